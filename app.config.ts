@@ -1,0 +1,39 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every build setting can be overridden from the environment at build time, so the
+// same source serves the demo, a staging service and production.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const config: ExpoConfig = {
+  name: 'Yacht Service',
+  slug: 'yacht-service',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/logo.png',
+  userInterfaceStyle: 'light',
+  scheme: 'yachtservice',
+  ios: { supportsTablet: true, bundleIdentifier: 'com.yachtservice.app', usesAppleSignIn: true },
+  android: { package: 'com.yachtservice.app' },
+  web: { favicon: './assets/logo.png', bundler: 'metro' },
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-video',
+    ['expo-camera', { cameraPermission: 'The camera reads the QR code of a yacht.' }],
+    ['expo-image-picker', { photosPermission: 'Photos are attached to claims and records.' }],
+    'expo-apple-authentication',
+  ],
+  extra: {
+    apiHost: env('YS_API_HOST', 'http://127.0.0.1:4010'),
+    externalContentHost: env('YS_EXTERNAL_CONTENT_HOST', 'http://127.0.0.1:4010/external'),
+    pushProjectId: env('YS_PUSH_PROJECT_ID', '00000000-0000-0000-0000-000000000000'),
+    socialUsername: env('YS_SOCIAL_USERNAME', 'dorvik'),
+    socialPassword: env('YS_SOCIAL_PASSWORD', ''),
+    googleAndroidClientId: env('YS_GOOGLE_ANDROID_CLIENT_ID', ''),
+    googleIosClientId: env('YS_GOOGLE_IOS_CLIENT_ID', ''),
+    storeUrl: env('YS_STORE_URL', 'https://apps.apple.com/app/yacht-service'),
+    eas: { projectId: env('YS_PUSH_PROJECT_ID', '00000000-0000-0000-0000-000000000000') },
+  },
+};
+
+export default config;

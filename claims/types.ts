@@ -1,0 +1,105 @@
+// Claim records as the REST service sends them (the service calls claims "Tickets"), and the
+// route parameters of the claims stack. Member names are the service's own.
+
+export type TicketPriority = 1 | 2 | 3 | 4;
+
+export type TicketAssignmentFilter = 'all' | 'assigned' | 'created';
+
+export type TicketStatusFilter =
+  | 'open'
+  | 'notAssigned'
+  | 'transfer'
+  | 'spareparts'
+  | 'external'
+  | 'chronic'
+  | 'closed';
+
+export type TicketPriorityFilter = 'urgent' | 'high' | 'medium' | 'low';
+
+/** The filter set the claims screen hands to the claim list; each member may be none. */
+export type TicketFilterSet = {
+  assignment?: TicketAssignmentFilter | string | null;
+  status?: TicketStatusFilter | string | null;
+  priority?: TicketPriorityFilter | string | null;
+};
+
+/** A work step of a claim; the claim screens only ask whether the list is there and empty. */
+export type WorkProcess = { id?: number; [member: string]: unknown };
+
+export type TicketYacht = {
+  id?: number;
+  name?: string;
+  hin?: string;
+  imageUrl?: string;
+  yachtBrandId?: number;
+  yachtModelId?: number;
+};
+
+export type TicketFaultType = {
+  id?: number;
+  name?: string;
+  fault?: { id?: number; name?: string } | null;
+};
+
+export type TicketUserRef = {
+  id?: number | string;
+  name?: string;
+  surname?: string;
+  photoUrl?: string;
+};
+
+export type Ticket = {
+  id: number;
+  ticketCode?: string | null;
+  createdDate?: string | null;
+  closeTime?: string | null;
+  // Records carry a number; some stored claims carry a digit text, which the list filter
+  // deliberately does not match (the detail badge reads both).
+  priority?: number | string | null;
+  district?: string | null;
+  description?: string | null;
+  photoUrl?: string | null;
+  yachtId?: number | null;
+  yacht?: TicketYacht | null;
+  faultType?: TicketFaultType | null;
+  companyId?: number | null;
+  assignedToUserId?: number | null;
+  assignedToUser?: TicketUserRef | null;
+  teamId?: number | null;
+  subContractorId?: number | null;
+  createdByUser?: TicketUserRef | null;
+  technicOk?: boolean | null;
+  operatorOk?: boolean | null;
+  qualityOk?: boolean | null;
+  qualityRejectTechnicDescription?: string | null;
+  qualityRejectOperatorDescription?: string | null;
+  isOutSource?: unknown;
+  isPendingMaterial?: unknown;
+  isChronic?: unknown;
+  transfer?: unknown;
+  brandId?: number | null;
+  processes?: WorkProcess[] | null;
+};
+
+/** The data member of a claim push notification. */
+export type TicketPushData = { ticket?: unknown; [member: string]: unknown };
+
+export type UserAccount = {
+  id: number;
+  name?: string;
+  surname?: string;
+  photoUrl?: string;
+};
+
+export type SubContractor = { id: number; name?: string };
+
+export type Team = { id: number; name?: string };
+
+export type TicketStackParamList = {
+  TicketsScreen: { status?: string; showAddTicketModal?: boolean; [other: string]: unknown } | undefined;
+  TicketDetailScreen: { ticketId?: number | string | null };
+  AddFromList: undefined;
+  AddByQr: undefined;
+  AddTicket: { yachtId: number };
+  TicketUpdate: { ticketId: number };
+};

@@ -1,0 +1,81 @@
+import { log } from '@/core/log';
+
+import { type PickedPhoto, type PriorityCode, type UploadDeps, uploadTicketPhoto } from '../create/ticketForm';
+import type { Ticket } from '../types';
+
+export type UpdateFields = {
+  faultTypeId: number | null | undefined;
+  description: string | null | undefined;
+  district: string | null | undefined;
+  companyId: number | null | undefined;
+};
+
+/** The first failing check: a fixed text, or for the company a text key (`key` set). */
+export function validateUpdateForm(fields: UpdateFields): { text: string; key?: boolean } | null {
+  if (fields.faultTypeId === null || fields.faultTypeId === undefined) return { text: 'Please select a fault type' };
+  if ((fields.description ?? '').trim() === '') return { text: 'Please enter a description' };
+  if (!fields.district) return { text: 'Please select a region' };
+  if (fields.companyId === null || fields.companyId === undefined) {
+    return { text: 'common.claim.select_company_required', key: true };
+  }
+  return null;
+}
+
+export type TicketUpdateRequest = {
+  id: number;
+  description: string;
+  yachtId: number | undefined;
+  companyId: number;
+  priority: string;
+  faultTypeId: number;
+  district: string;
+};
+
+export function buildUpdateRequest(
+  ticket: Pick<Ticket, 'id' | 'yacht'>,
+  fields: { description: string; companyId: number; priority: PriorityCode; faultTypeId: number; district: string },
+): TicketUpdateRequest {
+  return {
+    id: ticket.id,
+    description: fields.description.trim(),
+    yachtId: ticket.yacht?.id,
+    companyId: fields.companyId,
+    priority: String(fields.priority),
+    faultTypeId: fields.faultTypeId,
+    district: fields.district,
+  };
+}
+
+export type UpdateDeps = UploadDeps & {
+  PutApi: (path: string, body: unknown) => Promise<boolean>;
+};
+
+/**
+ * - `updated`: stored, with the new photo when one was picked;
+ * - `photoFailed`: the changes are stored but the new photo is not;
+ * - `failed`: the service did not take the update (only a 204 counts as done).
+ */
+export type UpdateOutcome = 'updated' | 'photoFailed' | 'failed';
+
+export async function updateTicket(
+  deps: UpdateDeps,
+  body: TicketUpdateRequest,
+  photo: PickedPhoto,
+  ticketId: number | string,
+): Promise<UpdateOutcome> {
+  try {
+    const done = await deps.PutApi('tickets/update', body);
+    if (!done) return 'failed';
+  } catch (error) {
+    log.debug('Error updating ticket:', error);
+    return 'failed';
+  }
+  if (!photo?.uri) return 'updated';
+  try {
+    await uploadTicketPhoto(deps, photo.uri, ticketId);
+    return 'updated';
+  } catch (error) {
+    log.debug('Error uploading ticket photo:', error);
+    return 'photoFailed';
+  }
+}

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { GetApi } from '@/core/api';
+import { log } from '@/core/log';
+
+import { asList, endpointForAssignment, filterTickets } from './ticketFilters';
+import type { Ticket, TicketFilterSet } from './types';
+
+const FALLBACK_ERROR = 'An error occurred while fetching tickets';
+
+/**
+ * Loads the claims of one scope and keeps those matching status and priority. Loads may
+ * overlap (a quick filter change, the focus reload); only the answer of the latest load is
+ * applied, so the list always belongs to the filters that are lit.
+ */
+export function useTickets(filters?: TicketFilterSet | null) {
+  const assignment = filters?.assignment ?? null;
+  const status = filters?.status ?? null;
+  const priority = filters?.priority ?? null;
+
+  const [tickets, setTickets] = useState<Ticket[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const latestLoad = useRef(0);
+
+  const load = useCallback(async () => {
+    const loadId = ++latestLoad.current;
+    const isLatest = () => loadId === latestLoad.current;
+    setLoading(true);
+    try {
+      const answer = await GetApi(endpointForAssignment(assignment));
+      if (!isLatest()) return;
+      setTickets(filterTickets(asList<Ticket>(answer), { status, priority }));
+      setError(null);
+    } catch (failure) {
+      if (!isLatest()) return;
+      log.error('Error fetching tickets:', failure);
+      const message = failure instanceof Error ? failure.message : '';
+      setError(message || FALLBACK_ERROR);
+      setTickets([]);
+    } finally {
+      if (isLatest()) setLoading(false);
+    }
+  }, [assignment, status, priority]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  // Answers that arrive after the screen has gone are dropped.
+  useEffect(
+    () => () => {
+      latestLoad.current += 1;
+    },
+    [],
+  );
+
+  const refreshTickets = useCallback(() => {
+    void load();
+  }, [load]);
+
+  return { tickets, loading, error, refreshTickets };
+}

@@ -1,0 +1,32 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+export type DeviceInfo = {
+  /** "ios", "android" or "web". */
+  os: string;
+  /** False on emulators and simulators, which get no push token. */
+  isPhysicalDevice: boolean;
+  modelName: string | null;
+  /** The version that the app configuration declares, shown on the login and settings screens. */
+  appVersion: string;
+};
+
+let override: Partial<DeviceInfo> | null = null;
+
+export function getDeviceInfo(): DeviceInfo {
+  return {
+    os: Platform.OS,
+    isPhysicalDevice: Device.isDevice,
+    modelName: Device.modelName ?? null,
+    appVersion: Constants.expoConfig?.version ?? '',
+    ...override,
+  };
+}
+
+export const getAppVersion = (): string => getDeviceInfo().appVersion;
+
+/** Test hook: replace some of the reported values (null restores the real ones). */
+export function setDeviceInfoForTests(values: Partial<DeviceInfo> | null): void {
+  override = values;
+}

@@ -1,0 +1,26 @@
+export type DialogButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+export type DialogRequest = { title: string; message?: string; buttons: DialogButton[] };
+
+type Listener = (request: DialogRequest) => void;
+
+// Tests (and the web host) can listen to every dialog the app opens.
+const listeners = new Set<Listener>();
+
+export function onDialog(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function notifyDialog(request: DialogRequest): void {
+  listeners.forEach((listener) => listener(request));
+}
+
+export const withDefaultButton = (buttons?: DialogButton[]): DialogButton[] =>
+  buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];

@@ -1,0 +1,16 @@
+import { Alert } from 'react-native';
+
+import { type DialogButton, notifyDialog, withDefaultButton } from './dialogs.shared';
+
+export { onDialog, type DialogButton, type DialogRequest } from './dialogs.shared';
+
+/** The alert and the two- or three-button confirmation of every screen. */
+export function showAlert(title: string, message?: string, buttons?: DialogButton[]): void {
+  notifyDialog({ title, message, buttons: withDefaultButton(buttons) });
+  Alert.alert(title, message, buttons);
+}
+
+/** Phones draw their dialogs natively; nothing to mount. */
+export function DialogHost(): null {
+  return null;
+}

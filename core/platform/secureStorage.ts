@@ -1,0 +1,8 @@
+import * as SecureStore from 'expo-secure-store';
+
+// Phones keep secrets in the platform's secure store (Keychain / Keystore).
+export const secureStorage = {
+  getItem: (key: string) => SecureStore.getItemAsync(key),
+  setItem: (key: string, value: string) => SecureStore.setItemAsync(key, value),
+  removeItem: (key: string) => SecureStore.deleteItemAsync(key),
+};

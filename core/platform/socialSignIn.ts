@@ -1,0 +1,46 @@
+import * as AppleAuthentication from 'expo-apple-authentication';
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+
+export type GoogleClientIds = { androidClientId: string; iosClientId: string };
+export type GoogleAccount = { email: string | null };
+export type AppleCredential = { identityToken: string | null };
+
+/**
+ * Sign-in through a Google or an Apple account. The Android Google client is matched by the
+ * app's package and signing key, so only the iOS client id is handed to the library; the
+ * Android id stays part of the configuration that the Google console keys on.
+ */
+export const socialSignIn = {
+  configureGoogle({ iosClientId }: GoogleClientIds): void {
+    GoogleSignin.configure(iosClientId ? { iosClientId } : {});
+  },
+
+  /** Fails when the device lacks Google services. */
+  async ensureGoogleServices(): Promise<void> {
+    await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+  },
+
+  /** The signed-in account's e-mail, or null when the user cancelled or the account has none. */
+  async signInWithGoogle(): Promise<GoogleAccount> {
+    const result = await GoogleSignin.signIn();
+    if (result.type !== 'success') return { email: null };
+    return { email: result.data?.user?.email ?? null };
+  },
+
+  isAppleAvailable(): Promise<boolean> {
+    return AppleAuthentication.isAvailableAsync().catch(() => false);
+  },
+
+  async signInWithApple(): Promise<AppleCredential> {
+    const credential = await AppleAuthentication.signInAsync({
+      requestedScopes: [
+        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+        AppleAuthentication.AppleAuthenticationScope.EMAIL,
+      ],
+    });
+    return { identityToken: credential.identityToken ?? null };
+  },
+};
+
+/** The code with which a cancelled Apple sign-in fails. */
+export const APPLE_CANCELLED = 'ERR_REQUEST_CANCELED';

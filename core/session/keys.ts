@@ -1,0 +1,2 @@
+export const USER_DATA_KEY = 'userData';
+export const TOKEN_KEY = 'token';

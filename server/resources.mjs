@@ -1,0 +1,192 @@
+// The stand-in service's resources as data. A row names the collection of the demo data that
+// holds the records, the spellings the app uses for it, and how its records relate to others;
+// the generic handlers in app.mjs do the rest. A new resource is a new row.
+//
+// Row members:
+//   name        the resource as it appears in paths (matched without letter case)
+//   aliases     other spellings of the resource in paths
+//   collection  the key of the demo data's list of records
+//   codePrefix  prefix of the `code` the service gives a new record
+//   hidden      members never sent to the app
+//   required    members a create must carry (non-empty)
+//   refs        member -> collection it points to; a create or update naming a missing record is refused
+//   joins       member added by GetWithDetails -> the ref member whose record it holds
+//   children    member added by GetWithDetails -> [collection, member pointing back]
+//   byParent    list action (lower case) -> member compared with the path's id
+//   filters     list action (lower case) -> member values a record must have
+//   booleans    members stored as booleans although forms send "true"/"false" texts
+//   renames     member spelt by a request -> member of the record
+//   pictures    which member a picture upload sets (see app.mjs)
+
+export const RESOURCES = [
+  {
+    name: 'users',
+    collection: 'users',
+    codePrefix: 'USR',
+    hidden: ['password', 'notificationToken'],
+    refs: { groupId: 'groups', companyId: 'companies' },
+    joins: { group: 'groupId', company: 'companyId' },
+    filters: { gettechnicusers: { isTechnic: true } },
+  },
+  {
+    name: 'groups',
+    collection: 'groups',
+    codePrefix: 'GRP',
+    required: ['name'],
+  },
+  {
+    name: 'companies',
+    collection: 'companies',
+    codePrefix: 'CMP',
+    required: ['name'],
+    children: { locations: ['locations', 'companyId'] },
+  },
+  {
+    name: 'locations',
+    collection: 'locations',
+    codePrefix: 'LOC',
+    required: ['name'],
+    refs: { companyId: 'companies' },
+    joins: { company: 'companyId' },
+    byParent: { getbycompanyid: 'companyId' },
+  },
+  { name: 'regions', collection: 'regions', codePrefix: 'RGN', required: ['name'] },
+  {
+    name: 'yachts',
+    collection: 'yachts',
+    codePrefix: 'YT',
+    required: ['name'],
+    refs: { yachtBrandId: 'yachtBrands', yachtModelId: 'yachtModels', userId: 'users', groupId: 'groups' },
+    joins: { yachtBrand: 'yachtBrandId', yachtModel: 'yachtModelId' },
+    booleans: ['isBrandNew', 'isInSale'],
+  },
+  { name: 'yachtBrands', collection: 'yachtBrands', codePrefix: 'BR', required: ['name'] },
+  {
+    name: 'yachtModels',
+    collection: 'yachtModels',
+    codePrefix: 'MD',
+    required: ['name'],
+    refs: { yachtBrandId: 'yachtBrands' },
+    joins: { yachtBrand: 'yachtBrandId' },
+    byParent: { getbyyachtbrandid: 'yachtBrandId' },
+  },
+  {
+    name: 'faults',
+    collection: 'faults',
+    codePrefix: 'FLT',
+    required: ['name'],
+    children: { faultTypes: ['faultTypes', 'faultId'] },
+  },
+  {
+    name: 'faultTypes',
+    collection: 'faultTypes',
+    codePrefix: 'FT',
+    required: ['name'],
+    refs: { faultId: 'faults' },
+    joins: { fault: 'faultId' },
+    byParent: { getbyfaultid: 'faultId' },
+  },
+  {
+    name: 'subContractors',
+    collection: 'subContractors',
+    codePrefix: 'SC',
+    required: ['name'],
+    children: { teams: ['teams', 'subContractorId'] },
+  },
+  {
+    name: 'teams',
+    collection: 'teams',
+    codePrefix: 'TM',
+    required: ['name'],
+    refs: { subContractorId: 'subContractors' },
+    renames: { subcontractorId: 'subContractorId' },
+    joins: { subContractor: 'subContractorId' },
+    byParent: { getteamsbysubcontractorid: 'subContractorId' },
+  },
+  { name: 'accessoryCategories', collection: 'accessoryCategories', codePrefix: 'AC', required: ['name'] },
+  {
+    name: 'accessorySubCategories',
+    collection: 'accessorySubCategories',
+    codePrefix: 'ASC',
+    required: ['name'],
+    refs: { accessoryCategoryId: 'accessoryCategories' },
+    joins: { accessoryCategory: 'accessoryCategoryId' },
+    byParent: { getbycategoryid: 'accessoryCategoryId' },
+  },
+  {
+    name: 'accessories',
+    collection: 'accessories',
+    codePrefix: 'ACC',
+    required: ['name'],
+    refs: { accessorySubCategoryId: 'accessorySubCategories', yachtBrandId: 'yachtBrands' },
+    joins: { accessorySubCategory: 'accessorySubCategoryId', yachtBrand: 'yachtBrandId' },
+  },
+  { name: 'sparePartCategories', collection: 'sparePartCategories', codePrefix: 'SPC', required: ['name'] },
+  {
+    name: 'spareParts',
+    collection: 'spareParts',
+    codePrefix: 'SP',
+    required: ['name'],
+    refs: { sparePartCategoryId: 'sparePartCategories', yachtBrandId: 'yachtBrands' },
+    joins: { sparePartCategory: 'sparePartCategoryId', yachtBrand: 'yachtBrandId' },
+  },
+  {
+    name: 'processes',
+    collection: 'processes',
+    codePrefix: 'PRC',
+    refs: { ticketId: 'tickets' },
+    byParent: { getallwithdetailsbyticketid: 'ticketId' },
+  },
+  {
+    name: 'entityDocuments',
+    collection: 'entityDocuments',
+    hidden: [],
+  },
+  {
+    name: 'tickets',
+    collection: 'tickets',
+    required: ['description', 'yachtId', 'faultTypeId'],
+    refs: {
+      yachtId: 'yachts',
+      faultTypeId: 'faultTypes',
+      companyId: 'companies',
+      assignedToUserId: 'users',
+      createdByUserId: 'users',
+      subContractorId: 'subContractors',
+      teamId: 'teams',
+    },
+    renames: { subcontractorId: 'subContractorId' },
+    joins: {
+      yacht: 'yachtId',
+      faultType: 'faultTypeId',
+      company: 'companyId',
+      assignedToUser: 'assignedToUserId',
+      createdByUser: 'createdByUserId',
+      subContractor: 'subContractorId',
+      team: 'teamId',
+    },
+    children: { processes: ['processes', 'ticketId'] },
+  },
+];
+
+/** Which record a `mediaFiles` upload belongs to, by its owner field, and the member it sets. */
+export const MEDIA_OWNERS = {
+  ticketId: { collection: 'tickets', member: 'photoUrl' },
+  processId: { collection: 'processes', member: 'photoUrl' },
+  companyId: { collection: 'companies', member: 'externalLogoUrl' },
+  userId: { collection: 'users', member: 'photoUrl' },
+};
+
+/** The record kinds of `FileUploads/SingleFileUpload`; each stores its picture in `imageUrl`. */
+export const ENTITY_TYPES = {
+  YachtBrand: 'yachtBrands',
+  YachtModel: 'yachtModels',
+  Yacht: 'yachts',
+  Fault: 'faults',
+  Accessory: 'accessories',
+  SubContractor: 'subContractors',
+  Region: 'regions',
+};
+
+/** Kinds of records that may own documents, by the `EntityName` of the upload. */
+export const DOCUMENT_OWNERS = { Yacht: 'yachts' };
