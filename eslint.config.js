@@ -4,6 +4,13 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
+    rules: {
+      // Screens load their data when they mount or gain focus and raise a busy flag first; that
+      // is the intended pattern here, not a cascading render.
+      'react-hooks/set-state-in-effect': 'off',
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'server/uploads/*', 'e2e/artifacts/*'],
   },
   {

@@ -13,10 +13,11 @@ export class HttpError extends Error {
 export const isHttpError = (error: unknown): error is HttpError => error instanceof HttpError;
 
 /**
- * Turns any failure into a text for the user: the screen's own message key when it gives one,
- * otherwise a general text. Keeps raw server or network messages off the screen.
+ * Turns a failure into a text for the user: the screen's own message key for a refused request,
+ * the network text when the request never reached the service. Raw server or network messages
+ * never reach the screen.
  */
 export function errorMessage(t: TFunction, error: unknown, fallbackKey = 'error.general'): string {
-  if (isHttpError(error) && error.status === 401) return t('error.unauthorized', { defaultValue: t(fallbackKey) });
+  if (!isHttpError(error) && error instanceof TypeError) return t('error.network');
   return t(fallbackKey);
 }

@@ -1,0 +1,32 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { priorityMeta } from './ticketMeta';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export function PriorityBadge({ priority }: { priority?: number | null }) {
+  const { t } = useTranslation();
+  const meta = priorityMeta(priority);
+  return (
+    <View testID="priority-badge" style={[styles.badge, { backgroundColor: `${meta.color}15` }]}>
+      <MaterialCommunityIcons name={meta.icon as IconName} size={22} color={meta.color} />
+      <Text style={[styles.label, { color: meta.color }]}>{t(meta.labelKey)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+  },
+  label: { fontSize: 13, fontWeight: '600' },
+});

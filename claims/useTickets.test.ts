@@ -1,0 +1,99 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { GetApi } from '@/core/api';
+
+import type { Ticket, TicketFilterSet } from './types';
+import { useTickets } from './useTickets';
+
+jest.mock('@/core/api', () => ({ GetApi: jest.fn() }));
+const getApi = GetApi as jest.MockedFunction<typeof GetApi>;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const open: Ticket = { id: 1, priority: 1 };
+const closed: Ticket = { id: 2, priority: 4, closeTime: '2024-01-02T10:00:00' };
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('useTickets', () => {
+  it.each<[TicketFilterSet | undefined, string, number[]]>([
+    [undefined, 'Tickets/GetAllWithDetails', [1, 2]],
+    [{ assignment: 'assigned', status: 'open' }, 'Tickets/GetMyJobs', [1]],
+    [{ assignment: 'created', status: 'closed', priority: 'low' }, 'Tickets/GetMyTickets', [2]],
+  ])('filters %j load from %s', async (filters, endpoint, expected) => {
+    getApi.mockResolvedValue([open, closed]);
+    const { result } = renderHook(() => useTickets(filters));
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(getApi).toHaveBeenCalledWith(endpoint);
+    expect(result.current.tickets.map((t) => t.id)).toEqual(expected);
+    expect(result.current.error).toBeNull();
+  });
+
+  it.each([[true], [undefined], [{ items: [] }]])('a list answer %p that is no list shows as empty', async (answer) => {
+    getApi.mockResolvedValue(answer);
+    const { result } = renderHook(() => useTickets({ assignment: 'all' }));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.tickets).toEqual([]);
+    expect(result.current.error).toBeNull();
+  });
+
+  it('a failure empties the list and keeps the message; the next success clears it', async () => {
+    getApi.mockResolvedValueOnce([open]);
+    const { result } = renderHook(() => useTickets({}));
+    await waitFor(() => expect(result.current.tickets).toHaveLength(1));
+
+    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    act(() => result.current.refreshTickets());
+    await waitFor(() => expect(result.current.error).toBe('HTTP error! Status: 500'));
+    expect(result.current.tickets).toEqual([]);
+    expect(console.error).toHaveBeenCalledWith('Error fetching tickets:', expect.anything());
+
+    getApi.mockRejectedValueOnce({});
+    act(() => result.current.refreshTickets());
+    await waitFor(() => expect(result.current.error).toBe('An error occurred while fetching tickets'));
+
+    getApi.mockResolvedValueOnce([closed]);
+    act(() => result.current.refreshTickets());
+    await waitFor(() => expect(result.current.error).toBeNull());
+    expect(result.current.tickets.map((t) => t.id)).toEqual([2]);
+  });
+
+  it('drops an earlier answer that arrives after a later one', async () => {
+    const first = deferred<Ticket[]>();
+    const second = deferred<Ticket[]>();
+    getApi.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { result, rerender } = renderHook((filters: TicketFilterSet) => useTickets(filters), {
+      initialProps: { status: 'open' },
+    });
+    rerender({ status: 'closed' });
+
+    await act(async () => second.resolve([open, closed]));
+    expect(result.current.tickets.map((t) => t.id)).toEqual([2]);
+    expect(result.current.loading).toBe(false);
+
+    await act(async () => first.resolve([open, closed]));
+    expect(result.current.tickets.map((t) => t.id)).toEqual([2]);
+
+    // A late failure of the dropped load does not replace the list either.
+    const third = deferred<Ticket[]>();
+    const fourth = deferred<Ticket[]>();
+    getApi.mockReturnValueOnce(third.promise).mockReturnValueOnce(fourth.promise);
+    act(() => result.current.refreshTickets());
+    rerender({ status: 'open' });
+    await act(async () => fourth.resolve([open, closed]));
+    await act(async () => third.reject(new Error('late')));
+    expect(result.current.tickets.map((t) => t.id)).toEqual([1]);
+    expect(result.current.error).toBeNull();
+  });
+});

@@ -1,0 +1,87 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+import i18n, { type LanguageDetectorAsyncModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { log } from '@/core/log';
+
+import { englishTexts } from './en';
+import { turkishTexts } from './tr';
+
+/** Storage key of the chosen language; holds the bare code ("en" or "tr"), never JSON. */
+export const LANGUAGE_STORAGE_KEY = 'user-language';
+
+/** The languages that have a table, in the order they are offered. */
+export const SUPPORTED_LANGUAGES = ['en', 'tr'] as const;
+
+export const FALLBACK_LANGUAGE = 'en';
+
+export const NAMESPACE = 'common';
+
+/**
+ * Picks the language to start with: the stored choice wins; only while nothing is stored does
+ * the device locale count, and then only when it is a language we have a table for.
+ */
+export async function detectLanguage(): Promise<string> {
+  try {
+    const stored = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
+    if (stored) return stored;
+
+    const tag = getLocales()[0]?.languageTag;
+    if (!tag) throw new Error('The device reports no locale');
+    const base = tag.split('-')[0];
+    return (SUPPORTED_LANGUAGES as readonly string[]).includes(base) ? base : FALLBACK_LANGUAGE;
+  } catch (error) {
+    log.error('Error reading language:', error);
+    return FALLBACK_LANGUAGE;
+  }
+}
+
+export async function storeLanguage(code: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code);
+  } catch (error) {
+    log.error('Error saving language:', error);
+  }
+}
+
+export const languageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  callbackApi: true,
+  detect(callback) {
+    void detectLanguage().then(callback);
+  },
+  init() {},
+  // i18next calls this with every language it settles on, so the first start stores its result.
+  cacheUserLanguage(code) {
+    void storeLanguage(code);
+  },
+};
+
+// Debug output is for development builds only; jest sets __DEV__ too but its output stays quiet.
+const debug = (typeof __DEV__ !== 'undefined' ? __DEV__ : false) && process.env.NODE_ENV !== 'test';
+
+void i18n
+  .use(languageDetector)
+  .use(initReactI18next)
+  .init({
+    resources: {
+      en: { [NAMESPACE]: englishTexts },
+      tr: { [NAMESPACE]: turkishTexts },
+    },
+    fallbackLng: FALLBACK_LANGUAGE,
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
+    interpolation: {
+      // React Native renders plain text, so values need no HTML escaping.
+      escapeValue: false,
+      // A placeholder without a value inserts nothing rather than leaking "{{name}}" to the screen.
+      missingInterpolationHandler: () => '',
+    },
+    react: { useSuspense: false },
+    debug,
+  });
+
+export { i18n };
+export default i18n;
