@@ -95,11 +95,5 @@ export type SubContractor = { id: number; name?: string };
 
 export type Team = { id: number; name?: string };
 
-export type TicketStackParamList = {
-  TicketsScreen: { status?: string; showAddTicketModal?: boolean; [other: string]: unknown } | undefined;
-  TicketDetailScreen: { ticketId?: number | string | null };
-  AddFromList: undefined;
-  AddByQr: undefined;
-  AddTicket: { yachtId: number };
-  TicketUpdate: { ticketId: number };
-};
+// The claims stack's routes and parameters live with the other stacks' lists.
+export type { TicketStackParamList } from '@/navigation/types';

@@ -62,6 +62,7 @@ export const languageDetector: LanguageDetectorAsyncModule = {
 // Debug output is for development builds only; jest sets __DEV__ too but its output stays quiet.
 const debug = (typeof __DEV__ !== 'undefined' ? __DEV__ : false) && process.env.NODE_ENV !== 'test';
 
+// eslint-disable-next-line import/no-named-as-default-member -- the default export is the shared instance
 void i18n
   .use(languageDetector)
   .use(initReactI18next)
@@ -76,9 +77,10 @@ void i18n
     interpolation: {
       // React Native renders plain text, so values need no HTML escaping.
       escapeValue: false,
-      // A placeholder without a value inserts nothing rather than leaking "{{name}}" to the screen.
-      missingInterpolationHandler: () => '',
     },
+    // A placeholder without a value inserts nothing rather than leaking "{{name}}" to the screen.
+    // (i18next reads this handler from the top level of the options, not from `interpolation`.)
+    missingInterpolationHandler: () => '',
     react: { useSuspense: false },
     debug,
   });

@@ -22,7 +22,7 @@ export type TicketStackParamList = {
   TicketDetailScreen: { ticketId: unknown };
   AddFromList: undefined;
   AddByQr: undefined;
-  AddTicket: { yachtId: number };
+  AddTicket: { yachtId: number | string };
   TicketUpdate: { ticketId: unknown };
 };
 

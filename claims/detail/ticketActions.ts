@@ -152,8 +152,8 @@ export function buildTicketActions(
 }
 
 /** Groups in the reverse of their first appearance: the first group ends up nearest the trigger. */
-export function groupActionsForMenu(actions: TicketActionSpec[]): { group: TicketActionGroup; actions: TicketActionSpec[] }[] {
-  const groups: { group: TicketActionGroup; actions: TicketActionSpec[] }[] = [];
+export function groupActionsForMenu<A extends { group: TicketActionGroup }>(actions: A[]): { group: TicketActionGroup; actions: A[] }[] {
+  const groups: { group: TicketActionGroup; actions: A[] }[] = [];
   for (const action of actions) {
     let entry = groups.find((g) => g.group === action.group);
     if (!entry) {

@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { isAuthenticated } from '@/core/api';
+import { checkToken, getUserObject, loginApiData, storeUserData } from '@/core/session';
+import { readyTexts } from '@/navigation/testProviders';
+
+import Index, { checkAuthentication } from './Index';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
+jest.mock('@/core/api', () => ({ isAuthenticated: jest.fn(), EXTERNAL_CONTENT_BASE_URL: 'http://content/' }));
+jest.mock('@/core/session', () => ({
+  USER_DATA_KEY: 'userData',
+  checkToken: jest.fn(),
+  getUserObject: jest.fn(),
+  loginApiData: jest.fn(),
+  loginApiDataWithEmail: jest.fn(),
+  storeUserData: jest.fn(async () => {}),
+}));
+jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn(), DialogHost: () => null }));
+
+const mockCheckToken = checkToken as jest.MockedFunction<typeof checkToken>;
+const mockProbe = isAuthenticated as jest.MockedFunction<typeof isAuthenticated>;
+const mockLogin = loginApiData as jest.MockedFunction<typeof loginApiData>;
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const renderGate = (token = '') =>
+  render(
+    <SafeAreaProvider>
+      <PaperProvider>
+        <Index notificationToken={token} />
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+
+beforeAll(() => readyTexts('en'));
+beforeEach(() => {
+  (getUserObject as jest.Mock).mockResolvedValue({ id: '1', name: 'Ada Lovelace', token: 't' });
+});
+
+describe('checkAuthentication', () => {
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+    [false, false, false],
+  ])('stored token valid %p, service accepts %p -> signed in %p', async (tokenValid, accepted, expected) => {
+    mockCheckToken.mockResolvedValue(tokenValid);
+    mockProbe.mockResolvedValue(accepted);
+    await expect(checkAuthentication()).resolves.toBe(expected);
+    // The probe goes out even when the stored session already settled the answer.
+    expect(mockProbe).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the gate', () => {
+  it('shows the onboarding while the check runs and the shell when it ends true', async () => {
+    const check = deferred<boolean>();
+    mockCheckToken.mockReturnValue(check.promise);
+    mockProbe.mockResolvedValue(true);
+    renderGate();
+    expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
+    await act(async () => check.resolve(true));
+    expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+  });
+
+  it('stays on the sign-in flow when the check ends false', async () => {
+    mockCheckToken.mockResolvedValue(true);
+    mockProbe.mockResolvedValue(false);
+    renderGate();
+    await act(async () => {});
+    expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+
+  it('keeps a user who signed in while the check ran signed in when the check then ends false', async () => {
+    const check = deferred<boolean>();
+    mockCheckToken.mockReturnValue(check.promise);
+    mockProbe.mockResolvedValue(false);
+    mockLogin.mockResolvedValue(false);
+    jest.useFakeTimers();
+    try {
+      renderGate('push-7');
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+      });
+      fireEvent.press(screen.getByTestId('onboarding-start'));
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      fireEvent.press(screen.getByTestId('role-card-distributor'));
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      fireEvent.changeText(screen.getByTestId('login-username'), 'admin');
+      fireEvent.changeText(screen.getByTestId('login-password'), 'admin123');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('login-submit'));
+      });
+      expect(mockLogin).toHaveBeenCalledWith('admin', 'admin123', 'push-7');
+      expect(screen.getByTestId('tab-bar')).toBeTruthy();
+
+      await act(async () => check.resolve(false));
+      expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sign-out from the settings dialog ends the session and starts the sign-in flow anew', async () => {
+    mockCheckToken.mockResolvedValue(true);
+    mockProbe.mockResolvedValue(true);
+    jest.useFakeTimers();
+    try {
+      renderGate();
+      await act(async () => {});
+      fireEvent.press(await screen.findByTestId('dashboard-profile'));
+      fireEvent.press(screen.getByTestId('settings-logout'));
+      expect(storeUserData).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      expect(storeUserData).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('tab-bar')).toBeNull();
+      expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { I18nextProvider } from 'react-i18next';
+
+import { isAuthenticated } from '@/core/api';
+import { checkToken } from '@/core/session';
+import { i18n } from '@/i18n';
+import { LanguageProvider } from '@/i18n/LanguageContext';
+import { AuthNavigator } from '@/navigation/AuthNavigator';
+import { GateContext } from '@/navigation/gateContext';
+import { Navigator } from '@/navigation/Navigator';
+
+/**
+ * Signed in only when the stored session holds an unexpired token and the service does not
+ * refuse it. The probe goes out in every case; an unreachable service counts as signed in.
+ */
+export async function checkAuthentication(): Promise<boolean> {
+  const tokenValid = await checkToken();
+  const accepted = await isAuthenticated();
+  return tokenValid && accepted;
+}
+
+type Props = { notificationToken: string };
+
+/** The sign-in gate: the tab shell for a signed-in user, the sign-in flow for everyone else. */
+export default function Index({ notificationToken }: Props) {
+  // null while the start-up check runs; the sign-in flow shows meanwhile.
+  const [isSignedIn, setSignedIn] = useState<boolean | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    checkAuthentication().then((result) => {
+      // A user who signed in while the check ran stays signed in, whatever the check found.
+      if (alive) setSignedIn((current) => (current === null ? result : current));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const handleLoginSuccess = useCallback(() => setSignedIn(true), []);
+  const updateExpired = useCallback((_ignored?: unknown) => setSignedIn(false), []);
+
+  const gate = useMemo(
+    () => ({ notificationToken, onLoginSuccess: handleLoginSuccess }),
+    [notificationToken, handleLoginSuccess],
+  );
+
+  return (
+    <LanguageProvider>
+      <I18nextProvider i18n={i18n}>
+        <NavigationContainer>
+          <StatusBar style="auto" />
+          {isSignedIn === true ? (
+            <Navigator updateExpired={updateExpired} />
+          ) : (
+            <GateContext.Provider value={gate}>
+              <AuthNavigator onLoginSuccess={handleLoginSuccess} notificationToken={notificationToken} />
+            </GateContext.Provider>
+          )}
+        </NavigationContainer>
+      </I18nextProvider>
+    </LanguageProvider>
+  );
+}

@@ -1,0 +1,208 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { HttpError } from '@/core/errors';
+import { type DialogRequest, onDialog } from '@/core/platform/dialogs';
+import '@/i18n';
+
+import { AddTicket } from './AddTicket';
+
+const mockGet = jest.fn();
+const mockPost = jest.fn();
+const mockPostImg = jest.fn();
+jest.mock('@/core/api', () => ({
+  GetApi: (path: string) => mockGet(path),
+  PostApi: (path: string, body: unknown) => mockPost(path, body),
+  PostImg: (path: string, form: unknown) => mockPostImg(path, form),
+  MediaFileForm: async (file: unknown, ownerField: string, ownerId: unknown) => ({ file, ownerField, ownerId }),
+  CONTENT_BASE_URL: 'http://content/',
+}));
+
+// The photo box itself is the kit's; here a press hands over a picked file.
+jest.mock('@/kit/ImageSelector', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    ImageSelector: ({ onSelectImage }: { onSelectImage: (p: { uri: string }) => void }) => (
+      <Pressable testID="pick-photo" onPress={() => onSelectImage({ uri: 'file:///picked.jpg' })}>
+        <Text>photo</Text>
+      </Pressable>
+    ),
+  };
+});
+
+const mockNav = { goBack: jest.fn(), popToTop: jest.fn(), canGoBack: () => true };
+let mockYachtId: number | string = 12;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNav,
+  useRoute: () => ({ params: { yachtId: mockYachtId } }),
+}));
+
+const YACHT = { id: 12, name: 'Sea Breeze', hin: 'TR-SB-1', port: 'Bodrum', yachtBrandId: 1, yachtModelId: 2, expiryDate: null };
+const DATA: Record<string, unknown> = {
+  'Yachts/12': YACHT,
+  'YachtBrands/1': { id: 1, name: 'Azimut' },
+  'YachtModels/2': { id: 2, name: 'Flybridge 53' },
+  'faults/': [
+    { id: 1, name: 'Engine' },
+    { id: 2, name: 'Electrics' },
+  ],
+  'faultTypes/GetByFaultId/1': [{ id: 11, name: 'Oil leak', faultId: 1 }],
+  'faultTypes/GetByFaultId/2': [{ id: 21, name: 'Battery', faultId: 2 }],
+  'Locations/': [
+    { id: 1, name: 'Bodrum Marina' },
+    { id: 2, name: 'Göcek' },
+  ],
+};
+
+let dialogs: DialogRequest[] = [];
+let stop: () => void;
+beforeEach(() => {
+  dialogs = [];
+  stop = onDialog((d) => dialogs.push(d));
+  mockYachtId = 12;
+  mockGet.mockReset().mockImplementation(async (path: string) => {
+    if (path in DATA) return DATA[path];
+    throw new HttpError(404);
+  });
+  mockPost.mockReset().mockResolvedValue({ id: 41 });
+  mockPostImg.mockReset().mockResolvedValue(true);
+});
+afterEach(() => stop());
+
+async function openForm() {
+  render(<AddTicket />);
+  await screen.findByTestId('add-ticket', {}, { timeout: 5000 });
+}
+
+function choose(selectId: string, optionId: number) {
+  fireEvent.press(screen.getByTestId(selectId));
+  fireEvent.press(screen.getByTestId(`${selectId}-option-${optionId}`));
+}
+
+async function fillForm({ photo = false } = {}) {
+  choose('fault-select', 1);
+  await screen.findByTestId('fault-type-select-option-11', {}, { timeout: 5000 }).catch(() => undefined);
+  choose('fault-type-select', 11);
+  fireEvent.press(screen.getByTestId('location-field'));
+  fireEvent.press(screen.getByTestId('location-option-2'));
+  fireEvent.changeText(screen.getByTestId('description-input'), '  Oil under the port engine ');
+  if (photo) fireEvent.press(screen.getByTestId('pick-photo'));
+}
+
+async function submit() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('submit-ticket'));
+  });
+}
+
+const alertTexts = () => dialogs.map((d) => `${d.title}: ${d.message}`);
+
+describe('AddTicket', () => {
+  it('shows the yacht with its brand and model names', async () => {
+    await openForm();
+    expect(await screen.findByText('Azimut')).toBeTruthy();
+    expect(screen.getByText('Flybridge 53')).toBeTruthy();
+    expect(screen.getByText('TR-SB-1')).toBeTruthy();
+  });
+
+  it('sends the claim as typed, then its photo under the new id, once however often Submit is pressed', async () => {
+    await openForm();
+    await fillForm({ photo: true });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('submit-ticket'));
+      fireEvent.press(screen.getByTestId('submit-ticket'));
+    });
+    expect(mockPost).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(mockPost.mock.calls[0][1])).toBe(
+      '{"description":"  Oil under the port engine ","yachtId":12,"priority":"3","faultTypeId":11,"district":"Göcek","companyId":1}',
+    );
+    expect(mockPostImg).toHaveBeenCalledWith('mediaFiles', {
+      file: { uri: 'file:///picked.jpg', type: 'image/jpg', name: 'ticket-image.jpg', fileName: 'ticket-image.jpg' },
+      ownerField: 'ticketId',
+      ownerId: 41,
+    });
+    expect(await screen.findByText('Claim created successfully')).toBeTruthy();
+    await submit();
+    expect(mockPost).toHaveBeenCalledTimes(1);
+  });
+
+  it('returns to the claims screen 1500 ms after a success', async () => {
+    jest.useFakeTimers();
+    try {
+      await openForm();
+      await fillForm();
+      await submit();
+      act(() => jest.advanceTimersByTime(1400));
+      expect(mockNav.popToTop).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(100));
+      expect(mockNav.popToTop).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['no sub-type', async () => choose('fault-select', 1), 'Please select a fault type'],
+    [
+      'blank description',
+      async () => {
+        await fillForm();
+        fireEvent.changeText(screen.getByTestId('description-input'), '   ');
+      },
+      'Please enter a description',
+    ],
+  ])('%s stops the submit with %p', async (_name, steps, message) => {
+    await openForm();
+    await steps();
+    await submit();
+    expect(alertTexts()).toEqual([`Error: ${message}`]);
+    expect(mockPost).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void, string, boolean]>([
+    [
+      'a stored claim whose photo upload failed',
+      () => mockPostImg.mockRejectedValue(new HttpError(500)),
+      'The claim was created, but its photo could not be uploaded.',
+      true,
+    ],
+    ['an answer without an id', () => mockPost.mockResolvedValue(true), 'The claim was sent, but its photo was not saved.', true],
+    ['a refused claim', () => mockPost.mockRejectedValue(new HttpError(400)), 'Failed to create ticket', false],
+  ])('%s says so', async (_name, arrange, message, stored) => {
+    arrange();
+    await openForm();
+    await fillForm({ photo: true });
+    await submit();
+    expect(alertTexts()).toEqual([`Error: ${message}`]);
+    await submit();
+    // A stored claim is never offered again; a refused one may be retried with everything kept.
+    expect(mockPost).toHaveBeenCalledTimes(stored ? 1 : 2);
+    if (stored) {
+      act(() => dialogs[0].buttons[0].onPress?.());
+      expect(mockNav.popToTop).toHaveBeenCalled();
+    } else {
+      expect(screen.getByTestId('description-input').props.value).toBe('  Oil under the port engine ');
+    }
+  });
+
+  it('drops the sub-type when another service type is chosen', async () => {
+    await openForm();
+    await fillForm();
+    choose('fault-select', 2);
+    await submit();
+    expect(alertTexts()).toEqual(['Error: Please select a fault type']);
+  });
+
+  it.each([
+    ['a yacht the service does not know', async () => ({ name: 'no id' }), 'Yacht not found'],
+    ['a failed yacht request', async () => Promise.reject(new HttpError(500)), 'Failed to fetch yacht details'],
+  ])('%s goes back to the pick', async (_name, answer, message) => {
+    mockYachtId = 99;
+    mockGet.mockImplementation(async (path: string) => (path === 'Yachts/99' ? answer() : DATA[path]));
+    render(<AddTicket />);
+    await act(async () => undefined);
+    expect(alertTexts()).toEqual([`Error: ${message}`]);
+    expect(mockNav.goBack).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,121 @@
+import { Feather } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { GetApi } from '@/core/api';
+import { log } from '@/core/log';
+import type { Yacht } from '@/fleet/yacht';
+import { CustomSearchBar } from '@/kit/CustomSearchBar';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { YachtDetailCard } from '@/kit/YachtDetailCard';
+import { COLORS } from '@/kit/palette';
+
+import type { TicketStackParamList } from '../types';
+import { shownYachts } from './yachtSearch';
+
+type Named = { id: number; name?: string; imageUrl?: string | null };
+
+const byId = <T extends { id: number }>(records: unknown): Map<number, T> =>
+  new Map((Array.isArray(records) ? (records as T[]) : []).map((r) => [r.id, r]));
+
+/** All yachts, searchable by name; a tap opens the claim form for that yacht. */
+export function InventoryListForTicket() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<TicketStackParamList>>();
+  const [yachts, setYachts] = useState<Yacht[]>([]);
+  const [brands, setBrands] = useState<Map<number, Named>>(new Map());
+  const [models, setModels] = useState<Map<number, Named>>(new Map());
+  const [searchText, setSearchText] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(async () => {
+    try {
+      const [yachtList, brandList, modelList] = await Promise.all([
+        GetApi('Yachts'),
+        GetApi('YachtBrands'),
+        GetApi('YachtModels'),
+      ]);
+      setBrands(byId<Named>(brandList));
+      setModels(byId<Named>(modelList));
+      setYachts(Array.isArray(yachtList) ? yachtList : []);
+      setLoading(false);
+    } catch (error) {
+      log.debug('Error fetching data:', error);
+    } finally {
+      setRefreshing(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const shown = useMemo(() => shownYachts(yachts, searchText), [yachts, searchText]);
+
+  if (loading) {
+    return (
+      <View style={styles.centered} testID="yacht-pick-busy">
+        <ActivityIndicator size="large" color={COLORS.PRIMARY} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title={t('common.claim.select_list')} />
+      <CustomSearchBar value={searchText} onSearch={setSearchText} testID="yacht-search" />
+      <FlatList
+        data={shown}
+        keyExtractor={(item) => String(item.id)}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              void load();
+            }}
+            colors={[COLORS.PRIMARY]}
+            tintColor={COLORS.PRIMARY}
+          />
+        }
+        renderItem={({ item }) => {
+          const brand = brands.get(item.yachtBrandId);
+          return (
+            <YachtDetailCard
+              yacht={item}
+              showImage={false}
+              showStatus={false}
+              brandName={brand?.name ?? 'Unknown Brand'}
+              brandImageUrl={brand?.imageUrl}
+              modelName={models.get(item.yachtModelId)?.name ?? 'Unknown Model'}
+              onPress={() => navigation.push('AddTicket', { yachtId: item.id })}
+              testID={`yacht-card-${item.id}`}
+            />
+          );
+        }}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="yacht-pick-empty">
+            <Feather name="inbox" size={48} color="#A0A0A0" />
+            <Text style={styles.emptyText}>{searchText !== '' ? 'No results found' : 'No yachts available'}</Text>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.OFF_WHITE },
+  list: { marginHorizontal: 16, paddingTop: 8, paddingBottom: 100 },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
+  emptyText: { marginTop: 12, fontSize: 16, color: '#A0A0A0' },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/kit/palette';
+
+/** The look shared by the claim form and the claim update. */
+export const claimFormStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.OFF_WHITE },
+  content: { paddingHorizontal: 24, paddingBottom: 40 },
+  section: { marginBottom: 12 },
+  sectionTitle: { fontSize: 16, fontWeight: '600', color: COLORS.DARKER_PRIMARY, marginBottom: 8 },
+  pickerGap: { height: 12 },
+  field: {
+    backgroundColor: COLORS.WHITE,
+    borderWidth: 2,
+    borderColor: COLORS.BORDER,
+    borderRadius: 12,
+    padding: 16,
+    fontSize: 16,
+    color: COLORS.TEXT,
+  },
+  fieldError: { borderColor: COLORS.ERROR },
+  locationField: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  locationText: { fontSize: 16, flex: 1 },
+  description: { height: 120, textAlignVertical: 'top' },
+  submit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: COLORS.PRIMARY,
+    borderRadius: 12,
+    paddingVertical: 16,
+    width: '100%',
+  },
+  submitDisabled: { opacity: 0.6 },
+  submitText: { color: COLORS.WHITE, fontSize: 16, fontWeight: '600' },
+});

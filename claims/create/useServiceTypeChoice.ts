@@ -1,0 +1,53 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { GetApi } from '@/core/api';
+import { log } from '@/core/log';
+
+/** A service type (`Fault`) or a sub-type (`FaultType`), as far as the claim forms read them. */
+export type Fault = { id: number; name?: string | null };
+export type FaultType = { id: number; name?: string | null; faultId?: number | null };
+
+/**
+ * The service type and sub-type pickers of the claim forms. A sub-type belongs to one service
+ * type, so choosing another type drops the sub-type chosen under the old one, and only the
+ * answer for the type chosen last may fill the sub-type list.
+ */
+export function useServiceTypeChoice() {
+  const [faultId, setFaultId] = useState<number | null>(null);
+  const [faultTypes, setFaultTypes] = useState<FaultType[]>([]);
+  const [faultTypeId, setFaultTypeId] = useState<number | null>(null);
+  const latest = useRef<number | null>(null);
+
+  const loadSubTypes = useCallback((id: number) => {
+    latest.current = id;
+    GetApi(`faultTypes/GetByFaultId/${id}`)
+      .then((list: unknown) => {
+        if (latest.current === id && Array.isArray(list)) setFaultTypes(list as FaultType[]);
+      })
+      .catch((error: unknown) => log.debug('Error fetching sub-types:', error));
+  }, []);
+
+  const chooseFault = useCallback(
+    (id: number) => {
+      if (id !== latest.current) {
+        setFaultTypeId(null);
+        setFaultTypes([]);
+      }
+      setFaultId(id);
+      loadSubTypes(id);
+    },
+    [loadSubTypes],
+  );
+
+  /** Takes the choices a loaded claim already has. */
+  const preset = useCallback(
+    (fault: number, subType: number | null) => {
+      setFaultId(fault);
+      setFaultTypeId(subType);
+      loadSubTypes(fault);
+    },
+    [loadSubTypes],
+  );
+
+  return { faultId, chooseFault, faultTypes, faultTypeId, setFaultTypeId, preset };
+}

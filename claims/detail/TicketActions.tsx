@@ -1,0 +1,145 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS } from '@/kit/palette';
+
+import type { Ticket } from '../types';
+
+import { type ActionUser, buildTicketActions, groupActionsForMenu, type TicketActionId, type TicketActionSpec } from './ticketActions';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export type TicketAction = Omit<TicketActionSpec, 'labelKey'> & { label: string };
+
+type Props = {
+  ticket: Partial<Ticket>;
+  userData?: ActionUser | null;
+  onAction: (id: TicketActionId) => void;
+  /** While a workflow request runs the menu takes no press. */
+  disabled?: boolean;
+};
+
+/** The claim's floating action menu, offering what the claim's state and the user's flags allow. */
+export function TicketActions({ ticket, userData, onAction, disabled }: Props) {
+  const { t } = useTranslation();
+  const actions: TicketAction[] = buildTicketActions(ticket, userData).map(({ labelKey, ...rest }) => ({
+    ...rest,
+    label: t(labelKey),
+  }));
+  return <SpeedDial actions={actions} onAction={onAction} disabled={disabled} />;
+}
+
+function SpeedDial({ actions, onAction, disabled }: { actions: TicketAction[]; onAction: (id: TicketActionId) => void; disabled?: boolean }) {
+  const [open, setOpen] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+
+  const animateTo = (value: 0 | 1) => Animated.spring(progress, { toValue: value, useNativeDriver: true }).start();
+  const show = () => {
+    setOpen(true);
+    animateTo(1);
+  };
+  const hide = () => {
+    setOpen(false);
+    animateTo(0);
+  };
+  const choose = (id: TicketActionId) => {
+    if (disabled) return;
+    onAction(id);
+    hide();
+  };
+
+  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
+  const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.7] });
+  const groups = groupActionsForMenu(actions);
+
+  return (
+    <>
+      {open ? (
+        <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+          <Pressable testID="action-menu-backdrop" style={StyleSheet.absoluteFill} onPress={hide} />
+        </Animated.View>
+      ) : null}
+      <View pointerEvents="box-none" style={[styles.anchor, { paddingBottom: insets.bottom }]}>
+        {open ? (
+          <ScrollView
+            style={[styles.column, { maxHeight: height - 100, maxWidth: width - 100 }]}
+            contentContainerStyle={styles.columnContent}
+            testID="action-menu"
+          >
+            {groups.map((group) => (
+              <View key={group.group} style={styles.group}>
+                {group.actions.map((action) => (
+                  <Animated.View
+                    key={action.id}
+                    style={[
+                      styles.actionRow,
+                      {
+                        opacity: progress,
+                        transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) }],
+                      },
+                    ]}
+                  >
+                    <View style={styles.labelBubble}>
+                      <Text style={styles.labelText}>{action.label}</Text>
+                    </View>
+                    <TouchableOpacity
+                      testID={`action-${action.id}`}
+                      accessibilityLabel={action.label}
+                      disabled={disabled}
+                      style={[styles.actionButton, { backgroundColor: action.style }]}
+                      onPress={() => choose(action.id)}
+                    >
+                      <MaterialCommunityIcons name={action.icon as IconName} size={24} color={COLORS.WHITE} />
+                    </TouchableOpacity>
+                  </Animated.View>
+                ))}
+              </View>
+            ))}
+          </ScrollView>
+        ) : null}
+        <TouchableOpacity
+          testID="action-menu-trigger"
+          disabled={disabled && !open}
+          style={[styles.trigger, { backgroundColor: open ? COLORS.ERROR : COLORS.PRIMARY }, disabled && !open && styles.inert]}
+          onPress={open ? hide : show}
+        >
+          <Animated.View style={{ transform: [{ rotate }] }}>
+            <MaterialCommunityIcons name="dots-vertical" size={28} color={COLORS.WHITE} />
+          </Animated.View>
+        </TouchableOpacity>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.85)' },
+  anchor: { position: 'absolute', right: 16, bottom: 80, minWidth: 56, minHeight: 56, alignItems: 'flex-end' },
+  column: { alignSelf: 'flex-end' },
+  columnContent: { paddingTop: 30, paddingBottom: 10, alignItems: 'flex-end', gap: 24 },
+  group: { alignItems: 'flex-end' },
+  actionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginVertical: 8 },
+  labelBubble: { backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6, marginRight: 16 },
+  labelText: { color: COLORS.WHITE, fontSize: 15, fontWeight: '600' },
+  actionButton: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', elevation: 4 },
+  trigger: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    marginBottom: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+  },
+  inert: { opacity: 0.6 },
+});

@@ -1,0 +1,108 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Fragment, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { COLORS } from '@/kit/palette';
+
+import { AssignmentFilter, PriorityFilter, StatusFilter } from './groups';
+
+export type FilterKey = 'assignment' | 'priority' | 'status';
+
+type Props = {
+  assignment?: string | null;
+  priority?: string | null;
+  status?: string | null;
+  onFilterChange: (key: FilterKey, value: string) => void;
+};
+
+type RowName = 'compact' | FilterKey;
+type Offsets = Record<RowName, number>;
+
+/** A horizontal chip row that keeps its scroll offset across re-renders and view switches. */
+function ChipRow({ name, offsets, children }: { name: RowName; offsets: RefObject<Offsets>; children: ReactNode }) {
+  const row = useRef<ScrollView>(null);
+
+  // Runs after every render of the bar, so a chip tap never throws the row back to its start.
+  useLayoutEffect(() => {
+    row.current?.scrollTo({ x: offsets.current[name], animated: false });
+  });
+
+  const remember = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offsets.current[name] = e.nativeEvent.contentOffset.x;
+  };
+
+  return (
+    <ScrollView
+      ref={row}
+      testID={`filter-row-${name}`}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={remember}
+      contentContainerStyle={styles.row}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const SECTIONS: { key: FilterKey; titleKey: string }[] = [
+  { key: 'assignment', titleKey: 'common.claim.assignment' },
+  { key: 'priority', titleKey: 'common.claim.priority' },
+  { key: 'status', titleKey: 'common.claim.status' },
+];
+
+export function TicketFilters({ assignment, priority, status, onFilterChange }: Props) {
+  const { t } = useTranslation();
+  const [compact, setCompact] = useState(false);
+  const offsets = useRef<Offsets>({ compact: 0, assignment: 0, priority: 0, status: 0 });
+
+  const groups: Record<FilterKey, ReactNode> = {
+    assignment: <AssignmentFilter selected={assignment} onSelect={(v) => onFilterChange('assignment', v)} />,
+    priority: <PriorityFilter selected={priority} onSelect={(v) => onFilterChange('priority', v)} />,
+    status: <StatusFilter selected={status} onSelect={(v) => onFilterChange('status', v)} />,
+  };
+
+  return (
+    <View style={styles.bar}>
+      <TouchableOpacity testID="filters-toggle" style={styles.toggle} onPress={() => setCompact((c) => !c)}>
+        <MaterialCommunityIcons name={compact ? 'filter-variant-plus' : 'filter-variant-minus'} size={22} color="#007AFF" />
+      </TouchableOpacity>
+      {compact ? (
+        <ChipRow name="compact" offsets={offsets}>
+          {SECTIONS.map((s, i) => (
+            <Fragment key={s.key}>
+              {i > 0 ? <View style={styles.divider} /> : null}
+              {groups[s.key]}
+            </Fragment>
+          ))}
+        </ChipRow>
+      ) : (
+        SECTIONS.map((s) => (
+          <View key={s.key} style={styles.section}>
+            <Text style={styles.sectionTitle}>{t(s.titleKey).toUpperCase()}</Text>
+            <ChipRow name={s.key} offsets={offsets}>
+              {groups[s.key]}
+            </ChipRow>
+          </View>
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingTop: 4, paddingBottom: 8 },
+  toggle: {
+    alignSelf: 'flex-end',
+    marginRight: 16,
+    padding: 6,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,122,255,0.1)',
+  },
+  section: { marginTop: 6 },
+  sectionTitle: { fontSize: 12, fontWeight: '700', color: COLORS.SUBTITLE, letterSpacing: 0.5, marginLeft: 16, marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 6 },
+  divider: { width: 1, height: 28, backgroundColor: COLORS.BORDER, marginHorizontal: 4 },
+});

@@ -1,0 +1,24 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+
+import type { PlatformDatePickerProps } from './datePicker.shared';
+
+export type { PlatformDatePickerProps } from './datePicker.shared';
+
+/**
+ * The system date picker in date mode with its default display; mount it while the picker is
+ * open. Tests drive it through the rendered picker's `onValueChange` and `onDismiss`.
+ */
+export function PlatformDatePicker({ value, onPick, onDismiss, minimumDate, maximumDate, testID }: PlatformDatePickerProps) {
+  return (
+    <DateTimePicker
+      testID={testID ?? 'date-picker'}
+      value={value}
+      mode="date"
+      display="default"
+      minimumDate={minimumDate ?? undefined}
+      maximumDate={maximumDate ?? undefined}
+      onValueChange={(_event, date) => (date ? onPick(date) : onDismiss())}
+      onDismiss={onDismiss}
+    />
+  );
+}

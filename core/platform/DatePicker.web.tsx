@@ -1,0 +1,68 @@
+import { useEffect, useRef } from 'react';
+
+import { type PlatformDatePickerProps, fromDateInputValue, toDateInputValue } from './datePicker.shared';
+
+export type { PlatformDatePickerProps } from './datePicker.shared';
+
+/**
+ * The phone picker draws nothing in a browser, so the web form is the browser's own date input
+ * (`data-testid="date-picker-input"` unless a testID is given). A day chosen in the browser's
+ * calendar (or filled in by a test) is taken at once; a day typed on the keyboard is taken when
+ * the input loses the focus or Enter is pressed, so a half-typed year is never reported.
+ */
+const dayOf = (date: Date) => toDateInputValue(date);
+
+// The calendar enforces min and max itself; a typed day outside them is not taken.
+function withinBounds(date: Date, min?: Date | null, max?: Date | null): boolean {
+  const day = dayOf(date);
+  return (!min || day >= dayOf(min)) && (!max || day <= dayOf(max));
+}
+
+export function PlatformDatePicker({ value, onPick, onDismiss, minimumDate, maximumDate, testID }: PlatformDatePickerProps) {
+  const input = useRef<HTMLInputElement | null>(null);
+  const typing = useRef(false);
+  const pending = useRef<Date | null>(null);
+  const done = useRef(false);
+
+  useEffect(() => {
+    const element = input.current;
+    if (!element) return;
+    element.focus();
+    try {
+      (element as HTMLInputElement & { showPicker?: () => void }).showPicker?.();
+    } catch {
+      // Without a user gesture the browser refuses; the focused input is still usable.
+    }
+  }, []);
+
+  const finish = (date: Date | null) => {
+    if (done.current) return;
+    done.current = true;
+    if (date) onPick(date);
+    else onDismiss();
+  };
+
+  return (
+    <input
+      ref={input}
+      type="date"
+      data-testid={testID ?? 'date-picker-input'}
+      defaultValue={toDateInputValue(value)}
+      min={toDateInputValue(minimumDate) || undefined}
+      max={toDateInputValue(maximumDate) || undefined}
+      style={{ fontSize: 16, padding: 12, marginBottom: 24, borderRadius: 12, border: '2px solid #2297d3' }}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') finish(null);
+        else if (event.key === 'Enter') finish(pending.current);
+        else typing.current = true;
+      }}
+      onChange={(event) => {
+        const date = fromDateInputValue(event.currentTarget.value, value);
+        pending.current = date && withinBounds(date, minimumDate, maximumDate) ? date : null;
+        if (pending.current !== date) return;
+        if (date && !typing.current) finish(date);
+      }}
+      onBlur={() => finish(pending.current)}
+    />
+  );
+}

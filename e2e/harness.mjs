@@ -1,0 +1,158 @@
+// Browser-test environment: the stand-in service on 4011 with a fresh copy of the demo data,
+// the web build from dist/ on 4012, and headless Chromium driven by playwright-core.
+//
+//   const env = await startEnv();            // in before()
+//   const page = await env.newPage();        // fresh context, phone viewport, empty storage, at the app
+//   page.pageErrors                          // uncaught errors of the page, collected as they happen
+//   await env.api('Tickets/GetAllWithDetails', { as: 'admin' })  // fetch Response; relative paths go under /api/
+//   await env.data('Yachts', { as: 'tech' }) // the answer's `data` (throws on a failing status)
+//   await env.reset(); await env.requests(); await env.clearRequests();
+//   await env.fail({ method, path, status, times }); await env.delay({ method, path, ms });
+//   await env.stop();                        // in after()
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { loadFixture, startService } from '../server/index.mjs';
+import { startStatic } from '../server/static.mjs';
+
+export const API_PORT = 4011;
+export const WEB_PORT = 4012;
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const DIST = resolve(ROOT, 'dist');
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The passwords of the demo users, for signing in through the API. */
+const PASSWORDS = Object.fromEntries(loadFixture().users.map((user) => [user.username, user.password]));
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  return null;
+}
+
+/** Closes a server without waiting for idle keep-alive connections to time out. */
+function closeServer(server) {
+  return new Promise((done) => {
+    server.close(() => done());
+    server.closeAllConnections();
+  });
+}
+
+export async function startEnv({ fixture = loadFixture(), log = () => {} } = {}) {
+  if (!existsSync(resolve(DIST, 'index.html'))) {
+    throw new Error('No web build in dist/: run "node scripts/e2e.mjs", which builds it before the tests.');
+  }
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium is not on PATH (Debian: apt-get install -y chromium).');
+
+  const service = await startService({ port: API_PORT, fixture: structuredClone(fixture), log });
+  let web;
+  let browser;
+  try {
+    web = await startStatic({ port: WEB_PORT, root: DIST });
+    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  } catch (error) {
+    await closeServer(service.server);
+    if (web) await closeServer(web.server);
+    throw error;
+  }
+
+  const apiUrl = service.url;
+  const appUrl = web.url;
+  const contexts = new Set();
+  const tokens = new Map();
+
+  async function tokenOf(username) {
+    if (!tokens.has(username)) {
+      const password = PASSWORDS[username];
+      if (password === undefined) throw new Error(`No demo user "${username}"`);
+      const response = await fetch(`${apiUrl}/api/users/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: username, password, notificationToken: '' }),
+      });
+      if (response.status !== 200) throw new Error(`Sign-in of ${username} failed: ${response.status}`);
+      tokens.set(username, (await response.json()).data.accessToken);
+    }
+    return tokens.get(username);
+  }
+
+  /** fetch against the service. `as` signs in as a demo user; `json` sends a JSON body. */
+  async function api(path, { as, json, headers = {}, ...init } = {}) {
+    const url = /^https?:/.test(path) ? path : path.startsWith('/') ? apiUrl + path : `${apiUrl}/api/${path}`;
+    const allHeaders = { ...headers };
+    if (as) allHeaders.Authorization = `Bearer ${await tokenOf(as)}`;
+    if (json !== undefined) allHeaders['Content-Type'] = 'application/json';
+    return fetch(url, { ...init, headers: allHeaders, body: json !== undefined ? JSON.stringify(json) : init.body });
+  }
+
+  async function data(path, init) {
+    const response = await api(path, init);
+    if (!response.ok) throw new Error(`${init?.method ?? 'GET'} ${path} answered ${response.status}`);
+    return response.status === 204 ? true : (await response.json()).data;
+  }
+
+  const control = async (name, body) => {
+    const response = await api(`/__test/${name}`, { method: 'POST', json: body ?? {} });
+    if (!response.ok) throw new Error(`/__test/${name} answered ${response.status}: ${await response.text()}`);
+  };
+
+  /**
+   * A fresh page at the app. Options: `path` (default "/"), `viewport`, `navigate` (false to stay
+   * on about:blank), `initScript` (function or text run before the app, e.g. to set window.__push),
+   * `initArg` (its argument), `clock` (true or page.clock.install options, installed before start-up).
+   */
+  async function newPage({ path = '/', viewport = PHONE_VIEWPORT, navigate = true, initScript, initArg, clock } = {}) {
+    const context = await browser.newContext({ viewport, locale: 'en-US' });
+    contexts.add(context);
+    context.on('close', () => contexts.delete(context));
+    if (initScript) await context.addInitScript(initScript, initArg);
+    const page = await context.newPage();
+    page.pageErrors = [];
+    page.on('pageerror', (error) => page.pageErrors.push(error));
+    if (clock) await page.clock.install(clock === true ? {} : clock);
+    if (navigate) await page.goto(appUrl + path, { waitUntil: 'load' });
+    return page;
+  }
+
+  return {
+    apiUrl,
+    appUrl,
+    browser,
+    service: service.app,
+    newPage,
+    api,
+    data,
+    tokenOf,
+    reset: () => control('reset'),
+    clearRequests: () => control('clear-requests'),
+    fail: (rule) => control('fail', rule),
+    delay: (rule) => control('delay', rule),
+    requests: async () => (await api('/__test/requests')).json(),
+    async stop() {
+      for (const context of [...contexts]) await context.close().catch(() => {});
+      await browser.close().catch(() => {});
+      await Promise.all([closeServer(service.server), closeServer(web.server)]);
+    },
+  };
+}

@@ -1,0 +1,115 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { GetApi } from '@/core/api';
+import { log } from '@/core/log';
+import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
+
+import { CustomSearchBar } from './CustomSearchBar';
+import { ListBusy } from './ListBusy';
+import { ListEmpty } from './ListEmpty';
+import { ListItem } from './ListItem';
+import { type ListFilter, type ListRecord, selectListRows } from './listQuery';
+import { COLORS } from './palette';
+
+export type CustomListProps = {
+  /** REST path whose GET answer is the list of records; the first one given is kept. */
+  endpoint: string;
+  routeName: string;
+  getSecondaryText?: (record: ListRecord) => string;
+  filterParams?: ListFilter | null;
+  showImage?: boolean;
+  imageKey?: string;
+  contentBaseUrl?: string;
+};
+
+const noSecondLine = () => '';
+
+/**
+ * A searchable list of the records one REST path returns, loaded again each time its page
+ * gains focus and on pull-to-refresh; searching runs on the device over the loaded records.
+ * Until a load has succeeded the list shows only its busy indicator.
+ */
+export function CustomList({
+  endpoint,
+  routeName,
+  getSecondaryText = noSecondLine,
+  filterParams,
+  showImage = false,
+  imageKey,
+  contentBaseUrl,
+}: CustomListProps) {
+  const { t } = useTranslation();
+  const [records, setRecords] = useState<ListRecord[]>([]);
+  const [firstLoadPending, setFirstLoadPending] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [query, setQuery] = useState('');
+  const [path] = useState(endpoint);
+  // Only the newest load may replace the rows: a slow earlier answer must not win over a later one.
+  const latestLoad = useRef(0);
+
+  const load = useCallback(async () => {
+    const ticket = ++latestLoad.current;
+    try {
+      const data = await GetApi(path);
+      if (ticket !== latestLoad.current) return;
+      setRecords(Array.isArray(data) ? data : []);
+      setFirstLoadPending(false);
+    } catch (error) {
+      log.error('Error fetching data:', error);
+    } finally {
+      if (ticket === latestLoad.current) setRefreshing(false);
+    }
+  }, [path]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void load();
+  }, [load]);
+
+  const brandId = filterParams?.yachtBrandId;
+  const rows = useMemo(() => selectListRows(records, query, { yachtBrandId: brandId }), [records, query, brandId]);
+
+  if (firstLoadPending) return <ListBusy />;
+
+  return (
+    <View style={styles.page}>
+      <CustomSearchBar value={query} onSearch={setQuery} />
+      <FlatList
+        testID="custom-list"
+        data={rows}
+        keyExtractor={(record) => String(record.id)}
+        renderItem={({ item }) => (
+          <ListItem
+            item={item}
+            routeName={routeName}
+            secondaryText={getSecondaryText(item)}
+            showImage={showImage}
+            imageKey={imageKey}
+            contentBaseUrl={contentBaseUrl}
+          />
+        )}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={<ListEmpty text={t('common.no_results_found')} />}
+        refreshControl={
+          <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
+  content: { paddingHorizontal: 16, paddingBottom: 100 },
+});

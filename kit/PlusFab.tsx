@@ -1,0 +1,59 @@
+import { AntDesign } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { commonStyles } from './styles';
+
+export type PlusFabProps = {
+  onPress: () => void;
+  visible?: boolean;
+  bottomOffset?: number;
+  minBottom?: number;
+  iconSize?: number;
+  iconColor?: string;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The bottom edge of the floating button: above the safe-area inset, never lower than `minBottom`. */
+export const fabBottom = (insetBottom: number, bottomOffset: number, minBottom: number) =>
+  Math.max(insetBottom + bottomOffset, minBottom);
+
+/** The floating "Add" button. */
+export function PlusFab({
+  onPress,
+  visible = true,
+  bottomOffset = 90,
+  minBottom = 150,
+  iconSize = 22,
+  iconColor = '#FFFFFF',
+  style,
+  containerStyle,
+  testID = 'plus-fab',
+}: PlusFabProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  if (!visible) return null;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        commonStyles.fab,
+        { bottom: fabBottom(insets.bottom, bottomOffset, minBottom) },
+        style,
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={[commonStyles.fabContainer, containerStyle]}>
+        <Text style={commonStyles.fabText}>{t('buttons.add')}</Text>
+        <AntDesign name="plus" size={iconSize} color={iconColor} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ pressed: { opacity: 0.8 } });

@@ -1,0 +1,80 @@
+import { StringToDate, formatIsoDate } from './dates';
+import { wallClock, withFixedZone } from './testing/fixedZone';
+
+// Each case runs in two fixed zones, one east and one west of Greenwich, so a text read in the
+// wrong zone moves the day or the hour and shows.
+const ISTANBUL = 180;
+const NEW_YORK_WINTER = -300;
+
+describe('formatIsoDate', () => {
+  it.each([
+    ['a zone-less date-time is local', '2024-03-05T14:30:00', '05/03/2024', '05/03/2024'],
+    ['late evening stays on its day', '2024-03-05T23:59:59', '05/03/2024', '05/03/2024'],
+    ['a bare date is that local day', '2024-03-05', '05/03/2024', '05/03/2024'],
+    ['a fraction of a second is fine', '2024-03-05T14:30:00.1234567', '05/03/2024', '05/03/2024'],
+    ['UTC late evening is the next day east', '2024-03-05T22:30:00Z', '06/03/2024', '05/03/2024'],
+    ['UTC early morning is the previous day west', '2024-03-05T01:00:00Z', '05/03/2024', '04/03/2024'],
+    ['an offset is converted', '2024-03-05T00:30:00+03:00', '05/03/2024', '04/03/2024'],
+    ['no value', '', '-', '-'],
+    ['not a date', 'soon', '—', '—'],
+    ['month 13', '2024-13-01T00:00:00', '—', '—'],
+    ['30 February', '2024-02-30T00:00:00', '—', '—'],
+  ])('%s: %s', (_name, text, east, west) => {
+    expect(withFixedZone(ISTANBUL, () => formatIsoDate(text))).toBe(east);
+    expect(withFixedZone(NEW_YORK_WINTER, () => formatIsoDate(text))).toBe(west);
+  });
+
+  it.each([null, undefined])('gives "-" for %s', (value) => {
+    expect(formatIsoDate(value)).toBe('-');
+  });
+
+  it('shows a date value as its local day, and an invalid date value as "—"', () => {
+    withFixedZone(ISTANBUL, () => {
+      expect(formatIsoDate(new Date(2024, 0, 9, 0, 15))).toBe('09/01/2024');
+      expect(formatIsoDate(new Date(Number.NaN))).toBe('—');
+    });
+  });
+});
+
+describe('StringToDate', () => {
+  it.each([
+    ['plain local date-time', '2024-03-05T14:30:00', [2024, 3, 5, 14, 30, 0]],
+    ['fraction dropped', '2024-03-05T14:30:00.123', [2024, 3, 5, 14, 30, 0]],
+    ['leading blanks and a sign are read', ' 2024-03-05T14:30:+05', [2024, 3, 5, 14, 30, 5]],
+    ['month 13 carries into January', '2024-13-01T00:00:00', [2025, 1, 1, 0, 0, 0]],
+    ['day 32 of January is 1 February', '2024-01-32T00:00:00', [2024, 2, 1, 0, 0, 0]],
+    ['hour 24 is midnight of the next day', '2024-03-05T24:00:00', [2024, 3, 6, 0, 0, 0]],
+  ])('reads %s as local time', (_name, text, expected) => {
+    for (const zone of [ISTANBUL, NEW_YORK_WINTER]) {
+      expect(withFixedZone(zone, () => wallClock(StringToDate(text)))).toEqual(expected);
+    }
+  });
+
+  it.each([
+    ['2024-03-05T14:30:00Z', Date.UTC(2024, 2, 5, 14, 30, 0)],
+    ['2024-03-05T14:30:00.123Z', Date.UTC(2024, 2, 5, 14, 30, 0)],
+    ['2024-03-05T23:30:00Z', Date.UTC(2024, 2, 5, 23, 30, 0)],
+  ])('reads the trailing Z of %s as UTC', (text, instant) => {
+    for (const zone of [ISTANBUL, NEW_YORK_WINTER]) {
+      expect(withFixedZone(zone, () => StringToDate(text)?.getTime())).toBe(instant);
+    }
+    // 23:30 UTC is already the next day in Istanbul.
+    expect(withFixedZone(ISTANBUL, () => wallClock(StringToDate('2024-03-05T23:30:00Z')))).toEqual([2024, 3, 6, 2, 30, 0]);
+  });
+
+  it.each([
+    ['an offset (four time parts)', '2024-03-05T14:30:00+03:00'],
+    ['no T', '2024-03-05 14:30:00'],
+    ['two Ts', '2024-03-05T14:30:00T'],
+    ['hours and minutes only', '2024-03-05T14:30'],
+    ['a date part without a number', '2024-xx-05T14:30:00'],
+    ['a bare date', '2024-03-05'],
+    ['an empty text', ''],
+  ])('gives null for %s', (_name, text) => {
+    expect(StringToDate(text)).toBeNull();
+  });
+
+  it.each([null, undefined, 42, {}])('gives null for the non-text %p', (value) => {
+    expect(StringToDate(value as unknown as string)).toBeNull();
+  });
+});

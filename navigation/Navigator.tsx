@@ -1,0 +1,134 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+
+import { log } from '@/core/log';
+import { getUserObject, type SessionUser } from '@/core/session';
+import { DashboardNavigator } from '@/dashboard/DashboardNavigator';
+import { COLORS } from '@/kit/palette';
+
+import {
+  InventoryMenuNavigator,
+  ResourcesMenuNavigator,
+  ServicesMenuNavigator,
+  TicketNavigator,
+  YachtsMenuNavigator,
+} from './stacks';
+import { TabIcon } from './TabIcon';
+import type { MainTabParamList } from './types';
+import { UnmountOnBlur } from './UnmountOnBlur';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const MANAGEMENT_FLAGS = ['isManageFault', 'isManageGroup', 'isManageInventory', 'isManagePart', 'isManageUser'] as const;
+
+/** The admin tab is for users whose group grants at least one management right. */
+export function hasManagementRight(user: SessionUser | null | undefined): boolean {
+  return !!user && MANAGEMENT_FLAGS.some((flag) => user[flag] === true);
+}
+
+type TabSpec = { icon: string; labelKey?: string; label?: string };
+
+export const TAB_SPECS: Record<keyof MainTabParamList, TabSpec> = {
+  DashboardTab: { icon: 'view-dashboard', labelKey: 'common.home' },
+  HomeScreenTab: { icon: 'ticket-outline', labelKey: 'common.claims' },
+  YachtsMenuNavigator: { icon: 'sail-boat', labelKey: 'common.yachts' },
+  ServicesTab: { icon: 'tools', labelKey: 'common.services' },
+  InventoryMenuNavigator: { icon: 'package-variant-closed', labelKey: 'common.stock' },
+  // A product word rather than a translated text: the same in every language.
+  ManageTab: { icon: 'cog-outline', label: 'Admin' },
+};
+
+function TabBar({ state, navigation }: BottomTabBarProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.bar} testID="tab-bar">
+      {state.routes.map((route, index) => {
+        const spec = TAB_SPECS[route.name as keyof MainTabParamList];
+        const focused = state.index === index;
+        const label = spec.labelKey ? t(spec.labelKey) : (spec.label ?? route.name);
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            testID={`tab-${route.name}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+            accessibilityLabel={label}
+            onPress={onPress}
+            style={styles.tab}
+          >
+            <TabIcon name={spec.icon} focused={focused} label={label} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function ManageTabScreen() {
+  return (
+    <UnmountOnBlur>
+      <ResourcesMenuNavigator />
+    </UnmountOnBlur>
+  );
+}
+
+type Props = { updateExpired: (ignored?: unknown) => void };
+
+/** The signed-in app: six tab stacks, the last one for managers only. */
+export function Navigator({ updateExpired }: Props) {
+  const [user, setUser] = useState<SessionUser | undefined>(undefined);
+
+  useEffect(() => {
+    let alive = true;
+    getUserObject()
+      .then((record) => {
+        if (alive) setUser(record);
+      })
+      .catch((error) => log.warn('Could not read the session record:', error));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="DashboardTab"
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tab.Screen name="DashboardTab">{() => <DashboardNavigator updateExpired={updateExpired} />}</Tab.Screen>
+      <Tab.Screen name="HomeScreenTab" component={TicketNavigator} />
+      <Tab.Screen name="YachtsMenuNavigator" component={YachtsMenuNavigator} />
+      <Tab.Screen name="ServicesTab" component={ServicesMenuNavigator} />
+      <Tab.Screen name="InventoryMenuNavigator" component={InventoryMenuNavigator} />
+      {hasManagementRight(user) ? <Tab.Screen name="ManageTab" component={ManageTabScreen} /> : null}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: 125,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingHorizontal: 4,
+    paddingBottom: 24,
+    backgroundColor: COLORS.PRIMARY,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    borderTopWidth: 1,
+    borderTopColor: 'rgba(255,255,255,0.1)',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

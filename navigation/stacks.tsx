@@ -1,0 +1,67 @@
+import { createPlaceholderStack } from './PlaceholderStack';
+
+// The stacks that the shell and the home stack mount. Each is a real stack with its final route
+// names; the areas whose screens are still to come draw a stand-in page on every route.
+
+export const YachtWrapperNavigator = createPlaceholderStack([
+  'YachtWrapperScreen',
+  'BrandNavigator',
+  'ModelNavigator',
+  'YachtNavigator',
+]);
+
+export const YachtsMenuNavigator = createPlaceholderStack([
+  'YachtsMenu',
+  'YachtWrapperNavigator',
+  'AccessoryWrapperNavigator',
+  'SparePartWrapperNavigator',
+]);
+
+export const ServicesMenuNavigator = createPlaceholderStack([
+  'TicketTypesScreen',
+  'AddTicketType',
+  'TicketTypeDetail',
+  'EditTicketType',
+  'EditFaultType',
+  'FaultTypeDetail',
+]);
+
+export const InventoryMenuNavigator = createPlaceholderStack([
+  'YachtsMenu',
+  'YachtInventoryList',
+  'YachtInventoryDetail',
+  'YachtWrapperNavigator',
+]);
+
+const fromAdmin = { isFromAdminPage: true };
+
+export const ResourcesMenuNavigator = createPlaceholderStack(
+  [
+    'ResourcesMenu',
+    'UserNavigator',
+    'GroupNavigator',
+    'CompanyNavigator',
+    'SubcontractorNavigator',
+    'TeamNavigator',
+    'RegionNavigator',
+    'ServicesMenuNavigator',
+    'YachtWrapperNavigator',
+    'AccessoryWrapperNavigator',
+    'SparePartWrapperNavigator',
+  ],
+  {
+    ServicesMenuNavigator: fromAdmin,
+    YachtWrapperNavigator: fromAdmin,
+    AccessoryWrapperNavigator: fromAdmin,
+    SparePartWrapperNavigator: fromAdmin,
+  },
+);
+
+export const TicketNavigator = createPlaceholderStack([
+  'TicketsScreen',
+  'TicketDetailScreen',
+  'AddFromList',
+  'AddByQr',
+  'AddTicket',
+  'TicketUpdate',
+]);

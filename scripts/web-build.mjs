@@ -1,0 +1,44 @@
+// Shared by the e2e and demo scripts: the exported web build pointed at a given service, and
+// making sure a Chromium is installed.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Exports the web app into `outDir`, reaching the service at `apiHost`. Throws when the export fails. */
+export function buildWeb({ apiHost, outDir }) {
+  const env = { ...process.env, YS_API_HOST: apiHost, YS_EXTERNAL_CONTENT_HOST: `${apiHost}/external`, CI: '1' };
+  console.log(`Building the web app against ${apiHost} into ${outDir} ...`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd: ROOT, env, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`The web export failed (exit code ${result.status ?? result.signal}).`);
+  if (!existsSync(resolve(ROOT, outDir, 'index.html'))) throw new Error(`The web export wrote no ${outDir}/index.html.`);
+}
+
+export function which(name) {
+  try {
+    return execFileSync('which', [name], { encoding: 'utf8' }).trim() || null;
+  } catch {
+    return null;
+  }
+}
+
+/** Finds chromium on PATH; as root on Debian installs it with apt-get when it is missing. */
+export function ensureChromium() {
+  const found = which('chromium');
+  if (found) return found;
+  const isRoot = process.getuid?.() === 0;
+  if (isRoot && existsSync('/etc/debian_version')) {
+    console.log('chromium is not on PATH: installing Debian\'s chromium ...');
+    // Waits for a running apt/dpkg to release its lock instead of failing at once.
+    const lock = ['-o', 'DPkg::Lock::Timeout=900'];
+    const update = spawnSync('apt-get', [...lock, 'update'], { stdio: 'inherit' });
+    const install = update.status === 0 ? spawnSync('apt-get', [...lock, 'install', '-y', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } }) : update;
+    if (install.status === 0 && which('chromium')) return which('chromium');
+  }
+  throw new Error(
+    'The browser tests need Chromium on PATH as "chromium". Install it, e.g. on Debian or Ubuntu: ' +
+      '"sudo apt-get update && sudo apt-get install -y chromium", then run again.',
+  );
+}

@@ -1,0 +1,48 @@
+// Starts the stand-in REST service: node server/index.mjs --port 4010 [--fixture server/fixture.json]
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import { createApp } from './app.mjs';
+
+export const HOST = '127.0.0.1';
+export const DEFAULT_FIXTURE = resolve(dirname(fileURLToPath(import.meta.url)), 'fixture.json');
+
+export function loadFixture(file = DEFAULT_FIXTURE) {
+  return JSON.parse(readFileSync(file, 'utf8'));
+}
+
+/** Listens on 127.0.0.1 and resolves with the server and its address once it accepts requests. */
+export function startService({ port, fixture, log }) {
+  const app = createApp({ fixture, log });
+  return new Promise((resolvePromise, reject) => {
+    const server = app.listen(port, HOST, (error) => {
+      if (error) reject(error);
+      else resolvePromise({ app, server, url: `http://${HOST}:${server.address().port}` });
+    });
+    server.once('error', reject);
+  });
+}
+
+async function main() {
+  const { values } = parseArgs({
+    options: { port: { type: 'string', default: '4010' }, fixture: { type: 'string' }, quiet: { type: 'boolean', default: false } },
+  });
+  const port = Number(values.port);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port: ${values.port}`);
+  const fixture = loadFixture(values.fixture ? resolve(values.fixture) : DEFAULT_FIXTURE);
+  const log = values.quiet ? () => {} : (line) => console.log(line);
+  const { server, url } = await startService({ port, fixture, log });
+  console.log(`Stand-in service listening on ${url} (API ${url}/api/)`);
+  const stop = () => server.close(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  main().catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}
