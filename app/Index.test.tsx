@@ -86,8 +86,8 @@ describe('the gate', () => {
     mockProbe.mockResolvedValue(false);
     mockLogin.mockResolvedValue(false);
     jest.useFakeTimers();
+    const { unmount } = renderGate('push-7');
     try {
-      renderGate('push-7');
       await act(async () => {
         jest.advanceTimersByTime(5000);
       });
@@ -110,6 +110,8 @@ describe('the gate', () => {
       await act(async () => check.resolve(false));
       expect(screen.getByTestId('tab-bar')).toBeTruthy();
     } finally {
+      // Unmounting under the fake clock lets the animations stop before the real one returns.
+      unmount();
       jest.useRealTimers();
     }
   });
@@ -118,10 +120,10 @@ describe('the gate', () => {
     mockCheckToken.mockResolvedValue(true);
     mockProbe.mockResolvedValue(true);
     jest.useFakeTimers();
+    const { unmount } = renderGate();
     try {
-      renderGate();
       await act(async () => {});
-      fireEvent.press(await screen.findByTestId('dashboard-profile'));
+      fireEvent.press(screen.getByTestId('dashboard-profile'));
       fireEvent.press(screen.getByTestId('settings-logout'));
       expect(storeUserData).not.toHaveBeenCalled();
       await act(async () => {
@@ -131,6 +133,8 @@ describe('the gate', () => {
       expect(screen.queryByTestId('tab-bar')).toBeNull();
       expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
     } finally {
+      // Unmounting under the fake clock lets the animations stop before the real one returns.
+      unmount();
       jest.useRealTimers();
     }
   });

@@ -1,9 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AddByQr } from './create/AddByQr';
+import { AddFromList } from './create/AddFromList';
+import { AddTicket } from './create/AddTicket';
 import { TicketDetailScreen } from './detail/TicketDetailScreen';
-import { AddByQrPlaceholder, AddFromListPlaceholder, AddTicketPlaceholder, TicketUpdatePlaceholder } from './placeholders';
 import { TicketsScreen } from './TicketsScreen';
 import type { TicketStackParamList } from './types';
+import { TicketUpdate } from './update/TicketUpdate';
 
 const Stack = createNativeStackNavigator<TicketStackParamList>();
 
@@ -13,10 +16,10 @@ export function TicketNavigator() {
     <Stack.Navigator initialRouteName="TicketsScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="TicketsScreen" component={TicketsScreen} />
       <Stack.Screen name="TicketDetailScreen" component={TicketDetailScreen} />
-      <Stack.Screen name="AddFromList" component={AddFromListPlaceholder} />
-      <Stack.Screen name="AddByQr" component={AddByQrPlaceholder} />
-      <Stack.Screen name="AddTicket" component={AddTicketPlaceholder} />
-      <Stack.Screen name="TicketUpdate" component={TicketUpdatePlaceholder} />
+      <Stack.Screen name="AddFromList" component={AddFromList} />
+      <Stack.Screen name="AddByQr" component={AddByQr} />
+      <Stack.Screen name="AddTicket" component={AddTicket} />
+      <Stack.Screen name="TicketUpdate" component={TicketUpdate} />
     </Stack.Navigator>
   );
 }

@@ -51,7 +51,7 @@ export function TicketsScreen({ navigation, route }: Props) {
   const canOpen = userData?.isOpenTicket !== false && userData?.isOpenTicket !== null;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="tickets-screen">
       <ScreenHeader title={t('common.claim.claim_mgmt')} showBackButton={false} centered />
       <TicketFilters
         assignment={filters.assignment}

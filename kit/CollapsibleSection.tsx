@@ -42,7 +42,7 @@ export function CollapsibleSection({
   if (!isExpanded) return null;
 
   return (
-    <Animated.View style={[styles.block, style, { opacity, transform: [{ translateY: offset }] }]}>
+    <Animated.View testID="collapsible-section" style={[styles.block, style, { opacity, transform: [{ translateY: offset }] }]}>
       <View style={styles.header}>
         <Text style={styles.title}>{title}</Text>
         <TouchableOpacity

@@ -82,8 +82,8 @@ function choose(selectId: string, optionId: number) {
 
 async function fillForm({ photo = false } = {}) {
   choose('fault-select', 1);
-  await screen.findByTestId('fault-type-select-option-11', {}, { timeout: 5000 }).catch(() => undefined);
-  choose('fault-type-select', 11);
+  fireEvent.press(screen.getByTestId('fault-type-select'));
+  fireEvent.press(await screen.findByTestId('fault-type-select-option-11'));
   fireEvent.press(screen.getByTestId('location-field'));
   fireEvent.press(screen.getByTestId('location-option-2'));
   fireEvent.changeText(screen.getByTestId('description-input'), '  Oil under the port engine ');
@@ -143,16 +143,16 @@ describe('AddTicket', () => {
   });
 
   it.each([
-    ['no sub-type', async () => choose('fault-select', 1), 'Please select a fault type'],
+    ['no sub-type', 'Please select a fault type', async () => choose('fault-select', 1)],
     [
       'blank description',
+      'Please enter a description',
       async () => {
         await fillForm();
         fireEvent.changeText(screen.getByTestId('description-input'), '   ');
       },
-      'Please enter a description',
     ],
-  ])('%s stops the submit with %p', async (_name, steps, message) => {
+  ])('%s stops the submit with %p', async (_name, message, steps) => {
     await openForm();
     await steps();
     await submit();

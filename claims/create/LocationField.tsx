@@ -16,7 +16,7 @@ export function LocationField({ place, emptyLabel, onPress }: { place: string | 
       accessibilityRole="button"
     >
       <MaterialIcons name="location-on" size={20} color={COLORS.PRIMARY} />
-      <Text style={[styles.locationText, { color: place ? COLORS.TEXT : COLORS.PLACEHOLDER }]} numberOfLines={1}>
+      <Text style={[styles.locationText, { color: place ? COLORS.TEXT : COLORS.PLACEHOLDER }]} numberOfLines={1} testID="location-field-text">
         {place || emptyLabel}
       </Text>
     </Pressable>

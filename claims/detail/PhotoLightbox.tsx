@@ -1,36 +1,31 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, PanResponder, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { type GestureResponderEvent, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 type Props = { uri: string | null; onClose: () => void };
 
-/** The claim photo full screen; pinch zooms, a swipe or a tap closes it. */
+const SWIPE_DISTANCE = 80;
+
+/** The claim photo full screen; pinch zooms, a swipe up or down (or a tap) closes it. */
 export function PhotoLightbox({ uri, onClose }: Props) {
-  const closeRef = useRef(onClose);
-  useEffect(() => {
-    closeRef.current = onClose;
-  }, [onClose]);
-  const [pan] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 20 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderRelease: (_e, g) => {
-        if (Math.abs(g.dy) > 80) closeRef.current();
-      },
-    }),
-  );
+  const startY = useRef<number | null>(null);
+  const onTouchStart = (e: GestureResponderEvent) => {
+    startY.current = e.nativeEvent.pageY;
+  };
+  const onTouchEnd = (e: GestureResponderEvent) => {
+    const from = startY.current;
+    startY.current = null;
+    if (from !== null && Math.abs(e.nativeEvent.pageY - from) > SWIPE_DISTANCE) onClose();
+  };
 
   return (
     <Modal visible={uri !== null} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="photo-lightbox" style={styles.backdrop} onPress={onClose} {...pan.panHandlers}>
-        <ScrollView
-          style={styles.zoom}
-          contentContainerStyle={styles.zoomContent}
-          maximumZoomScale={4}
-          minimumZoomScale={1}
-          centerContent
-        >
-          {uri ? <Image source={{ uri }} style={styles.image} resizeMode="contain" /> : null}
+      <View style={styles.backdrop} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        <ScrollView style={styles.zoom} contentContainerStyle={styles.zoomContent} maximumZoomScale={4} minimumZoomScale={1} centerContent>
+          <Pressable testID="photo-lightbox" onPress={onClose}>
+            {uri ? <Image source={{ uri }} style={styles.image} resizeMode="contain" /> : null}
+          </Pressable>
         </ScrollView>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -39,5 +34,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.95)' },
   zoom: { flex: 1 },
   zoomContent: { flexGrow: 1, justifyContent: 'center' },
-  image: { width: '100%', height: '80%' },
+  image: { width: '100%', aspectRatio: 1 },
 });

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Fragment, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -20,17 +20,17 @@ type RowName = 'compact' | FilterKey;
 type Offsets = Record<RowName, number>;
 
 /** A horizontal chip row that keeps its scroll offset across re-renders and view switches. */
-function ChipRow({ name, offsets, children }: { name: RowName; offsets: RefObject<Offsets>; children: ReactNode }) {
+type RowMemory = { offsetOf: (name: RowName) => number; remember: (name: RowName, x: number) => void };
+
+function ChipRow({ name, memory, children }: { name: RowName; memory: RowMemory; children: ReactNode }) {
   const row = useRef<ScrollView>(null);
 
   // Runs after every render of the bar, so a chip tap never throws the row back to its start.
   useLayoutEffect(() => {
-    row.current?.scrollTo({ x: offsets.current[name], animated: false });
+    row.current?.scrollTo({ x: memory.offsetOf(name), animated: false });
   });
 
-  const remember = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offsets.current[name] = e.nativeEvent.contentOffset.x;
-  };
+  const remember = (e: NativeSyntheticEvent<NativeScrollEvent>) => memory.remember(name, e.nativeEvent.contentOffset.x);
 
   return (
     <ScrollView
@@ -57,6 +57,12 @@ export function TicketFilters({ assignment, priority, status, onFilterChange }: 
   const { t } = useTranslation();
   const [compact, setCompact] = useState(false);
   const offsets = useRef<Offsets>({ compact: 0, assignment: 0, priority: 0, status: 0 });
+  const memory: RowMemory = {
+    offsetOf: (name) => offsets.current[name],
+    remember: (name, x) => {
+      offsets.current[name] = x;
+    },
+  };
 
   const groups: Record<FilterKey, ReactNode> = {
     assignment: <AssignmentFilter selected={assignment} onSelect={(v) => onFilterChange('assignment', v)} />,
@@ -70,7 +76,7 @@ export function TicketFilters({ assignment, priority, status, onFilterChange }: 
         <MaterialCommunityIcons name={compact ? 'filter-variant-plus' : 'filter-variant-minus'} size={22} color="#007AFF" />
       </TouchableOpacity>
       {compact ? (
-        <ChipRow name="compact" offsets={offsets}>
+        <ChipRow name="compact" memory={memory}>
           {SECTIONS.map((s, i) => (
             <Fragment key={s.key}>
               {i > 0 ? <View style={styles.divider} /> : null}
@@ -82,7 +88,7 @@ export function TicketFilters({ assignment, priority, status, onFilterChange }: 
         SECTIONS.map((s) => (
           <View key={s.key} style={styles.section}>
             <Text style={styles.sectionTitle}>{t(s.titleKey).toUpperCase()}</Text>
-            <ChipRow name={s.key} offsets={offsets}>
+            <ChipRow name={s.key} memory={memory}>
               {groups[s.key]}
             </ChipRow>
           </View>

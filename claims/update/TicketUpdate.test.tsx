@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { HttpError } from '@/core/errors';
+import { type DialogRequest, onDialog } from '@/core/platform/dialogs';
+import '@/i18n';
+
+import { TicketUpdate } from './TicketUpdate';
+
+const mockGet = jest.fn();
+const mockPut = jest.fn();
+const mockPostImg = jest.fn();
+jest.mock('@/core/api', () => ({
+  GetApi: (path: string) => mockGet(path),
+  PutApi: (path: string, body: unknown) => mockPut(path, body),
+  PostImg: (path: string, form: unknown) => mockPostImg(path, form),
+  MediaFileForm: async (file: unknown, ownerField: string, ownerId: unknown) => ({ file, ownerField, ownerId }),
+  CONTENT_BASE_URL: 'http://content/',
+}));
+
+jest.mock('@/kit/ImageSelector', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    ImageSelector: ({ uriImage, onSelectImage }: { uriImage: { uri: string } | null; onSelectImage: (p: unknown) => void }) => (
+      <>
+        <Text testID="shown-photo">{uriImage?.uri ?? 'none'}</Text>
+        <Pressable testID="pick-photo" onPress={() => onSelectImage({ uri: 'file:///new.jpg' })} />
+        <Pressable testID="remove-photo" onPress={() => onSelectImage(null)} />
+      </>
+    ),
+  };
+});
+
+const mockNav = { goBack: jest.fn(), popToTop: jest.fn(), canGoBack: () => true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNav,
+  useRoute: () => ({ params: { ticketId: 7 } }),
+}));
+
+const TICKET = {
+  id: 7,
+  description: '  Leaking hatch  ',
+  photoUrl: 'claim-7.jpg',
+  faultType: { id: 11, name: 'Oil leak', fault: { id: 1 } },
+  district: 'Göcek',
+  companyId: 2,
+  priority: 2,
+  yacht: { id: 12, name: 'Sea Breeze', hin: 'TR-SB-1' },
+};
+let data: Record<string, unknown>;
+const resetData = () => {
+  data = {
+    'Tickets/GetWithDetails/7': TICKET,
+    'faults/': [{ id: 1, name: 'Engine' }],
+    'faultTypes/GetByFaultId/1': [{ id: 11, name: 'Oil leak' }],
+    'Companies/': [
+      { id: 1, name: 'Head Office' },
+      { id: 2, name: 'Marina Service' },
+    ],
+    'Locations/': [{ id: 1, name: 'Bodrum Marina' }],
+  };
+};
+
+let dialogs: DialogRequest[] = [];
+let stop: () => void;
+beforeEach(() => {
+  resetData();
+  dialogs = [];
+  stop = onDialog((d) => dialogs.push(d));
+  mockGet.mockReset().mockImplementation(async (path: string) => {
+    if (path in data) return data[path];
+    throw new HttpError(404);
+  });
+  mockPut.mockReset().mockResolvedValue(true);
+  mockPostImg.mockReset().mockResolvedValue(true);
+});
+afterEach(() => stop());
+
+async function openScreen() {
+  render(<TicketUpdate />);
+  await screen.findByTestId('update-ticket', {}, { timeout: 5000 });
+}
+
+async function pressUpdate() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('update-ticket'));
+  });
+}
+
+const alertTexts = () => dialogs.map((d) => `${d.title}: ${d.message}`);
+
+describe('TicketUpdate', () => {
+  it('fills the form from the claim and sends it back with the description trimmed', async () => {
+    await openScreen();
+    expect(screen.getByText('Göcek')).toBeTruthy();
+    expect(screen.getByText('Marina Service')).toBeTruthy();
+    expect(screen.getByText('Engine')).toBeTruthy();
+    expect(await screen.findByText('Oil leak')).toBeTruthy();
+    expect(screen.getByTestId('shown-photo').props.children).toBe('http://content/claim-7.jpg');
+    await pressUpdate();
+    expect(mockPut).toHaveBeenCalledTimes(1);
+    expect(mockPut.mock.calls[0][0]).toBe('tickets/update');
+    expect(JSON.stringify(mockPut.mock.calls[0][1])).toBe(
+      '{"id":7,"description":"Leaking hatch","yachtId":12,"companyId":2,"priority":"2","faultTypeId":11,"district":"Göcek"}',
+    );
+    expect(mockPostImg).not.toHaveBeenCalled();
+    expect(await screen.findByText('Claim updated successfully')).toBeTruthy();
+  });
+
+  it('uploads a new photo under the route id after a 204, and takes no second press', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('pick-photo'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('update-ticket'));
+      fireEvent.press(screen.getByTestId('update-ticket'));
+    });
+    expect(mockPut).toHaveBeenCalledTimes(1);
+    expect(mockPostImg).toHaveBeenCalledWith('mediaFiles', expect.objectContaining({ ownerField: 'ticketId', ownerId: 7 }));
+    await pressUpdate();
+    expect(mockPut).toHaveBeenCalledTimes(1);
+  });
+
+  it('a removed new photo shows the stored one again and is not uploaded', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('pick-photo'));
+    expect(screen.getByTestId('shown-photo').props.children).toBe('file:///new.jpg');
+    fireEvent.press(screen.getByTestId('remove-photo'));
+    expect(screen.getByTestId('shown-photo').props.children).toBe('http://content/claim-7.jpg');
+    await pressUpdate();
+    expect(mockPostImg).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void, string, boolean]>([
+    ['an answer other than 204', () => mockPut.mockResolvedValue(false), 'Failed to update', false],
+    ['no network', () => mockPut.mockRejectedValue(new TypeError('Network request failed')), 'Failed to update', false],
+    [
+      'a stored update whose photo failed',
+      () => mockPostImg.mockRejectedValue(new HttpError(500)),
+      'Item was updated but image upload failed. Please try again later.',
+      true,
+    ],
+  ])('%s says %p', async (_name, arrange, message, stored) => {
+    arrange();
+    await openScreen();
+    fireEvent.press(screen.getByTestId('pick-photo'));
+    await pressUpdate();
+    expect(alertTexts()).toEqual([`Error: ${message}`]);
+    expect(mockPostImg).toHaveBeenCalledTimes(stored ? 1 : 0);
+    await pressUpdate();
+    expect(mockPut).toHaveBeenCalledTimes(stored ? 1 : 2);
+  });
+
+  it.each([
+    ['no company', { companyId: null }, 'Please select the service provider company'],
+    ['no place', { district: '', companyId: null }, 'Please select a region'],
+    ['no description', { description: null, district: '' }, 'Please enter a description'],
+  ])('a claim with %s stops at the first failing check', async (_name, change, message) => {
+    data['Tickets/GetWithDetails/7'] = { ...TICKET, ...change };
+    await openScreen();
+    await pressUpdate();
+    expect(alertTexts()).toEqual([`Error: ${message}`]);
+    expect(mockPut).not.toHaveBeenCalled();
+  });
+
+  it('shows one alert however many lists fail', async () => {
+    delete data['faults/'];
+    delete data['Companies/'];
+    await openScreen();
+    expect(alertTexts()).toEqual(['Error: Failed to fetch']);
+  });
+});
