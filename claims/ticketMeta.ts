@@ -10,13 +10,15 @@ export const ASSIGNMENT_OPTIONS: { value: TicketAssignmentFilter; labelKey: stri
   { value: 'created', labelKey: 'common.claim.created_by_me', icon: 'pencil-circle' },
 ];
 
+// Glyph names of the Ant Design set as our icon package spells them (it renamed the older
+// "solution1", "checksquareo", "shoppingcart" and "pushpino").
 export const STATUS_OPTIONS: { value: TicketStatusFilter; labelKey: string; icon: string; color: string }[] = [
-  { value: 'open', labelKey: 'common.claim.open', icon: 'solution1', color: '#4A6FE3' },
-  { value: 'notAssigned', labelKey: 'common.claim.not_assigned', icon: 'checksquareo', color: '#2CC389' },
+  { value: 'open', labelKey: 'common.claim.open', icon: 'solution', color: '#4A6FE3' },
+  { value: 'notAssigned', labelKey: 'common.claim.not_assigned', icon: 'check-square', color: '#2CC389' },
   { value: 'transfer', labelKey: 'common.claim.transfer_req', icon: 'swap', color: '#2E5CFF' },
-  { value: 'spareparts', labelKey: 'common.claim.waiting_parts', icon: 'shoppingcart', color: '#FF8F6B' },
+  { value: 'spareparts', labelKey: 'common.claim.waiting_parts', icon: 'shopping-cart', color: '#FF8F6B' },
   { value: 'external', labelKey: 'common.claim.external_support', icon: 'phone', color: '#845EBC' },
-  { value: 'chronic', labelKey: 'common.claim.chronic', icon: 'pushpino', color: '#f45353' },
+  { value: 'chronic', labelKey: 'common.claim.chronic', icon: 'pushpin', color: '#f45353' },
   { value: 'closed', labelKey: 'common.claim.closed', icon: 'check', color: COLORS.GREEN },
 ];
 

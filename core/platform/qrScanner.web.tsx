@@ -23,6 +23,20 @@ if (typeof window !== 'undefined') {
   window.__qr = { scan: (type: string, data: string) => deliverScannedCode(type, data) };
 }
 
+// In a browser without a built-in barcode reader, expo-camera decodes with a WebAssembly reader
+// that it would fetch from a public CDN at run time. The app serves its own copy (public/), so
+// scanning needs no outside host and works offline.
+const ZXING_WASM = '/zxing_reader.wasm';
+if (typeof window !== 'undefined') {
+  void import('barcode-detector')
+    .then(({ setZXingModuleOverrides }) =>
+      setZXingModuleOverrides({
+        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? ZXING_WASM : prefix + path),
+      }),
+    )
+    .catch(() => undefined);
+}
+
 type Props = {
   /** None stops the camera from reading codes. */
   onCodeScanned?: (code: ScannedCode) => void;
