@@ -1,7 +1,8 @@
-import { createPlaceholderStack } from './PlaceholderStack';
-
 // The stacks that the shell and the home stack mount. Each is a real stack with its final route
 // names; the areas whose screens are still to come draw a stand-in page on every route.
+import { createPlaceholderStack } from './PlaceholderStack';
+
+export { TicketNavigator } from '@/claims/TicketNavigator';
 
 export const YachtWrapperNavigator = createPlaceholderStack([
   'YachtWrapperScreen',
@@ -56,12 +57,3 @@ export const ResourcesMenuNavigator = createPlaceholderStack(
     SparePartWrapperNavigator: fromAdmin,
   },
 );
-
-export const TicketNavigator = createPlaceholderStack([
-  'TicketsScreen',
-  'TicketDetailScreen',
-  'AddFromList',
-  'AddByQr',
-  'AddTicket',
-  'TicketUpdate',
-]);

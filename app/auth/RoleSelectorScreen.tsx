@@ -159,9 +159,9 @@ const styles = StyleSheet.create({
   closedText: { color: '#999' },
   ribbon: {
     position: 'absolute',
-    top: 18,
-    right: -34,
-    width: 130,
+    top: 22,
+    right: -38,
+    width: 140,
     paddingVertical: 3,
     backgroundColor: COLORS.ORANGE_LIGHT,
     transform: [{ rotate: '45deg' }],

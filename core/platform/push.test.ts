@@ -72,7 +72,7 @@ describe('registerForPushNotificationsAsync (browser)', () => {
     w.window = hook ? { __push: hook } : {};
     let mod: typeof import('./push.web') | undefined;
     jest.isolateModules(() => {
-      mod = require('./push.web');
+      mod = jest.requireActual('./push.web');
     });
     return mod!;
   };
