@@ -11,6 +11,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // jest.mock factories are hoisted above imports, so they must load modules with require().
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     ignores: ['dist/*', 'dist-demo/*', 'node_modules/*', '.expo/*', 'server/uploads/*', 'e2e/artifacts/*'],
   },
   {
