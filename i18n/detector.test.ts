@@ -102,12 +102,12 @@ describe('first start', () => {
 
     await jest.isolateModulesAsync(async () => {
       // A fresh registry needs plain require: the test runner has no dynamic import here.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+       
       const storageModule = require('@react-native-async-storage/async-storage');
       const storage: typeof AsyncStorage = storageModule.default ?? storageModule;
       if (stored !== null) await storage.setItem(LANGUAGE_STORAGE_KEY, stored);
 
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+       
       const { i18n: instance }: typeof import('./index') = require('./index');
       await new Promise<void>((resolve) => {
         if (instance.isInitialized && instance.language) resolve();
@@ -140,7 +140,7 @@ describe('debug output', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
 
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+       
       const { i18n: instance }: typeof import('./index') = require('./index');
       expect(instance.options.debug).toBe(expected);
     });

@@ -90,9 +90,9 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 describe('image picker (web)', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+   
   const web = require('./imagePicker.web') as typeof import('./imagePicker.web');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+   
   const ImagePicker = require('expo-image-picker');
   const hookHolder = globalThis as unknown as { __imagePicker?: { camera?: boolean } };
   afterEach(() => delete hookHolder.__imagePicker);
