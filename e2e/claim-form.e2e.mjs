@@ -38,12 +38,8 @@ describe('claim creation and update', () => {
   beforeEach(async () => {
     await env.reset();
   });
-  // The start-up gate draws the sign-in flow (with its background video) until the stored session
-  // is confirmed; when the video goes away while starting, the browser rejects its play(). That
-  // belongs to start-up, not to these screens, and is reported there.
-  const STARTUP_VIDEO = /^The play\(\) request was interrupted because the media was removed/;
   afterEach(async () => {
-    if (page) assert.deepEqual(page.pageErrors.map((error) => error.message).filter((m) => !STARTUP_VIDEO.test(m)), []);
+    if (page) assert.deepEqual(page.pageErrors.map((error) => error.message), []);
     await page?.context().close();
     page = undefined;
   });

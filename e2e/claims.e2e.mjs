@@ -268,15 +268,13 @@ describe('claim detail and workflow', () => {
     const refused = await dialog(page);
     assert.deepEqual([refused.title, refused.message], ['Something went wrong', 'Failed to confirm approval']);
     assert.deepEqual(await requestsTo('GET', /qualityOk/i), []);
-    // The browser build draws its alerts beneath an open dialog; the closure dialog stays usable
-    // and the alert is dismissed once the dialog has closed.
+    await refused.press('OK');
 
     await page.locator(tid('quality-ok-modal-input')).fill('Done & tested #2 / ok');
     await page.locator(tid('quality-ok-modal-submit')).click();
     await waitForRequest('GET', /\/api\/Tickets\/qualityOk\/9\/Done%20%26%20tested%20%232%20%2F%20ok$/);
     await page.locator(tid('status-badge')).getByText('Closed').waitFor();
     await page.locator(tid('approval-status-quality')).getByText('APPROVED').waitFor();
-    await refused.press('OK');
   });
 
   it('transfer to a team sends the exact update body', async () => {

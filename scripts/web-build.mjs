@@ -11,7 +11,10 @@ export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export function buildWeb({ apiHost, outDir }) {
   const env = { ...process.env, YS_API_HOST: apiHost, YS_EXTERNAL_CONTENT_HOST: `${apiHost}/external`, CI: '1' };
   console.log(`Building the web app against ${apiHost} into ${outDir} ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd: ROOT, env, stdio: 'inherit' });
+  // --clear: the service address is baked into the bundle, and the bundler's cache does not
+  // know it, so a build for another address must not reuse cached modules.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const result = spawnSync('npx', args, { cwd: ROOT, env, stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`The web export failed (exit code ${result.status ?? result.signal}).`);
   if (!existsSync(resolve(ROOT, outDir, 'index.html'))) throw new Error(`The web export wrote no ${outDir}/index.html.`);
 }

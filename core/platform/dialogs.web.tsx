@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type DialogButton, type DialogRequest, notifyDialog, onDialog, withDefaultButton } from './dialogs.shared';
 
@@ -25,34 +25,38 @@ export function DialogHost() {
     button.onPress?.();
   };
 
+  // A modal of its own, so that an alert raised from inside another modal (a claim dialog, say)
+  // is drawn above it and can be pressed.
   return (
-    <View style={styles.backdrop} testID="dialog-backdrop">
-      <View style={styles.card} testID="dialog" accessibilityRole="alert">
-        <Text style={styles.title} testID="dialog-title">
-          {current.title}
-        </Text>
-        {current.message ? (
-          <Text style={styles.message} testID="dialog-message">
-            {current.message}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="dialog-backdrop">
+        <View style={styles.card} testID="dialog" accessibilityRole="alert">
+          <Text style={styles.title} testID="dialog-title">
+            {current.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              key={`${button.text}-${index}`}
-              onPress={() => press(button)}
-              testID={`dialog-button-${button.text}`}
-              accessibilityRole="button"
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+          {current.message ? (
+            <Text style={styles.message} testID="dialog-message">
+              {current.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                onPress={() => press(button)}
+                testID={`dialog-button-${button.text}`}
+                accessibilityRole="button"
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

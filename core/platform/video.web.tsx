@@ -1,28 +1,26 @@
-import { useEffect } from 'react';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { Asset } from 'expo-asset';
+import { createElement } from 'react';
 import { View } from 'react-native';
 
 import type { LoopingVideoProps } from './video';
 
 export type { LoopingVideoProps } from './video';
 
-// Browsers refuse to start sound without a user gesture, so the player is muted before it is
-// asked to play; the element lies under the page's controls and never takes pointer events.
+// The browser's own video element: muted so autoplay is allowed, and without the player
+// library, whose play() leaves the browser's refusal (or an interrupted start when the page
+// changes) as an unhandled rejection.
 export function LoopingVideo({ source, style, testID }: LoopingVideoProps) {
-  const player = useVideoPlayer(source, (p) => {
-    p.loop = true;
-    p.muted = true;
-  });
-  useEffect(() => {
-    try {
-      player.play();
-    } catch {
-      // Autoplay refused: the still first frame stays, which is good enough for a backdrop.
-    }
-  }, [player]);
+  const uri = typeof source === 'string' ? source : Asset.fromModule(source).uri;
   return (
     <View style={style} pointerEvents="none" testID={testID}>
-      <VideoView player={player} style={{ flex: 1 }} contentFit="cover" nativeControls={false} />
+      {createElement('video', {
+        src: uri,
+        autoPlay: true,
+        muted: true,
+        loop: true,
+        playsInline: true,
+        style: { width: '100%', height: '100%', objectFit: 'cover' },
+      })}
     </View>
   );
 }
