@@ -19,8 +19,9 @@ import { chromium } from 'playwright-core';
 import { loadFixture, startService } from '../server/index.mjs';
 import { startStatic } from '../server/static.mjs';
 
-export const API_PORT = 4011;
-export const WEB_PORT = 4012;
+// Ports can be moved so that two checkouts can run their browser tests side by side.
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 4011);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4012);
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = resolve(ROOT, 'dist');
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
