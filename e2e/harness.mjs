@@ -23,7 +23,7 @@ import { startStatic } from '../server/static.mjs';
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 4011);
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4012);
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const DIST = resolve(ROOT, 'dist');
+export const DIST = resolve(ROOT, process.env.E2E_DIST ?? 'dist');
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 export const CHROMIUM_FLAGS = [

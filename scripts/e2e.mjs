@@ -14,7 +14,7 @@ const chosen = args.filter((arg) => !arg.startsWith('--'));
 function main() {
   const chromium = ensureChromium();
   console.log(`Chromium: ${chromium}`);
-  if (!skipBuild) buildWeb({ apiHost: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4011}`, outDir: 'dist' });
+  if (!skipBuild) buildWeb({ apiHost: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4011}`, outDir: process.env.E2E_DIST ?? 'dist' });
 
   const files = chosen.length > 0
     ? chosen
