@@ -116,6 +116,30 @@ describe('the gate', () => {
     }
   });
 
+  it('sign-out shows the sign-in flow only after the stored session is replaced', async () => {
+    mockCheckToken.mockResolvedValue(true);
+    mockProbe.mockResolvedValue(true);
+    let finish: () => void = () => {};
+    (storeUserData as jest.Mock).mockImplementationOnce(() => new Promise<void>((done) => (finish = done)));
+    jest.useFakeTimers();
+    const { unmount } = renderGate();
+    try {
+      await act(async () => {});
+      fireEvent.press(screen.getByTestId('dashboard-profile'));
+      fireEvent.press(screen.getByTestId('settings-logout'));
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      expect(storeUserData).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+      await act(async () => finish());
+      expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
+    } finally {
+      unmount();
+      jest.useRealTimers();
+    }
+  });
+
   it('sign-out from the settings dialog ends the session and starts the sign-in flow anew', async () => {
     mockCheckToken.mockResolvedValue(true);
     mockProbe.mockResolvedValue(true);

@@ -28,9 +28,10 @@ export function Dashboard({ updateExpired }: Props) {
     };
   }, []);
 
-  const onLogoutPress = () => {
-    // The sign-in flow opens at once; the stored session is replaced in the background.
-    void storeUserData();
+  // The sign-in flow opens only once the token is gone and the signed-out record is written, so
+  // that a quick restart can never find the old session.
+  const onLogoutPress = async () => {
+    await storeUserData();
     updateExpired(true);
   };
 

@@ -14,7 +14,7 @@ const DANGER = '#DC2626';
 type Props = {
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
-  onLogoutPress: () => void;
+  onLogoutPress: () => void | Promise<void>;
 };
 
 /** The settings dialog: language choice, sign-out and the app's version. */
