@@ -195,6 +195,46 @@ describe('login', () => {
   });
 });
 
+describe('push token', () => {
+  /** A page whose push registration ends only when the test delivers the token. */
+  const openWithLateToken = () =>
+    env.newPage({
+      clock: true,
+      initScript: () => {
+        window.__push = { pending: true };
+      },
+    });
+
+  const deliverToken = (page) => page.evaluate((token) => window.__push.deliver(token), PUSH_TOKEN);
+
+  async function signOut(page) {
+    await page.locator(tid('dashboard-profile')).click();
+    await page.locator(tid('settings-logout')).click();
+    await page.clock.runFor(300);
+  }
+
+  const sentTokens = async () => (await logOf('users/login')).map((entry) => entry.body.notificationToken);
+
+  it('a token that arrives while the login form is open goes with the first login', async () => {
+    const page = await openWithLateToken();
+    await openLogin(page);
+    await deliverToken(page);
+    await typeCredentials(page, 'admin', 'admin123');
+    await page.locator(tid('login-submit')).click();
+    await page.locator(tid('tab-bar')).waitFor({ timeout: 15000 });
+    assert.deepEqual(await sentTokens(), [PUSH_TOKEN]);
+  });
+
+  it('a login before the registration ends sends "", and the next one after a sign-out sends the token', async () => {
+    const page = await openWithLateToken();
+    await signIn(page, 'admin', 'admin123');
+    await deliverToken(page);
+    await signOut(page);
+    await signIn(page, 'admin', 'admin123');
+    assert.deepEqual(await sentTokens(), ['', PUSH_TOKEN]);
+  });
+});
+
 describe('restart with a stored session', () => {
   async function signedInPage() {
     const page = await openApp();

@@ -145,6 +145,20 @@ describe('CustomList', () => {
     expect(screen.queryByText('Older')).toBeNull();
   });
 
+  it('takes a slow earlier answer when the newer load fails', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const slow = deferred<unknown>();
+    const newer = deferred<unknown>();
+    getApi.mockReturnValueOnce(slow.promise).mockReturnValueOnce(newer.promise);
+    render(<CustomList endpoint="Yachts" routeName="YachtDetails" />);
+    await focus();
+    await act(async () => slow.resolve([{ id: 31, name: 'Older' }]));
+    await act(async () => newer.reject(new Error('offline')));
+    expect(screen.queryByTestId('list-busy')).toBeNull();
+    expect(screen.getByText('Older')).toBeOnTheScreen();
+    errors.mockRestore();
+  });
+
   it('opens the detail route with the record id, and keeps loading from its first endpoint', async () => {
     getApi.mockResolvedValue(yachts);
     const { rerender } = render(<CustomList endpoint="Yachts" routeName="YachtDetails" />);

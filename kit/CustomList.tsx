@@ -47,14 +47,18 @@ export function CustomList({
   const [refreshing, setRefreshing] = useState(false);
   const [query, setQuery] = useState('');
   const [path] = useState(endpoint);
-  // Only the newest load may replace the rows: a slow earlier answer must not win over a later one.
+  // Loads are numbered as they start. An answer is taken unless a later load has already been
+  // taken, so a slow earlier answer never replaces a newer one, yet still counts when the newer
+  // load fails.
   const latestLoad = useRef(0);
+  const takenLoad = useRef(0);
 
   const load = useCallback(async () => {
     const ticket = ++latestLoad.current;
     try {
       const data = await GetApi(path);
-      if (ticket !== latestLoad.current) return;
+      if (ticket < takenLoad.current) return;
+      takenLoad.current = ticket;
       setRecords(Array.isArray(data) ? data : []);
       setFirstLoadPending(false);
     } catch (error) {

@@ -19,6 +19,8 @@ describe('formatIsoDate', () => {
     ['not a date', 'soon', '—', '—'],
     ['month 13', '2024-13-01T00:00:00', '—', '—'],
     ['30 February', '2024-02-30T00:00:00', '—', '—'],
+    ['a year below 100 keeps its century', '0024-03-05T14:30:00', '05/03/0024', '05/03/0024'],
+    ['29 February of the year 0', '0000-02-29T12:00:00', '29/02/0000', '29/02/0000'],
   ])('%s: %s', (_name, text, east, west) => {
     expect(withFixedZone(ISTANBUL, () => formatIsoDate(text))).toBe(east);
     expect(withFixedZone(NEW_YORK_WINTER, () => formatIsoDate(text))).toBe(west);
@@ -44,6 +46,8 @@ describe('StringToDate', () => {
     ['month 13 carries into January', '2024-13-01T00:00:00', [2025, 1, 1, 0, 0, 0]],
     ['day 32 of January is 1 February', '2024-01-32T00:00:00', [2024, 2, 1, 0, 0, 0]],
     ['hour 24 is midnight of the next day', '2024-03-05T24:00:00', [2024, 3, 6, 0, 0, 0]],
+    ['a year below 100 keeps its century', '0024-03-05T14:30:00', [24, 3, 5, 14, 30, 0]],
+    ['month 13 of the year 99 carries into the year 100', '0099-13-01T00:00:00', [100, 1, 1, 0, 0, 0]],
   ])('reads %s as local time', (_name, text, expected) => {
     for (const zone of [ISTANBUL, NEW_YORK_WINTER]) {
       expect(withFixedZone(zone, () => wallClock(StringToDate(text)))).toEqual(expected);
@@ -54,6 +58,7 @@ describe('StringToDate', () => {
     ['2024-03-05T14:30:00Z', Date.UTC(2024, 2, 5, 14, 30, 0)],
     ['2024-03-05T14:30:00.123Z', Date.UTC(2024, 2, 5, 14, 30, 0)],
     ['2024-03-05T23:30:00Z', Date.UTC(2024, 2, 5, 23, 30, 0)],
+    ['0024-03-05T14:30:00Z', Date.UTC(2024, 2, 5, 14, 30, 0) - 2000 * 365.2425 * 86_400_000],
   ])('reads the trailing Z of %s as UTC', (text, instant) => {
     for (const zone of [ISTANBUL, NEW_YORK_WINTER]) {
       expect(withFixedZone(zone, () => StringToDate(text)?.getTime())).toBe(instant);

@@ -1,5 +1,24 @@
 // Date texts of the service are ISO-8601 date-times without a zone, meant as local time.
 
+// The Date constructor and Date.UTC take the years 0 to 99 as 1900 to 1999. The Gregorian
+// calendar repeats every 400 years, so such a date is built 2000 years later (same month
+// lengths, so the same carries) and moved back.
+const CALENDAR_SHIFT = 2000;
+
+function localDate(year: number, month: number, day: number, hours: number, minutes: number, seconds: number, millis = 0): Date {
+  if (year < 0 || year > 99) return new Date(year, month - 1, day, hours, minutes, seconds, millis);
+  const date = new Date(year + CALENDAR_SHIFT, month - 1, day, hours, minutes, seconds, millis);
+  date.setFullYear(date.getFullYear() - CALENDAR_SHIFT);
+  return date;
+}
+
+function utcDate(year: number, month: number, day: number, hours: number, minutes: number, seconds: number, millis = 0): Date {
+  if (year < 0 || year > 99) return new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds, millis));
+  const date = new Date(Date.UTC(year + CALENDAR_SHIFT, month - 1, day, hours, minutes, seconds, millis));
+  date.setUTCFullYear(date.getUTCFullYear() - CALENDAR_SHIFT);
+  return date;
+}
+
 const ISO_PATTERN =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
@@ -30,12 +49,12 @@ export function parseIsoDate(text: string): Date | null {
       const digits = zone.slice(1).replace(':', '');
       offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
     }
-    date = new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds, millis) - offsetMinutes * 60_000);
+    date = new Date(utcDate(year, month, day, hours, minutes, seconds, millis).getTime() - offsetMinutes * 60_000);
     // Day 31 of a 30-day month would silently roll over; reject it.
-    const check = new Date(Date.UTC(year, month - 1, day));
+    const check = utcDate(year, month, day, 0, 0, 0);
     if (check.getUTCMonth() !== month - 1) return null;
   } else {
-    date = new Date(year, month - 1, day, hours, minutes, seconds, millis);
+    date = localDate(year, month, day, hours, minutes, seconds, millis);
     if (date.getMonth() !== month - 1 || date.getDate() !== day) return null;
   }
   return Number.isNaN(date.getTime()) ? null : date;
@@ -54,7 +73,7 @@ export function formatIsoDate(value: string | Date | null | undefined): string {
   else if (typeof value === 'string') date = parseIsoDate(value);
   else date = null;
   if (!date || Number.isNaN(date.getTime())) return '—';
-  return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
+  return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
 }
 
 /** Like parseInt: skips leading blanks, allows a sign, stops at the first non-digit. */
@@ -81,8 +100,8 @@ export function StringToDate(text: string | null | undefined): Date | null {
     const [year, month, day, hours, minutes, seconds] = numbers as number[];
     const isUtc = /z$/i.test(text.trimEnd());
     const date = isUtc
-      ? new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds))
-      : new Date(year, month - 1, day, hours, minutes, seconds);
+      ? utcDate(year, month, day, hours, minutes, seconds)
+      : localDate(year, month, day, hours, minutes, seconds);
     return Number.isNaN(date.getTime()) ? null : date;
   } catch {
     return null;

@@ -1,30 +1,52 @@
 #!/usr/bin/env bash
 # The whole test run: type check, lint, unit tests, stand-in service tests, browser tests.
-# Every stage runs even when an earlier one fails, so one run reports everything.
+# Every stage runs even when an earlier one fails, so one run reports everything; the last line
+# adds up the test cases of all stages (a check without cases counts as one).
 set -u
 cd "$(dirname "$0")/.."
 
+out=$(mktemp -d)
+trap 'rm -rf "$out"' EXIT
 declare -a names=() results=()
-stage() {
-  local name="$1"; shift
-  echo
-  echo "=== ${name} ==="
-  if "$@"; then results+=("passed"); else results+=("failed"); fi
-  names+=("$name")
+total_passed=0
+total_failed=0
+
+# count <log> <passed-pattern> <failed-pattern>: the first number each pattern finds, else 0.
+count() {
+  local n
+  n=$(grep -oE "$2" "$1" | tail -n 1 | grep -oE '[0-9]+' | head -n 1)
+  echo "${n:-0}"
 }
 
-stage "type check" npx tsc --noEmit
-stage "lint" npx eslint . --max-warnings=0
-stage "unit tests" npx jest --ci
-stage "service tests" node --test server/
-stage "browser tests" node scripts/e2e.mjs
+stage() {
+  local name="$1" kind="$2"; shift 2
+  local log="$out/${#names[@]}.log" status p f
+  echo
+  echo "=== ${name} ==="
+  "$@" 2>&1 | tee "$log"
+  status=${PIPESTATUS[0]}
+  case "$kind" in
+    jest) p=$(count "$log" '[0-9]+ passed, [0-9]+ total'); f=$(count "$log" 'Tests: +[0-9]+ failed') ;;
+    node) p=$(count "$log" '(ℹ|#) pass [0-9]+'); f=$(count "$log" '(ℹ|#) fail [0-9]+') ;;
+    e2e) p=$(count "$log" '[0-9]+ passed, [0-9]+ failed'); f=$(count "$log" 'passed, [0-9]+ failed') ;;
+    *) if [ "$status" -eq 0 ]; then p=1; f=0; else p=0; f=1; fi ;;
+  esac
+  # A stage that fails without a failing case (a crash, a build error) still counts as a failure.
+  if [ "$status" -ne 0 ] && [ "$f" -eq 0 ]; then f=1; fi
+  total_passed=$((total_passed + p))
+  total_failed=$((total_failed + f))
+  names+=("$name")
+  if [ "$status" -eq 0 ]; then results+=("passed (${p} passed)"); else results+=("failed (${p} passed, ${f} failed)"); fi
+}
+
+stage "type check" check npx tsc --noEmit
+stage "lint" check npx eslint . --max-warnings=0
+stage "unit tests" jest npx jest --ci
+stage "service tests" node node --test server/
+stage "browser tests" e2e node scripts/e2e.mjs
 
 echo
 echo "=== summary ==="
-passed=0; failed=0
-for i in "${!names[@]}"; do
-  echo "${names[$i]}: ${results[$i]}"
-  if [ "${results[$i]}" = passed ]; then passed=$((passed + 1)); else failed=$((failed + 1)); fi
-done
-echo "${passed} passed, ${failed} failed"
-[ "$failed" -eq 0 ]
+for i in "${!names[@]}"; do echo "${names[$i]}: ${results[$i]}"; done
+echo "${total_passed} passed, ${total_failed} failed"
+[ "$total_failed" -eq 0 ]

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { showAlert } from '@/core/platform/dialogs';
-import { loginApiData } from '@/core/session';
+import { socialSignIn } from '@/core/platform/socialSignIn';
+import { loginApiData, loginApiDataWithEmail } from '@/core/session';
 import { GateContext, type GateValues } from '@/navigation/gateContext';
 import { readyTexts, renderInNavigation } from '@/navigation/testProviders';
 
@@ -12,9 +13,13 @@ import { LoginScreen } from './LoginScreen';
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('@/core/session', () => ({ loginApiData: jest.fn(), loginApiDataWithEmail: jest.fn() }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn(), DialogHost: () => null }));
+jest.mock('@/core/config', () => ({
+  settings: { ...jest.requireActual('@/core/config').settings, socialPassword: 'social-pass' },
+}));
 
 const mockLogin = loginApiData as jest.MockedFunction<typeof loginApiData>;
 const mockAlert = showAlert as jest.MockedFunction<typeof showAlert>;
+const mockEmailLogin = loginApiDataWithEmail as jest.MockedFunction<typeof loginApiDataWithEmail>;
 
 const Stack = createNativeStackNavigator();
 
@@ -128,5 +133,58 @@ describe('LoginScreen', () => {
     fill('admin', 'admin123');
     await pressSignIn();
     expect(mockAlert).toHaveBeenCalledWith('Error', 'Login failed');
+  });
+});
+
+describe('LoginScreen with a Google account', () => {
+  const gate = { notificationToken: 'push-9', onLoginSuccess: jest.fn() };
+  const cancelled = Object.assign(new Error('Sign in action cancelled'), { code: 'SIGN_IN_CANCELLED' });
+
+  beforeEach(() => {
+    jest.spyOn(socialSignIn, 'ensureGoogleServices').mockResolvedValue();
+  });
+
+  it.each<{
+    name: string;
+    services?: Error;
+    account?: { email: string | null } | Error;
+    login?: boolean | undefined;
+    signedIn: boolean;
+    alert: [string, string] | null;
+  }>([
+    { name: 'an account that signs in', account: { email: 'ada@example.com' }, login: false, signedIn: true, alert: null },
+    {
+      name: 'an account the service refuses',
+      account: { email: 'ada@example.com' },
+      login: true,
+      signedIn: false,
+      alert: ['Error', 'Login failed'],
+    },
+    { name: 'an account without an e-mail', account: { email: null }, signedIn: false, alert: null },
+    { name: 'a cancelled sign-in', account: cancelled, signedIn: false, alert: ['Hata', 'Sign in action cancelled'] },
+    { name: 'missing Google services', services: new Error(''), signedIn: false, alert: ['Hata', 'Bir hata oluştu'] },
+  ])('$name', async ({ services, account, login, signedIn, alert }) => {
+    if (services) jest.spyOn(socialSignIn, 'ensureGoogleServices').mockRejectedValue(services);
+    const signIn = jest.spyOn(socialSignIn, 'signInWithGoogle');
+    if (account instanceof Error) signIn.mockRejectedValue(account);
+    else if (account) signIn.mockResolvedValue(account);
+    mockEmailLogin.mockResolvedValue(login);
+    const { onLoginSuccess } = renderLogin(gate);
+
+    // The row is laid out but not displayed; its handler is driven here directly.
+    expect(screen.queryByTestId('login-google')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-google', { includeHiddenElements: true }));
+    });
+
+    if (account && !(account instanceof Error) && account.email) {
+      expect(mockEmailLogin).toHaveBeenCalledWith(account.email, 'social-pass', 'push-9');
+    } else {
+      expect(mockEmailLogin).not.toHaveBeenCalled();
+    }
+    expect(onLoginSuccess).toHaveBeenCalledTimes(signedIn ? 1 : 0);
+    if (alert) expect(mockAlert).toHaveBeenCalledWith(...alert);
+    else expect(mockAlert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('login-busy')).toBeNull();
   });
 });

@@ -106,7 +106,7 @@ export function LoginScreen({ route }: Props) {
       },
     );
   };
-  // Referenced so that the handler stays compiled and tested while its button is absent.
+  // Referenced so that the handler stays compiled and type-checked while its button is absent.
   void handleAppleLogin;
 
   const fieldStyle = (field: Exclude<Field, null>) => [

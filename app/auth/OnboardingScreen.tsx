@@ -10,6 +10,8 @@ import { LoopingVideo } from '@/core/platform/video';
 import { COLORS } from '@/kit/palette';
 import type { AuthStackParamList } from '@/navigation/types';
 
+import { upperCaseIn } from './upperCase';
+
 const onboardingVideo = require('@/assets/onboarding/yacht-video2.mp4');
 
 export const SLOGAN_DELAY_MS = 2000;
@@ -18,7 +20,7 @@ export const BUTTON_DELAY_MS = 4000;
 type Props = NativeStackScreenProps<AuthStackParamList, 'Onboarding'>;
 
 export function OnboardingScreen({ navigation, route }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { width, height } = useWindowDimensions();
   const sloganOpacity = useState(() => new Animated.Value(0))[0];
   const sloganOffset = useState(() => new Animated.Value(50))[0];
@@ -96,7 +98,7 @@ export function OnboardingScreen({ navigation, route }: Props) {
               end={{ x: 1, y: 1 }}
               style={styles.buttonFill}
             >
-              <Text style={styles.buttonText}>{t('onboarding.begin_journey').toUpperCase()}</Text>
+              <Text style={styles.buttonText}>{upperCaseIn(t('onboarding.begin_journey'), i18n.language)}</Text>
             </LinearGradient>
           </Pressable>
           <Text style={styles.poweredBy}>{t('onboarding.powered_by')}</Text>

@@ -10,13 +10,14 @@ import { COLORS } from '@/kit/palette';
 import type { AuthStackParamList } from '@/navigation/types';
 
 import { cardWidthFor, PORTAL_ROLES, type PortalRole } from './roles';
+import { upperCaseIn } from './upperCase';
 
 const logo = require('@/assets/quorva-marine-logo.png');
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'RoleSelectorScreen'>;
 
 export function RoleSelectorScreen({ navigation, route }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
   const entrances = useState(() => PORTAL_ROLES.map(() => new Animated.Value(0)))[0];
   const scales = useState(() => PORTAL_ROLES.map(() => new Animated.Value(1)))[0];
@@ -119,7 +120,7 @@ export function RoleSelectorScreen({ navigation, route }: Props) {
       <View style={styles.circle} pointerEvents="none" />
       <ScrollView contentContainerStyle={styles.scroll}>
         <Image source={logo} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.preTitle}>{t('roleSelector.pre_title').toUpperCase()}</Text>
+        <Text style={styles.preTitle}>{upperCaseIn(t('roleSelector.pre_title'), i18n.language)}</Text>
         <Text style={styles.heading}>{t('roleSelector.welcome_message')}</Text>
         <Text style={styles.subtitle}>{t('roleSelector.subtitle')}</Text>
         <View style={styles.grid}>{PORTAL_ROLES.map(renderRoleCard)}</View>

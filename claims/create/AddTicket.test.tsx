@@ -2,41 +2,26 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HttpError } from '@/core/errors';
-import { type DialogRequest, onDialog } from '@/core/platform/dialogs';
 import '@/i18n';
 
+import {
+  answerFrom,
+  api,
+  nav as mockNav,
+  openScreen,
+  pressAndSettle,
+  recordDialogs,
+  route,
+} from '../form/formScreenTestKit';
 import { AddTicket } from './AddTicket';
 
-const mockGet = jest.fn();
-const mockPost = jest.fn();
-const mockPostImg = jest.fn();
-jest.mock('@/core/api', () => ({
-  GetApi: (path: string) => mockGet(path),
-  PostApi: (path: string, body: unknown) => mockPost(path, body),
-  PostImg: (path: string, form: unknown) => mockPostImg(path, form),
-  MediaFileForm: async (file: unknown, ownerField: string, ownerId: unknown) => ({ file, ownerField, ownerId }),
-  CONTENT_BASE_URL: 'http://content/',
-}));
+jest.mock('@/core/api', () => require('../form/formScreenTestKit').apiModule);
+jest.mock('@/kit/ImageSelector', () => require('../form/formScreenTestKit').imageSelectorModule('file:///picked.jpg'));
+jest.mock('@react-navigation/native', () => require('../form/formScreenTestKit').navigationModule());
 
-// The photo box itself is the kit's; here a press hands over a picked file.
-jest.mock('@/kit/ImageSelector', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return {
-    ImageSelector: ({ onSelectImage }: { onSelectImage: (p: { uri: string }) => void }) => (
-      <Pressable testID="pick-photo" onPress={() => onSelectImage({ uri: 'file:///picked.jpg' })}>
-        <Text>photo</Text>
-      </Pressable>
-    ),
-  };
-});
-
-const mockNav = { goBack: jest.fn(), popToTop: jest.fn(), canGoBack: () => true };
-let mockYachtId: number | string = 12;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNav,
-  useRoute: () => ({ params: { yachtId: mockYachtId } }),
-}));
+const mockGet = api.get;
+const mockPost = api.post;
+const mockPostImg = api.postImg;
 
 const YACHT = { id: 12, name: 'Sea Breeze', hin: 'TR-SB-1', port: 'Bodrum', yachtBrandId: 1, yachtModelId: 2, expiryDate: null };
 const DATA: Record<string, unknown> = {
@@ -55,25 +40,15 @@ const DATA: Record<string, unknown> = {
   ],
 };
 
-let dialogs: DialogRequest[] = [];
-let stop: () => void;
+const { dialogs, alertTexts } = recordDialogs();
 beforeEach(() => {
-  dialogs = [];
-  stop = onDialog((d) => dialogs.push(d));
-  mockYachtId = 12;
-  mockGet.mockReset().mockImplementation(async (path: string) => {
-    if (path in DATA) return DATA[path];
-    throw new HttpError(404);
-  });
+  route.params = { yachtId: 12 };
+  answerFrom(() => DATA);
   mockPost.mockReset().mockResolvedValue({ id: 41 });
   mockPostImg.mockReset().mockResolvedValue(true);
 });
-afterEach(() => stop());
 
-async function openForm() {
-  render(<AddTicket />);
-  await screen.findByTestId('add-ticket', {}, { timeout: 5000 });
-}
+const openForm = () => openScreen(<AddTicket />, 'add-ticket');
 
 function choose(selectId: string, optionId: number) {
   fireEvent.press(screen.getByTestId(selectId));
@@ -90,13 +65,7 @@ async function fillForm({ photo = false } = {}) {
   if (photo) fireEvent.press(screen.getByTestId('pick-photo'));
 }
 
-async function submit() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('submit-ticket'));
-  });
-}
-
-const alertTexts = () => dialogs.map((d) => `${d.title}: ${d.message}`);
+const submit = () => pressAndSettle('submit-ticket');
 
 describe('AddTicket', () => {
   it('shows the yacht with its brand and model names', async () => {
@@ -198,7 +167,7 @@ describe('AddTicket', () => {
     ['a yacht the service does not know', async () => ({ name: 'no id' }), 'Yacht not found'],
     ['a failed yacht request', async () => Promise.reject(new HttpError(500)), 'Failed to fetch yacht details'],
   ])('%s goes back to the pick', async (_name, answer, message) => {
-    mockYachtId = 99;
+    route.params = { yachtId: 99 };
     mockGet.mockImplementation(async (path: string) => (path === 'Yachts/99' ? answer() : DATA[path]));
     render(<AddTicket />);
     await act(async () => undefined);

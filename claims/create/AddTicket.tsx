@@ -1,39 +1,36 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, TextInput, View } from 'react-native';
 
 import { GetApi, MediaFileForm, PostApi, PostImg } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
 import type { Yacht } from '@/fleet/yacht';
-import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { ImageSelector } from '@/kit/ImageSelector';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { formatIsoDate } from '@/kit/dates';
 import { COLORS } from '@/kit/palette';
 
+import { DEFAULT_PRIORITY } from '../form/claimFields';
+import type { PickedPhoto } from '../form/claimPhoto';
+import { ClaimFormOverlays } from '../form/ClaimFormOverlays';
+import { DescriptionInput } from '../form/DescriptionInput';
+import { FormSection } from '../form/FormSection';
+import { claimFormStyles as styles } from '../form/formStyles';
+import { loadPickerLists } from '../form/loadPickerLists';
+import { LocationField } from '../form/LocationField';
+import { PrioritySelector } from '../form/PrioritySelector';
+import { ServiceTypePickers } from '../form/ServiceTypePickers';
+import { SubmitButton } from '../form/SubmitButton';
+import { type SubmitResult, useClaimSubmit } from '../form/useClaimSubmit';
+import { type Location, usePlaceDialog } from '../form/usePlaceDialog';
+import { type Fault, useServiceTypeChoice } from '../form/useServiceTypeChoice';
 import { encodePathSegment } from '../paths';
 import type { TicketStackParamList } from '../types';
-import { LocationField } from './LocationField';
-import { LocationSelectionModal } from './LocationSelectionModal';
-import { PrioritySelector } from './PrioritySelector';
-import { SearchableSelect } from './SearchableSelect';
+import { buildCreateRequest, createTicket, validateCreateForm } from './ticketForm';
 import { YachtDetailsCard } from './YachtDetailsCard';
-import { claimFormStyles as styles } from './formStyles';
-import {
-  DEFAULT_PRIORITY,
-  type PickedPhoto,
-  buildCreateRequest,
-  createTicket,
-  validateCreateForm,
-} from './ticketForm';
-import { type Location, usePlaceDialog } from './usePlaceDialog';
-import { type Fault, useServiceTypeChoice } from './useServiceTypeChoice';
-
-const RETURN_DELAY_MS = 1500;
 
 type Nav = NativeStackNavigationProp<TicketStackParamList>;
 
@@ -52,18 +49,10 @@ export function AddTicket() {
   const [description, setDescription] = useState('');
   const [photo, setPhoto] = useState<PickedPhoto>(null);
   const [busy, setBusy] = useState(true);
-  const [bannerVisible, setBannerVisible] = useState(false);
-  // Set from the first press until a failure: no second claim while one is on its way or stored.
-  const submitLock = useRef(false);
-  const [locked, setLocked] = useState(false);
-  const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const serviceType = useServiceTypeChoice();
   const place = usePlaceDialog(locations);
-
-  useEffect(() => () => {
-    if (returnTimer.current) clearTimeout(returnTimer.current);
-  }, []);
+  const submission = useClaimSubmit({ alertTitle: 'Error', setBusy });
 
   const fetchInitialData = useCallback(async (loaded: Yacht) => {
     try {
@@ -98,20 +87,11 @@ export function AddTicket() {
     setYacht(loaded);
     void fetchInitialData(loaded);
 
-    let failed = false;
-    await Promise.all([
-      GetApi('faults/')
-        .then((list) => setFaults(Array.isArray(list) ? list : []))
-        .catch(() => {
-          failed = true;
-        }),
-      GetApi('Locations/')
-        .then((list) => setLocations(Array.isArray(list) ? list : []))
-        .catch(() => {
-          failed = true;
-        }),
+    const lists = loadPickerLists([
+      ['faults/', setFaults],
+      ['Locations/', setLocations],
     ]);
-    if (failed) showAlert('Error', 'Failed to load initial data');
+    if (!(await lists.settled)) showAlert('Error', 'Failed to load initial data');
     setBusy(false);
   }, [yachtId, navigation, fetchInitialData]);
 
@@ -121,47 +101,31 @@ export function AddTicket() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const returnToClaims = useCallback(() => navigation.popToTop(), [navigation]);
-
-  const handleSubmit = async () => {
-    if (submitLock.current || !yacht) return;
-    const problem = validateCreateForm({
-      faultTypeId: serviceType.faultTypeId,
-      description,
-      district: place.district,
-    });
-    if (problem) {
-      showAlert('Error', problem);
-      return;
-    }
-    submitLock.current = true;
-    setLocked(true);
-    setBusy(true);
-    const body = buildCreateRequest(yacht, {
+  const send = async (loadedYacht: Yacht): Promise<SubmitResult> => {
+    const body = buildCreateRequest(loadedYacht, {
       description,
       priority,
       faultTypeId: serviceType.faultTypeId as number,
       district: place.district as string,
     });
-    const outcome = await createTicket({ PostApi, PostImg, MediaFileForm }, body, photo);
-    setBusy(false);
-    switch (outcome) {
+    switch (await createTicket({ PostApi, PostImg, MediaFileForm }, body, photo)) {
       case 'created':
-        setBannerVisible(true);
-        returnTimer.current = setTimeout(returnToClaims, RETURN_DELAY_MS);
-        break;
+        return { kind: 'done' };
       case 'photoFailed':
-        // The claim is stored: sending the form again would open it twice.
-        showAlert('Error', t('error.claim_created_without_photo'), [{ text: t('buttons.ok'), onPress: returnToClaims }]);
-        break;
+        return { kind: 'stored', message: t('error.claim_created_without_photo') };
       case 'photoNotSaved':
-        showAlert('Error', t('error.claim_photo_not_saved'), [{ text: t('buttons.ok'), onPress: returnToClaims }]);
-        break;
+        return { kind: 'stored', message: t('error.claim_photo_not_saved') };
       default:
-        showAlert('Error', 'Failed to create ticket');
-        submitLock.current = false;
-        setLocked(false);
+        return { kind: 'failed', message: 'Failed to create ticket' };
     }
+  };
+
+  const handleSubmit = () => {
+    if (!yacht) return;
+    void submission.submit(
+      () => validateCreateForm({ faultTypeId: serviceType.faultTypeId, description, district: place.district }),
+      () => send(yacht),
+    );
   };
 
   if (busy || !yacht) {
@@ -177,102 +141,49 @@ export function AddTicket() {
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <ScreenHeader title={t('common.claim.create_claim')} subtitle={t('common.claim.submit_new')} />
 
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle}>{t('common.claim.yacht_details')}</Text>
+        <FormSection title={t('common.claim.yacht_details')}>
           <YachtDetailsCard yacht={yacht} brandName={brandName} modelName={modelName} />
-        </View>
+        </FormSection>
 
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle}>{t('common.claim.priority')}</Text>
+        <FormSection title={t('common.claim.priority')}>
           <PrioritySelector priority={priority} setPriority={setPriority} />
-        </View>
+        </FormSection>
 
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle}>{t('common.claim.claim_details')}</Text>
-          <SearchableSelect
-            items={faults}
-            selectedId={serviceType.faultId}
-            onSelect={serviceType.chooseFault}
-            selectText={t('common.claim.select_fault_type')}
-            searchPlaceholderText={t('common.search')}
-            testID="fault-select"
-          />
-          {serviceType.faultId !== null ? (
-            <>
-              <View style={styles.pickerGap} />
-              <SearchableSelect
-                items={serviceType.faultTypes}
-                selectedId={serviceType.faultTypeId}
-                onSelect={serviceType.setFaultTypeId}
-                selectText={t('common.claim.select_fault_subtype')}
-                searchPlaceholderText={t('common.search')}
-                testID="fault-type-select"
-              />
-            </>
-          ) : null}
-        </View>
+        <FormSection title={t('common.claim.claim_details')}>
+          <ServiceTypePickers faults={faults} choice={serviceType} />
+        </FormSection>
 
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle}>{t('common.location')}</Text>
+        <FormSection title={t('common.location')}>
           <LocationField place={place.district} emptyLabel={t('common.select')} onPress={place.open} />
-        </View>
+        </FormSection>
 
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle}>{t('common.description')}</Text>
-          <TextInput
-            style={[styles.field, styles.description, description === '' && styles.fieldError]}
-            value={description}
-            onChangeText={setDescription}
-            multiline
-            numberOfLines={4}
-            placeholder={t('common.claim.description_placeholder')}
-            placeholderTextColor={COLORS.PLACEHOLDER}
-            testID="description-input"
-          />
-        </View>
+        <FormSection title={t('common.description')}>
+          <DescriptionInput value={description} onChangeText={setDescription} placeholderTextColor={COLORS.PLACEHOLDER} />
+        </FormSection>
 
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle}>{t('common.claim.claim_date')}</Text>
+        <FormSection title={t('common.claim.claim_date')}>
           <TextInput style={styles.field} value={formatIsoDate(new Date())} editable={false} testID="claim-date" />
-        </View>
+        </FormSection>
 
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle}>{t('common.attachment')}</Text>
+        <FormSection title={t('common.attachment')}>
           <ImageSelector uriImage={photo ? { uri: photo.uri } : null} onSelectImage={(picked) => setPhoto(picked ?? null)} />
-        </View>
+        </FormSection>
 
-        <Pressable
-          style={[styles.submit, { marginBottom: 100 }, locked && styles.submitDisabled]}
+        <SubmitButton
+          icon="send"
+          label={t('buttons.submit')}
+          locked={submission.locked}
           onPress={handleSubmit}
-          disabled={locked}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: locked }}
+          spaceBelow={100}
           testID="submit-ticket"
-        >
-          <MaterialIcons name="send" size={20} color={COLORS.WHITE} />
-          <Text style={styles.submitText}>{t('buttons.submit')}</Text>
-        </Pressable>
+        />
       </ScrollView>
 
-      <LocationSelectionModal
-        visible={place.visible}
-        onClose={place.onClose}
-        searchText={place.searchText}
-        onSearchChange={place.onSearchChange}
-        filteredLocations={place.filteredLocations}
-        onLocationSelect={place.onLocationSelect}
-        onManualInputToggle={place.onManualInputToggle}
-        manualInput={place.manualInput}
-        district={place.district}
-        onDistrictChange={place.onDistrictChange}
-        onSave={place.onSave}
-      />
-      <CustomSnackbar
-        visible={bannerVisible}
-        onDismiss={() => setBannerVisible(false)}
-        message={t('success.claim_created')}
-        type="success"
-        duration={1000}
+      <ClaimFormOverlays
+        place={place}
+        bannerVisible={submission.bannerVisible}
+        onBannerDismiss={submission.hideBanner}
+        bannerMessage={t('success.claim_created')}
       />
     </View>
   );

@@ -1,32 +1,16 @@
-import type { MediaFile, MediaOwnerField } from '@/core/platform/uploads';
 import { log } from '@/core/log';
+
+import { type ClaimFields, firstClaimProblem, type PriorityCode } from '../form/claimFields';
+import { attachTicketPhoto, type PickedPhoto, type UploadDeps } from '../form/claimPhoto';
 
 // What the claim form sends, and in which order: the claim first, its photo after it under the
 // id the service gave the stored claim.
 
-export type PriorityCode = string;
-
-export const DEFAULT_PRIORITY: PriorityCode = '3';
-
-/** Every claim photo travels under the same fixed name and type. */
-export function ticketPhotoFile(uri: string): MediaFile {
-  return { uri, type: 'image/jpg', name: 'ticket-image.jpg', fileName: 'ticket-image.jpg' };
-}
-
-export type PickedPhoto = { uri: string } | null | undefined;
-
-export type CreateFields = {
-  faultTypeId: number | null | undefined;
-  description: string;
-  district: string | null | undefined;
-};
+export type CreateFields = ClaimFields & { description: string };
 
 /** The first failing check, as the alert shows it; none when the form may be sent. */
 export function validateCreateForm(fields: CreateFields): string | null {
-  if (fields.faultTypeId === null || fields.faultTypeId === undefined) return 'Please select a fault type';
-  if (fields.description.trim() === '') return 'Please enter a description';
-  if (!fields.district) return 'Please select a region';
-  return null;
+  return firstClaimProblem(fields);
 }
 
 export type TicketCreateRequest = {
@@ -52,19 +36,9 @@ export function buildCreateRequest(
   };
 }
 
-export type UploadDeps = {
-  PostImg: (path: string, form: FormData) => Promise<unknown>;
-  MediaFileForm: (file: MediaFile, ownerField: MediaOwnerField, ownerId: number | string) => Promise<FormData>;
-};
-
 export type CreateDeps = UploadDeps & {
   PostApi: (path: string, body: unknown) => Promise<any>;
 };
-
-export async function uploadTicketPhoto(deps: UploadDeps, uri: string, ticketId: number | string): Promise<void> {
-  const form = await deps.MediaFileForm(ticketPhotoFile(uri), 'ticketId', ticketId);
-  await deps.PostImg('mediaFiles', form);
-}
 
 /**
  * - `created`: stored, with its photo when one was chosen;
@@ -86,13 +60,7 @@ export async function createTicket(deps: CreateDeps, body: TicketCreateRequest, 
     log.debug('Error creating ticket: ', error);
     return 'failed';
   }
-  if (!photo?.uri) return 'created';
-  if (!hasId(answer)) return 'photoNotSaved';
-  try {
-    await uploadTicketPhoto(deps, photo.uri, answer.id);
-    return 'created';
-  } catch (error) {
-    log.debug('Error creating ticket: ', error);
-    return 'photoFailed';
-  }
+  if (photo?.uri && !hasId(answer)) return 'photoNotSaved';
+  const photoOutcome = hasId(answer) ? await attachTicketPhoto(deps, photo, answer.id, 'Error creating ticket: ') : 'none';
+  return photoOutcome === 'failed' ? 'photoFailed' : 'created';
 }

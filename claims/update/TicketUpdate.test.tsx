@@ -1,42 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HttpError } from '@/core/errors';
-import { type DialogRequest, onDialog } from '@/core/platform/dialogs';
 import '@/i18n';
 
+import { answerFrom, api, openScreen as open, pressAndSettle, recordDialogs, route } from '../form/formScreenTestKit';
 import { TicketUpdate } from './TicketUpdate';
 
-const mockGet = jest.fn();
-const mockPut = jest.fn();
-const mockPostImg = jest.fn();
-jest.mock('@/core/api', () => ({
-  GetApi: (path: string) => mockGet(path),
-  PutApi: (path: string, body: unknown) => mockPut(path, body),
-  PostImg: (path: string, form: unknown) => mockPostImg(path, form),
-  MediaFileForm: async (file: unknown, ownerField: string, ownerId: unknown) => ({ file, ownerField, ownerId }),
-  CONTENT_BASE_URL: 'http://content/',
-}));
+jest.mock('@/core/api', () => require('../form/formScreenTestKit').apiModule);
+jest.mock('@/kit/ImageSelector', () => require('../form/formScreenTestKit').imageSelectorModule('file:///new.jpg'));
+jest.mock('@react-navigation/native', () => require('../form/formScreenTestKit').navigationModule());
 
-jest.mock('@/kit/ImageSelector', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return {
-    ImageSelector: ({ uriImage, onSelectImage }: { uriImage: { uri: string } | null; onSelectImage: (p: unknown) => void }) => (
-      <>
-        <Text testID="shown-photo">{uriImage?.uri ?? 'none'}</Text>
-        <Pressable testID="pick-photo" onPress={() => onSelectImage({ uri: 'file:///new.jpg' })} />
-        <Pressable testID="remove-photo" onPress={() => onSelectImage(null)} />
-      </>
-    ),
-  };
-});
-
-const mockNav = { goBack: jest.fn(), popToTop: jest.fn(), canGoBack: () => true };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNav,
-  useRoute: () => ({ params: { ticketId: 7 } }),
-}));
+const mockPut = api.put;
+const mockPostImg = api.postImg;
 
 const TICKET = {
   id: 7,
@@ -62,33 +38,17 @@ const resetData = () => {
   };
 };
 
-let dialogs: DialogRequest[] = [];
-let stop: () => void;
+const { alertTexts } = recordDialogs();
 beforeEach(() => {
   resetData();
-  dialogs = [];
-  stop = onDialog((d) => dialogs.push(d));
-  mockGet.mockReset().mockImplementation(async (path: string) => {
-    if (path in data) return data[path];
-    throw new HttpError(404);
-  });
+  route.params = { ticketId: 7 };
+  answerFrom(() => data);
   mockPut.mockReset().mockResolvedValue(true);
   mockPostImg.mockReset().mockResolvedValue(true);
 });
-afterEach(() => stop());
 
-async function openScreen() {
-  render(<TicketUpdate />);
-  await screen.findByTestId('update-ticket', {}, { timeout: 5000 });
-}
-
-async function pressUpdate() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('update-ticket'));
-  });
-}
-
-const alertTexts = () => dialogs.map((d) => `${d.title}: ${d.message}`);
+const openScreen = () => open(<TicketUpdate />, 'update-ticket');
+const pressUpdate = () => pressAndSettle('update-ticket');
 
 describe('TicketUpdate', () => {
   it('fills the form from the claim and sends it back with the description trimmed', async () => {
@@ -153,6 +113,7 @@ describe('TicketUpdate', () => {
 
   it.each([
     ['no company', { companyId: null }, 'Please select the service provider company'],
+    ['company 0, which names none', { companyId: 0 }, 'Please select the service provider company'],
     ['no place', { district: '', companyId: null }, 'Please select a region'],
     ['no description', { description: null, district: '' }, 'Please enter a description'],
   ])('a claim with %s stops at the first failing check', async (_name, change, message) => {
@@ -161,6 +122,26 @@ describe('TicketUpdate', () => {
     await pressUpdate();
     expect(alertTexts()).toEqual([`Error: ${message}`]);
     expect(mockPut).not.toHaveBeenCalled();
+  });
+
+  it.each([[undefined], [true], [[TICKET]]])('a claim answer %p that holds no claim is a failed load, not a crash', async (answer) => {
+    data['Tickets/GetWithDetails/7'] = answer;
+    await openScreen();
+    expect(alertTexts()).toEqual(['Error: Failed to fetch']);
+    await pressUpdate();
+    expect(alertTexts()).toEqual(['Error: Failed to fetch', 'Error: Please select a fault type']);
+    expect(mockPut).not.toHaveBeenCalled();
+  });
+
+  it('a failed list ends the wait at once, while the claim is still on its way', async () => {
+    let answerClaim: (claim: unknown) => void = () => {};
+    delete data['Companies/'];
+    data['Tickets/GetWithDetails/7'] = new Promise((resolve) => (answerClaim = resolve));
+    await openScreen();
+    expect(alertTexts()).toEqual(['Error: Failed to fetch']);
+    expect(screen.getByTestId('location-field-text').props.children).toBe('Select Location');
+    await act(async () => answerClaim(TICKET));
+    expect(screen.getByTestId('location-field-text').props.children).toBe('Göcek');
   });
 
   it('shows one alert however many lists fail', async () => {

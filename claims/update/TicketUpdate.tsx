@@ -1,39 +1,45 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, TextInput, View } from 'react-native';
 
 import { CONTENT_BASE_URL, GetApi, MediaFileForm, PostImg, PutApi } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
-import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { ImageSelector } from '@/kit/ImageSelector';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { COLORS } from '@/kit/palette';
 
-import { LocationField } from '../create/LocationField';
-import { LocationSelectionModal } from '../create/LocationSelectionModal';
-import { PrioritySelector } from '../create/PrioritySelector';
-import { SearchableSelect, type SelectItem } from '../create/SearchableSelect';
-import { claimFormStyles as styles } from '../create/formStyles';
-import { DEFAULT_PRIORITY, type PickedPhoto } from '../create/ticketForm';
-import { type Location, usePlaceDialog } from '../create/usePlaceDialog';
-import { type Fault, useServiceTypeChoice } from '../create/useServiceTypeChoice';
+import { DEFAULT_PRIORITY } from '../form/claimFields';
+import type { PickedPhoto } from '../form/claimPhoto';
+import { ClaimFormOverlays } from '../form/ClaimFormOverlays';
+import { DescriptionInput } from '../form/DescriptionInput';
+import { FormSection } from '../form/FormSection';
+import { claimFormStyles as styles } from '../form/formStyles';
+import { loadPickerLists } from '../form/loadPickerLists';
+import { LocationField } from '../form/LocationField';
+import { PrioritySelector } from '../form/PrioritySelector';
+import { SearchableSelect, type SelectItem } from '../form/SearchableSelect';
+import { ServiceTypePickers } from '../form/ServiceTypePickers';
+import { SubmitButton } from '../form/SubmitButton';
+import { type SubmitResult, useClaimSubmit } from '../form/useClaimSubmit';
+import { type Location, usePlaceDialog } from '../form/usePlaceDialog';
+import { type Fault, useServiceTypeChoice } from '../form/useServiceTypeChoice';
 import { parseClaimId } from '../paths';
 import type { Ticket, TicketStackParamList } from '../types';
 import { buildUpdateRequest, updateTicket, validateUpdateForm } from './ticketUpdateForm';
 
-const RETURN_DELAY_MS = 1500;
 const NO_PHOTO = 'default.jpg';
+// The update spaces its blocks wider than the create form.
+const SECTION_GAP = 16;
 
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Changes an existing claim: place, service provider, service type, priority, text and photo. */
 export function TicketUpdate() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<TicketStackParamList>>();
   const ticketId = parseClaimId(useRoute<RouteProp<TicketStackParamList, 'TicketUpdate'>>().params?.ticketId);
 
   const [ticket, setTicket] = useState<Partial<Ticket>>({});
@@ -46,19 +52,12 @@ export function TicketUpdate() {
   const [locations, setLocations] = useState<Location[]>([]);
   const [newPhoto, setNewPhoto] = useState<PickedPhoto>(null);
   const [busy, setBusy] = useState(true);
-  const [bannerVisible, setBannerVisible] = useState(false);
-  const submitLock = useRef(false);
-  const [locked, setLocked] = useState(false);
-  const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const serviceType = useServiceTypeChoice();
   const place = usePlaceDialog(locations);
+  const submission = useClaimSubmit({ alertTitle: t('error.title'), setBusy });
   const { preset } = serviceType;
   const { setDistrict } = place;
-
-  useEffect(() => () => {
-    if (returnTimer.current) clearTimeout(returnTimer.current);
-  }, []);
 
   const fetchData = useCallback(async () => {
     setBusy(true);
@@ -67,7 +66,10 @@ export function TicketUpdate() {
     const fetchTicket = async () => {
       try {
         if (ticketId === undefined) throw new Error('No claim id to load');
-        const loaded: Ticket = await GetApi(`Tickets/GetWithDetails/${ticketId}`);
+        const answer: unknown = await GetApi(`Tickets/GetWithDetails/${ticketId}`);
+        // A 204 or an answer without a payload holds no claim: the form must not take it as one.
+        if (!isRecord(answer)) throw new Error('The answer holds no claim');
+        const loaded = answer as Ticket;
         setTicket(loaded);
         setDescription(loaded.description ?? '');
         setStoredPhoto(loaded.photoUrl ?? '');
@@ -77,7 +79,8 @@ export function TicketUpdate() {
           preset(faultId, loaded.faultType.id ?? null);
         }
         if (!isEmpty(loaded.district)) setDistrict(loaded.district as string);
-        if (!isEmpty(loaded.companyId)) setCompanyId(loaded.companyId as number);
+        // Company ids start at 1: a 0 names no company, so the check for one must still stop.
+        if (!isEmpty(loaded.companyId) && loaded.companyId !== 0) setCompanyId(loaded.companyId as number);
         if (isEmpty(loaded.priority)) throw new Error('The claim has no priority');
         setPriority(String(loaded.priority));
       } catch (error) {
@@ -86,28 +89,19 @@ export function TicketUpdate() {
       }
     };
 
-    // One alert however many lists fail; lists that arrive later are still kept.
-    let listAlertShown = false;
-    const list = (path: string, keep: (records: any[]) => void) =>
-      GetApi(path).then(
-        (records) => keep(Array.isArray(records) ? records : []),
-        (error) => {
-          log.debug('Error fetching list:', path, error);
-          if (!listAlertShown) {
-            listAlertShown = true;
-            fetchFailed();
-          }
-          throw error;
-        },
-      );
-
-    const lists = Promise.all([
-      list('faults/', setFaults),
-      list('Companies/', setCompanies),
-      list('Locations/', setLocations),
+    const lists = loadPickerLists([
+      ['faults/', setFaults],
+      ['Companies/', setCompanies],
+      ['Locations/', setLocations],
     ]);
+    // One alert however many lists fail; lists that arrive later are still kept.
+    const listsArrived = lists.firstOutcome.then((ok) => {
+      if (!ok) fetchFailed();
+      return ok;
+    });
+    const ticketLoaded = fetchTicket();
     // Busy ends when everything has arrived, or at once when a list fails.
-    await Promise.all([fetchTicket(), lists]).catch(() => undefined);
+    await listsArrived.then((ok) => (ok ? ticketLoaded : undefined));
     setBusy(false);
   }, [ticketId, t, preset, setDistrict]);
 
@@ -117,23 +111,7 @@ export function TicketUpdate() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const returnToClaims = useCallback(() => navigation.popToTop(), [navigation]);
-
-  const handleSubmit = async () => {
-    if (submitLock.current) return;
-    const problem = validateUpdateForm({
-      faultTypeId: serviceType.faultTypeId,
-      description,
-      district: place.district,
-      companyId,
-    });
-    if (problem) {
-      showAlert(t('error.title'), problem.key ? t(problem.text) : problem.text);
-      return;
-    }
-    submitLock.current = true;
-    setLocked(true);
-    setBusy(true);
+  const send = async (): Promise<SubmitResult> => {
     const body = buildUpdateRequest({ id: ticket.id as number, yacht: ticket.yacht }, {
       description,
       companyId: companyId as number,
@@ -141,23 +119,28 @@ export function TicketUpdate() {
       faultTypeId: serviceType.faultTypeId as number,
       district: place.district as string,
     });
-    const outcome = await updateTicket({ PutApi, PostImg, MediaFileForm }, body, newPhoto, ticketId ?? (ticket.id as number));
-    setBusy(false);
-    switch (outcome) {
+    switch (await updateTicket({ PutApi, PostImg, MediaFileForm }, body, newPhoto, ticketId ?? (ticket.id as number))) {
       case 'updated':
-        setBannerVisible(true);
-        returnTimer.current = setTimeout(returnToClaims, RETURN_DELAY_MS);
-        break;
+        return { kind: 'done' };
       case 'photoFailed':
         // The changes are stored; only the photo is missing.
-        showAlert(t('error.title'), t('error.image_upload_failed'), [{ text: t('buttons.ok'), onPress: returnToClaims }]);
-        break;
+        return { kind: 'stored', message: t('error.image_upload_failed') };
       default:
-        showAlert(t('error.title'), t('error.update_failed'));
-        submitLock.current = false;
-        setLocked(false);
+        return { kind: 'failed', message: t('error.update_failed') };
     }
   };
+
+  const handleSubmit = () =>
+    void submission.submit(() => {
+      const problem = validateUpdateForm({
+        faultTypeId: serviceType.faultTypeId,
+        description,
+        district: place.district,
+        companyId,
+      });
+      if (!problem) return null;
+      return problem.key ? t(problem.text) : problem.text;
+    }, send);
 
   const shownPhoto = newPhoto
     ? { uri: newPhoto.uri }
@@ -176,8 +159,7 @@ export function TicketUpdate() {
           <ActivityIndicator size="large" color={COLORS.PRIMARY} testID="ticket-update-busy" />
         ) : (
           <>
-            <View style={styles.section}>
-              <Text style={styles.sectionTitle}>{t('common.yacht.hin')}</Text>
+            <FormSection title={t('common.yacht.hin')} spaceBelow={SECTION_GAP}>
               <TextInput
                 style={styles.field}
                 value={ticket.yacht?.hin ?? ''}
@@ -185,9 +167,8 @@ export function TicketUpdate() {
                 editable={false}
                 testID="update-hin"
               />
-            </View>
-            <View style={styles.section}>
-              <Text style={styles.sectionTitle}>{t('common.yacht.name')}</Text>
+            </FormSection>
+            <FormSection title={t('common.yacht.name')} spaceBelow={SECTION_GAP}>
               <TextInput
                 style={styles.field}
                 value={ticket.yacht?.name ?? ''}
@@ -195,13 +176,11 @@ export function TicketUpdate() {
                 editable={false}
                 testID="update-yacht-name"
               />
-            </View>
-            <View style={styles.section}>
-              <Text style={styles.sectionTitle}>{t('common.location')}</Text>
+            </FormSection>
+            <FormSection title={t('common.location')} spaceBelow={SECTION_GAP}>
               <LocationField place={place.district} emptyLabel={t('common.claim.select_location')} onPress={place.open} />
-            </View>
-            <View style={styles.section}>
-              <Text style={styles.sectionTitle}>{t('common.claim.service_provider')}</Text>
+            </FormSection>
+            <FormSection title={t('common.claim.service_provider')} spaceBelow={SECTION_GAP}>
               <SearchableSelect
                 items={companies}
                 selectedId={companyId}
@@ -210,85 +189,36 @@ export function TicketUpdate() {
                 searchPlaceholderText={t('common.search')}
                 testID="company-select"
               />
-            </View>
-            <View style={styles.section}>
-              <Text style={styles.sectionTitle}>{t('common.claim.claim_details')}</Text>
-              <SearchableSelect
-                items={faults}
-                selectedId={serviceType.faultId}
-                onSelect={serviceType.chooseFault}
-                selectText={t('common.claim.select_fault_type')}
-                searchPlaceholderText={t('common.search')}
-                testID="fault-select"
-              />
-              {serviceType.faultId !== null ? (
-                <>
-                  <View style={styles.pickerGap} />
-                  <SearchableSelect
-                    items={serviceType.faultTypes}
-                    selectedId={serviceType.faultTypeId}
-                    onSelect={serviceType.setFaultTypeId}
-                    selectText={t('common.claim.select_fault_subtype')}
-                    searchPlaceholderText={t('common.search')}
-                    testID="fault-type-select"
-                  />
-                </>
-              ) : null}
-            </View>
-            <View style={styles.section}>
-              <Text style={styles.sectionTitle}>{t('common.claim.priority')}</Text>
+            </FormSection>
+            <FormSection title={t('common.claim.claim_details')} spaceBelow={SECTION_GAP}>
+              <ServiceTypePickers faults={faults} choice={serviceType} />
+            </FormSection>
+            <FormSection title={t('common.claim.priority')} spaceBelow={SECTION_GAP}>
               <PrioritySelector priority={priority} setPriority={setPriority} />
-            </View>
-            <View style={styles.section}>
-              <Text style={styles.sectionTitle}>{t('common.description')}</Text>
-              <TextInput
-                style={[styles.field, styles.description, description === '' && styles.fieldError]}
-                value={description}
-                onChangeText={setDescription}
-                multiline
-                numberOfLines={4}
-                placeholder={t('common.claim.description_placeholder')}
-                testID="description-input"
-              />
-            </View>
-            <View style={styles.section}>
-              <Text style={styles.sectionTitle}>{t('common.attachment')}</Text>
+            </FormSection>
+            <FormSection title={t('common.description')} spaceBelow={SECTION_GAP}>
+              <DescriptionInput value={description} onChangeText={setDescription} />
+            </FormSection>
+            <FormSection title={t('common.attachment')} spaceBelow={SECTION_GAP}>
               <ImageSelector uriImage={shownPhoto} onSelectImage={(picked) => setNewPhoto(picked ?? null)} />
-            </View>
-            <Pressable
-              style={[styles.submit, { marginBottom: 80 }, locked && styles.submitDisabled]}
+            </FormSection>
+            <SubmitButton
+              icon="save"
+              label={t('buttons.update')}
+              locked={submission.locked}
               onPress={handleSubmit}
-              disabled={locked}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: locked }}
+              spaceBelow={80}
               testID="update-ticket"
-            >
-              <MaterialIcons name="save" size={20} color={COLORS.WHITE} />
-              <Text style={styles.submitText}>{t('buttons.update')}</Text>
-            </Pressable>
+            />
           </>
         )}
       </ScrollView>
 
-      <LocationSelectionModal
-        visible={place.visible}
-        onClose={place.onClose}
-        searchText={place.searchText}
-        onSearchChange={place.onSearchChange}
-        filteredLocations={place.filteredLocations}
-        onLocationSelect={place.onLocationSelect}
-        onManualInputToggle={place.onManualInputToggle}
-        manualInput={place.manualInput}
-        district={place.district}
-        onDistrictChange={place.onDistrictChange}
-        onSave={place.onSave}
-      />
-      <CustomSnackbar
-        visible={bannerVisible}
-        onDismiss={() => setBannerVisible(false)}
-        message={t('success.claim_updated')}
-        type="success"
-        duration={1000}
+      <ClaimFormOverlays
+        place={place}
+        bannerVisible={submission.bannerVisible}
+        onBannerDismiss={submission.hideBanner}
+        bannerMessage={t('success.claim_updated')}
       />
     </View>
   );

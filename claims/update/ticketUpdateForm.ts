@@ -1,20 +1,15 @@
 import { log } from '@/core/log';
 
-import { type PickedPhoto, type PriorityCode, type UploadDeps, uploadTicketPhoto } from '../create/ticketForm';
+import { type ClaimFields, firstClaimProblem, type PriorityCode } from '../form/claimFields';
+import { attachTicketPhoto, type PickedPhoto, type UploadDeps } from '../form/claimPhoto';
 import type { Ticket } from '../types';
 
-export type UpdateFields = {
-  faultTypeId: number | null | undefined;
-  description: string | null | undefined;
-  district: string | null | undefined;
-  companyId: number | null | undefined;
-};
+export type UpdateFields = ClaimFields & { companyId: number | null | undefined };
 
 /** The first failing check: a fixed text, or for the company a text key (`key` set). */
 export function validateUpdateForm(fields: UpdateFields): { text: string; key?: boolean } | null {
-  if (fields.faultTypeId === null || fields.faultTypeId === undefined) return { text: 'Please select a fault type' };
-  if ((fields.description ?? '').trim() === '') return { text: 'Please enter a description' };
-  if (!fields.district) return { text: 'Please select a region' };
+  const problem = firstClaimProblem(fields);
+  if (problem) return { text: problem };
   if (fields.companyId === null || fields.companyId === undefined) {
     return { text: 'common.claim.select_company_required', key: true };
   }
@@ -70,12 +65,6 @@ export async function updateTicket(
     log.debug('Error updating ticket:', error);
     return 'failed';
   }
-  if (!photo?.uri) return 'updated';
-  try {
-    await uploadTicketPhoto(deps, photo.uri, ticketId);
-    return 'updated';
-  } catch (error) {
-    log.debug('Error uploading ticket photo:', error);
-    return 'photoFailed';
-  }
+  const photoOutcome = await attachTicketPhoto(deps, photo, ticketId, 'Error uploading ticket photo:');
+  return photoOutcome === 'failed' ? 'photoFailed' : 'updated';
 }

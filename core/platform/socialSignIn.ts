@@ -20,10 +20,16 @@ export const socialSignIn = {
     await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
   },
 
-  /** The signed-in account's e-mail, or null when the user cancelled or the account has none. */
+  /**
+   * The signed-in account's e-mail, or null when the account has none. A cancelled sign-in
+   * fails: the library answers it as a result, and the login screen reports it like any other
+   * sign-in that did not go through.
+   */
   async signInWithGoogle(): Promise<GoogleAccount> {
     const result = await GoogleSignin.signIn();
-    if (result.type !== 'success') return { email: null };
+    if (result.type !== 'success') {
+      throw Object.assign(new Error('Sign in action cancelled'), { code: GOOGLE_CANCELLED });
+    }
     return { email: result.data?.user?.email ?? null };
   },
 
@@ -44,3 +50,6 @@ export const socialSignIn = {
 
 /** The code with which a cancelled Apple sign-in fails. */
 export const APPLE_CANCELLED = 'ERR_REQUEST_CANCELED';
+
+/** The code with which a cancelled Google sign-in fails. */
+export const GOOGLE_CANCELLED = 'SIGN_IN_CANCELLED';

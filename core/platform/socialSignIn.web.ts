@@ -23,3 +23,4 @@ export const socialSignIn = {
 };
 
 export const APPLE_CANCELLED = 'ERR_REQUEST_CANCELED';
+export const GOOGLE_CANCELLED = 'SIGN_IN_CANCELLED';

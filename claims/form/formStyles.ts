@@ -7,7 +7,6 @@ export const claimFormStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.OFF_WHITE },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
-  section: { marginBottom: 12 },
   sectionTitle: { fontSize: 16, fontWeight: '600', color: COLORS.DARKER_PRIMARY, marginBottom: 8 },
   pickerGap: { height: 12 },
   field: {

@@ -51,3 +51,5 @@ export function useServiceTypeChoice() {
 
   return { faultId, chooseFault, faultTypes, faultTypeId, setFaultTypeId, preset };
 }
+
+export type ServiceTypeChoice = ReturnType<typeof useServiceTypeChoice>;

@@ -1,0 +1,14 @@
+// The form must make room for the keyboard itself on both phone systems: with the app drawn
+// edge to edge, Android no longer shrinks the window, so leaving it to the system hides fields.
+describe('keyboardAvoidingBehavior', () => {
+  it.each([
+    ['ios', 'padding'],
+    ['android', 'height'],
+  ] as const)('on %s the form lifts itself (%s)', (os, expected) => {
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ Platform: { OS: os } }));
+      const { keyboardAvoidingBehavior } = require('./keyboard') as typeof import('./keyboard');
+      expect(keyboardAvoidingBehavior).toBe(expected);
+    });
+  });
+});
