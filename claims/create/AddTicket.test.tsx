@@ -155,6 +155,18 @@ describe('AddTicket', () => {
     }
   });
 
+  it('the place field starts blank and reads "Select" once the dialog is closed without a place', async () => {
+    await openForm();
+    const placeLabel = () => screen.getByTestId('location-field-text').props.children;
+    expect(placeLabel()).toBe('');
+    fireEvent.press(screen.getByTestId('location-field'));
+    fireEvent.press(screen.getByTestId('location-modal-close'));
+    expect(placeLabel()).toBe('Select');
+    fireEvent.press(screen.getByTestId('location-field'));
+    fireEvent.press(screen.getByTestId('location-option-1'));
+    expect(placeLabel()).toBe('Bodrum Marina');
+  });
+
   it('drops the sub-type when another service type is chosen', async () => {
     await openForm();
     await fillForm();

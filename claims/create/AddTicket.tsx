@@ -154,7 +154,7 @@ export function AddTicket() {
         </FormSection>
 
         <FormSection title={t('common.location')}>
-          <LocationField place={place.district} emptyLabel={t('common.select')} onPress={place.open} />
+          <LocationField place={place.district} emptyLabel={place.promptShown ? t('common.select') : ''} onPress={place.open} />
         </FormSection>
 
         <FormSection title={t('common.description')}>

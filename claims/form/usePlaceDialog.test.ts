@@ -48,6 +48,20 @@ describe('usePlaceDialog', () => {
     expect(result.current.manualInput).toBe(false);
   });
 
+  it.each<[string, (r: ReturnType<typeof usePlaceDialog>) => void, boolean]>([
+    ['a search', (r) => r.onSearchChange('gö'), false],
+    ['a chosen row', (r) => r.onLocationSelect(locations[1]), false],
+    ['closing as the dialog does it', (r) => r.onManualInputToggle(false), true],
+    ['a switch to free text', (r) => r.onManualInputToggle(), true],
+    ['a typed name', (r) => r.onDistrictChange('Fethiye'), true],
+  ])('the prompt for an empty place shows after %s: %p', (_name, step, shown) => {
+    const { result } = setup();
+    expect(result.current.promptShown).toBe(false);
+    act(() => result.current.open());
+    act(() => step(result.current));
+    expect(result.current.promptShown).toBe(shown);
+  });
+
   // Closing without a choice must not lose the place chosen before.
   type Step = (r: ReturnType<typeof usePlaceDialog>) => void;
   it.each<[string, Step[]]>([

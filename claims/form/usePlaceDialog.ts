@@ -18,6 +18,9 @@ export function usePlaceDialog(locations: Location[]) {
   const [searchText, setSearchText] = useState('');
   const [manualInput, setManualInput] = useState(false);
   const [district, setDistrict] = useState<string | null>(null);
+  // The claim form's field stays blank until the dialog first empties the place; from then on an
+  // empty place shows the form's prompt.
+  const [promptShown, setPromptShown] = useState(false);
   const placeOnOpen = useRef<string | null>(null);
 
   const filteredLocations = useMemo(() => filterLocations(locations, searchText), [locations, searchText]);
@@ -37,9 +40,13 @@ export function usePlaceDialog(locations: Location[]) {
   const onManualInputToggle = useCallback((value?: unknown) => {
     setManualInput((mode) => (typeof value === 'boolean' ? value : !mode));
     setDistrict(null);
+    setPromptShown(true);
   }, []);
 
-  const onDistrictChange = useCallback((text: string) => setDistrict(text), []);
+  const onDistrictChange = useCallback((text: string) => {
+    setDistrict(text);
+    setPromptShown(true);
+  }, []);
 
   const onSave = useCallback(() => {
     setVisible(false);
@@ -64,6 +71,7 @@ export function usePlaceDialog(locations: Location[]) {
     onManualInputToggle,
     manualInput,
     district,
+    promptShown,
     onDistrictChange,
     onSave,
     onClose,
