@@ -1,7 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 
 import { COLORS } from '@/kit/palette';
 
@@ -53,7 +55,7 @@ export function TicketList({ filters, style }: Props) {
         data={sorted}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <TicketDetailCard ticket={item} />}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={refreshTickets} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
+        refreshControl={<ListRefreshControl refreshing={loading} onRefresh={refreshTickets} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
       />
     );
   }

@@ -10,7 +10,7 @@ import { LoopingVideo } from '@/core/platform/video';
 import { COLORS } from '@/kit/palette';
 import type { AuthStackParamList } from '@/navigation/types';
 
-import { upperCaseIn } from './upperCase';
+import { upperCaseIn } from '@/i18n/upperCase';
 
 const onboardingVideo = require('@/assets/onboarding/yacht-video2.mp4');
 

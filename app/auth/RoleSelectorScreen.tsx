@@ -10,7 +10,7 @@ import { COLORS } from '@/kit/palette';
 import type { AuthStackParamList } from '@/navigation/types';
 
 import { cardWidthFor, PORTAL_ROLES, type PortalRole } from './roles';
-import { upperCaseIn } from './upperCase';
+import { upperCaseIn } from '@/i18n/upperCase';
 
 const logo = require('@/assets/quorva-marine-logo.png');
 

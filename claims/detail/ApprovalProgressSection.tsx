@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from '@/kit/palette';
+import { upperCaseIn } from '@/i18n/upperCase';
 
 import type { Ticket } from '../types';
 
@@ -27,7 +28,7 @@ const STATUS_KEY: Record<ApprovalStatus, string> = {
 const LINE_COLOR: Record<ApprovalStatus, string> = { approved: '#10B981', rejected: '#DC2626', pending: '#E5E7EB' };
 
 export function ApprovalProgressSection({ ticket, userData, onRejectTechnic, onRejectOperator, disabled }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const steps = getApprovalSteps(ticket, userData);
   return (
     <View style={ticketDetailStyles.card} testID="approval-progress">
@@ -64,7 +65,7 @@ export function ApprovalProgressSection({ ticket, userData, onRejectTechnic, onR
                 step.status === 'rejected' && { color: COLORS.ERROR },
               ]}
             >
-              {t(STATUS_KEY[step.status]).toUpperCase()}
+              {upperCaseIn(t(STATUS_KEY[step.status]), i18n.language)}
             </Text>
             {step.canReject ? (
               <TouchableOpacity

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from '@/kit/palette';
+import { upperCaseIn } from '@/i18n/upperCase';
 
 import { AssignmentFilter, PriorityFilter, StatusFilter } from './groups';
 
@@ -54,7 +55,7 @@ const SECTIONS: { key: FilterKey; titleKey: string }[] = [
 ];
 
 export function TicketFilters({ assignment, priority, status, onFilterChange }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const [compact, setCompact] = useState(false);
   const offsets = useRef<Offsets>({ compact: 0, assignment: 0, priority: 0, status: 0 });
   const memory: RowMemory = {
@@ -87,7 +88,7 @@ export function TicketFilters({ assignment, priority, status, onFilterChange }: 
       ) : (
         SECTIONS.map((s) => (
           <View key={s.key} style={styles.section}>
-            <Text style={styles.sectionTitle}>{t(s.titleKey).toUpperCase()}</Text>
+            <Text style={styles.sectionTitle}>{upperCaseIn(t(s.titleKey), i18n.language)}</Text>
             <ChipRow name={s.key} memory={memory}>
               {groups[s.key]}
             </ChipRow>

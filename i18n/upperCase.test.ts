@@ -1,4 +1,4 @@
-import { upperCaseIn } from './upperCase';
+import { upperCaseIn } from '@/i18n/upperCase';
 
 describe('upperCaseIn', () => {
   it.each([
