@@ -1,6 +1,7 @@
-import { GetApi, GetApiForProcessMates, LoginApi, PostApi, PostImg, PutApi, isAuthenticated } from '@/core/api';
+import { GetApi, GetApiForProcessMates, LoginApi, PostApi, PostImg, PutApi, PutImg, isAuthenticated } from '@/core/api';
 import { settings } from '@/core/config';
 import { HttpError } from '@/core/errors';
+import { log } from '@/core/log';
 import { writeToken, removeToken } from '@/core/session/tokenStore';
 
 type Answer = { status: number; body?: string };
@@ -17,11 +18,13 @@ beforeEach(async () => {
   await removeToken();
 });
 
-describe('answer rules of the JSON operations', () => {
+describe('answer rules of the operations that read the answer', () => {
   const ops = [
     ['GetApi', () => GetApi('Tickets/1')],
     ['PostApi', () => PostApi('Tickets', { a: 1 })],
     ['LoginApi', () => LoginApi('users/login', { email: 'a', password: 'b' })],
+    ['PostImg', () => PostImg('mediaFiles', new FormData())],
+    ['PutImg', () => PutImg('FileUploads/SingleFileUpload', new FormData())],
   ] as const;
 
   describe.each(ops)('%s', (_name, call) => {
@@ -112,13 +115,65 @@ describe('request headers', () => {
 });
 
 describe('logging', () => {
-  it('never logs a body that holds a password', async () => {
-    const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+  // Debug lines are off under jest, so the calls into the logger are what is checked here.
+  let debug: jest.SpyInstance;
+  beforeEach(() => {
+    debug = jest.spyOn(log, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => debug.mockRestore());
+
+  it('never logs a body that holds a password, whatever the operation', async () => {
     answer({ status: 200, body: '{"data":{"id":1}}' });
     await PostApi('users', { name: 'n', password: 'hunter2' });
     answer({ status: 200, body: '{"data":{"id":1}}' });
     await LoginApi('users/login', { email: 'n', password: 'hunter2' });
-    expect(JSON.stringify(spy.mock.calls)).not.toContain('hunter2');
-    spy.mockRestore();
+    answer({ status: 500 });
+    await LoginApi('users/login', { email: 'n', password: 'hunter2' }).catch(() => undefined);
+    expect(debug).toHaveBeenCalled();
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('hunter2');
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown[]]>([
+    ['GetApi logs the full address first', () => GetApi('Yachts/1'), ['url: ' + settings.apiBaseUrl + 'Yachts/1']],
+    ['PostApi logs a body without password', () => PostApi('Yachts', { name: 'Aurora' }), ['request body:', '{"name":"Aurora"}']],
+  ])('%s', async (_c, call, line) => {
+    answer({ status: 200, body: '{"data":{"id":1}}' });
+    await call();
+    expect(debug).toHaveBeenCalledWith(...line);
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown[]]>([
+    ['GetApi', () => GetApi('Yachts/1'), ['GetApi error:', expect.any(HttpError), 'Yachts/1']],
+    ['PostApi', () => PostApi('Yachts', {}), ['PostApi error:', expect.any(HttpError), 'Yachts']],
+    ['LoginApi', () => LoginApi('users/login', {}), ['LoginApi error:', expect.any(HttpError)]],
+    ['PostImg', () => PostImg('mediaFiles', new FormData()), ['PostImg error:', expect.any(HttpError)]],
+    ['PutImg', () => PutImg('FileUploads/SingleFileUpload', new FormData()), ['PutImg error:', expect.any(HttpError)]],
+  ])('%s logs its failure before passing it on', async (_c, call, line) => {
+    answer({ status: 500 });
+    await expect(call()).rejects.toBeInstanceOf(HttpError);
+    expect(debug).toHaveBeenCalledWith(...line);
+  });
+});
+
+describe('a failing read of the stored token', () => {
+  const broken = new Error('keystore locked');
+  beforeEach(() => {
+    jest.requireMock('expo-secure-store').getItemAsync.mockRejectedValueOnce(broken);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['GetApi', () => GetApi('x')],
+    ['PutApi', () => PutApi('x/Update', {})],
+    ['GetApiForProcessMates', () => GetApiForProcessMates('x')],
+  ])('is logged and passed on unchanged by %s, before any request', async (_c, call) => {
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => {});
+    await expect(call()).rejects.toBe(broken);
+    expect(debug).toHaveBeenCalledWith('Error getting token:', broken);
+    expect(fetchMock).not.toHaveBeenCalled();
+    debug.mockRestore();
+  });
+
+  it('leaves the probe assuming the session is accepted', async () => {
+    await expect(isAuthenticated()).resolves.toBe(true);
   });
 });

@@ -131,7 +131,14 @@ export async function startEnv({ fixture = loadFixture(), log = () => {} } = {})
     const page = await context.newPage();
     page.pageErrors = [];
     page.on('pageerror', (error) => page.pageErrors.push(error));
-    if (clock) await page.clock.install(clock === true ? {} : clock);
+    if (clock) {
+      // An installed clock still follows real time until paused; a paused one moves only when
+      // the test says so, so delays are measured exactly however slow the machine is.
+      const options = clock === true ? {} : clock;
+      const start = new Date(options.time ?? Date.now()).getTime();
+      await page.clock.install({ ...options, time: start });
+      await page.clock.pauseAt(start + 1000);
+    }
     if (navigate) await page.goto(appUrl + path, { waitUntil: 'load' });
     return page;
   }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { settings } from '@/core/config';
 import { checkToken, getUserObject, loginApiData, loginApiDataWithEmail, storeUserData } from '@/core/session';
-import { readToken, writeToken } from '@/core/session/tokenStore';
+import { readToken, removeToken, writeToken } from '@/core/session/tokenStore';
 
 const URI = 'http://schemas.xmlsoap.org/ws/2005/05/identity/claims/uri';
 
@@ -19,6 +19,7 @@ const claims = {
   exp: 4102444800,
 };
 const TOKEN = jwt(claims);
+const UNSIGNED = TOKEN.slice(0, TOKEN.lastIndexOf('.') + 1);
 const GROUP = { id: 2, name: 'Ops', isOpenTicket: true, isManageUser: false, isAcceptProcess: true };
 
 const fetchMock = jest.fn();
@@ -57,6 +58,7 @@ describe('credential login', () => {
 
     const { userData, token } = await storedState();
     expect(token).toBe(TOKEN);
+    // Plain storage keeps the token's claims but not its signature (see the secure-store cases).
     expect(userData).toBe(
       JSON.stringify({
         id: 'user/7',
@@ -65,12 +67,13 @@ describe('credential login', () => {
         companyLogoUrl: 'logo.png',
         companyName: 'Marina Co',
         companyId: 3,
-        token: TOKEN,
+        token: UNSIGNED,
         isAcceptProcess: true,
         isManageUser: false,
         isOpenTicket: true,
       }),
     );
+    await expect(getUserObject()).resolves.toMatchObject({ id: 'user/7', token: TOKEN, isOpenTicket: true });
   });
 
   it('takes a 204 group answer as a group without flags', async () => {
@@ -186,5 +189,43 @@ describe('getUserObject', () => {
   it('fails on a record that is not JSON', async () => {
     await AsyncStorage.setItem('userData', 'nope');
     await expect(getUserObject()).rejects.toThrow();
+  });
+});
+
+describe('the bearer token on phones', () => {
+  const NOW = Date.UTC(2026, 0, 1);
+  beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  async function signIn() {
+    reply(200, { data: { accessToken: TOKEN } });
+    reply(200, { data: GROUP });
+    await expect(loginApiData('ada', 'pw', '')).resolves.toBe(false);
+  }
+
+  it('lives only in the secure store: plain storage holds no usable copy', async () => {
+    await signIn();
+    const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(plain)).not.toContain(TOKEN);
+    await expect(checkToken()).resolves.toBe(true);
+    await expect(getUserObject()).resolves.toMatchObject({ token: TOKEN });
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['the secure store lost it', () => removeToken()],
+    ['the secure store holds another session', () => writeToken(jwt({ sub: '9', exp: 4102444800 }))],
+  ])('counts as no session when %s', async (_c, damage) => {
+    await signIn();
+    await damage();
+    await expect(checkToken()).resolves.toBe(false);
+    await expect(getUserObject()).resolves.toBeUndefined();
+  });
+
+  it('checkToken still reads the expiry from the stored record', async () => {
+    const expired = jwt({ sub: '7', exp: NOW / 1000 - 1 });
+    reply(200, { data: { accessToken: expired } });
+    reply(200, { data: GROUP });
+    await expect(loginApiData('ada', 'pw', '')).resolves.toBe(false);
+    await expect(checkToken()).resolves.toBe(false);
   });
 });

@@ -6,7 +6,7 @@ import { settings } from '@/core/config';
 import { log } from '@/core/log';
 
 import { USER_DATA_KEY } from './keys';
-import { readToken, removeToken, writeToken } from './tokenStore';
+import { readToken, recordForStorage, recordFromStorage, removeToken, writeToken } from './tokenStore';
 import {
   type AccessTokenClaims,
   type LoginRequest,
@@ -96,7 +96,7 @@ async function login(body: LoginRequest, withCompany: boolean): Promise<boolean 
     }
     const groupRecord = typeof group === 'object' ? (group as Record<string, unknown>) : {};
     const user = buildSessionUser(claims, String(token), groupRecord, withCompany);
-    await AsyncStorage.setItem(USER_DATA_KEY, JSON.stringify(user));
+    await AsyncStorage.setItem(USER_DATA_KEY, JSON.stringify(recordForStorage(user)));
     return false;
   } catch {
     await restoreToken(previousToken);
@@ -123,7 +123,7 @@ export async function checkToken(): Promise<boolean> {
       log.debug('No session record found in storage.');
       return false;
     }
-    record = JSON.parse(raw);
+    record = await recordFromStorage(JSON.parse(raw));
   } catch (error) {
     log.debug('Error reading token:', error);
     return false;
@@ -151,7 +151,7 @@ export async function checkToken(): Promise<boolean> {
 export async function getUserObject(): Promise<SessionUser | undefined> {
   const raw = await AsyncStorage.getItem(USER_DATA_KEY);
   if (raw === null) return undefined;
-  const record = JSON.parse(raw);
+  const record = await recordFromStorage(JSON.parse(raw));
   if (record?.token === null || record?.token === undefined) return undefined;
   return record as SessionUser;
 }

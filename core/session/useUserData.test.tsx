@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useUserData } from '@/core/session';
+import { recordForStorage, writeToken } from '@/core/session/tokenStore';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -52,5 +53,21 @@ describe('useUserData', () => {
     });
     expect(result.current.userData).toBeNull();
     expect(await AsyncStorage.getItem('userData')).toBeNull();
+  });
+
+  it('gives the whole token from the secure store and keeps plain storage without it after an update', async () => {
+    const token = 'aGVhZA.eyJzdWIiOiI3In0.c2lnbmF0dXJl';
+    await writeToken(token);
+    await AsyncStorage.setItem('userData', JSON.stringify(recordForStorage({ id: '7', token, name: 'Ada' })));
+    const { result } = renderHook(() => useUserData());
+    await waitFor(() => expect(result.current.userData).toEqual({ id: '7', token, name: 'Ada' }));
+
+    await act(async () => {
+      expect(await result.current.updateUserData({ name: 'Grace' })).toBe(true);
+    });
+    expect(result.current.userData).toEqual({ id: '7', token, name: 'Grace' });
+    const stored = (await AsyncStorage.getItem('userData'))!;
+    expect(stored).not.toContain('c2lnbmF0dXJl');
+    expect(JSON.parse(stored)).toMatchObject({ id: '7', name: 'Grace' });
   });
 });

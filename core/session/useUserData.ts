@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 
 import { USER_DATA_KEY } from './keys';
+import { recordForStorage, recordFromStorage } from './tokenStore';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -14,7 +15,7 @@ export function useUserData<T extends Record<string, unknown> = Record<string, a
     setLoading(true);
     try {
       const raw = await AsyncStorage.getItem(USER_DATA_KEY);
-      if (raw !== null) setUserData(JSON.parse(raw));
+      if (raw !== null) setUserData(await recordFromStorage(JSON.parse(raw)));
     } catch (e) {
       setError(messageOf(e));
     } finally {
@@ -28,8 +29,8 @@ export function useUserData<T extends Record<string, unknown> = Record<string, a
       const raw = await AsyncStorage.getItem(USER_DATA_KEY);
       const stored = raw === null ? {} : JSON.parse(raw);
       const next = { ...stored, ...changes } as T;
-      await AsyncStorage.setItem(USER_DATA_KEY, JSON.stringify(next));
-      setUserData(next);
+      await AsyncStorage.setItem(USER_DATA_KEY, JSON.stringify(recordForStorage(next)));
+      setUserData(await recordFromStorage(next));
       return true;
     } catch (e) {
       setError(messageOf(e));
