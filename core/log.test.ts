@@ -31,7 +31,7 @@ describe('log', () => {
   });
 
   /** A fresh logger, as a build of the given kind loads it. */
-  function loggerOf(dev: boolean, nodeEnv: string) {
+  function loggerOf(dev: boolean, nodeEnv: typeof process.env.NODE_ENV) {
     g.__DEV__ = dev;
     process.env.NODE_ENV = nodeEnv;
     let fresh!: typeof import('@/core/log');
@@ -41,7 +41,7 @@ describe('log', () => {
     return fresh.log;
   }
 
-  it.each<[string, boolean, boolean, string]>([
+  it.each<[string, boolean, boolean, typeof process.env.NODE_ENV]>([
     ['a development build', true, true, 'development'],
     ['a production build', false, false, 'production'],
     ['jest', false, true, 'test'],

@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { buildWeb, ensureChromium, ROOT } from './web-build.mjs';
+import { buildWeb, builtFor, ensureChromium, ROOT } from './web-build.mjs';
 
 const args = process.argv.slice(2);
 const skipBuild = args.includes('--no-build');
@@ -14,7 +14,10 @@ const chosen = args.filter((arg) => !arg.startsWith('--'));
 function main() {
   const chromium = ensureChromium();
   console.log(`Chromium: ${chromium}`);
-  if (!skipBuild) buildWeb({ apiHost: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4011}`, outDir: process.env.E2E_DIST ?? 'dist' });
+  const apiHost = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4011}`;
+  const outDir = process.env.E2E_DIST ?? 'dist';
+  // --no-build reuses a build only when it was made for this service address.
+  if (!skipBuild || builtFor(outDir) !== apiHost) buildWeb({ apiHost, outDir });
 
   const files = chosen.length > 0
     ? chosen

@@ -1,7 +1,7 @@
 // Shared by the e2e and demo scripts: the exported web build pointed at a given service, and
 // making sure a Chromium is installed.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -17,6 +17,15 @@ export function buildWeb({ apiHost, outDir }) {
   const result = spawnSync('npx', args, { cwd: ROOT, env, stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`The web export failed (exit code ${result.status ?? result.signal}).`);
   if (!existsSync(resolve(ROOT, outDir, 'index.html'))) throw new Error(`The web export wrote no ${outDir}/index.html.`);
+  writeFileSync(resolve(ROOT, outDir, BUILD_HOST_FILE), apiHost);
+}
+
+const BUILD_HOST_FILE = 'build-host.txt';
+
+/** The service address a build in `outDir` was made for, or null when there is none. */
+export function builtFor(outDir) {
+  const file = resolve(ROOT, outDir, BUILD_HOST_FILE);
+  return existsSync(file) ? readFileSync(file, 'utf8').trim() : null;
 }
 
 export function which(name) {
