@@ -2,6 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
+import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
+
 import { startEnv } from './harness.mjs';
 
 // A 1x1 PNG, small enough to read at a glance.
@@ -10,20 +12,6 @@ const PNG = Buffer.from(
   'base64',
 );
 
-const FLAGS = [
-  'isOpenTicket',
-  'isCloseTicket',
-  'isAssignOwn',
-  'isAssignAnyone',
-  'isAddProcess',
-  'isTransferAssign',
-  'isManageInventory',
-  'isManagePart',
-  'isManageUser',
-  'isManageGroup',
-  'isManageFault',
-  'isAcceptProcess',
-];
 
 const UI_TIMEOUT = 20000;
 

@@ -5,23 +5,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { loadFixture } from '../server/index.mjs';
 
+import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
+
 import { startEnv } from './harness.mjs';
 
 const tid = (id) => `[data-testid="${id}"]:visible`;
-const FLAGS = [
-  'isAcceptProcess',
-  'isAddProcess',
-  'isAssignAnyone',
-  'isAssignOwn',
-  'isCloseTicket',
-  'isManageFault',
-  'isManageGroup',
-  'isManageInventory',
-  'isManagePart',
-  'isManageUser',
-  'isOpenTicket',
-  'isTransferAssign',
-];
 const fixture = loadFixture();
 
 let env;

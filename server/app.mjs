@@ -15,7 +15,7 @@ export const URI_CLAIM = 'http://schemas.xmlsoap.org/ws/2005/05/identity/claims/
 /** Members only the service makes; requests that carry them are not allowed to set them. */
 const SERVICE_MADE = ['id', 'code', 'ticketCode', 'createdDate', 'closeTime'];
 
-const PERMISSION_FLAGS = [
+export const PERMISSION_FLAGS = [
   'isAcceptProcess',
   'isAddProcess',
   'isAssignAnyone',
