@@ -90,12 +90,15 @@ describe('credential login', () => {
     ['an empty answer', () => reply(200, {}), true],
     ['an answer without access token', () => reply(200, { data: { other: 1 } }), undefined],
     ['an undecodable token', () => reply(200, { data: { accessToken: 'not-a-jwt' } }), true],
+    ['a user id that is no path segment (".")', () => reply(200, { data: { accessToken: jwt({ sub: '.' }) } }), true],
+    ['a user id that is no path segment ("..")', () => reply(200, { data: { accessToken: jwt({ sub: '..' }) } }), true],
   ])('%s leaves storage untouched', async (_c, arrange, expected) => {
     await AsyncStorage.setItem('userData', OLD_RECORD);
     await writeToken('old-token');
     arrange();
     await expect(loginApiData('ada', 'pw', '')).resolves.toBe(expected);
     expect(await storedState()).toEqual({ userData: OLD_RECORD, token: 'old-token' });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, string | null]>([

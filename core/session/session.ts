@@ -77,6 +77,10 @@ async function login(body: LoginRequest, withCompany: boolean): Promise<boolean 
   } catch {
     return true;
   }
+  // The user id travels as one path segment of the group request; "." and ".." cannot, since
+  // the URL would read them as steps through the path, so such a token is refused.
+  const userSegment = encodeURIComponent(String(claims.sub ?? ''));
+  if (userSegment === '.' || userSegment === '..') return true;
 
   // The group request needs the new token as its bearer, so it is stored first; a failure
   // further on puts back what was there, leaving no new token beside an old session record.
@@ -89,7 +93,7 @@ async function login(body: LoginRequest, withCompany: boolean): Promise<boolean 
   }
 
   try {
-    const group = await GetApi(`groups/getByUserId/${encodeURIComponent(String(claims.sub ?? ''))}`);
+    const group = await GetApi(`groups/getByUserId/${userSegment}`);
     if (group === undefined || group === null) {
       await restoreToken(previousToken);
       return true;
