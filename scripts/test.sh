@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The whole test run: type check, lint, unit tests, stand-in service tests, browser tests.
+# The whole test run: type check, lint, unit tests, stand-in service tests, browser tests and
+# the phone bundles.
 # Every stage runs even when an earlier one fails, so one run reports everything; the last line
 # adds up the test cases of all stages (a check without cases counts as one).
 set -u
@@ -44,6 +45,8 @@ stage "lint" check npx eslint . --max-warnings=0
 stage "unit tests" jest npx jest --ci
 stage "service tests" node node --test server/
 stage "browser tests" e2e node scripts/e2e.mjs
+# The phones' bundles: every native-only module must resolve, though no phone runs here.
+stage "phone bundles" check npx expo export --platform android --platform ios --output-dir "$out/phone" --clear
 
 echo
 echo "=== summary ==="
