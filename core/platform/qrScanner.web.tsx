@@ -1,9 +1,6 @@
-import { CameraView } from 'expo-camera';
-import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { deliverScannedCode } from './qrScanner.shared';
 
-import { SCANNED_TYPES, type ScannedCode, deliverScannedCode } from './qrScanner.shared';
-
+export { QrCameraView } from './QrCameraView';
 export {
   deliverScannedCode,
   useCameraAccess,
@@ -35,22 +32,4 @@ if (typeof window !== 'undefined') {
       }),
     )
     .catch(() => undefined);
-}
-
-type Props = {
-  /** None stops the camera from reading codes. */
-  onCodeScanned?: (code: ScannedCode) => void;
-  style?: StyleProp<ViewStyle>;
-};
-
-export function QrCameraView({ onCodeScanned, style }: Props) {
-  return (
-    <CameraView
-      style={style}
-      facing="back"
-      testID="qr-camera"
-      barcodeScannerSettings={{ barcodeTypes: [...SCANNED_TYPES] }}
-      onBarcodeScanned={onCodeScanned ? (result) => onCodeScanned({ type: result.type, data: result.data }) : undefined}
-    />
-  );
 }
