@@ -7,7 +7,8 @@ import { jwtDecode } from 'jwt-decode';
 import { useTranslation } from 'react-i18next';
 
 import { settings } from '@/core/config';
-import { getAppVersion, KEYBOARD_AVOIDING_BEHAVIOR } from '@/core/platform/device';
+import { getAppVersion } from '@/core/platform/device';
+import { keyboardAvoidingBehavior } from '@/core/platform/keyboard';
 import { showAlert } from '@/core/platform/dialogs';
 import { APPLE_CANCELLED, socialSignIn } from '@/core/platform/socialSignIn';
 import { COLORS } from '@/kit/palette';
@@ -116,7 +117,7 @@ export function LoginScreen({ route }: Props) {
 
   return (
     <SafeAreaView style={authStyles.container} testID="login-screen">
-      <KeyboardAvoidingView style={{ flex: 1 }} behavior={KEYBOARD_AVOIDING_BEHAVIOR}>
+      <KeyboardAvoidingView style={{ flex: 1 }} behavior={keyboardAvoidingBehavior}>
         <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
           <View style={authStyles.contentContainer}>
             <View style={authStyles.header}>

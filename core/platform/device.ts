@@ -33,7 +33,3 @@ export function setDeviceInfoForTests(values: Partial<DeviceInfo> | null): void 
 
 /** The native animation driver exists on phones only; browsers animate on the JS side. */
 export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-
-/** How a page moves out of the keyboard's way: iOS pads, Android resizes, browsers need nothing. */
-export const KEYBOARD_AVOIDING_BEHAVIOR: 'padding' | 'height' | undefined =
-  Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined;
