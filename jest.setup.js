@@ -20,3 +20,8 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+// createURL reads the scheme from the app manifest, which jest does not load.
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (path) => `yachtservice://${String(path).replace(/^\//, '')}`,
+}));

@@ -65,7 +65,8 @@ describe('the gate', () => {
     mockCheckToken.mockReturnValue(check.promise);
     mockProbe.mockResolvedValue(true);
     renderGate();
-    expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
+    // The container first reads the address it was opened at, then draws.
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
     await act(async () => check.resolve(true));
     expect(await screen.findByTestId('tab-bar')).toBeTruthy();
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();

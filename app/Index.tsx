@@ -9,6 +9,7 @@ import { i18n } from '@/i18n';
 import { LanguageProvider } from '@/i18n/LanguageContext';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { GateContext } from '@/navigation/gateContext';
+import { linking } from '@/navigation/linking';
 import { Navigator } from '@/navigation/Navigator';
 
 /**
@@ -50,7 +51,7 @@ export default function Index({ notificationToken }: Props) {
   return (
     <LanguageProvider>
       <I18nextProvider i18n={i18n}>
-        <NavigationContainer>
+        <NavigationContainer linking={linking}>
           <StatusBar style="auto" />
           {isSignedIn === true ? (
             <Navigator updateExpired={updateExpired} />

@@ -1,4 +1,4 @@
-import { asList, endpointForAssignment, filterTickets, sortNewestFirst } from './ticketFilters';
+import { endpointForAssignment, filterTickets, sortNewestFirst } from './ticketFilters';
 import type { Ticket } from './types';
 
 const t = (id: number, over: Partial<Ticket> = {}): Ticket => ({ id, ...over });
@@ -58,11 +58,5 @@ describe('sortNewestFirst', () => {
     ];
     expect(sortNewestFirst(input).map((c) => c.id)).toEqual([3, 1, 4, 2]);
     expect(input.map((c) => c.id)).toEqual([1, 2, 3, 4]);
-  });
-});
-
-describe('asList', () => {
-  it.each([[true], [undefined], [null], [{ data: [] }], ['x']])('%p reads as an empty list', (answer) => {
-    expect(asList(answer)).toEqual([]);
   });
 });

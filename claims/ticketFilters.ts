@@ -66,8 +66,3 @@ export function sortNewestFirst(tickets: Ticket[]): Ticket[] {
     .sort((a, b) => (b.time === a.time ? a.index - b.index : b.time > a.time ? 1 : -1))
     .map((entry) => entry.ticket);
 }
-
-/** A list answer that is not a list (a 204 `true`, a missing payload) reads as an empty list. */
-export function asList<T>(answer: unknown): T[] {
-  return Array.isArray(answer) ? (answer as T[]) : [];
-}

@@ -5,12 +5,12 @@ import { useEffect } from 'react';
 import { log } from '@/core/log';
 import { addNotificationTapListener, type PushData } from '@/core/platform/push';
 
-import { parseClaimId } from './paths';
+import { parseId } from '@/core/paths';
 import type { TicketStackParamList } from './types';
 
 /** The claim a tapped notification names, or none when its data carries no valid claim id. */
 export function claimIdFromPush(data: PushData | null | undefined): number | undefined {
-  return parseClaimId(data?.ticket);
+  return parseId(data?.ticket);
 }
 
 /** While the calling claims screen is mounted, a tapped claim notification opens the claim. */

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readList } from '@/core/answers';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 
-import { asList, endpointForAssignment, filterTickets } from './ticketFilters';
+import { endpointForAssignment, filterTickets } from './ticketFilters';
 import type { Ticket, TicketFilterSet } from './types';
 
 const FALLBACK_ERROR = 'An error occurred while fetching tickets';
@@ -30,7 +31,7 @@ export function useTickets(filters?: TicketFilterSet | null) {
     try {
       const answer = await GetApi(endpointForAssignment(assignment));
       if (!isLatest()) return;
-      setTickets(filterTickets(asList<Ticket>(answer), { status, priority }));
+      setTickets(filterTickets(readList<Ticket>(answer), { status, priority }));
       setError(null);
     } catch (failure) {
       if (!isLatest()) return;

@@ -1,5 +1,5 @@
 // Starts the stand-in REST service: node server/index.mjs --port 4010 [--fixture server/fixture.json]
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -8,9 +8,25 @@ import { createApp } from './app.mjs';
 
 export const HOST = '127.0.0.1';
 export const DEFAULT_FIXTURE = resolve(dirname(fileURLToPath(import.meta.url)), 'fixture.json');
+/** More demo data, one file per area of the app, each adding records to the collections it names. */
+export const DEMO_DIR = resolve(dirname(fileURLToPath(import.meta.url)), 'demo');
 
-export function loadFixture(file = DEFAULT_FIXTURE) {
-  return JSON.parse(readFileSync(file, 'utf8'));
+const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
+
+/**
+ * The demo data: the fixture file, and for the default one also every server/demo/*.json, whose
+ * lists are appended to the fixture's lists of the same name (in file-name order).
+ */
+export function loadFixture(file = DEFAULT_FIXTURE, demoDir = file === DEFAULT_FIXTURE ? DEMO_DIR : null) {
+  const fixture = readJson(file);
+  if (!demoDir || !existsSync(demoDir)) return fixture;
+  for (const name of readdirSync(demoDir).filter((n) => n.endsWith('.json')).sort()) {
+    for (const [collection, records] of Object.entries(readJson(resolve(demoDir, name)))) {
+      if (!Array.isArray(records)) throw new Error(`server/demo/${name}: "${collection}" is not a list`);
+      fixture[collection] = [...(fixture[collection] ?? []), ...records];
+    }
+  }
+  return fixture;
 }
 
 /** Listens on 127.0.0.1 and resolves with the server and its address once it accepts requests. */

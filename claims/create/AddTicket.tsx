@@ -27,7 +27,7 @@ import { SubmitButton } from '../form/SubmitButton';
 import { type SubmitResult, useClaimSubmit } from '../form/useClaimSubmit';
 import { type Location, usePlaceDialog } from '../form/usePlaceDialog';
 import { type Fault, useServiceTypeChoice } from '../form/useServiceTypeChoice';
-import { encodePathSegment } from '../paths';
+import { encodePathSegment } from '@/core/paths';
 import type { TicketStackParamList } from '../types';
 import { buildCreateRequest, createTicket, validateCreateForm } from './ticketForm';
 import { YachtDetailsCard } from './YachtDetailsCard';

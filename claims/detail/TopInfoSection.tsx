@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
@@ -9,8 +9,8 @@ import { showAlert } from '@/core/platform/dialogs';
 import { COLORS } from '@/kit/palette';
 
 import { PriorityBadge } from '../PriorityBadge';
-import { parseClaimId } from '../paths';
-import { asList } from '../ticketFilters';
+import { parseId } from '@/core/paths';
+import { readList } from '@/core/answers';
 import type { Ticket } from '../types';
 
 import { DetailRow } from './DetailRow';
@@ -33,15 +33,15 @@ export function TopInfoSection({ ticket, CONTENT_BASE_URL }: Props) {
   const [models, setModels] = useState<Map<number, Named>>(new Map());
   const [yacht, setYacht] = useState<CardYacht | null>(null);
   const [lightbox, setLightbox] = useState<string | null>(null);
-  const yachtId = parseClaimId(ticket.yachtId);
+  const yachtId = parseId(ticket.yachtId);
 
   useEffect(() => {
     let live = true;
     Promise.all([GetApi('YachtBrands'), GetApi('YachtModels')])
       .then(([brandList, modelList]) => {
         if (!live) return;
-        setBrands(byId(asList<Named>(brandList)));
-        setModels(byId(asList<Named>(modelList)));
+        setBrands(byId(readList<Named>(brandList)));
+        setModels(byId(readList<Named>(modelList)));
       })
       .catch((error) => log.warn('Loading brands and models failed:', error));
     if (yachtId !== undefined) {

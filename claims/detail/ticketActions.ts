@@ -1,6 +1,6 @@
 import { COLORS } from '@/kit/palette';
 
-import { parseClaimId } from '../paths';
+import { parseId } from '@/core/paths';
 import type { Ticket } from '../types';
 
 export type TicketActionId =
@@ -68,7 +68,7 @@ export function buildTicketActions(
   ticket: Partial<Ticket> | null | undefined,
   user: ActionUser | null | undefined,
 ): TicketActionSpec[] {
-  if (!ticket || parseClaimId(ticket.id) === undefined) return [];
+  if (!ticket || parseId(ticket.id) === undefined) return [];
   const flag = (name: keyof ActionUser) => isSet(user?.[name]);
   const creator = isCreator(ticket, user);
   const assigned = isSet(ticket.assignedToUser);

@@ -6,8 +6,8 @@ import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
 import { getUserObject, type SessionUser } from '@/core/session';
 
-import { encodePathSegment, isDotSegment, parseClaimId } from '../paths';
-import { asList } from '../ticketFilters';
+import { encodePathSegment, isDotSegment, parseId } from '@/core/paths';
+import { readList } from '@/core/answers';
 import type { SubContractor, Team, Ticket, UserAccount } from '../types';
 
 import type { TicketActionId } from './ticketActions';
@@ -69,7 +69,7 @@ export function useTicketDetail(routeTicketId: unknown, navigation: Navigation) 
     const isLatest = () => mounted.current && seq === loadSeq.current;
     setLoading(true);
     try {
-      const id = parseClaimId(routeTicketId);
+      const id = parseId(routeTicketId);
       if (id === undefined) throw new Error('No valid claim id to load');
       const answer = await GetApi(`Tickets/GetWithDetails/${id}`);
       if (!answer || typeof answer !== 'object' || Array.isArray(answer)) throw new Error('The answer holds no claim');
@@ -100,10 +100,10 @@ export function useTicketDetail(routeTicketId: unknown, navigation: Navigation) 
         if (mounted.current) setUserData(user ?? null);
       })
       .catch((error) => log.warn('Reading the signed-in user failed:', error));
-    const loadList = <T,>(path: string, set: (list: T[]) => void, failureKey: string) => {
+    const loadList = <T extends object>(path: string, set: (list: T[]) => void, failureKey: string) => {
       GetApi(path)
         .then((answer) => {
-          if (mounted.current) set(asList<T>(answer));
+          if (mounted.current) set(readList<T>(answer));
         })
         .catch((error) => {
           log.warn(`Loading ${path} failed:`, error);
@@ -163,7 +163,7 @@ export function useTicketDetail(routeTicketId: unknown, navigation: Navigation) 
   };
 
   // Action paths name the claim that is loaded, never an id taken from elsewhere.
-  const claimId = parseClaimId(ticket.id);
+  const claimId = parseId(ticket.id);
 
   const confirm = useCallback(
     (title: string, message: string, confirmText: string, onConfirm: () => void) =>
@@ -254,7 +254,7 @@ export function useTicketDetail(routeTicketId: unknown, navigation: Navigation) 
   };
 
   const assignTicket = () => {
-    const userId = parseClaimId(selectedUser);
+    const userId = parseId(selectedUser);
     if (claimId === undefined || userId === undefined) return Promise.resolve(false);
     return send(get(`Tickets/AssignTicketTo/${claimId}?technicUserId=${userId}`), 'common.claim.error_assign', 'reload', () =>
       setAssignVisible(false),
@@ -266,7 +266,7 @@ export function useTicketDetail(routeTicketId: unknown, navigation: Navigation) 
     const close = () => setTransferVisible(false);
     const failure = 'common.claim.error_transfer';
     if (choice.type === 'user') {
-      const userId = parseClaimId(choice.userId);
+      const userId = parseId(choice.userId);
       if (userId === undefined) return Promise.resolve(false);
       return send(get(`Tickets/AssignTicketTo/${claimId}?technicUserId=${userId}`), failure, 'reload', close);
     }

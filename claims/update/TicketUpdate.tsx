@@ -25,7 +25,7 @@ import { SubmitButton } from '../form/SubmitButton';
 import { type SubmitResult, useClaimSubmit } from '../form/useClaimSubmit';
 import { type Location, usePlaceDialog } from '../form/usePlaceDialog';
 import { type Fault, useServiceTypeChoice } from '../form/useServiceTypeChoice';
-import { parseClaimId } from '../paths';
+import { parseId } from '@/core/paths';
 import type { Ticket, TicketStackParamList } from '../types';
 import { buildUpdateRequest, updateTicket, validateUpdateForm } from './ticketUpdateForm';
 
@@ -40,7 +40,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** Changes an existing claim: place, service provider, service type, priority, text and photo. */
 export function TicketUpdate() {
   const { t } = useTranslation();
-  const ticketId = parseClaimId(useRoute<RouteProp<TicketStackParamList, 'TicketUpdate'>>().params?.ticketId);
+  const ticketId = parseId(useRoute<RouteProp<TicketStackParamList, 'TicketUpdate'>>().params?.ticketId);
 
   const [ticket, setTicket] = useState<Partial<Ticket>>({});
   const [description, setDescription] = useState('');

@@ -18,8 +18,8 @@ import { log } from '@/core/log';
 import { SelectField } from '@/core/platform/SelectField';
 import { COLORS } from '@/kit/palette';
 
-import { parseClaimId } from '../../paths';
-import { asList } from '../../ticketFilters';
+import { parseId } from '@/core/paths';
+import { readList } from '@/core/answers';
 import type { SubContractor, Team, UserAccount } from '../../types';
 import type { TransferChoice, TransferType } from '../useTicketDetail';
 
@@ -87,7 +87,7 @@ export function TransferModal({
   // is dropped, so a team of one subcontractor is never sent with another.
   useEffect(() => {
     const request = ++teamRequest.current;
-    const subcontractorId = picked(selectedSubcontractor) ? parseClaimId(selectedSubcontractor) : undefined;
+    const subcontractorId = picked(selectedSubcontractor) ? parseId(selectedSubcontractor) : undefined;
     if (subcontractorId === undefined) {
       setTeams([]);
       setTeamsLoading(false);
@@ -98,7 +98,7 @@ export function TransferModal({
     setTeamsLoading(true);
     GetApi(`Teams/GetTeamsBySubContractorId/${subcontractorId}`)
       .then((answer) => {
-        if (request === teamRequest.current) setTeams(asList<Team>(answer));
+        if (request === teamRequest.current) setTeams(readList<Team>(answer));
       })
       .catch((error) => log.warn('Loading the teams of a subcontractor failed:', error))
       .finally(() => {

@@ -1,6 +1,6 @@
-import { encodePathSegment, isDotSegment, parseClaimId } from './paths';
+import { encodePathSegment, isDotSegment, parseId } from './paths';
 
-describe('parseClaimId', () => {
+describe('parseId', () => {
   it.each<[unknown, number | undefined]>([
     [42, 42],
     ['42', 42],
@@ -22,7 +22,7 @@ describe('parseClaimId', () => {
     [{ id: 4 }, undefined],
     [true, undefined],
   ])('%p -> %p', (value, expected) => {
-    expect(parseClaimId(value)).toBe(expected);
+    expect(parseId(value)).toBe(expected);
   });
 });
 

@@ -2,10 +2,10 @@
 // parameters or notifications, and text typed by the user.
 
 /**
- * A claim id is a positive whole number, given as a number or a text of digits; anything else
+ * A record id is a positive whole number, given as a number or a text of digits; anything else
  * (a missing value, "abc", "1/../2", -3, 1.5, 0) gives none, so it never reaches a path.
  */
-export function parseClaimId(value: unknown): number | undefined {
+export function parseId(value: unknown): number | undefined {
   if (typeof value === 'number') {
     return Number.isSafeInteger(value) && value > 0 ? value : undefined;
   }

@@ -1,0 +1,15 @@
+// Readers for the service's answers, which the app never trusts to have the shape it asked for.
+
+/** A plain record: an object that is neither null nor an array. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The records of a list answer. An answer that is not a list (a 204 `true`, a missing payload)
+ * reads as an empty list, and entries that are not records (null, numbers, texts) are dropped,
+ * so one bad entry never takes the whole screen down.
+ */
+export function readList<T extends object>(answer: unknown): T[] {
+  return Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : [];
+}
