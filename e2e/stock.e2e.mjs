@@ -177,7 +177,7 @@ const pillLit = async (page, member) =>
 async function openSheet(page, member) {
   await page.locator(tid(`filter-${member}`)).click();
   await page.locator(tid('filter-sheet')).waitFor();
-  return page.locator(`${tid('filter-sheet')} [data-testid^="filter-option-"]:not([data-testid="filter-option-check"])`).allInnerTexts();
+  return page.locator(`${tid('filter-sheet')} [data-testid="filter-option-text"]`).allInnerTexts();
 }
 
 async function choose(page, member, text) {
@@ -268,5 +268,219 @@ describe('stock summary', () => {
     await expectSections(page, { InStock: [1, 2, 3] });
     assert.equal(await pill(page, 'saleStatus'), 'Stokta');
     assert.match(await page.locator(tid('stock-section-InStock-count')).innerText(), /^3 Yat$/);
+  });
+});
+
+describe('stock list filters', () => {
+  before(() => useFixture(LIST_FIXTURE));
+  beforeEach(() => env.reset());
+
+  /** The list opened from the summary's In Stock card, then widened to all statuses. */
+  async function openList(options) {
+    const page = await openStock(options);
+    await page.locator(tid('stock-card-InStock')).click();
+    await expectSections(page, { InStock: [1, 2, 3] });
+    await choose(page, 'saleStatus', options?.language === 'tr' ? 'Tümü' : 'All');
+    await expectSections(page, { InStock: [1, 2, 3], Ordered: [4], Sold: [5] });
+    return page;
+  }
+
+  it('"Yes" takes true and "true", "No" only false; a yacht without the member under neither', async () => {
+    const page = await openList();
+    await choose(page, 'isInSale', 'Yes');
+    await expectSections(page, { InStock: [1, 2], Ordered: [4], Sold: [] });
+    assert.equal(await pill(page, 'isInSale'), 'Yes');
+    assert.equal(await pillLit(page, 'isInSale'), true);
+    // The other sheets offer only what the yachts on sale hold.
+    assert.deepEqual(await openSheet(page, 'brand'), ['All', 'Marlowe', 'Corvina']);
+    await page.locator(tid('filter-sheet-close')).click();
+    assert.deepEqual(await openSheet(page, 'yearOfBuild'), ['All', '2026', '2024', '2019']);
+    await page.locator(tid('filter-sheet-close')).click();
+    assert.deepEqual(await openSheet(page, 'isInSale'), ['All', 'Yes', 'No']);
+    await page.locator(tid(`filter-option-2`)).click();
+    await expectSections(page, { InStock: [3], Ordered: [], Sold: [] });
+  });
+
+  it('"New" takes only the boolean true', async () => {
+    const page = await openList();
+    await choose(page, 'isBrandNew', 'New');
+    await expectSections(page, { InStock: [1], Ordered: [4], Sold: [] });
+    await choose(page, 'isBrandNew', 'Used');
+    await expectSections(page, { InStock: [2], Ordered: [], Sold: [5] });
+  });
+
+  it('the Year sheet offers the years newest first, and a year narrows every section', async () => {
+    const page = await openList();
+    const options = await openSheet(page, 'yearOfBuild');
+    assert.deepEqual(options, ['All', '2026', '2024', '2021', '2019', '2018']);
+    await page.locator(tid('filter-option-4')).click();
+    await expectSections(page, { InStock: [1], Ordered: [], Sold: [] });
+    assert.deepEqual(await openSheet(page, 'yearOfBuild'), ['All', '2019']);
+    assert.equal(await page.locator(tid('filter-option-check')).count(), 1);
+  });
+
+  it('the Brand sheet lists the brands; a lost brand is an empty choice that leaves the pill unlit', async () => {
+    const page = await openList();
+    assert.deepEqual(await openSheet(page, 'brand'), ['All', 'Marlowe', 'Corvina', '—']);
+    await page.locator(tid('filter-option-2')).click();
+    await expectSections(page, { InStock: [2], Ordered: [], Sold: [5] });
+    assert.deepEqual(await openSheet(page, 'brand'), ['All', 'Corvina']);
+    await page.locator(tid('filter-option-0')).click();
+    await choose(page, 'brand', '—');
+    await expectSections(page, { InStock: [3], Ordered: [], Sold: [] });
+    assert.equal(await pill(page, 'brand'), 'Brand');
+    assert.equal(await pillLit(page, 'brand'), false);
+    assert.equal(await page.locator(tid('filters-reset')).count(), 1);
+  });
+
+  it('a sheet closed by its overlay, its close icon or Escape changes nothing', async () => {
+    const page = await openList();
+    for (const [how, close] of [
+      ['overlay', () => page.locator(tid('filter-sheet-overlay')).click({ position: { x: 20, y: 20 } })],
+      ['close icon', () => page.locator(tid('filter-sheet-close')).click()],
+      ['Escape', () => page.keyboard.press('Escape')],
+    ]) {
+      await openSheet(page, 'brand');
+      // The sheet hears Escape once it has slid in and taken the focus.
+      await page.waitForFunction(() =>
+        document.querySelector('[data-testid="filter-sheet-overlay"]')?.parentElement?.contains(document.activeElement),
+      );
+      await close();
+      await page.locator(tid('filter-sheet')).waitFor({ state: 'hidden' });
+      assert.equal(await pill(page, 'brand'), 'All', how);
+      await expectSections(page, { InStock: [1, 2, 3], Ordered: [4], Sold: [5] });
+    }
+  });
+
+  it('in Turkish with "Stokta" chosen the Brand sheet offers the In Stock brands only', async () => {
+    const page = await openStock({ language: 'tr' });
+    await page.locator(tid('stock-tile-Sold')).click();
+    await expectSections(page, { Sold: [5] });
+    await choose(page, 'saleStatus', 'Stokta');
+    await expectSections(page, { InStock: [1, 2, 3] });
+    assert.deepEqual(await openSheet(page, 'brand'), ['Tümü', 'Marlowe', 'Corvina', '—']);
+  });
+
+  it('a language switch with "Yes" chosen keeps the choice and the sections', async () => {
+    const page = await openList();
+    await choose(page, 'saleStatus', 'In Stock');
+    await choose(page, 'isInSale', 'Yes');
+    await expectSections(page, { InStock: [1, 2] });
+    await page.locator(tid('tab-DashboardTab')).click();
+    await page.locator(tid('dashboard-profile')).click();
+    await page.locator(tid('language-option-tr')).click();
+    await page.locator(tid('settings-close')).click();
+    await page.locator(tid('tab-InventoryMenuNavigator')).click();
+    await expectSections(page, { InStock: [1, 2] });
+    assert.equal(await pill(page, 'isInSale'), 'Evet');
+    assert.equal(await pill(page, 'saleStatus'), 'Stokta');
+    assert.deepEqual(await openSheet(page, 'isInSale'), ['Tümü', 'Evet', 'Hayır']);
+  });
+
+  it('a failed reload keeps the sections as they were', async () => {
+    const page = await openList();
+    await page.locator(tid('yacht-card-1')).click();
+    await page.locator(tid('stock-detail-name')).getByText('Alpha').waitFor();
+    await env.fail({ method: 'GET', path: 'YachtBrands', status: 500 });
+    await env.clearRequests();
+    await page.locator(tid('header-back')).click();
+    await waitForRequests('GET', /\/api\/YachtBrands$/i);
+    await expectSections(page, { InStock: [1, 2, 3], Ordered: [4], Sold: [5] });
+    assert.equal(await page.locator(tid('stock-list-error')).count(), 0);
+  });
+});
+
+describe('stock detail', () => {
+  before(() => useFixture(LIST_FIXTURE));
+  beforeEach(() => env.reset());
+
+  const PRIMARY = 'rgb(34, 151, 211)';
+  const GREEN = 'rgb(76, 175, 80)';
+  const GRAY = 'rgb(122, 122, 122)';
+  const background = (page, id) => page.locator(tid(id)).evaluate((el) => getComputedStyle(el).backgroundColor);
+
+  /** The detail of one In Stock yacht, opened from the summary's In Stock card. */
+  async function openDetail(id) {
+    const page = await openStock();
+    await page.locator(tid('stock-card-InStock')).click();
+    await page.locator(tid(`yacht-card-${id}`)).click();
+    await page.locator(tid('stock-detail-name')).waitFor();
+    return page;
+  }
+
+  const reads = (id) => requestsTo('GET', new RegExp(`/api/Yachts/${id}$`, 'i'));
+
+  it('Sold sends the yacht as loaded with the new status, says so, reads it again and fills Sold', async () => {
+    const page = await openDetail(1);
+    assert.equal(await page.locator(tid('stock-detail-badge-text')).innerText(), 'In Stock');
+    assert.equal(await background(page, 'stock-status-InStock'), PRIMARY);
+    const loaded = await env.data('Yachts/1', { as: 'tech' });
+    await env.clearRequests();
+    await page.locator(tid('stock-status-Sold')).click();
+    await page.locator(tid('snackbar-message')).getByText('Status updated to Sold').waitFor();
+    const [put] = await waitForRequests('PUT', /\/api\/Yachts\/Update$/i);
+    assert.equal(JSON.stringify(put.body), JSON.stringify({ ...loaded, salesStatus: 'Sold' }));
+    await waitForRequests('GET', /\/api\/Yachts\/1$/i);
+    await page.locator(tid('stock-detail-badge-text')).getByText('Sold').waitFor();
+    assert.equal(await background(page, 'stock-detail-badge'), GREEN);
+    assert.equal(await background(page, 'stock-status-Sold'), PRIMARY);
+    assert.equal(await background(page, 'stock-status-InStock'), 'rgb(255, 255, 255)');
+    assert.equal((await env.data('Yachts/1', { as: 'tech' })).salesStatus, 'Sold');
+    // Back on the list the yacht has moved to its new section.
+    await page.locator(tid('header-back')).click();
+    await choose(page, 'saleStatus', 'All');
+    await expectSections(page, { InStock: [2, 3], Ordered: [4], Sold: [1, 5] });
+  });
+
+  it('an answer other than 204 is a failure: the alert, no re-read, the status kept', async () => {
+    const page = await openDetail(1);
+    await env.fail({ method: 'PUT', path: 'Yachts/Update', status: 200 });
+    await env.clearRequests();
+    await page.locator(tid('stock-status-Ordered')).click();
+    const alert = await dialog(page);
+    assert.deepEqual([alert.title, alert.message], ['Error', 'Failed to update status']);
+    await alert.press('OK');
+    assert.equal((await requestsTo('PUT', /\/api\/Yachts\/Update$/i)).length, 1);
+    assert.equal((await reads(1)).length, 0);
+    assert.equal(await page.locator(tid('snackbar-message')).count(), 0);
+    assert.equal(await background(page, 'stock-status-InStock'), PRIMARY);
+    assert.equal(await page.locator(tid('stock-detail-badge-text')).innerText(), 'In Stock');
+  });
+
+  it('while a change runs a second tap on any status sends nothing; the current status never sends', async () => {
+    const page = await openDetail(1);
+    await env.clearRequests();
+    await page.locator(tid('stock-status-InStock')).click({ force: true });
+    await env.delay({ method: 'PUT', path: 'Yachts/Update', ms: 1500 });
+    await page.locator(tid('stock-status-Sold')).click();
+    await waitForRequests('PUT', /\/api\/Yachts\/Update$/i);
+    await page.locator(tid('stock-status-Sold')).click({ force: true });
+    await page.locator(tid('stock-status-Ordered')).click({ force: true });
+    assert.equal(await page.locator(tid('stock-status-Ordered')).evaluate((el) => getComputedStyle(el).opacity), '0.7');
+    await page.locator(tid('snackbar-message')).getByText('Status updated to Sold').waitFor();
+    await page.locator(tid('stock-detail-badge-text')).getByText('Sold').waitFor();
+    const puts = await requestsTo('PUT', /\/api\/Yachts\/Update$/i);
+    assert.deepEqual(
+      puts.map((p) => p.body.salesStatus),
+      ['Sold'],
+    );
+  });
+
+  it('"View Full Details" opens the yacht in the fleet stack; Back reads the yacht again', async () => {
+    const page = await openDetail(2);
+    await env.clearRequests();
+    await page.locator(tid('stock-detail-full')).click();
+    await page.locator(tid('placeholder-YachtNavigator')).waitFor();
+    // The status is cleared elsewhere meanwhile (as the full edit form can).
+    assert.equal(await env.data('Yachts/Update', { as: 'tech', method: 'PUT', json: { id: 2, salesStatus: '' } }), true);
+    await env.clearRequests();
+    await page.goBack();
+    await page.locator(tid('stock-detail-name')).getByText('Bravo').waitFor();
+    await waitForRequests('GET', /\/api\/Yachts\/2$/i);
+    await page.locator(tid('stock-detail-badge-text')).getByText('N/A').waitFor();
+    assert.equal(await background(page, 'stock-detail-badge'), GRAY);
+    for (const status of ['InStock', 'Ordered', 'Sold']) {
+      assert.equal(await background(page, `stock-status-${status}`), 'rgb(255, 255, 255)', status);
+    }
   });
 });

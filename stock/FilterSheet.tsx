@@ -45,7 +45,9 @@ export function FilterSheet({ visible, title, options, current, onChoose, onClos
                   style={styles.option}
                   onPress={() => onChoose(option.value)}
                 >
-                  <Text style={[styles.optionText, chosen && styles.optionChosen]}>{option.text}</Text>
+                  <Text testID="filter-option-text" style={[styles.optionText, chosen && styles.optionChosen]}>
+                    {option.text}
+                  </Text>
                   {chosen ? <Feather testID="filter-option-check" name="check" size={20} color={COLORS.PRIMARY} /> : null}
                 </Pressable>
               );
