@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { loadFixture } from './index.mjs';
+import { DEFAULT_FIXTURE, DEMO_DIR, loadFixture } from './index.mjs';
 import { startTestService } from './testkit.mjs';
 
 const STOCK_DEMO = JSON.parse(readFileSync(new URL('./demo/stock.json', import.meta.url), 'utf8'));
@@ -40,7 +40,7 @@ describe('status change as the whole yacht', () => {
   let service;
   let token;
   before(async () => {
-    service = await startTestService();
+    service = await startTestService({ fixture: loadFixture(DEFAULT_FIXTURE, DEMO_DIR, ['stock']) });
     token = await service.tokenOf('tech');
   });
   after(() => service.close());
