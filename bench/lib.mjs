@@ -123,7 +123,7 @@ const CORS = {
 };
 
 /**
- * Answers every request to `apiUrl` from the page itself, so that figures do not depend on the
+ * Answers every request under `apiUrl`/api/ from the page itself, so that figures do not depend on the
  * stand-in service. `answers` maps a path under /api/ to a function (request info) giving the
  * answer's `data`, or `answer(status, data)`: an object keyed by exact path, or a list of
  * [path or RegExp, function] pairs. Any other path answers an empty list. `delays` maps paths
@@ -158,7 +158,7 @@ export function routeApi({ apiUrl, answers = {}, delays = {} }) {
     apiUrl,
     requests,
     /** Installs the routing on a page or a browser context. */
-    install: (target) => target.route(`${apiUrl}/**`, handle),
+    install: (target) => target.route(`${apiUrl}/api/**`, handle),
     clear: () => requests.splice(0, requests.length),
     /** The requests so far, as "GET path" lines, optionally only those whose path matches. */
     list: (pattern) => requests.filter((r) => !pattern || pattern.test(r.path)).map((r) => `${r.method} ${r.path}`),
