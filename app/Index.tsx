@@ -9,15 +9,21 @@ import { i18n } from '@/i18n';
 import { LanguageProvider } from '@/i18n/LanguageContext';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { GateContext } from '@/navigation/gateContext';
+import { lazyPart } from '@/navigation/lazyStack';
 import { linking } from '@/navigation/linking';
-import { Navigator } from '@/navigation/Navigator';
+
+// The signed-in shell comes with the rest of the app, loaded when the gate first lets the user in;
+// a stored session starts its download while the service is asked whether it still accepts it.
+const loadShell = () => import('@/app/afterOnboarding');
+const Navigator = lazyPart(loadShell, 'Navigator');
 
 /**
  * Signed in only when the stored session holds an unexpired token and the service does not
  * refuse it. The probe goes out in every case; an unreachable service counts as signed in.
  */
-export async function checkAuthentication(): Promise<boolean> {
+export async function checkAuthentication(whileProbing?: () => void): Promise<boolean> {
   const tokenValid = await checkToken();
+  if (tokenValid) whileProbing?.();
   const accepted = await isAuthenticated();
   return tokenValid && accepted;
 }
@@ -31,7 +37,7 @@ export default function Index({ notificationToken }: Props) {
 
   useEffect(() => {
     let alive = true;
-    checkAuthentication().then((result) => {
+    checkAuthentication(() => void loadShell()).then((result) => {
       // A user who signed in while the check ran stays signed in, whatever the check found.
       if (alive) setSignedIn((current) => (current === null ? result : current));
     });

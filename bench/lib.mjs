@@ -244,16 +244,26 @@ export async function benchPage(env, { session, api, watch = {}, language = 'en'
   return page;
 }
 
-/** The JavaScript the page has loaded so far: files, raw bytes and gzip bytes. */
-export async function scriptBytes(page) {
+/**
+ * The JavaScript the page has loaded: files, raw bytes and gzip bytes. With `before` (page time,
+ * e.g. a mark), only the scripts the page asked for until then: what a first screen needed, not
+ * what the app fetches ahead afterwards.
+ */
+export async function scriptBytes(page, { before } = {}) {
+  const askedBefore = before === undefined
+    ? null
+    : new Set(await page.evaluate((t) => performance.getEntriesByType('resource').filter((e) => e.startTime <= t).map((e) => e.name), before));
   let raw = 0;
   let gzip = 0;
+  let files = 0;
   for (const response of page.scripts) {
+    if (askedBefore && !askedBefore.has(response.url())) continue;
     const body = await response.body().catch(() => Buffer.alloc(0));
+    files += 1;
     raw += body.length;
     gzip += gzipSync(body).length;
   }
-  return { files: page.scripts.length, raw, gzip };
+  return { files, raw, gzip };
 }
 
 /** When the watched selector `name` first matched (ms since the page started); waits for it. */

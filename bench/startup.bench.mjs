@@ -92,7 +92,7 @@ async function main() {
       watch: { screen: SCREENS[kind] },
     });
     const shown = await markOf(page, 'screen');
-    const js = await scriptBytes(page);
+    const js = await scriptBytes(page, { before: shown });
     const errors = page.pageErrors.map((error) => error.message);
     await page.context().close();
     return { shown, ...js, errors };
