@@ -12,18 +12,16 @@ import { GateContext } from '@/navigation/gateContext';
 import { lazyPart } from '@/navigation/lazyStack';
 import { linking } from '@/navigation/linking';
 
-// The signed-in shell comes with the rest of the app, loaded when the gate first lets the user in;
-// a stored session starts its download while the service is asked whether it still accepts it.
-const loadShell = () => import('@/app/afterOnboarding');
-const Navigator = lazyPart(loadShell, 'Navigator');
+// The signed-in shell comes with the rest of the app (app/afterOnboarding), which the sign-in
+// flow starts fetching as soon as it shows: also while the start-up check runs.
+const Navigator = lazyPart(() => import('@/app/afterOnboarding'), 'Navigator');
 
 /**
  * Signed in only when the stored session holds an unexpired token and the service does not
  * refuse it. The probe goes out in every case; an unreachable service counts as signed in.
  */
-export async function checkAuthentication(whileProbing?: () => void): Promise<boolean> {
+export async function checkAuthentication(): Promise<boolean> {
   const tokenValid = await checkToken();
-  if (tokenValid) whileProbing?.();
   const accepted = await isAuthenticated();
   return tokenValid && accepted;
 }
@@ -37,7 +35,7 @@ export default function Index({ notificationToken }: Props) {
 
   useEffect(() => {
     let alive = true;
-    checkAuthentication(() => void loadShell()).then((result) => {
+    checkAuthentication().then((result) => {
       // A user who signed in while the check ran stays signed in, whatever the check found.
       if (alive) setSignedIn((current) => (current === null ? result : current));
     });

@@ -9,9 +9,8 @@ import type { AuthStackParamList } from './types';
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // The onboarding is the first screen of a fresh start and comes with the first page; the steps
-// after it come with the rest of the app, fetched while the onboarding plays. (A signed-in start
-// fetches the same part at once, for its shell.)
-const PRELOAD_AFTER_MS = 1000;
+// after it come with the rest of the app, fetched as soon as the onboarding shows (a signed-in
+// start needs the same part for its shell).
 const loadRest = () => import('@/app/afterOnboarding');
 const RoleSelectorScreen = lazyPart(loadRest, 'RoleSelectorScreen');
 const LoginScreen = lazyPart(loadRest, 'LoginScreen');
@@ -22,8 +21,9 @@ type Props = { onLoginSuccess: () => void; notificationToken: string };
 export function AuthNavigator({ onLoginSuccess, notificationToken }: Props) {
   const params = { onLoginSuccess, notificationToken };
   useEffect(() => {
-    const timer = setTimeout(() => void loadRest(), PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
+    RoleSelectorScreen.preload().catch(() => {
+      // fetched again when the step is drawn
+    });
   }, []);
   return (
     <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>
