@@ -1,17 +1,35 @@
-// Shared parts of the benchmark cases (bench/*.bench.mjs): figures, generated records, a session
-// to start signed in, REST answers made in the page's request routing, and in-page instruments
-// (marks when something shows, long tasks, the time from a tap to a changed list).
+// Shared parts of the benchmarks. `npm run bench` (scripts/bench.mjs) builds the web app once and
+// runs every bench/*.bench.mjs as a plain node script; each prints its own tables and asserts
+// nothing about time. Figures: medians of a few runs, read inside the page (performance.now(),
+// ms since the page started); REST answers are made in the page's request routing, so they do
+// not depend on the stand-in service's speed.
 //
-//   const env = await startEnv({ fixture });         // e2e/harness.mjs: stand-in service + web build
-//   const api = routeApi({ apiUrl: env.apiUrl, answers: { 'Tickets/GetAllWithDetails': () => list } });
-//   const page = await benchPage(env, { session: benchSession(), api, watch: { rows: '[data-testid^="ticket-card-"]' } });
-//   await page.locator(tid('tab-HomeScreenTab')).click();
-//   const shownAt = await markOf(page, 'rows');       // ms since the page's start
-//   const figure = await timeTap(page, tid('chip-status-closed'), { list: '[data-testid^="ticket-card-"]' });
-//   printTable('claims', ['case', 'ms'], [['tap', fmtMs(figure.changed)]]);
+// Adding a case for an area's list: create bench/<area>.bench.mjs (it is picked up by name; run
+// it alone with `npm run bench -- <area>`), generate its records, and hand them to `benchList`:
 //
-// Times are read inside the page (performance.now(), so milliseconds since the page started);
-// nothing here asserts anything about them.
+//   import { benchList, makeRecords, pick, printList, startEnv, tid } from './lib.mjs';
+//
+//   const makeBoats = (count) => makeRecords(count, (index, random) => ({ id: index + 1, name: `Boat ${index + 1}`, ... }));
+//   const env = await startEnv();
+//   try {
+//     const figures = await benchList(env, {
+//       sizes: [50, 5000],
+//       answers: (size) => ({ 'Yachts/GetAll': () => makeBoats(size) }),  // path under /api/ -> data
+//       home: '[data-testid="dashboard-screen"]',                          // where a signed-in start lands
+//       open: (page) => page.locator(tid('tab-YachtsMenuNavigator')).click(), // or a chain of taps
+//       rows: '[data-testid^="yacht-card-"]',                              // one element per drawn row
+//       endpoint: /Yachts\/GetAll/,                                         // the list's own load
+//       steps: [['brand chip', tid('chip-brand-1')], ['search', ...]],      // taps timed to the changed list
+//     });
+//     printList('Yachts', figures);
+//   } finally {
+//     await env.stop();
+//   }
+//
+// For anything else, the pieces below: `benchPage` (a fresh phone-sized page, signed in with
+// `benchSession()`, answered by `routeApi`, marking when `watch` selectors first show), `markOf`
+// and `watchFor` (when something showed), `timeTap` (a tap to a changed list), `longTasksSince`,
+// `fetchesOf`, `scriptBytes`, `interleaved` (runs taking turns), `median`/`min`, `printTable`.
 import { gzipSync } from 'node:zlib';
 
 export { startEnv } from '../e2e/harness.mjs';
@@ -200,10 +218,18 @@ function instruments(watch) {
   addEventListener('pointerdown', () => bench.taps.push(performance.now()), true);
   const realFetch = window.fetch.bind(window);
   window.fetch = (input, init) => {
-    const record = { url: String(input?.url ?? input), start: performance.now(), end: null };
+    const record = { url: String(input?.url ?? input), start: performance.now(), end: null, read: null };
     bench.fetches.push(record);
     return realFetch(input, init).then((response) => {
       record.end = performance.now();
+      // When the app has the body read and parsed: what follows is the app's own work.
+      for (const reader of ['json', 'text']) {
+        const read = response[reader].bind(response);
+        response[reader] = () => read().then((value) => {
+          record.read = performance.now();
+          return value;
+        });
+      }
       return response;
     });
   };
@@ -341,4 +367,109 @@ export async function timeTap(page, selector, { list, timeout = 30000 }) {
   return done
     ? { changed: tap.changed - tappedAt, frame: tap.frame - tappedAt, tappedAt, longTasks }
     : { changed: NaN, frame: NaN, tappedAt, longTasks };
+}
+
+// ---------------------------------------------------------------------------------------------
+// A list at several sizes
+
+const settle = (page, ms) => page.waitForTimeout(ms);
+
+const longestOf = (tasks) => tasks.reduce((longest, task) => Math.max(longest, task.duration), 0);
+
+async function tasksSince(page, since) {
+  return page.evaluate((t) => window.__bench.longTasks.filter((task) => task.start >= t), since);
+}
+
+/**
+ * One signed-in page per run and size: opens the list with `open(page)` from the `home` screen,
+ * then taps each of `steps` ([label, selector]) in turn. Per size gives the runs, each with
+ * `opening` (tab tap to first row, list answer's arrival to first row, longest task, requests)
+ * and `steps` (tap to changed list and to the next frame, long tasks, requests).
+ */
+export async function benchList(env, { sizes = [50, 5000], runs = Number(process.env.BENCH_LIST_RUNS ?? 3), answers, home, open, rows, endpoint, steps = [], settleMs = 800 }) {
+  const bySize = {};
+  for (const size of sizes) {
+    const table = answers(size);
+    bySize[size] = [];
+    for (let run = 0; run < runs; run += 1) {
+      const api = routeApi({ apiUrl: env.apiUrl, answers: table });
+      const page = await benchPage(env, { api, session: benchSession(), watch: { home } });
+      await markOf(page, 'home');
+      await settle(page, 400);
+
+      api.clear();
+      await watchFor(page, 'rows', rows);
+      const tapsBefore = await page.evaluate(() => window.__bench.taps.length);
+      await open(page);
+      const rowsAt = await markOf(page, 'rows');
+      const tabAt = await page.evaluate((n) => window.__bench.taps[n], tapsBefore);
+      const answered = (await fetchesOf(page, endpoint))[0];
+      await settle(page, settleMs);
+      const opening = {
+        tabToRow: rowsAt - tabAt,
+        answerToRow: answered?.end ? rowsAt - answered.end : NaN,
+        readToRow: answered?.read ? rowsAt - answered.read : NaN,
+        longest: longestOf(await tasksSince(page, tabAt)),
+        requests: api.list(),
+      };
+
+      const stepFigures = [];
+      for (const [label, selector] of steps) {
+        api.clear();
+        const figure = await timeTap(page, selector, { list: rows });
+        await settle(page, settleMs);
+        // The whole step: the tap and the answer of the reload it sent.
+        const tasks = await tasksSince(page, figure.tappedAt);
+        stepFigures.push({ label, ...figure, longest: longestOf(tasks), longCount: tasks.length, requests: api.list() });
+      }
+      bySize[size].push({ opening, steps: stepFigures, errors: page.pageErrors.map((error) => error.message) });
+      await page.context().close();
+    }
+  }
+  return { sizes, runs, endpoint, steps: steps.map(([label]) => label), bySize };
+}
+
+/** Prints what `benchList` measured: the opening per size, the ratio of the sizes, each step. */
+export function printList(title, { sizes, runs, endpoint, steps, bySize }) {
+  const med = (list, get) => median(list.map(get));
+  const listLoads = (requests) => {
+    const loads = requests.filter((line) => endpoint.test(line));
+    return loads.length ? `${loads.length} x ${loads[0]}` : 'none';
+  };
+  printTable(
+    `${title}: opening the list (median of ${runs} runs)`,
+    ['records', 'tab tap -> first row', 'answer -> first row', 'body parsed -> first row', 'longest task', 'list loads sent'],
+    sizes.map((size) => [
+      size,
+      fmtMs(med(bySize[size], (r) => r.opening.tabToRow)),
+      fmtMs(med(bySize[size], (r) => r.opening.answerToRow)),
+      fmtMs(med(bySize[size], (r) => r.opening.readToRow)),
+      fmtMs(med(bySize[size], (r) => r.opening.longest)),
+      listLoads(bySize[size][0].opening.requests),
+    ]),
+  );
+  if (sizes.length > 1) {
+    const first = sizes[0];
+    const last = sizes[sizes.length - 1];
+    const ratio = (get) => fmtRatio(med(bySize[last], get), med(bySize[first], get));
+    console.log(`answer -> first row at ${last} vs ${first} records: ${ratio((r) => r.opening.answerToRow)}; body parsed -> first row: ${ratio((r) => r.opening.readToRow)}`);
+  }
+  for (const size of sizes) {
+    if (steps.length) {
+      printTable(
+        `${title}: taps at ${size} records (median of ${runs} runs; from the tap to the changed list, and to the frame after)`,
+        ['tap', 'tap -> list changed', 'tap -> next frame', 'long tasks', 'longest task', 'requests sent'],
+        steps.map((label, index) => [
+          label,
+          fmtMs(med(bySize[size], (r) => r.steps[index].changed)),
+          fmtMs(med(bySize[size], (r) => r.steps[index].frame)),
+          med(bySize[size], (r) => r.steps[index].longCount),
+          fmtMs(med(bySize[size], (r) => r.steps[index].longest)),
+          bySize[size][0].steps[index].requests.join(', ') || 'none',
+        ]),
+      );
+    }
+    const errors = [...new Set(bySize[size].flatMap((r) => r.errors))];
+    if (errors.length) console.log(`page errors at ${size}: ${errors.join(' | ')}`);
+  }
 }
