@@ -54,9 +54,16 @@ export function filterTickets(tickets: Ticket[], filters?: TicketFilterSet | nul
   return kept;
 }
 
+// A chip sorts the kept claims again; each claim's date is read once per loaded record.
+const createdTimes = new WeakMap<Ticket, number>();
+
 function createdTime(ticket: Ticket): number {
-  const time = ticket.createdDate ? Date.parse(ticket.createdDate) : NaN;
-  return Number.isNaN(time) ? -Infinity : time;
+  const known = createdTimes.get(ticket);
+  if (known !== undefined) return known;
+  const parsed = ticket.createdDate ? Date.parse(ticket.createdDate) : NaN;
+  const time = Number.isNaN(parsed) ? -Infinity : parsed;
+  createdTimes.set(ticket, time);
+  return time;
 }
 
 /** A sorted copy, newest creation first; claims without a readable date go last. */

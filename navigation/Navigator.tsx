@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 
 import { log } from '@/core/log';
 import { getUserObject, type SessionUser } from '@/core/session';
-import { DashboardNavigator } from '@/dashboard/DashboardNavigator';
 import { COLORS } from '@/kit/palette';
 
 import {
+  DashboardNavigator,
   InventoryMenuNavigator,
   ResourcesMenuNavigator,
   ServicesMenuNavigator,

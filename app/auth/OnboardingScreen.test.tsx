@@ -11,7 +11,7 @@ import { OnboardingScreen } from './OnboardingScreen';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 // Driven from JavaScript, as in a browser, so that the test clock moves every frame.
-jest.mock('@/core/platform/device', () => ({ ...jest.requireActual('@/core/platform/device'), USE_NATIVE_DRIVER: false }));
+jest.mock('@/core/platform/animation', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('expo-status-bar', () => ({ ...jest.requireActual('expo-status-bar'), setStatusBarHidden: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
