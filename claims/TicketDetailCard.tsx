@@ -18,7 +18,9 @@ export function formatCardDate(value?: string | null): string {
   return new Date(time).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
 }
 
-const orNA = (value?: string | null) => (value ? value : 'N/A');
+// A member of the wrong kind (an object where a name belongs) must not take the list down.
+const orNA = (value: unknown) =>
+  (typeof value === 'string' || typeof value === 'number') && value ? String(value) : 'N/A';
 
 export function TicketDetailCard({ ticket }: { ticket: Ticket }) {
   const { t } = useTranslation();

@@ -7,7 +7,7 @@ import { showAlert } from '@/core/platform/dialogs';
 import { getUserObject, type SessionUser } from '@/core/session';
 
 import { encodePathSegment, isDotSegment, parseId } from '@/core/paths';
-import { readList } from '@/core/answers';
+import { readIdList } from '@/core/answers';
 import type { SubContractor, Team, Ticket, UserAccount } from '../types';
 
 import type { TicketActionId } from './ticketActions';
@@ -103,7 +103,8 @@ export function useTicketDetail(routeTicketId: unknown, navigation: Navigation) 
     const loadList = <T extends object>(path: string, set: (list: T[]) => void, failureKey: string) => {
       GetApi(path)
         .then((answer) => {
-          if (mounted.current) set(readList<T>(answer));
+          // Only records with a record id can be shown by id or chosen for a request.
+          if (mounted.current) set(readIdList<T>(answer));
         })
         .catch((error) => {
           log.warn(`Loading ${path} failed:`, error);

@@ -19,7 +19,7 @@ import { SelectField } from '@/core/platform/SelectField';
 import { COLORS } from '@/kit/palette';
 
 import { parseId } from '@/core/paths';
-import { readList } from '@/core/answers';
+import { readIdList } from '@/core/answers';
 import type { SubContractor, Team, UserAccount } from '../../types';
 import type { TransferChoice, TransferType } from '../useTicketDetail';
 
@@ -98,7 +98,7 @@ export function TransferModal({
     setTeamsLoading(true);
     GetApi(`Teams/GetTeamsBySubContractorId/${subcontractorId}`)
       .then((answer) => {
-        if (request === teamRequest.current) setTeams(readList<Team>(answer));
+        if (request === teamRequest.current) setTeams(readIdList<Team>(answer));
       })
       .catch((error) => log.warn('Loading the teams of a subcontractor failed:', error))
       .finally(() => {
