@@ -31,6 +31,7 @@ export function AssignModal({ visible, onClose, onSubmit, users, selectedUser, s
       title={t('common.claim.assign_to')}
       submitText={t('buttons.save')}
       submitDisabled={nothingPicked(selectedUser) || Boolean(busy)}
+      busy={busy}
       onSubmit={onSubmit}
       onClose={onClose}
     >

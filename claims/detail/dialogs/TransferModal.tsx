@@ -21,7 +21,7 @@ import { COLORS } from '@/kit/palette';
 import { parseId } from '@/core/paths';
 import { readIdList } from '@/core/answers';
 import type { SubContractor, Team, UserAccount } from '../../types';
-import type { TransferChoice, TransferType } from '../useTicketDetail';
+import type { TransferChoice, TransferType } from '../useTicketWorkflow';
 
 import { userLabel } from './AssignModal';
 
@@ -228,7 +228,11 @@ export function TransferModal({
             style={[styles.submit, submitDisabled && styles.submitDisabled]}
             onPress={submit}
           >
-            <Text style={styles.submitText}>{t('common.claim.transfer')}</Text>
+            {busy ? (
+              <ActivityIndicator testID="transfer-submit-busy" size="small" color={COLORS.WHITE} />
+            ) : (
+              <Text style={styles.submitText}>{t('common.claim.transfer')}</Text>
+            )}
           </TouchableOpacity>
           <TouchableOpacity testID="transfer-cancel" style={styles.cancel} onPress={onClose}>
             <Text style={styles.cancelText}>{t('buttons.cancel')}</Text>

@@ -105,6 +105,8 @@ describe('AssignModal', () => {
     pick('assign-user', '0');
     fireEvent.press(screen.getByTestId('assign-modal-submit'));
     expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('assign-modal-busy')).toBeTruthy();
+    expect(screen.queryByText('Save')).toBeNull();
   });
 });
 
@@ -233,6 +235,7 @@ describe('TransferModal', () => {
     pick('transfer-user', '0');
     fireEvent.press(screen.getByTestId('transfer-submit'));
     expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('transfer-submit-busy')).toBeTruthy();
   });
 });
 
@@ -259,5 +262,6 @@ describe('text dialogs', () => {
     fireEvent.changeText(screen.getByTestId('quality-ok-modal-input'), 'done');
     fireEvent.press(screen.getByTestId('quality-ok-modal-submit'));
     expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('quality-ok-modal-busy')).toBeTruthy();
   });
 });
