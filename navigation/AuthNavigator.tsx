@@ -4,6 +4,7 @@ import { LoginScreen } from '@/app/auth/LoginScreen';
 import { OnboardingScreen } from '@/app/auth/OnboardingScreen';
 import { RoleSelectorScreen } from '@/app/auth/RoleSelectorScreen';
 
+import './authParamsWarning';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

@@ -112,7 +112,16 @@ describe('AddTicket', () => {
   });
 
   it.each([
-    ['no sub-type', 'Please select a fault type', async () => choose('fault-select', 1)],
+    [
+      'no sub-type',
+      'Please select a fault type',
+      async () => {
+        choose('fault-select', 1);
+        // Its sub-types arrive and none is chosen.
+        fireEvent.press(screen.getByTestId('fault-type-select'));
+        await screen.findByTestId('fault-type-select-option-11');
+      },
+    ],
     [
       'blank description',
       'Please enter a description',

@@ -39,7 +39,7 @@ export function LocationSelectionModal(props: Props) {
     if (shownMode === manualInput) return;
     setShownMode(manualInput);
     progress.setValue(0);
-    Animated.timing(progress, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+    Animated.timing(progress, { toValue: 1, duration: 300, useNativeDriver: true }).start();
   }, [manualInput, shownMode, progress]);
   const opacity = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] });
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [manualInput ? 50 : -50, 0] });

@@ -4,6 +4,7 @@ import { SelectField } from '@/core/platform/SelectField';
 import { COLORS } from '@/kit/palette';
 import { pickerSelectStyles } from '@/kit/styles';
 
+import { isPicked } from '../../members';
 import type { UserAccount } from '../../types';
 
 import { CentredDialog } from './CentredDialog';
@@ -18,8 +19,6 @@ type Props = {
   busy?: boolean;
 };
 
-const nothingPicked = (value: unknown) => value === null || value === undefined || value === '0' || value === 0;
-
 export const userLabel = (user: UserAccount) => `${user.name ?? ''} ${user.surname ?? ''}`;
 
 export function AssignModal({ visible, onClose, onSubmit, users, selectedUser, setSelectedUser, busy }: Props) {
@@ -30,7 +29,7 @@ export function AssignModal({ visible, onClose, onSubmit, users, selectedUser, s
       visible={visible}
       title={t('common.claim.assign_to')}
       submitText={t('buttons.save')}
-      submitDisabled={nothingPicked(selectedUser) || Boolean(busy)}
+      submitDisabled={!isPicked(selectedUser) || Boolean(busy)}
       busy={busy}
       onSubmit={onSubmit}
       onClose={onClose}
@@ -38,7 +37,7 @@ export function AssignModal({ visible, onClose, onSubmit, users, selectedUser, s
       <SelectField<number>
         testID="assign-user"
         items={users.map((user) => ({ label: userLabel(user), value: user.id }))}
-        value={nothingPicked(selectedUser) ? null : Number(selectedUser)}
+        value={!isPicked(selectedUser) ? null : Number(selectedUser)}
         noChoiceLabel={t('common.claim.select_user')}
         onChange={(value) => setSelectedUser(value ?? '0')}
         style={pickerSelectStyles.inputIOS}

@@ -20,6 +20,7 @@ import { COLORS } from '@/kit/palette';
 
 import { parseId } from '@/core/paths';
 import { readIdList } from '@/core/answers';
+import { isPicked } from '../../members';
 import type { SubContractor, Team, UserAccount } from '../../types';
 import type { TransferChoice, TransferType } from '../useTicketWorkflow';
 
@@ -39,8 +40,6 @@ type Props = {
 };
 
 const NONE = '0';
-const picked = (value: unknown): value is string | number =>
-  value !== null && value !== undefined && value !== '' && String(value) !== NONE;
 const POSITION: Record<TransferType, number> = { user: 0, contractor: 1, team: 2 };
 
 /** The transfer sheet: to a user, a subcontractor, or one of the picked subcontractor's teams. */
@@ -65,7 +64,7 @@ export function TransferModal({
   const [slider] = useState(() => new Animated.Value(0));
   const teamRequest = useRef(0);
 
-  const hasSubcontractor = picked(selectedSubcontractor);
+  const hasSubcontractor = isPicked(selectedSubcontractor);
   const segments: TransferType[] = hasSubcontractor ? ['user', 'contractor', 'team'] : ['user', 'contractor'];
   const segmentWidth = (width - 48) / segments.length;
 
@@ -87,7 +86,7 @@ export function TransferModal({
   // is dropped, so a team of one subcontractor is never sent with another.
   useEffect(() => {
     const request = ++teamRequest.current;
-    const subcontractorId = picked(selectedSubcontractor) ? parseId(selectedSubcontractor) : undefined;
+    const subcontractorId = isPicked(selectedSubcontractor) ? parseId(selectedSubcontractor) : undefined;
     if (subcontractorId === undefined) {
       setTeams([]);
       setTeamsLoading(false);
@@ -128,14 +127,14 @@ export function TransferModal({
   };
 
   const current = type === 'user' ? selectedUser : type === 'contractor' ? selectedSubcontractor : selectedTeam;
-  const submitDisabled = !picked(current) || Boolean(busy);
+  const submitDisabled = !isPicked(current) || Boolean(busy);
 
   const submit = () => {
     if (submitDisabled) return;
     onSubmit({
-      userId: picked(selectedUser) ? String(selectedUser) : undefined,
-      subcontractorId: picked(selectedSubcontractor) ? String(selectedSubcontractor) : undefined,
-      teamId: picked(selectedTeam) ? selectedTeam : undefined,
+      userId: isPicked(selectedUser) ? String(selectedUser) : undefined,
+      subcontractorId: isPicked(selectedSubcontractor) ? String(selectedSubcontractor) : undefined,
+      teamId: isPicked(selectedTeam) ? selectedTeam : undefined,
       type,
     });
   };
@@ -171,7 +170,7 @@ export function TransferModal({
               <SelectField<string>
                 testID="transfer-user"
                 items={users.map((user) => ({ label: userLabel(user), value: String(user.id) }))}
-                value={picked(selectedUser) ? String(selectedUser) : null}
+                value={isPicked(selectedUser) ? String(selectedUser) : null}
                 noChoiceLabel={t('common.claim.select_user')}
                 onChange={(value) => {
                   setSelectedUser(value ?? NONE);
@@ -187,7 +186,7 @@ export function TransferModal({
               <SelectField<string>
                 testID="transfer-subcontractor"
                 items={subcontractors.map((s) => ({ label: s.name ?? '', value: String(s.id) }))}
-                value={picked(selectedSubcontractor) ? String(selectedSubcontractor) : null}
+                value={isPicked(selectedSubcontractor) ? String(selectedSubcontractor) : null}
                 noChoiceLabel={t('common.claim.select_subcontractor')}
                 onChange={(value) => {
                   setSelectedSubcontractor(value ?? NONE);
@@ -206,7 +205,7 @@ export function TransferModal({
                 <SelectField<string>
                   testID="transfer-team"
                   items={teams.map((team) => ({ label: team.name ?? '', value: String(team.id) }))}
-                  value={picked(selectedTeam) ? selectedTeam : null}
+                  value={isPicked(selectedTeam) ? selectedTeam : null}
                   noChoiceLabel={t('common.claim.select_team')}
                   onChange={(value) => setSelectedTeam(value ?? NONE)}
                   style={styles.picker}
