@@ -40,6 +40,8 @@ export function AssignModal({ visible, onClose, onSubmit, users, selectedUser, s
         value={!isPicked(selectedUser) ? null : Number(selectedUser)}
         noChoiceLabel={t('common.claim.select_user')}
         onChange={(value) => setSelectedUser(value ?? '0')}
+        // The dialog's buttons sit right under the field: the list opens above it.
+        openAbove
         style={pickerSelectStyles.inputIOS}
         activeColor={COLORS.PRIMARY_BG}
       />

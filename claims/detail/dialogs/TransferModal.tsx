@@ -66,10 +66,16 @@ export function TransferModal({
 
   const hasSubcontractor = isPicked(selectedSubcontractor);
   const segments: TransferType[] = hasSubcontractor ? ['user', 'contractor', 'team'] : ['user', 'contractor'];
-  const segmentWidth = (width - 48) / segments.length;
+  // The bar's inner width, measured once drawn; until then the window's width less the sheet's
+  // and the bar's padding.
+  const [barWidth, setBarWidth] = useState<number | null>(null);
+  const segmentWidth = (barWidth ?? width - 56) / segments.length;
 
-  const moveSlider = (next: TransferType) =>
-    Animated.spring(slider, { toValue: POSITION[next] * segmentWidth, useNativeDriver: true }).start();
+  // The marker follows the chosen segment, and moves again whenever the segments change width:
+  // picking a subcontractor adds the Team segment and narrows the others.
+  useEffect(() => {
+    Animated.spring(slider, { toValue: POSITION[type] * segmentWidth, useNativeDriver: true }).start();
+  }, [slider, type, segmentWidth]);
 
   // A hidden sheet starts over on "User" with nothing picked; this also runs on the first drawing.
   useEffect(() => {
@@ -123,7 +129,6 @@ export function TransferModal({
     } else {
       setSelectedUser(NONE);
     }
-    moveSlider(next);
   };
 
   const current = type === 'user' ? selectedUser : type === 'contractor' ? selectedSubcontractor : selectedTeam;
@@ -152,13 +157,16 @@ export function TransferModal({
           <View style={styles.handle} />
           <Text style={styles.title}>{t('common.claim.transfer')}</Text>
           <Text style={styles.caption}>{t('common.claim.transfer_caption')}</Text>
-          <View style={styles.segments}>
-            <Animated.View style={[styles.slider, { width: segmentWidth - 8, transform: [{ translateX: slider }] }]} />
+          <View testID="transfer-segments" style={styles.segments} onLayout={(e) => setBarWidth(e.nativeEvent.layout.width - 8)}>
+            <Animated.View
+              testID="transfer-slider"
+              style={[styles.slider, { width: segmentWidth, transform: [{ translateX: slider }] }]}
+            />
             {segments.map((segment) => (
               <TouchableOpacity
                 key={segment}
                 testID={`transfer-tab-${segment}`}
-                style={[styles.segment, { width: segments.length === 3 ? '33%' : '50%' }]}
+                style={styles.segment}
                 onPress={() => handleTabPress(segment)}
               >
                 <Text style={[styles.segmentText, type === segment && styles.segmentActive]}>{labels[segment]}</Text>
@@ -177,6 +185,7 @@ export function TransferModal({
                   setSelectedSubcontractor(NONE);
                   setSelectedTeam(NONE);
                 }}
+                openAbove
                 style={styles.picker}
                 textStyle={styles.pickerText}
                 placeholderStyle={styles.pickerPlaceholder}
@@ -193,6 +202,7 @@ export function TransferModal({
                   setSelectedUser(NONE);
                   setSelectedTeam(NONE);
                 }}
+                openAbove
                 style={styles.picker}
                 textStyle={styles.pickerText}
                 placeholderStyle={styles.pickerPlaceholder}
@@ -208,6 +218,7 @@ export function TransferModal({
                   value={isPicked(selectedTeam) ? selectedTeam : null}
                   noChoiceLabel={t('common.claim.select_team')}
                   onChange={(value) => setSelectedTeam(value ?? NONE)}
+                  openAbove
                   style={styles.picker}
                   textStyle={styles.pickerText}
                   placeholderStyle={styles.pickerPlaceholder}
@@ -276,7 +287,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 1,
   },
-  segment: { height: 36, alignItems: 'center', justifyContent: 'center' },
+  segment: { flex: 1, height: 36, alignItems: 'center', justifyContent: 'center' },
   segmentText: { fontSize: 15, fontWeight: '500', color: COLORS.SUBTITLE },
   segmentActive: { color: COLORS.PRIMARY, fontWeight: '600' },
   pickerArea: { maxHeight: 200, marginBottom: 16 },
