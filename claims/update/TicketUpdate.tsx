@@ -200,7 +200,12 @@ export function TicketUpdate() {
               <DescriptionInput value={description} onChangeText={setDescription} />
             </FormSection>
             <FormSection title={t('common.attachment')} spaceBelow={SECTION_GAP}>
-              <ImageSelector uriImage={shownPhoto} onSelectImage={(picked) => setNewPhoto(picked ?? null)} />
+              <ImageSelector
+                uriImage={shownPhoto}
+                // The stored photo cannot be deleted from here; only a newly chosen one can be taken back.
+                removable={newPhoto !== null}
+                onSelectImage={(picked) => setNewPhoto(picked ?? null)}
+              />
             </FormSection>
             <SubmitButton
               icon="save"
