@@ -3,15 +3,14 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
-import { loadFixture } from '../server/index.mjs';
 import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
 
-import { startEnv } from './harness.mjs';
+import { startEnv, testFixture } from './harness.mjs';
 
 const UI_TIMEOUT = 20000;
 const SMALL_PHONE = { width: 320, height: 568 };
 const DESKTOP = { width: 1280, height: 800 };
-const fixture = loadFixture();
+const fixture = testFixture();
 const PRIORITY_CHIPS = { 1: 'urgent', 2: 'high', 3: 'medium', 4: 'low' };
 
 let env;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { jwtDecode } from 'jwt-decode';
 
+import { isRecord } from '@/core/answers';
 import { GetApi, LoginApi } from '@/core/api';
 import { settings } from '@/core/config';
 import { log } from '@/core/log';
@@ -61,14 +62,14 @@ async function restoreToken(previous: string | null): Promise<void> {
  * the answer carries no access token, as the login screen expects.
  */
 async function login(body: LoginRequest, withCompany: boolean): Promise<boolean | undefined> {
-  let answer: any;
+  let answer: unknown;
   try {
     answer = await LoginApi('users/login', body);
   } catch {
     return true;
   }
   if (answer === undefined || answer === null) return true;
-  const token = answer.accessToken;
+  const token = isRecord(answer) ? answer.accessToken : undefined;
   if (token === undefined || token === null) return undefined;
 
   let claims: AccessTokenClaims;
@@ -120,7 +121,7 @@ export function loginApiDataWithEmail(email: string, password: string, pushToken
 }
 
 export async function checkToken(): Promise<boolean> {
-  let record: any;
+  let record: unknown;
   try {
     const raw = await AsyncStorage.getItem(USER_DATA_KEY);
     if (raw === null) {
@@ -132,7 +133,7 @@ export async function checkToken(): Promise<boolean> {
     log.debug('Error reading token:', error);
     return false;
   }
-  const token = record?.token;
+  const token = isRecord(record) ? record.token : undefined;
   if (token === null || token === undefined || token === '') {
     log.debug('No token found in userData.');
     return false;
