@@ -4,19 +4,8 @@ import { createPlaceholderStack } from './PlaceholderStack';
 
 export { TicketNavigator } from '@/claims/TicketNavigator';
 
-export const YachtWrapperNavigator = createPlaceholderStack([
-  'YachtWrapperScreen',
-  'BrandNavigator',
-  'ModelNavigator',
-  'YachtNavigator',
-]);
-
-export const YachtsMenuNavigator = createPlaceholderStack([
-  'YachtsMenu',
-  'YachtWrapperNavigator',
-  'AccessoryWrapperNavigator',
-  'SparePartWrapperNavigator',
-]);
+export { YachtWrapperNavigator } from '@/fleet/YachtWrapperNavigator';
+export { YachtsMenuNavigator } from '@/fleet/YachtsMenuNavigator';
 
 export const ServicesMenuNavigator = createPlaceholderStack([
   'TicketTypesScreen',

@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { createPlaceholderStack } from '@/navigation/PlaceholderStack';
+import type { YachtWrapperParamList } from '@/navigation/types';
+
+import { YachtWrapperScreen } from './YachtWrapperScreen';
+
+const BrandNavigator = createPlaceholderStack(['Brands', 'AddBrand', 'BrandDetails', 'BrandUpdate']);
+const ModelNavigator = createPlaceholderStack(['Models', 'AddModel', 'ModelDetails', 'UpdateModel']);
+const YachtNavigator = createPlaceholderStack(['Yachts', 'AddYacht', 'YachtDetails', 'UpdateYacht']);
+
+const Stack = createNativeStackNavigator<YachtWrapperParamList>();
+
+/**
+ * The fleet stack: the menu, then brands, models and yachts. The Yachts tab, the dashboard, the
+ * stock tab and the admin tab each mount an instance of their own.
+ */
+export function YachtWrapperNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="YachtWrapperScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="YachtWrapperScreen" component={YachtWrapperScreen} />
+      <Stack.Screen name="BrandNavigator" component={BrandNavigator} />
+      <Stack.Screen name="ModelNavigator" component={ModelNavigator} />
+      <Stack.Screen name="YachtNavigator" component={YachtNavigator} />
+    </Stack.Navigator>
+  );
+}
