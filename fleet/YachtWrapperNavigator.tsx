@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createPlaceholderStack } from '@/navigation/PlaceholderStack';
 import type { YachtWrapperParamList } from '@/navigation/types';
 
+import { BrandNavigator } from './brands/BrandNavigator';
+import { ModelNavigator } from './models/ModelNavigator';
 import { YachtWrapperScreen } from './YachtWrapperScreen';
 
-const BrandNavigator = createPlaceholderStack(['Brands', 'AddBrand', 'BrandDetails', 'BrandUpdate']);
-const ModelNavigator = createPlaceholderStack(['Models', 'AddModel', 'ModelDetails', 'UpdateModel']);
 const YachtNavigator = createPlaceholderStack(['Yachts', 'AddYacht', 'YachtDetails', 'UpdateYacht']);
 
 const Stack = createNativeStackNavigator<YachtWrapperParamList>();

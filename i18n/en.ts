@@ -467,6 +467,8 @@ export const englishTexts: TextTable = {
     settings: 'Settings',
     add: 'Add',
     logout: 'Logout',
+    // Fleet
+    retry: 'Try Again',
   },
 
   imageSelector: {

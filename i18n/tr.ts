@@ -459,6 +459,8 @@ export const turkishTexts: TextTable = {
     settings: 'Ayarlar',
     add: 'Ekle',
     logout: 'Çıkış',
+    // Fleet
+    retry: 'Tekrar Dene',
   },
 
   imageSelector: {
