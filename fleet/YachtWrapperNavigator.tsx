@@ -1,13 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createPlaceholderStack } from '@/navigation/PlaceholderStack';
 import type { YachtWrapperParamList } from '@/navigation/types';
 
 import { BrandNavigator } from './brands/BrandNavigator';
 import { ModelNavigator } from './models/ModelNavigator';
+import { YachtNavigator } from './yachts/YachtNavigator';
 import { YachtWrapperScreen } from './YachtWrapperScreen';
-
-const YachtNavigator = createPlaceholderStack(['Yachts', 'AddYacht', 'YachtDetails', 'UpdateYacht']);
 
 const Stack = createNativeStackNavigator<YachtWrapperParamList>();
 
