@@ -18,6 +18,9 @@ import { BrandGridItem } from './BrandGridItem';
 
 // Taken once at start-up: a rotation keeps the tiles as they were.
 const TILE_SIDE = (Dimensions.get('window').width - 40) / 2;
+const ROW_GAP = 8;
+// With two columns the list measures rows: each is one tile high plus the gap below it.
+const rowLayout = (_rows: unknown, index: number) => ({ length: TILE_SIDE + ROW_GAP, offset: (TILE_SIDE + ROW_GAP) * index, index });
 
 export type BrandGridListProps = { endpoint?: string; routeName?: string };
 
@@ -74,6 +77,7 @@ export function BrandGridList({ endpoint = 'YachtBrands', routeName = 'BrandDeta
         numColumns={2}
         keyExtractor={(brand) => String(brand.id)}
         renderItem={renderItem}
+        getItemLayout={rowLayout}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -88,6 +92,7 @@ export function BrandGridList({ endpoint = 'YachtBrands', routeName = 'BrandDeta
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  row: { justifyContent: 'space-between', marginBottom: 8 },
-  content: { paddingHorizontal: 16, paddingTop: 0, paddingBottom: 100 },
+  row: { justifyContent: 'space-between', marginBottom: ROW_GAP },
+  // Room for the add button and the tab bar that float over the foot of the grid.
+  content: { paddingHorizontal: 16, paddingTop: 0, paddingBottom: 220 },
 });

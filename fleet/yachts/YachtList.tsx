@@ -134,5 +134,6 @@ const styles = StyleSheet.create({
   toggleTextClosed: { color: COLORS.WHITE },
   arrow: { fontSize: 10, color: COLORS.PRIMARY },
   arrowUp: { transform: [{ rotate: '180deg' }] },
-  content: { paddingHorizontal: 16, paddingBottom: 100 },
+  // Room for the add button and the tab bar that float over the foot of the list.
+  content: { paddingHorizontal: 16, paddingBottom: 220 },
 });
