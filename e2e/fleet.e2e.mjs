@@ -258,6 +258,25 @@ describe('models', () => {
     await waitForIds(page, 'list-item-', models.map((m) => m.id));
   });
 
+  it('adds a model once a brand and a name are given, then clears the form', async () => {
+    const brands = await env.data('YachtBrands', { as: 'admin' });
+    await openModels();
+    await visible(page, 'add-model-button').click();
+    await visible(page, 'add-model').waitFor({ timeout: UI_TIMEOUT });
+    await visible(page, 'model-name').fill('  Korvana 46  ');
+    assert.ok(await isDisabled('form-submit'));
+    await choose(page, 'model-brand', brands.findIndex((b) => b.id === 101));
+    assert.ok(!(await isDisabled('form-submit')));
+    await env.clearRequests();
+    await visible(page, 'form-submit').click();
+    const [created] = await pages.waitForRequests('POST', /^\/api\/YachtModels$/);
+    assert.equal(JSON.stringify(created.body), JSON.stringify({ name: 'Korvana 46', yachtBrandId: 101 }));
+    await visible(page, 'snackbar-message').getByText('Model saved successfully').waitFor({ timeout: UI_TIMEOUT });
+    assert.equal(await visible(page, 'model-name').inputValue(), '');
+    await visible(page, 'models-screen').waitFor({ timeout: UI_TIMEOUT });
+    assert.deepEqual(await pages.requests('PUT', /SingleFileUpload/), []);
+  });
+
   it('a model without a brand sends one request and shows "—" as its brand', async () => {
     await openModels();
     await env.clearRequests();
