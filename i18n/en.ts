@@ -467,8 +467,7 @@ export const englishTexts: TextTable = {
     settings: 'Settings',
     add: 'Add',
     logout: 'Logout',
-    // Fleet
-    retry: 'Try Again',
+    retry: 'Retry',
   },
 
   imageSelector: {

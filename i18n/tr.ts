@@ -459,7 +459,6 @@ export const turkishTexts: TextTable = {
     settings: 'Ayarlar',
     add: 'Ekle',
     logout: 'Çıkış',
-    // Fleet
     retry: 'Tekrar Dene',
   },
 
