@@ -143,14 +143,14 @@ describe('brands', () => {
     await visible(page, 'add-brand').waitFor({ timeout: UI_TIMEOUT });
     await visible(page, 'brand-name').fill('   ');
     assert.ok(await isDisabled('form-submit'));
-    await visible(page, 'brand-name').fill('  Tidewater Yachts  ');
+    await visible(page, 'brand-name').fill('  Brelvik Yachts  ');
     await pickPicture(page);
     await env.clearRequests();
     await visible(page, 'form-submit').click();
     const [created] = await pages.waitForRequests('POST', /^\/api\/YachtBrands$/);
-    assert.deepEqual(created.body, { name: 'Tidewater Yachts' });
+    assert.deepEqual(created.body, { name: 'Brelvik Yachts' });
     const [upload] = await pages.waitForRequests('PUT', /^\/api\/FileUploads\/SingleFileUpload$/);
-    const brand = (await env.data('YachtBrands', { as: 'admin' })).find((b) => b.name === 'Tidewater Yachts');
+    const brand = (await env.data('YachtBrands', { as: 'admin' })).find((b) => b.name === 'Brelvik Yachts');
     assert.deepEqual({ ...upload.body }, { Id: String(brand.id), EntityType: 'YachtBrand' });
     assert.deepEqual(upload.files.map((f) => f.field), ['ImageFile']);
     const all = await env.requests();
@@ -164,13 +164,13 @@ describe('brands', () => {
     await env.fail({ method: 'PUT', path: 'FileUploads/SingleFileUpload', status: 500 });
     await openBrands();
     await visible(page, 'plus-fab').click();
-    await visible(page, 'brand-name').fill('Harbour Light');
+    await visible(page, 'brand-name').fill('Orsanna Craft');
     await pickPicture(page);
     await visible(page, 'form-submit').click();
     const warning = await dialogOf(page);
     assert.deepEqual([warning.title, warning.message], ['Warning', 'Item was updated but image upload failed. Please try again later.']);
     await warning.press('OK');
-    await visible(page, 'brand-grid').getByText('Harbour Light').waitFor({ timeout: UI_TIMEOUT });
+    await visible(page, 'brand-grid').getByText('Orsanna Craft').waitFor({ timeout: UI_TIMEOUT });
   });
 
   async function editBrand(id) {
@@ -231,7 +231,7 @@ describe('brands', () => {
     await failure.press('OK');
     await back();
 
-    await typeSearch('Solitaire');
+    await typeSearch('Solivar');
     await visible(page, 'brand-tile-104').click();
     await visible(page, 'detail-delete').click();
     confirm = await dialogOf(page);
