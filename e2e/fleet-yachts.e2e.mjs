@@ -96,8 +96,13 @@ describe('yacht list', () => {
     await waitForIds(page, 'list-item-', [124]);
     await visible(page, 'list-item-124').click();
     await visible(page, 'yacht-details').waitFor({ timeout: UI_TIMEOUT });
+    await env.clearRequests();
     await visible(page, 'header-back').click();
     await waitForIds(page, 'list-item-', [124]);
+    // One load per focus: the three lists once each.
+    await page.waitForTimeout(300);
+    const asked = (await env.requests()).filter((r) => r.method === 'GET').map((r) => r.path).sort();
+    assert.deepEqual(asked, ['/api/YachtBrands', '/api/YachtModels', '/api/Yachts']);
   });
 });
 
@@ -238,6 +243,7 @@ describe('yacht add', () => {
 describe('yacht edit', () => {
   it('stays disabled after a letter typed and deleted, then sends the record as loaded with the change', async () => {
     const loaded = await env.data('Yachts/124', { as: 'admin' });
+    await env.clearRequests();
     await openEdit(124);
     await visible(page, 'yacht-name').waitFor();
     assert.ok(await isDisabled('form-submit'));
@@ -250,6 +256,7 @@ describe('yacht edit', () => {
     assert.equal(await visible(page, 'yacht-yearOfBuild').innerText(), '2019');
 
     await visible(page, 'yacht-port').fill('Kas');
+    assert.equal((await pages.requests('GET', /^\/api\/Yachts\/124$/)).length, 2, 'once by the details, once by the form');
     await env.clearRequests();
     await visible(page, 'form-submit').click();
     const [put] = await pages.waitForRequests('PUT', /^\/api\/Yachts\/Update$/);
