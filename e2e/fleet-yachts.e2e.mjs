@@ -208,7 +208,14 @@ describe('yacht add', () => {
     await env.delay({ method: 'GET', path: 'YachtModels/GetByYachtBrandId/101', ms: 1500, times: 1 });
     await choose(page, 'yacht-brand', await brandIndex(101));
     await choose(page, 'yacht-brand', await brandIndex(102));
-    await page.waitForTimeout(2000);
+    // Wait until the late answer has arrived before looking at the models offered.
+    const deadline = Date.now() + UI_TIMEOUT;
+    while (Date.now() < deadline) {
+      const [late] = await pages.requests('GET', /^\/api\/YachtModels\/GetByYachtBrandId\/101$/);
+      if (late?.status) break;
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(200);
     await visible(page, 'yacht-model').click();
     const labels = await page.locator('[data-testid^="yacht-model-option-"]:visible').allInnerTexts();
     assert.deepEqual(labels.slice(1), ['Meltemi 33']);
