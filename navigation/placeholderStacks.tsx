@@ -2,20 +2,6 @@
 // names, drawing a stand-in page on every route. Loaded like any other stack (see stacks.tsx).
 import { createPlaceholderStack } from './PlaceholderStack';
 
-export const YachtWrapperNavigator = createPlaceholderStack([
-  'YachtWrapperScreen',
-  'BrandNavigator',
-  'ModelNavigator',
-  'YachtNavigator',
-]);
-
-export const YachtsMenuNavigator = createPlaceholderStack([
-  'YachtsMenu',
-  'YachtWrapperNavigator',
-  'AccessoryWrapperNavigator',
-  'SparePartWrapperNavigator',
-]);
-
 export const ServicesMenuNavigator = createPlaceholderStack([
   'TicketTypesScreen',
   'AddTicketType',

@@ -7,8 +7,8 @@ import { lazyStack } from './lazyStack';
 
 export const DashboardNavigator = lazyStack(() => require('@/dashboard/DashboardNavigator'), 'DashboardNavigator');
 export const TicketNavigator = lazyStack(() => require('@/claims/TicketNavigator'), 'TicketNavigator');
-export const YachtWrapperNavigator = lazyStack(() => require('./placeholderStacks'), 'YachtWrapperNavigator');
-export const YachtsMenuNavigator = lazyStack(() => require('./placeholderStacks'), 'YachtsMenuNavigator');
+export const YachtWrapperNavigator = lazyStack(() => require('@/fleet/YachtWrapperNavigator'), 'YachtWrapperNavigator');
+export const YachtsMenuNavigator = lazyStack(() => require('@/fleet/YachtsMenuNavigator'), 'YachtsMenuNavigator');
 export const ServicesMenuNavigator = lazyStack(() => require('./placeholderStacks'), 'ServicesMenuNavigator');
 export const InventoryMenuNavigator = lazyStack(() => require('@/stock/InventoryMenuNavigator'), 'InventoryMenuNavigator');
 export const ResourcesMenuNavigator = lazyStack(() => require('./placeholderStacks'), 'ResourcesMenuNavigator');

@@ -26,16 +26,32 @@ export type TicketStackParamList = {
   TicketUpdate: { ticketId: unknown };
 };
 
+// Fleet ids arrive from lists, the dashboard, the stock screens and addresses: the screens parse them.
+export type BrandStackParamList = {
+  Brands: undefined;
+  AddBrand: undefined;
+  BrandDetails: { id: unknown };
+  BrandUpdate: { brandId: unknown };
+};
+
+export type ModelStackParamList = {
+  Models: undefined;
+  AddModel: undefined;
+  ModelDetails: { id: unknown };
+  UpdateModel: { modelId: unknown };
+};
+
 export type YachtStackParamList = {
   Yachts: undefined;
-  YachtDetails: { id: number };
-  [route: string]: object | undefined;
+  AddYacht: undefined;
+  YachtDetails: { id: unknown };
+  UpdateYacht: { yachtId: unknown };
 };
 
 export type YachtWrapperParamList = {
   YachtWrapperScreen: FromAdmin;
-  BrandNavigator: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
-  ModelNavigator: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  BrandNavigator: NavigatorScreenParams<BrandStackParamList> | undefined;
+  ModelNavigator: NavigatorScreenParams<ModelStackParamList> | undefined;
   YachtNavigator: NavigatorScreenParams<YachtStackParamList> | undefined;
 };
 

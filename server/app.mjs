@@ -56,6 +56,13 @@ class HttpError extends Error {
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 /** The service's date-times: ISO-8601 without a zone. */
 const now = () => new Date().toISOString().slice(0, 19);
+const ZONED_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/i;
+/** The service keeps date-times without a zone: one sent with a zone is stored as its UTC clock time. */
+const withoutZone = (value) => {
+  if (typeof value !== 'string' || !ZONED_DATE_TIME.test(value)) return value;
+  const time = Date.parse(value);
+  return Number.isNaN(time) ? value : new Date(time).toISOString().slice(0, 19);
+};
 const toId = (value) => {
   if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
   if (typeof value === 'string' && /^[1-9]\d{0,9}$/.test(value)) return Number(value);
@@ -189,7 +196,7 @@ export function createApp({
     for (const [key, value] of Object.entries(body)) {
       const member = resource.renames?.[key] ?? key;
       if (SERVICE_MADE.includes(member)) continue;
-      changes[member] = value;
+      changes[member] = withoutZone(value);
     }
     for (const member of resource.booleans ?? []) {
       if (member in changes) changes[member] = changes[member] === true || changes[member] === 'true';
@@ -298,8 +305,18 @@ export function createApp({
 
   function removeRecord(resource, id) {
     const record = mustFind(resource.collection, id);
+    for (const [other, member] of Object.entries(resource.namedBy ?? {})) {
+      if (collection(other).some((named) => sameId(named[member], record.id))) {
+        throw new HttpError(409, `The record is still named by ${other}`);
+      }
+    }
     const list = collection(resource.collection);
     list.splice(list.indexOf(record), 1);
+    // A record's documents go with it.
+    for (const [entityName, owners] of Object.entries(DOCUMENT_OWNERS)) {
+      if (owners !== resource.collection) continue;
+      db.entityDocuments = collection('entityDocuments').filter((d) => !(d.entityName === entityName && sameId(d.entityId, record.id)));
+    }
     return true;
   }
 

@@ -17,6 +17,7 @@
 //   booleans    members stored as booleans although forms send "true"/"false" texts
 //   renames     member spelt by a request -> member of the record
 //   pictures    which member a picture upload sets (see app.mjs)
+//   namedBy     collection -> member of its records that names this one; such a record is not deleted
 
 export const RESOURCES = [
   {
@@ -59,8 +60,15 @@ export const RESOURCES = [
     refs: { yachtBrandId: 'yachtBrands', yachtModelId: 'yachtModels', userId: 'users', groupId: 'groups' },
     joins: { yachtBrand: 'yachtBrandId', yachtModel: 'yachtModelId' },
     booleans: ['isBrandNew', 'isInSale'],
+    namedBy: { tickets: 'yachtId' },
   },
-  { name: 'yachtBrands', collection: 'yachtBrands', codePrefix: 'BR', required: ['name'] },
+  {
+    name: 'yachtBrands',
+    collection: 'yachtBrands',
+    codePrefix: 'BR',
+    required: ['name'],
+    namedBy: { yachtModels: 'yachtBrandId', yachts: 'yachtBrandId', accessories: 'yachtBrandId', spareParts: 'yachtBrandId' },
+  },
   {
     name: 'yachtModels',
     collection: 'yachtModels',
@@ -69,6 +77,7 @@ export const RESOURCES = [
     refs: { yachtBrandId: 'yachtBrands' },
     joins: { yachtBrand: 'yachtBrandId' },
     byParent: { getbyyachtbrandid: 'yachtBrandId' },
+    namedBy: { yachts: 'yachtModelId' },
   },
   {
     name: 'faults',

@@ -85,11 +85,14 @@ describe('update', () => {
 });
 
 describe('remove', () => {
-  for (const path of ['YachtBrands/Remove/4', 'yachtbrands/remove/4', 'YACHTBRANDS/REMOVE/4/']) {
-    it(`GET ${path} deletes the record`, async () => {
+  for (const spell of ['YachtBrands/Remove/', 'yachtbrands/remove/', 'YACHTBRANDS/REMOVE/']) {
+    it(`GET ${spell}<id> deletes the record`, async () => {
+      // A brand of its own, since the service keeps a brand that other records name.
+      const { id } = (await post('YachtBrands', { name: 'Unnamed Brand' })).body.data;
+      const path = `${spell}${id}`;
       const answer = await get(path);
       assert.equal(answer.status, 200);
-      assert.equal((await get('YachtBrands/4')).status, 404);
+      assert.equal((await get(`YachtBrands/${id}`)).status, 404);
       assert.equal((await get(path)).status, 404);
     });
   }
@@ -97,11 +100,13 @@ describe('remove', () => {
 
 describe('create', () => {
   it('gives the new record an id, a code and a creation date, ignoring those sent', async () => {
+    // Demo files of the areas add brands: the new id follows the highest one held.
+    const next = Math.max(...service.state().yachtBrands.map((b) => b.id)) + 1;
     const answer = await post('YachtBrands', { name: 'Solvenne', id: 1, code: 'X', createdDate: '2000-01-01T00:00:00' });
     assert.equal(answer.status, 200);
     const brand = answer.body.data;
-    assert.equal(brand.id, 5);
-    assert.equal(brand.code, 'BR-0005');
+    assert.equal(brand.id, next);
+    assert.equal(brand.code, `BR-${String(next).padStart(4, '0')}`);
     assert.match(brand.createdDate, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
     assert.equal((await get(`YachtBrands/${brand.id}`)).body.data.name, 'Solvenne');
   });

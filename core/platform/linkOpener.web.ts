@@ -1,0 +1,20 @@
+/**
+ * Browser tests can keep the page where it is with `window.__linkOpener = { opened: [] }`: the
+ * addresses are then written into `opened` instead of being opened.
+ */
+type LinkOpenerHook = { opened?: string[] };
+
+function hook(): LinkOpenerHook | undefined {
+  if (typeof window === 'undefined') return undefined;
+  return (window as unknown as { __linkOpener?: LinkOpenerHook }).__linkOpener;
+}
+
+/** Opens an address in a new browser tab, without giving that tab a hold on this page. */
+export async function openLink(url: string): Promise<void> {
+  const recorder = hook();
+  if (recorder?.opened) {
+    recorder.opened.push(url);
+    return;
+  }
+  window.open(url, '_blank', 'noopener,noreferrer');
+}

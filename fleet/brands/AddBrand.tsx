@@ -1,0 +1,68 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { showAlert } from '@/core/platform/dialogs';
+import type { BrandStackParamList } from '@/navigation/types';
+import { CustomSnackbar } from '@/kit/CustomSnackbar';
+import { FieldLabel } from '@/kit/FieldLabel';
+import { FormContainer } from '@/kit/FormContainer';
+import { ImageSelector } from '@/kit/ImageSelector';
+import { InputField } from '@/kit/InputField';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+
+import { FormButtons } from '../FormButtons';
+import type { Picture } from '../pictures';
+import { createWithPicture } from '../recordSave';
+import { useActionLock } from '../screenGuards';
+import { formStyles } from '../formStyles';
+
+/** Adds a brand with an optional logo. */
+export function AddBrand({ navigation }: NativeStackScreenProps<BrandStackParamList, 'AddBrand'>) {
+  const { t } = useTranslation();
+  const [name, setName] = useState('');
+  const [picture, setPicture] = useState<Picture>(null);
+  const [snackbar, setSnackbar] = useState(false);
+  const { run, running, locked } = useActionLock();
+
+  const handleSave = () =>
+    void run(async () => {
+      const outcome = await createWithPicture('YachtBrands', { name: name.trim() }, picture, 'YachtBrand');
+      if (outcome === 'failed') {
+        showAlert(t('error.general'), t('error.create_failed'));
+        return 'again';
+      }
+      if (outcome === 'pictureFailed') showAlert(t('warning.title'), t('error.image_upload_failed'));
+      setSnackbar(true);
+      setName('');
+      setPicture(null);
+      return 'done';
+    });
+
+  return (
+    <View style={formStyles.page} testID="add-brand">
+      <CustomSnackbar visible={snackbar} message={t('success.brand_saved')} onDismiss={() => navigation.goBack()} />
+      <FormContainer>
+        <ScreenHeader title={t('common.yacht.add_brand')} centered />
+        <View style={formStyles.body}>
+          <InputField
+            testID="brand-name"
+            label={t('common.yacht.brand_name')}
+            placeholder={t('common.yacht.brand_name')}
+            value={name}
+            onChangeText={setName}
+          />
+          <FieldLabel text={t('common.yacht.brand_logo')} />
+          <ImageSelector uriImage={picture} onSelectImage={(image) => setPicture(image ? { uri: image.uri } : null)} />
+          <FormButtons
+            label={running ? t('buttons.saving') : t('buttons.save')}
+            onSubmit={handleSave}
+            disabled={name.trim() === '' || locked}
+            busy={false}
+          />
+        </View>
+      </FormContainer>
+    </View>
+  );
+}

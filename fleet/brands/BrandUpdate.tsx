@@ -1,0 +1,130 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { GetApi } from '@/core/api';
+import { log } from '@/core/log';
+import { parseId } from '@/core/paths';
+import { showAlert } from '@/core/platform/dialogs';
+import type { BrandStackParamList } from '@/navigation/types';
+import { CustomSnackbar } from '@/kit/CustomSnackbar';
+import { FieldLabel } from '@/kit/FieldLabel';
+import { FormContainer } from '@/kit/FormContainer';
+import { ImageSelector } from '@/kit/ImageSelector';
+import { InputField } from '@/kit/InputField';
+import { ListBusy } from '@/kit/ListBusy';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+
+import { FormButtons } from '../FormButtons';
+import { formStyles } from '../formStyles';
+import { type Picture, pictureChanged, storedPicture } from '../pictures';
+import { type YachtBrand, readRecord, textOf } from '../records';
+import { updateBody, updateWithPicture } from '../recordSave';
+import { useActionLock, useDelayedBack } from '../screenGuards';
+
+/** Changes a brand's name and logo. */
+export function BrandUpdate({ navigation, route }: NativeStackScreenProps<BrandStackParamList, 'BrandUpdate'>) {
+  const { t } = useTranslation();
+  const brandId = parseId(route.params?.brandId);
+  const [name, setName] = useState('');
+  const [loadedName, setLoadedName] = useState('');
+  const [error, setError] = useState('');
+  const [picture, setPicture] = useState<Picture>(null);
+  const [loadedPicture, setLoadedPicture] = useState<Picture>(null);
+  const [loading, setLoading] = useState(true);
+  const [snackbar, setSnackbar] = useState(false);
+  const { run, locked } = useActionLock();
+  const backAfter = useDelayedBack();
+
+  useEffect(() => {
+    let live = true;
+    const fetchBrand = async () => {
+      try {
+        if (brandId === undefined) throw new Error('No brand id to load');
+        const record = readRecord<YachtBrand>(await GetApi(`YachtBrands/${brandId}`));
+        if (!record) throw new Error('The answer holds no brand');
+        if (!live) return;
+        setName(textOf(record.name));
+        setLoadedName(textOf(record.name));
+        const stored = storedPicture(record.imageUrl);
+        setPicture(stored);
+        setLoadedPicture(stored);
+      } catch (failure) {
+        log.error('Error fetching brand:', failure);
+        if (!live) return;
+        showAlert(t('error.general'), t('error.fetch_failed'));
+        navigation.goBack();
+      } finally {
+        if (live) setLoading(false);
+      }
+    };
+    void fetchBrand();
+    return () => {
+      live = false;
+    };
+    // The form loads once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changed = name.trim() !== loadedName.trim() || pictureChanged(picture, loadedPicture);
+
+  const handleUpdate = () => {
+    if (brandId === undefined) return;
+    if (name.trim() === '') {
+      setError(t('error.brand_name_required'));
+      return;
+    }
+    setError('');
+    void run(async () => {
+      const body = updateBody({ id: brandId, name: name.trim() }, picture, loadedPicture);
+      const outcome = await updateWithPicture('YachtBrands/Update', body, brandId, picture, loadedPicture, 'YachtBrand');
+      if (outcome === 'failed') {
+        showAlert(t('error.general'), t('error.update_failed'));
+        return 'again';
+      }
+      if (outcome === 'pictureFailed') showAlert(t('error.general'), t('error.image_upload_failed'));
+      setSnackbar(true);
+      backAfter(1000);
+      return 'done';
+    });
+  };
+
+  return (
+    <View style={formStyles.page} testID="brand-update">
+      <CustomSnackbar visible={snackbar} message={t('success.brand_updated')} onDismiss={() => setSnackbar(false)} />
+      {loading ? (
+        <ListBusy />
+      ) : (
+        <FormContainer>
+          <ScreenHeader title={t('common.yacht.edit_brand')} centered />
+          <View style={formStyles.body}>
+            <InputField
+              testID="brand-name"
+              label={t('common.yacht.brand_name')}
+              placeholder={t('common.yacht.brand_name')}
+              value={name}
+              error={error}
+              onChangeText={(text) => {
+                setName(text);
+                setError('');
+              }}
+            />
+            <FieldLabel text={t('common.yacht.brand_logo')} />
+            <ImageSelector uriImage={picture} onSelectImage={(image) => setPicture(image ? { uri: image.uri } : null)} />
+            <FormButtons
+              label={t('buttons.update')}
+              check
+              onSubmit={handleUpdate}
+              disabled={!changed || locked}
+              // The button stays busy from the press until the form closes.
+              busy={locked}
+              onCancel={() => navigation.goBack()}
+              cancelDisabled={locked}
+            />
+          </View>
+        </FormContainer>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,191 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { DOCUMENT_CONTENT_BASE_URL, GetApi } from '@/core/api';
+import { log } from '@/core/log';
+import { parseId } from '@/core/paths';
+import { showAlert } from '@/core/platform/dialogs';
+import { type PickedDocument, pickDocument } from '@/core/platform/documentPicker';
+import { openLink } from '@/core/platform/linkOpener';
+import { FormSection } from '@/kit/FormSection';
+import { InputField } from '@/kit/InputField';
+import { COLORS } from '@/kit/palette';
+import { PickerField } from '@/kit/PickerField';
+import { commonStyles } from '@/kit/styles';
+
+import { useLoadGuard } from '../screenGuards';
+import { documentCategories } from '../yacht';
+import { type YachtErrors, hasErrors, validateDocument } from '../yachts/yachtForm';
+import { type EntityDocument, fetchDocuments, uploadDocument } from './documents';
+import { DocumentsViewer } from './DocumentsViewer';
+
+export type DocumentsSectionProps = {
+  yachtId: number | undefined;
+  errors: YachtErrors;
+  /** The form's error record; a document check replaces it whole. */
+  setErrors: (errors: YachtErrors) => void;
+};
+
+/** Opens a stored document in the device's viewer; a failure to open is only logged. */
+export function viewDocument(document: EntityDocument) {
+  if (typeof document.documentUrl !== 'string' || document.documentUrl === '') return;
+  openLink(`${DOCUMENT_CONTENT_BASE_URL}${document.documentUrl}`).catch((error: unknown) => log.warn('Opening a document failed:', error));
+}
+
+/** The edit form's documents: pick a PDF, name it, choose its category, upload; and delete. */
+export function DocumentsSection({ yachtId, errors, setErrors }: DocumentsSectionProps) {
+  const { t } = useTranslation();
+  const [file, setFile] = useState<PickedDocument | null>(null);
+  const [documentName, setDocumentName] = useState('');
+  const [category, setCategory] = useState<string | null>('Other');
+  const [uploading, setUploading] = useState(false);
+  const [documents, setDocuments] = useState<EntityDocument[]>([]);
+  const lock = useRef(false);
+  const begin = useLoadGuard();
+
+  const loadDocuments = useCallback(async () => {
+    if (yachtId === undefined) return;
+    const current = begin();
+    try {
+      const list = await fetchDocuments(yachtId);
+      if (current()) setDocuments(list);
+    } catch (error) {
+      log.error('Error fetching documents:', error);
+    }
+  }, [begin, yachtId]);
+
+  useEffect(() => {
+    void loadDocuments();
+    // Loaded once when the form opens, then after each upload and delete.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pick = async () => {
+    try {
+      const picked = await pickDocument();
+      if (!picked) return;
+      setFile(picked);
+      if (picked.name) setDocumentName(picked.name);
+    } catch (error) {
+      log.error('Document pick failed:', error);
+      showAlert(t('error.general'), t('error.select_document_failed'));
+    }
+  };
+
+  const upload = async () => {
+    if (lock.current || !file) return;
+    const found = validateDocument(documentName, category);
+    setErrors(found);
+    if (hasErrors(found) || yachtId === undefined || category === null) return;
+    lock.current = true;
+    setUploading(true);
+    try {
+      await uploadDocument(yachtId, category, documentName, file);
+      showAlert(t('success.document_uploaded_title'), t('success.document_uploaded'));
+      setFile(null);
+      setDocumentName('');
+      void loadDocuments();
+    } catch (error) {
+      log.error('Document upload failed:', error);
+      showAlert(t('error.general'), t('error.upload_document_failed'));
+    } finally {
+      lock.current = false;
+      setUploading(false);
+    }
+  };
+
+  const handleDocumentAction = () => void (file ? upload() : pick());
+
+  const handleDocumentDelete = (document: EntityDocument) =>
+    showAlert(t('common.delete_document'), t('common.confirm_delete_document', { name: document.documentName ?? '' }), [
+      { text: t('buttons.cancel'), style: 'cancel' },
+      {
+        text: t('buttons.delete'),
+        style: 'destructive',
+        onPress: () => {
+          const id = parseId(document.id);
+          const removal = id === undefined ? Promise.reject(new Error('The document has no id that can be sent')) : GetApi(`EntityDocuments/DeleteDocument/${id}`);
+          removal.then(
+            () => void loadDocuments(),
+            (error: unknown) => {
+              log.error('Document delete failed:', error);
+              showAlert(t('error.general'), t('error.delete_failed_document'));
+            },
+          );
+        },
+      },
+    ]);
+
+  const errorOf = (member: keyof YachtErrors) => (errors[member] ? t(errors[member]) : undefined);
+
+  return (
+    <FormSection title={t('common.documents')}>
+      <InputField
+        testID="document-name"
+        label={t('common.document_name')}
+        placeholder={t('common.enter_document_name')}
+        required
+        value={documentName}
+        error={errorOf('documentName')}
+        onChangeText={setDocumentName}
+      />
+      <PickerField
+        testID="document-category"
+        label={t('common.document_category')}
+        required
+        items={documentCategories}
+        value={category}
+        error={errorOf('documentCategory')}
+        onValueChange={setCategory}
+      />
+      <Pressable
+        testID="document-action"
+        accessibilityRole="button"
+        disabled={uploading}
+        onPress={handleDocumentAction}
+        style={({ pressed }) => [styles.action, file ? styles.actionUpload : styles.actionSelect, (pressed || uploading) && styles.dim]}
+      >
+        {uploading ? (
+          <ActivityIndicator testID="document-uploading" size="small" color={COLORS.WHITE} />
+        ) : (
+          <>
+            <MaterialCommunityIcons name={file ? 'file-upload' : 'file-plus'} size={20} color={COLORS.WHITE} />
+            <Text style={styles.actionText}>{file ? t('common.upload_selected_document') : t('common.select_document')}</Text>
+          </>
+        )}
+      </Pressable>
+      {file ? (
+        <Pressable
+          testID="document-clear"
+          accessibilityRole="button"
+          onPress={() => {
+            setFile(null);
+            setDocumentName('');
+          }}
+          style={styles.clear}
+        >
+          <MaterialCommunityIcons name="file-remove" size={18} color={COLORS.WARNING} />
+          <Text style={styles.clearText}>{t('common.clear_selected_file')}</Text>
+        </Pressable>
+      ) : null}
+      {documents.length > 0 ? (
+        <>
+          <Text style={commonStyles.sectionTitle}>{t('common.existing_documents')}</Text>
+          <DocumentsViewer documents={documents} onView={viewDocument} onDelete={handleDocumentDelete} />
+        </>
+      ) : null}
+    </FormSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 48, borderRadius: 12, marginTop: 8 },
+  actionSelect: { backgroundColor: COLORS.LIGHTER_PRIMARY },
+  actionUpload: { backgroundColor: COLORS.PRIMARY },
+  actionText: { color: COLORS.WHITE, fontSize: 15, fontWeight: '600' },
+  dim: { opacity: 0.7 },
+  clear: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10 },
+  clearText: { color: COLORS.WARNING, fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,75 @@
+import { GetApi, PostImg } from '@/core/api';
+import { readList } from '@/core/answers';
+import { type PickedDocument, appendDocument, documentFilePart } from '@/core/platform/documentPicker';
+import { documentFileName } from '@/core/platform/documentPicker.shared';
+
+/** A document stored for a yacht, as the service lists it. */
+export type EntityDocument = {
+  id: number;
+  category?: string | null;
+  documentName?: string | null;
+  createdDate?: string | null;
+  /** The stored file, under the document content address. */
+  documentUrl?: string | null;
+};
+
+export type DocumentIcon = 'file-pdf-box' | 'file-word' | 'file-excel' | 'file-image' | 'file-document-outline';
+
+const ICONS: Readonly<Record<string, DocumentIcon>> = {
+  pdf: 'file-pdf-box',
+  doc: 'file-word',
+  docx: 'file-word',
+  xls: 'file-excel',
+  xlsx: 'file-excel',
+  jpg: 'file-image',
+  jpeg: 'file-image',
+  png: 'file-image',
+};
+
+/**
+ * The icon of a document by the text after the last "." of its name, in any letter case; a name
+ * without a "." is taken whole, so a document named just "pdf" still shows the PDF icon.
+ */
+export function getDocumentIcon(documentName: string | null | undefined): DocumentIcon {
+  if (typeof documentName !== 'string') return 'file-document-outline';
+  const extension = documentName.slice(documentName.lastIndexOf('.') + 1).toLowerCase();
+  return Object.prototype.hasOwnProperty.call(ICONS, extension) ? ICONS[extension] : 'file-document-outline';
+}
+
+export type DocumentGroup = { category: string; documents: EntityDocument[] };
+
+/**
+ * Documents grouped by their stored category, compared exactly; groups in the order their
+ * category first occurs, documents in list order within a group.
+ */
+export function groupDocuments(documents: readonly EntityDocument[]): DocumentGroup[] {
+  const groups = new Map<string, EntityDocument[]>();
+  for (const document of documents) {
+    const category = typeof document.category === 'string' ? document.category : '';
+    const group = groups.get(category);
+    if (group) group.push(document);
+    else groups.set(category, [document]);
+  }
+  return [...groups].map(([category, members]) => ({ category, documents: members }));
+}
+
+/** The documents of one yacht. */
+export async function fetchDocuments(yachtId: number): Promise<EntityDocument[]> {
+  return readList<EntityDocument>(await GetApi(`EntityDocuments/GetDocuments/Yacht/${yachtId}`));
+}
+
+/** The multipart form of one upload, its parts in the order the service reads them. */
+export async function DocumentUploadForm(yachtId: number, category: string, documentName: string, file: PickedDocument): Promise<FormData> {
+  const form = new FormData();
+  form.append('EntityName', 'Yacht');
+  form.append('EntityId', String(yachtId));
+  form.append('Category', category);
+  form.append('DocumentName', documentName);
+  appendDocument(form, 'DocumentFile', await documentFilePart(file), documentFileName(file));
+  return form;
+}
+
+/** Stores one document for a yacht. */
+export async function uploadDocument(yachtId: number, category: string, documentName: string, file: PickedDocument): Promise<void> {
+  await PostImg('EntityDocuments/UploadDocument', await DocumentUploadForm(yachtId, category, documentName, file));
+}

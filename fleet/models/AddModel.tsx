@@ -1,0 +1,94 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { GetApi } from '@/core/api';
+import { log } from '@/core/log';
+import { showAlert } from '@/core/platform/dialogs';
+import type { ModelStackParamList } from '@/navigation/types';
+import { CustomSnackbar } from '@/kit/CustomSnackbar';
+import { FieldLabel } from '@/kit/FieldLabel';
+import { FormContainer } from '@/kit/FormContainer';
+import { ImageSelector } from '@/kit/ImageSelector';
+import { InputField } from '@/kit/InputField';
+import { PickerField } from '@/kit/PickerField';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+
+import { FormButtons } from '../FormButtons';
+import { formStyles } from '../formStyles';
+import type { Picture } from '../pictures';
+import { pickerItems } from '../records';
+import { createWithPicture } from '../recordSave';
+import { useActionLock } from '../screenGuards';
+
+/** Adds a model of a chosen brand, with an optional picture. */
+export function AddModel({ navigation }: NativeStackScreenProps<ModelStackParamList, 'AddModel'>) {
+  const { t } = useTranslation();
+  const [brandItems, setBrandItems] = useState<{ label: string; value: number }[]>([]);
+  const [brandId, setBrandId] = useState<number | null>(null);
+  const [name, setName] = useState('');
+  const [picture, setPicture] = useState<Picture>(null);
+  const [snackbar, setSnackbar] = useState(false);
+  const { run, running, locked } = useActionLock();
+
+  useEffect(() => {
+    let live = true;
+    GetApi('YachtBrands').then(
+      (answer: unknown) => {
+        if (live) setBrandItems(pickerItems(answer, 'name'));
+      },
+      (error: unknown) => {
+        log.error('Error fetching brands:', error);
+        if (live) showAlert(t('error.general'), t('error.fetch_failed'));
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // The picker loads once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleSave = () =>
+    void run(async () => {
+      const outcome = await createWithPicture('YachtModels', { name: name.trim(), yachtBrandId: brandId }, picture, 'YachtModel');
+      if (outcome === 'failed') {
+        showAlert(t('error.general'), t('error.create_failed'));
+        return 'again';
+      }
+      if (outcome === 'pictureFailed') showAlert(t('warning.title'), t('error.image_upload_failed'));
+      setSnackbar(true);
+      setName('');
+      setBrandId(null);
+      setPicture(null);
+      return 'done';
+    });
+
+  return (
+    <View style={formStyles.page} testID="add-model">
+      <CustomSnackbar visible={snackbar} message={t('success.model_saved')} onDismiss={() => navigation.goBack()} />
+      <FormContainer>
+        <ScreenHeader title={t('common.yacht.add_model')} centered />
+        <View style={formStyles.body}>
+          <PickerField testID="model-brand" label={t('common.yacht.select_brand')} items={brandItems} value={brandId} onValueChange={setBrandId} />
+          <InputField
+            testID="model-name"
+            label={t('common.yacht.model_name')}
+            placeholder={t('common.yacht.model_name')}
+            value={name}
+            onChangeText={setName}
+          />
+          <FieldLabel text={t('common.yacht.model_image')} />
+          <ImageSelector uriImage={picture} onSelectImage={(image) => setPicture(image ? { uri: image.uri } : null)} />
+          <FormButtons
+            label={running ? t('buttons.saving') : t('buttons.save')}
+            onSubmit={handleSave}
+            disabled={name.trim() === '' || brandId === null || locked}
+            busy={false}
+          />
+        </View>
+      </FormContainer>
+    </View>
+  );
+}

@@ -1,0 +1,83 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GetApi } from '@/core/api';
+import { readList } from '@/core/answers';
+import { log } from '@/core/log';
+import type { ModelStackParamList } from '@/navigation/types';
+import { CustomList } from '@/kit/CustomList';
+import { COLORS } from '@/kit/palette';
+import { fabBottom } from '@/kit/PlusFab';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+
+import { BrandFilter } from '../filters/BrandFilter';
+import type { YachtBrand } from '../records';
+import { useLoadGuard } from '../screenGuards';
+
+/** The models, narrowed by brand chips and searchable by name. */
+export function Models({ navigation }: NativeStackScreenProps<ModelStackParamList, 'Models'>) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const [brands, setBrands] = useState<YachtBrand[]>([]);
+  const [selectedBrand, setSelectedBrand] = useState(0);
+  const begin = useLoadGuard();
+
+  useFocusEffect(
+    useCallback(() => {
+      const current = begin();
+      GetApi('YachtBrands').then(
+        (answer: unknown) => {
+          if (current()) setBrands(readList<YachtBrand>(answer));
+        },
+        (error: unknown) => log.error('Error fetching brands:', error),
+      );
+    }, [begin]),
+  );
+
+  const filter = useMemo(() => (selectedBrand === 0 ? null : { yachtBrandId: selectedBrand }), [selectedBrand]);
+  const selectAll = useCallback(() => setSelectedBrand(0), []);
+
+  return (
+    <View style={styles.page} testID="models-screen">
+      <ScreenHeader title={t('common.models')} centered />
+      <BrandFilter brands={brands} selectedBrand={selectedBrand} onBrandPress={setSelectedBrand} onAllBrandsPress={selectAll} isExpanded />
+      <CustomList endpoint="YachtModels" routeName="ModelDetails" filterParams={filter} />
+      <Pressable
+        testID="add-model-button"
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('AddModel')}
+        style={({ pressed }) => [styles.fab, { bottom: fabBottom(insets.bottom, 80, TAB_BAR_CLEARANCE) }, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="add" size={28} color={COLORS.WHITE} />
+      </Pressable>
+    </View>
+  );
+}
+
+// The tab bar floats over the foot of the page; below this the button would sit under it, out of reach.
+const TAB_BAR_CLEARANCE = 150;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: COLORS.ORANGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+  },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,165 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { GetApi } from '@/core/api';
+import { errorMessage } from '@/core/errors';
+import { log } from '@/core/log';
+import { parseId } from '@/core/paths';
+import { showAlert } from '@/core/platform/dialogs';
+import type { ModelStackParamList } from '@/navigation/types';
+import { CustomSnackbar } from '@/kit/CustomSnackbar';
+import { FieldLabel } from '@/kit/FieldLabel';
+import { FormContainer } from '@/kit/FormContainer';
+import { ImageSelector } from '@/kit/ImageSelector';
+import { InputField } from '@/kit/InputField';
+import { ListBusy } from '@/kit/ListBusy';
+import { ListError } from '@/kit/ListError';
+import { PickerField } from '@/kit/PickerField';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+
+import { FormButtons } from '../FormButtons';
+import { formStyles } from '../formStyles';
+import { type Picture, pictureChanged, storedPicture } from '../pictures';
+import { type YachtModel, pickerItems, readRecord, textOf } from '../records';
+import { updateBody, updateWithPicture } from '../recordSave';
+import { useActionLock, useDelayedBack } from '../screenGuards';
+
+/** Changes a model's name, brand and picture. */
+export function UpdateModel({ navigation, route }: NativeStackScreenProps<ModelStackParamList, 'UpdateModel'>) {
+  const { t } = useTranslation();
+  const modelId = parseId(route.params?.modelId);
+  const [brandItems, setBrandItems] = useState<{ label: string; value: number }[]>([]);
+  const [brandsLoaded, setBrandsLoaded] = useState(false);
+  const [brandsError, setBrandsError] = useState<unknown>(null);
+  const [name, setName] = useState('');
+  const [loadedName, setLoadedName] = useState('');
+  const [brandId, setBrandId] = useState<number | null>(null);
+  const [loadedBrandId, setLoadedBrandId] = useState<number | null>(null);
+  const [picture, setPicture] = useState<Picture>(null);
+  const [loadedPicture, setLoadedPicture] = useState<Picture>(null);
+  const [loading, setLoading] = useState(true);
+  const [snackbar, setSnackbar] = useState(false);
+  const { run, running, locked } = useActionLock();
+  const backAfter = useDelayedBack();
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const fetchBrands = useCallback(async () => {
+    setBrandsError(null);
+    try {
+      const answer: unknown = await GetApi('YachtBrands');
+      if (!live.current) return;
+      setBrandItems(pickerItems(answer, 'name'));
+      setBrandsLoaded(true);
+    } catch (error) {
+      log.error('Error fetching brands:', error);
+      if (!live.current) return;
+      setBrandsError(error);
+      showAlert(t('error.general'), t('error.fetch_failed'));
+    }
+  }, [t]);
+
+  useEffect(() => {
+    const fetchModel = async () => {
+      try {
+        if (modelId === undefined) throw new Error('No model id to load');
+        const record = readRecord<YachtModel>(await GetApi(`YachtModels/${modelId}`));
+        if (!record) throw new Error('The answer holds no model');
+        if (!live.current) return;
+        setName(textOf(record.name));
+        setLoadedName(textOf(record.name));
+        const stored = typeof record.yachtBrandId === 'number' ? record.yachtBrandId : null;
+        setBrandId(stored);
+        setLoadedBrandId(stored);
+        const storedImage = storedPicture(record.imageUrl);
+        setPicture(storedImage);
+        setLoadedPicture(storedImage);
+      } catch (error) {
+        log.error('Error fetching model:', error);
+        if (!live.current) return;
+        showAlert(t('error.general'), t('error.fetch_failed'));
+        navigation.goBack();
+      }
+    };
+    const fetchData = async () => {
+      await fetchBrands();
+      await fetchModel();
+      if (live.current) setLoading(false);
+    };
+    void fetchData();
+    // The form loads once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changed = name.trim() !== loadedName.trim() || brandId !== loadedBrandId || pictureChanged(picture, loadedPicture);
+  const canUpdate = name.trim() !== '' && brandId !== null && changed && !locked;
+
+  const handleUpdate = () =>
+    void run(async () => {
+      if (modelId === undefined) return 'again';
+      const body = updateBody({ id: modelId, name: name.trim(), yachtBrandId: brandId }, picture, loadedPicture);
+      const outcome = await updateWithPicture('YachtModels/Update', body, modelId, picture, loadedPicture, 'YachtModel');
+      if (outcome === 'failed') {
+        showAlert(t('error.general'), t('error.update_failed'));
+        return 'again';
+      }
+      if (outcome === 'pictureFailed') showAlert(t('warning.title'), t('error.image_upload_failed'));
+      setSnackbar(true);
+      backAfter(1000);
+      return 'done';
+    });
+
+  const header = <ScreenHeader title={t('common.yacht.edit_model')} centered />;
+
+  // A failed brand list leaves nothing to choose from: the page says so and offers a retry,
+  // keeping its header and back button.
+  if (!loading && !brandsLoaded && brandsError !== null) {
+    return (
+      <View style={formStyles.page} testID="update-model">
+        {header}
+        <ListError message={errorMessage(t, brandsError, 'error.fetch_failed')} onRetry={() => void fetchBrands()} retryLabel={t('buttons.retry')} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={formStyles.page} testID="update-model">
+      <CustomSnackbar visible={snackbar} message={t('success.model_updated')} onDismiss={() => setSnackbar(false)} />
+      {loading || !brandsLoaded ? (
+        <ListBusy />
+      ) : (
+        <FormContainer>
+          {header}
+          <View style={formStyles.body}>
+            <InputField
+              testID="model-name"
+              label={t('common.yacht.model_name')}
+              placeholder={t('common.yacht.model_name')}
+              value={name}
+              onChangeText={setName}
+            />
+            <PickerField testID="model-brand" label={t('common.brand')} items={brandItems} value={brandId} onValueChange={setBrandId} />
+            <FieldLabel text={t('common.yacht.model_image')} />
+            <ImageSelector uriImage={picture} onSelectImage={(image) => setPicture(image ? { uri: image.uri } : null)} />
+            <FormButtons
+              label={t('buttons.update')}
+              check
+              onSubmit={handleUpdate}
+              disabled={!canUpdate}
+              busy={running}
+              onCancel={() => navigation.goBack()}
+              cancelDisabled={locked}
+            />
+          </View>
+        </FormContainer>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/**
+ * Numbers the loads of a screen: `begin()` starts one and gives a check that holds only while it
+ * is the newest load and the screen is still mounted, so an older or late answer is dropped.
+ */
+export function useLoadGuard(): () => () => boolean {
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => {
+    const ticket = ++latest.current;
+    return () => mounted.current && ticket === latest.current;
+  }, []);
+}
+
+/** What an action tells the lock when it ends: `done` keeps every button shut until the screen closes. */
+export type ActionEnd = 'done' | 'again';
+
+/**
+ * One action at a time: the lock is taken before the first await, so a double tap sends nothing
+ * twice, and after a success (`done`) it stays taken, so nothing is sent in the moment before the
+ * screen closes. `running` is true while an action runs, `locked` also after a success.
+ */
+export function useActionLock() {
+  const lock = useRef(false);
+  const [running, setRunning] = useState(false);
+  const [locked, setLocked] = useState(false);
+  const run = useCallback(async (action: () => Promise<ActionEnd>) => {
+    if (lock.current) return;
+    lock.current = true;
+    setLocked(true);
+    setRunning(true);
+    let end: ActionEnd = 'again';
+    try {
+      end = await action();
+    } finally {
+      setRunning(false);
+      if (end !== 'done') {
+        lock.current = false;
+        setLocked(false);
+      }
+    }
+  }, []);
+  return { run, running, locked };
+}
+
+/** Goes back one screen after a delay; the timer dies with the screen. */
+export function useDelayedBack() {
+  const navigation = useNavigation();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useCallback(
+    (ms: number) => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        if (navigation.canGoBack()) navigation.goBack();
+      }, ms);
+    },
+    [navigation],
+  );
+}

@@ -1,0 +1,149 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { GetApi } from '@/core/api';
+import { log } from '@/core/log';
+import { parseId } from '@/core/paths';
+import { showAlert } from '@/core/platform/dialogs';
+import type { YachtStackParamList } from '@/navigation/types';
+import { CustomSnackbar } from '@/kit/CustomSnackbar';
+import { FormContainer } from '@/kit/FormContainer';
+import { ListBusy } from '@/kit/ListBusy';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+
+import { DocumentsSection } from '../documents/DocumentsSection';
+import { FormButtons } from '../FormButtons';
+import { formStyles } from '../formStyles';
+import { type Picture, pictureChanged, pictureRemoved, storedPicture } from '../pictures';
+import { readRecord } from '../records';
+import { updateWithPicture } from '../recordSave';
+import { useActionLock, useDelayedBack } from '../screenGuards';
+import { YACHT_CREATE_MEMBERS } from '../yacht';
+import { type ServiceLists, fetchPickerLists } from './pickerLists';
+import { type YachtFormRecord, hasErrors, recordsDiffer, validateYachtForm, yachtUpdateBody, yearOptions } from './yachtForm';
+import { YachtFormFields } from './YachtFormFields';
+import { useYachtForm } from './useYachtForm';
+
+const NO_LISTS: ServiceLists = { brands: [], owners: [], groups: [] };
+const NULL_AT_START = new Set(['userId', 'groupId', 'yachtBrandId', 'yachtModelId', 'expiryDate', 'isBrandNew', 'isInSale']);
+
+/** What the form holds until the record is in; the loaded record replaces it whole. */
+function formBeforeLoad(id: unknown): YachtFormRecord {
+  return { id, ...Object.fromEntries(YACHT_CREATE_MEMBERS.map((member) => [member, NULL_AT_START.has(member) ? null : ''])) };
+}
+
+/** Changes a yacht: Update is offered only once something differs from the record as loaded. */
+export function UpdateYacht({ navigation, route }: NativeStackScreenProps<YachtStackParamList, 'UpdateYacht'>) {
+  const { t } = useTranslation();
+  const yachtId = parseId(route.params?.yachtId);
+  const { form, setForm, errors, setErrors, models, fetchModels, handleInputChange, handleDatePick } = useYachtForm(
+    formBeforeLoad(route.params?.yachtId),
+  );
+  const [snapshot, setSnapshot] = useState<YachtFormRecord | null>(null);
+  const [lists, setLists] = useState<ServiceLists>(NO_LISTS);
+  const [years] = useState(() => yearOptions());
+  const [picture, setPicture] = useState<Picture>(null);
+  const [initialPicture, setInitialPicture] = useState<Picture>(null);
+  const [loading, setLoading] = useState(true);
+  const [snackbar, setSnackbar] = useState(false);
+  const { run, locked } = useActionLock();
+  const backAfter = useDelayedBack();
+
+  useEffect(() => {
+    let live = true;
+    fetchPickerLists().then(
+      (loaded) => {
+        if (live) setLists(loaded);
+      },
+      (error: unknown) => {
+        log.error('Error fetching form lists:', error);
+        if (live) showAlert(t('error.general'), t('error.fetch_failed'));
+      },
+    );
+    const fetchYachtDetails = async () => {
+      try {
+        if (yachtId === undefined) throw new Error('No yacht id to load');
+        const record = readRecord<YachtFormRecord>(await GetApi(`Yachts/${yachtId}`));
+        if (!record) throw new Error('The answer holds no yacht');
+        if (!live) return;
+        setForm(record);
+        setSnapshot(record);
+        const stored = storedPicture(record.imageUrl);
+        setPicture(stored);
+        setInitialPicture(stored);
+        // The model picker offers the stored brand's models from the start.
+        const brandId = record.yachtBrandId;
+        if (brandId !== null && brandId !== undefined && brandId !== '') void fetchModels(brandId);
+      } catch (error) {
+        log.error('Error fetching yacht:', error);
+        // A fixed button text, as on every fleet load failure that closes the form.
+        if (live) showAlert(t('error.general'), t('error.fetch_failed'), [{ text: 'OK', onPress: () => navigation.goBack() }]);
+      } finally {
+        if (live) setLoading(false);
+      }
+    };
+    void fetchYachtDetails();
+    return () => {
+      live = false;
+    };
+    // The form loads once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changed = snapshot !== null && (recordsDiffer(form, snapshot) || pictureChanged(picture, initialPicture));
+
+  const handleUpdate = () => {
+    if (locked || yachtId === undefined) return;
+    const found = validateYachtForm(form);
+    setErrors(found);
+    if (hasErrors(found)) return;
+    void run(async () => {
+      const body = yachtUpdateBody(form, pictureRemoved(picture, initialPicture));
+      const outcome = await updateWithPicture('Yachts/Update', body, yachtId, picture, initialPicture, 'Yacht');
+      if (outcome === 'failed') {
+        showAlert(t('error.general'), t('error.update_failed'));
+        return 'again';
+      }
+      if (outcome === 'pictureFailed') showAlert(t('warning.title'), t('error.image_upload_failed'));
+      setSnackbar(true);
+      backAfter(1000);
+      return 'done';
+    });
+  };
+
+  const pickerLists = useMemo(() => ({ ...lists, models, years }), [lists, models, years]);
+
+  if (loading) return <ListBusy testID="update-yacht-busy" />;
+
+  return (
+    <View style={formStyles.page} testID="update-yacht">
+      <CustomSnackbar visible={snackbar} message={t('success.yacht_saved')} onDismiss={() => setSnackbar(false)} />
+      <FormContainer>
+        <ScreenHeader title={t('common.yacht.edit_yacht')} centered />
+        <View style={formStyles.body}>
+          <YachtFormFields
+            form={form}
+            errors={errors}
+            onChange={handleInputChange}
+            onPickDate={handleDatePick}
+            lists={pickerLists}
+            picture={picture}
+            onPicture={setPicture}
+            namePlaceholder={t('common.yacht.name')}
+          />
+          <DocumentsSection yachtId={yachtId} errors={errors} setErrors={setErrors} />
+          <FormButtons
+            label={t('buttons.update')}
+            onSubmit={handleUpdate}
+            disabled={!changed || locked}
+            busy={locked}
+            onCancel={() => navigation.goBack()}
+            cancelDisabled={locked}
+          />
+        </View>
+      </FormContainer>
+    </View>
+  );
+}

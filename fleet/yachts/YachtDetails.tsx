@@ -1,0 +1,167 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
+
+import { GetApi } from '@/core/api';
+import { log } from '@/core/log';
+import { parseId } from '@/core/paths';
+import { showAlert } from '@/core/platform/dialogs';
+import type { YachtStackParamList } from '@/navigation/types';
+import { CustomSnackbar } from '@/kit/CustomSnackbar';
+import { DetailItem } from '@/kit/DetailItem';
+import { DetailSection } from '@/kit/DetailSection';
+import { ImageSelector } from '@/kit/ImageSelector';
+import { ListBusy } from '@/kit/ListBusy';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+
+import { DetailActions } from '../DetailActions';
+import { type EntityDocument, fetchDocuments } from '../documents/documents';
+import { DocumentsViewer } from '../documents/DocumentsViewer';
+import { viewDocument } from '../documents/DocumentsSection';
+import { EmptyDocuments } from '../documents/EmptyDocuments';
+import { formStyles } from '../formStyles';
+import { contentPicture } from '../pictures';
+import { readRecord, textOf } from '../records';
+import { useActionLock, useDelayedBack, useLoadGuard } from '../screenGuards';
+import { yachtDetailRows, type DetailRow, type DetailNames, type YachtRecord } from './yachtDetailRows';
+
+const NO_NAMES: DetailNames = { brand: '', model: '', owner: '', group: '' };
+
+// The four look-ups of the details: the member naming the record, its path and the name member.
+const LOOKUPS: readonly (readonly [keyof DetailNames, string, string, string])[] = [
+  ['brand', 'yachtBrandId', 'YachtBrands', 'name'],
+  ['model', 'yachtModelId', 'YachtModels', 'name'],
+  ['owner', 'userId', 'Users', 'username'],
+  ['group', 'groupId', 'Groups', 'name'],
+];
+
+const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** One yacht with its names, sections and documents; Edit and Delete. */
+export function YachtDetails({ navigation, route }: NativeStackScreenProps<YachtStackParamList, 'YachtDetails'>) {
+  const { t } = useTranslation();
+  const id = parseId(route.params?.id);
+  const [yacht, setYacht] = useState<YachtRecord | null>(null);
+  const [names, setNames] = useState<DetailNames>(NO_NAMES);
+  const [documents, setDocuments] = useState<EntityDocument[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [snackbar, setSnackbar] = useState(false);
+  const beginRecord = useLoadGuard();
+  const beginDocuments = useLoadGuard();
+  const { run, locked } = useActionLock();
+  const backAfter = useDelayedBack();
+
+  const fetchYachtDetails = useCallback(async () => {
+    const current = beginRecord();
+    const failed = (error: unknown) => {
+      log.error('Error fetching yacht details:', error);
+      if (current()) showAlert(t('error.general'), t('error.fetch_failed'), [{ text: t('buttons.ok') }]);
+    };
+    setLoading(true);
+    let record: YachtRecord | null = null;
+    try {
+      if (id === undefined) throw new Error('No yacht id to load');
+      record = readRecord<YachtRecord>(await GetApi(`Yachts/${id}`));
+      if (!record) throw new Error('The answer holds no yacht');
+      if (current()) setYacht(record);
+    } catch (error) {
+      failed(error);
+      return;
+    } finally {
+      if (current()) setLoading(false);
+    }
+    const loaded = record;
+    // A name is asked for only when its member is set; one that cannot travel in a path reads empty.
+    const results = await Promise.allSettled(
+      LOOKUPS.map(async ([name, member, path, nameMember]) => {
+        const value = loaded[member];
+        if (!isSet(value)) return [name, ''] as const;
+        const lookupId = parseId(value);
+        if (lookupId === undefined) return [name, ''] as const;
+        return [name, textOf(readRecord<Record<string, unknown>>(await GetApi(`${path}/${lookupId}`))?.[nameMember])] as const;
+      }),
+    );
+    if (!current()) return;
+    const next = { ...NO_NAMES };
+    for (const result of results) if (result.status === 'fulfilled') next[result.value[0]] = result.value[1];
+    setNames(next);
+    const failure = results.find((result) => result.status === 'rejected');
+    if (failure) failed(failure.reason);
+  }, [beginRecord, id, t]);
+
+  const loadDocuments = useCallback(async () => {
+    if (id === undefined) return;
+    const current = beginDocuments();
+    try {
+      const list = await fetchDocuments(id);
+      if (current()) setDocuments(list);
+    } catch (error) {
+      log.error('Error fetching documents:', error);
+    }
+  }, [beginDocuments, id]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void fetchYachtDetails();
+      void loadDocuments();
+    }, [fetchYachtDetails, loadDocuments]),
+  );
+
+  const handleDelete = () =>
+    void run(async () => {
+      try {
+        if (id === undefined) throw new Error('No yacht id to delete');
+        await GetApi(`Yachts/Remove/${id}`);
+      } catch (error) {
+        log.error('Error deleting yacht:', error);
+        showAlert(t('error.general'), t('error.delete_failed_yacht'));
+        return 'again';
+      }
+      setSnackbar(true);
+      backAfter(1000);
+      return 'done';
+    });
+
+  const confirmDelete = () =>
+    showAlert(t('common.delete_yacht_title'), t('common.confirm_delete_yacht'), [
+      { text: t('buttons.cancel'), style: 'cancel' },
+      { text: t('buttons.delete'), style: 'destructive', onPress: handleDelete },
+    ]);
+
+  const renderRow = (row: DetailRow) => <DetailItem key={row.labelKey} label={t(row.labelKey)} value={row.value} />;
+  const sections = yacht ? yachtDetailRows(yacht, names, t) : null;
+
+  return (
+    <View style={formStyles.page} testID="yacht-details">
+      <CustomSnackbar visible={snackbar} message={t('success.yacht_deleted_successfully')} onDismiss={() => setSnackbar(false)} />
+      <ScreenHeader title={t('common.yacht.yacht_details')} subtitle=" " centered />
+      {loading ? (
+        <ListBusy />
+      ) : (
+        <ScrollView contentContainerStyle={formStyles.body}>
+          <Text style={formStyles.pageTitle} testID="detail-title">
+            {textOf(yacht?.name)}
+          </Text>
+          {sections ? (
+            <>
+              <DetailSection title={t('common.yacht.basic_information')}>
+                <ImageSelector uriImage={contentPicture(yacht?.imageUrl)} viewOnly />
+                {sections.basic.map(renderRow)}
+              </DetailSection>
+              <DetailSection title={t('common.yacht.registration_details')}>{sections.registration.map(renderRow)}</DetailSection>
+              <DetailSection title={t('common.yacht.dimensions')}>{sections.dimensions.map(renderRow)}</DetailSection>
+              <DetailSection title={t('common.yacht.engine_information')}>{sections.engine.map(renderRow)}</DetailSection>
+              <DetailSection title={t('common.yacht.vessel_information')}>{sections.vessel.map(renderRow)}</DetailSection>
+            </>
+          ) : null}
+          <DetailSection title={t('common.documents')}>
+            {documents.length > 0 ? <DocumentsViewer documents={documents} onView={viewDocument} /> : <EmptyDocuments />}
+          </DetailSection>
+          <DetailActions disabled={locked} onEdit={() => navigation.navigate('UpdateYacht', { yachtId: id })} onDelete={confirmDelete} />
+        </ScrollView>
+      )}
+    </View>
+  );
+}

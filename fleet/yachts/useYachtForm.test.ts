@@ -1,0 +1,95 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { GetApi } from '@/core/api';
+import { showAlert } from '@/core/platform/dialogs';
+
+import { useYachtForm } from './useYachtForm';
+
+jest.mock('@/core/api', () => ({ GetApi: jest.fn() }));
+jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/log', () => ({ log: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+
+const get = jest.mocked(GetApi);
+
+/** Answers by path, each when the test says so. */
+function controlledService() {
+  const waiting = new Map<string, (answer: unknown) => void>();
+  get.mockImplementation(
+    (path: string) =>
+      new Promise((resolve) => {
+        waiting.set(path, resolve);
+      }),
+  );
+  return async (path: string, answer: unknown) => {
+    await act(async () => {
+      waiting.get(path)?.(answer);
+    });
+  };
+}
+
+const start = { name: 'Aster', yachtBrandId: 101, yachtModelId: 111 };
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('useYachtForm', () => {
+  it('choosing a brand clears the model and keeps only the models of the brand chosen last', async () => {
+    const answer = controlledService();
+    const { result } = renderHook(() => useYachtForm(start));
+    act(() => result.current.handleInputChange('yachtBrandId', 101));
+    expect(result.current.form.yachtModelId).toBeNull();
+    act(() => result.current.handleInputChange('yachtBrandId', 102));
+    expect(get.mock.calls.map(([path]) => path)).toEqual(['YachtModels/GetByYachtBrandId/101', 'YachtModels/GetByYachtBrandId/102']);
+    await answer('YachtModels/GetByYachtBrandId/102', [{ id: 113, name: 'Meltemi 33' }]);
+    await answer('YachtModels/GetByYachtBrandId/101', [{ id: 111, name: 'Korvana 40' }]);
+    expect(result.current.models).toEqual([{ label: 'Meltemi 33', value: 113 }]);
+  });
+
+  it('the empty brand entry keeps the model and its list, and drops an answer on its way', async () => {
+    const answer = controlledService();
+    const { result } = renderHook(() => useYachtForm(start));
+    act(() => result.current.handleInputChange('yachtBrandId', 101));
+    await answer('YachtModels/GetByYachtBrandId/101', [{ id: 111, name: 'Korvana 40' }]);
+    act(() => result.current.handleInputChange('yachtModelId', 111));
+    act(() => result.current.handleInputChange('yachtBrandId', 102));
+    act(() => result.current.handleInputChange('yachtBrandId', null));
+    await answer('YachtModels/GetByYachtBrandId/102', [{ id: 113, name: 'Meltemi 33' }]);
+    expect(result.current.form.yachtBrandId).toBeNull();
+    expect(result.current.models).toEqual([{ label: 'Korvana 40', value: 111 }]);
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text that is no whole number', '101/../Users'],
+    ['zero', 0],
+  ])('a brand id that is %s sends nothing and says the models failed', async (_name, brandId) => {
+    controlledService();
+    const { result } = renderHook(() => useYachtForm(start));
+    await act(async () => {
+      result.current.handleInputChange('yachtBrandId', brandId);
+    });
+    expect(get).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith('error.general', 'error.fetch_failed');
+  });
+
+  it('a failed model list alerts, keeps the model cleared and the previous entries', async () => {
+    const { result } = renderHook(() => useYachtForm(start));
+    get.mockResolvedValueOnce([{ id: 111, name: 'Korvana 40' }]);
+    await act(async () => {
+      result.current.handleInputChange('yachtBrandId', 101);
+    });
+    get.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    await act(async () => {
+      result.current.handleInputChange('yachtBrandId', 102);
+    });
+    expect(result.current.form.yachtModelId).toBeNull();
+    expect(result.current.models).toEqual([{ label: 'Korvana 40', value: 111 }]);
+    expect(showAlert).toHaveBeenCalledWith('error.general', 'error.fetch_failed');
+  });
+
+  it('changing a field clears only that field’s error', () => {
+    const { result } = renderHook(() => useYachtForm(start));
+    act(() => result.current.setErrors({ name: 'error.name_required', yachtModelId: 'error.model_required' }));
+    act(() => result.current.handleInputChange('name', 'A'));
+    expect(result.current.errors).toEqual({ name: '', yachtModelId: 'error.model_required' });
+  });
+});
