@@ -48,6 +48,21 @@ describe('lazyPart', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('parts drawn from one loader share its fetch: once one is there, the other draws at once', async () => {
+    function Farewell({ name }: { name: string }) {
+      return <Text>bye {name}</Text>;
+    }
+    const load = jest.fn(async () => ({ Greeting, Farewell }));
+    const First = lazyPart(load, 'Greeting');
+    const Second = lazyPart(load, 'Farewell');
+    await act(async () => {
+      await First.preload();
+    });
+    render(<Second name="Hal" />);
+    expect(screen.getByText('bye Hal')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed fetch is tried again at the next draw', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValueOnce({ Greeting });
     const Part = lazyPart(load as () => Promise<{ Greeting: typeof Greeting }>, 'Greeting');
