@@ -10,5 +10,5 @@ export const TicketNavigator = lazyStack(() => require('@/claims/TicketNavigator
 export const YachtWrapperNavigator = lazyStack(() => require('./placeholderStacks'), 'YachtWrapperNavigator');
 export const YachtsMenuNavigator = lazyStack(() => require('./placeholderStacks'), 'YachtsMenuNavigator');
 export const ServicesMenuNavigator = lazyStack(() => require('./placeholderStacks'), 'ServicesMenuNavigator');
-export const InventoryMenuNavigator = lazyStack(() => require('./placeholderStacks'), 'InventoryMenuNavigator');
+export const InventoryMenuNavigator = lazyStack(() => require('@/stock/InventoryMenuNavigator'), 'InventoryMenuNavigator');
 export const ResourcesMenuNavigator = lazyStack(() => require('./placeholderStacks'), 'ResourcesMenuNavigator');
