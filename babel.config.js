@@ -12,10 +12,29 @@ function dynamicImportAsRequire({ template }) {
   };
 }
 
+// `process.env.YS_TEST_HOOKS` is replaced by its value at build time, so that code behind
+// `if (process.env.YS_TEST_HOOKS === '1')` (the browser tests' window.__push, window.__qr and
+// window.__imagePicker, the phones' push test hook) is dropped from a build made without
+// YS_TEST_HOOKS=1. The check must be written out where it is used: only a literal condition lets
+// the minifier remove the code behind it.
+function inlineTestHooksFlag({ types }) {
+  return {
+    name: 'inline-test-hooks-flag',
+    visitor: {
+      MemberExpression(path) {
+        if (path.matchesPattern('process.env.YS_TEST_HOOKS')) {
+          path.replaceWith(types.stringLiteral(process.env.YS_TEST_HOOKS ?? ''));
+        }
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
+  api.cache.using(() => process.env.YS_TEST_HOOKS ?? '');
   return {
     presets: ['babel-preset-expo'],
+    plugins: [inlineTestHooksFlag],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };

@@ -19,7 +19,9 @@ export function formatCardDate(value?: string | null): string {
   return CARD_DATE.format(time);
 }
 
-const orNA = (value?: string | null) => (value ? value : 'N/A');
+// A member of the wrong kind (an object where a name belongs) must not take the list down.
+const orNA = (value: unknown) =>
+  (typeof value === 'string' || typeof value === 'number') && value ? String(value) : 'N/A';
 
 /** Every card of a list is this tall, margin included, so the list lays rows out unmeasured. */
 export const CARD_HEIGHT = 180;

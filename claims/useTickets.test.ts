@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { GetApi } from '@/core/api';
+import { HttpError } from '@/core/errors';
 
 import type { Ticket, TicketFilterSet } from './types';
 import { useTickets } from './useTickets';
@@ -60,7 +61,7 @@ describe('useTickets', () => {
     const { result } = mountHook({});
     await waitFor(() => expect(result.current.tickets).toHaveLength(1));
 
-    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    getApi.mockRejectedValueOnce(new HttpError(500));
     act(() => result.current.refreshTickets());
     await waitFor(() => expect(result.current.error).toBe('HTTP error! Status: 500'));
     expect(result.current.tickets).toEqual([]);
@@ -74,6 +75,11 @@ describe('useTickets', () => {
     act(() => result.current.refreshTickets());
     await waitFor(() => expect(result.current.error).toBeNull());
     expect(result.current.tickets.map((t) => t.id)).toEqual([2]);
+
+    // An answer that cannot be read never shows the platform's raw error text.
+    getApi.mockRejectedValueOnce(new SyntaxError('Unexpected token < in JSON at position 0'));
+    act(() => result.current.refreshTickets());
+    await waitFor(() => expect(result.current.error).toBe('An error occurred while fetching tickets'));
   });
 
   it('drops an earlier answer that arrives after a later one', async () => {

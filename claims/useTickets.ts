@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { readList } from '@/core/answers';
 import { GetApi } from '@/core/api';
+import { isHttpError } from '@/core/errors';
 import { log } from '@/core/log';
 import { useLatestLoad } from '@/kit/useLatestLoad';
 
@@ -38,8 +39,9 @@ export function useTickets(filters?: TicketFilterSet | null) {
     } catch (failure) {
       if (!turn.isLatest()) return;
       log.error('Error fetching tickets:', failure);
-      const message = failure instanceof Error ? failure.message : '';
-      setError(message || FALLBACK_ERROR);
+      // Only the service's refusal is worded by its status; an answer that cannot be read (a
+      // body that is not JSON, records of the wrong shape) never shows its raw error text.
+      setError(isHttpError(failure) ? failure.message : FALLBACK_ERROR);
       setLoaded([]);
     } finally {
       if (turn.isLatest()) setLoading(false);

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { readIdList } from '@/core/answers';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
@@ -56,7 +57,8 @@ export function CustomList({
     try {
       const data = await GetApi(path);
       if (!turn.take()) return;
-      setRecords(Array.isArray(data) ? data : []);
+      // A record without a record id could not open its detail, so it is not listed.
+      setRecords(readIdList<ListRecord>(data));
       setFirstLoadPending(false);
     } catch (error) {
       log.error('Error fetching data:', error);

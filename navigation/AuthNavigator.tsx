@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { OnboardingScreen } from '@/app/auth/OnboardingScreen';
 
+import './authParamsWarning';
 import { lazyPart } from './lazyStack';
 import type { AuthStackParamList } from './types';
 

@@ -5,6 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationContainerRef, ParamListBase, RouteProp } from '@react-navigation/native';
 import { setStatusBarHidden } from 'expo-status-bar';
 
+// These tests build the signed-out stack themselves, so they drop its one known warning too.
+import '@/navigation/authParamsWarning';
 import { readyTexts, renderInNavigation } from '@/navigation/testProviders';
 
 import { OnboardingScreen } from './OnboardingScreen';
