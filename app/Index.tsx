@@ -7,14 +7,14 @@ import { isAuthenticated } from '@/core/api';
 import { checkToken } from '@/core/session';
 import { i18n } from '@/i18n';
 import { LanguageProvider } from '@/i18n/LanguageContext';
-import { AuthNavigator } from '@/navigation/AuthNavigator';
+import { AuthNavigator, loadAfterOnboarding } from '@/navigation/AuthNavigator';
 import { GateContext } from '@/navigation/gateContext';
 import { lazyPart } from '@/navigation/lazyStack';
 import { linking } from '@/navigation/linking';
 
 // The signed-in shell comes with the rest of the app (app/afterOnboarding), which the sign-in
 // flow starts fetching as soon as it shows: also while the start-up check runs.
-const Navigator = lazyPart(() => import('@/app/afterOnboarding'), 'Navigator');
+const Navigator = lazyPart(loadAfterOnboarding, 'Navigator');
 
 /**
  * Signed in only when the stored session holds an unexpired token and the service does not

@@ -19,7 +19,8 @@
 //       open: (page) => page.locator(tid('tab-YachtsMenuNavigator')).click(), // or a chain of taps
 //       rows: '[data-testid^="yacht-card-"]',                              // one element per drawn row
 //       endpoint: /Yachts\/GetAll/,                                         // the list's own load
-//       steps: [['brand chip', tid('chip-brand-1')], ['search', ...]],      // taps timed to the changed list
+//       steps: [['brand chip', tid('chip-brand-1')],                         // taps timed to the changed list,
+//               ['model option', tid('filter-option-2'), (page) => page.locator(tid('filter-model')).click()]],  // after untimed ones
 //     });
 //     printList('Yachts', figures);
 //   } finally {
@@ -382,7 +383,8 @@ async function tasksSince(page, since) {
 
 /**
  * One signed-in page per run and size: opens the list with `open(page)` from the `home` screen,
- * then taps each of `steps` ([label, selector]) in turn. Per size gives the runs, each with
+ * then taps each of `steps` ([label, selector, prepare?]) in turn; `prepare(page)` runs untimed
+ * before its tap (opening a filter sheet, say). Per size gives the runs, each with
  * `opening` (tab tap to first row, list answer's arrival to first row, longest task, requests)
  * and `steps` (tap to changed list and to the next frame, long tasks, requests).
  */
@@ -414,7 +416,9 @@ export async function benchList(env, { sizes = [50, 5000], runs = Number(process
       };
 
       const stepFigures = [];
-      for (const [label, selector] of steps) {
+      for (const [label, selector, prepare] of steps) {
+        // Untimed taps first, e.g. opening the sheet the timed option sits on.
+        if (prepare) await prepare(page);
         api.clear();
         const figure = await timeTap(page, selector, { list: rows });
         await settle(page, settleMs);

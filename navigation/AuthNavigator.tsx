@@ -10,11 +10,11 @@ import type { AuthStackParamList } from './types';
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // The onboarding is the first screen of a fresh start and comes with the first page; the steps
-// after it come with the rest of the app, fetched as soon as the onboarding shows (a signed-in
-// start needs the same part for its shell).
-const loadRest = () => import('@/app/afterOnboarding');
-const RoleSelectorScreen = lazyPart(loadRest, 'RoleSelectorScreen');
-const LoginScreen = lazyPart(loadRest, 'LoginScreen');
+// after it come with the rest of the app, fetched as soon as the onboarding shows. The gate draws
+// the signed-in shell from the same part (a signed-in start shows the onboarding while it checks).
+export const loadAfterOnboarding = () => import('@/app/afterOnboarding');
+const RoleSelectorScreen = lazyPart(loadAfterOnboarding, 'RoleSelectorScreen');
+const LoginScreen = lazyPart(loadAfterOnboarding, 'LoginScreen');
 
 type Props = { onLoginSuccess: () => void; notificationToken: string };
 
@@ -22,9 +22,8 @@ type Props = { onLoginSuccess: () => void; notificationToken: string };
 export function AuthNavigator({ onLoginSuccess, notificationToken }: Props) {
   const params = { onLoginSuccess, notificationToken };
   useEffect(() => {
-    RoleSelectorScreen.preload().catch(() => {
-      // fetched again when the step is drawn
-    });
+    // A failed fetch is tried again when a step is drawn.
+    RoleSelectorScreen.preload().catch(() => {});
   }, []);
   return (
     <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>

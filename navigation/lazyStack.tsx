@@ -13,6 +13,23 @@ function LoadingPart() {
   );
 }
 
+// Parts by their loader, so that the parts drawn from one module share its one fetch.
+const parts = new Map<() => Promise<unknown>, { module?: unknown; pending?: Promise<unknown> }>();
+
+function fetchPart(load: () => Promise<unknown>): Promise<unknown> {
+  const part = parts.get(load) ?? {};
+  parts.set(load, part);
+  part.pending ??= load().then(
+    (module) => (part.module = module),
+    (error: unknown) => {
+      // Tried again at the next draw.
+      part.pending = undefined;
+      throw error;
+    },
+  );
+  return part.pending;
+}
+
 /**
  * A component whose module is fetched the first time it is drawn (or `preload`ed): the web export
  * puts the `import()` into a chunk of its own, so the first page does not carry it.
@@ -21,27 +38,22 @@ function LoadingPart() {
  *
  * Keep these few: every module that two such chunks share is loaded with the first page. Drawn
  * once its code is there, without React's Suspense, which holds back content that follows a
- * fallback for a moment; a failed fetch is tried again at the next draw.
+ * fallback for a moment; a failed fetch is tried again at the next draw. Parts that share a
+ * loader function share its fetch.
  */
 // Any props: the result keeps the props of the export it stands for.
 export function lazyPart<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
 ): M[K] & { preload: () => Promise<unknown> } {
-  let loaded: ComponentType<object> | null = null;
-  let pending: Promise<ComponentType<object>> | null = null;
-  const preload = () => {
-    pending ??= load().then(
-      (module) => (loaded = module[name] as ComponentType<object>),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
+  const exportOf = (module: unknown) => (module as Record<string, ComponentType<object>>)[name];
+  const preload = () => fetchPart(load).then(exportOf);
+  const loadedNow = () => {
+    const module = parts.get(load)?.module;
+    return module ? exportOf(module) : null;
   };
   function LazyPart(props: object) {
-    const [Part, setPart] = useState<ComponentType<object> | null>(() => loaded);
+    const [Part, setPart] = useState<ComponentType<object> | null>(loadedNow);
     useEffect(() => {
       if (Part) return;
       let alive = true;

@@ -11,13 +11,6 @@ export const ServicesMenuNavigator = createPlaceholderStack([
   'FaultTypeDetail',
 ]);
 
-export const InventoryMenuNavigator = createPlaceholderStack([
-  'YachtsMenu',
-  'YachtInventoryList',
-  'YachtInventoryDetail',
-  'YachtWrapperNavigator',
-]);
-
 const fromAdmin = { isFromAdminPage: true };
 
 export const ResourcesMenuNavigator = createPlaceholderStack(
