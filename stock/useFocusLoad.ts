@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatestLoad } from '@/kit/useLatestLoad';
+
 export type LoadState<T> =
   | { phase: 'loading'; data?: undefined }
   | { phase: 'failed'; data?: undefined; error: unknown }
@@ -8,9 +10,9 @@ export type LoadState<T> =
 
 /**
  * Loads once each time the screen gains focus, and again on `reload` (which resolves when that
- * load has ended). Loads are numbered as they start: an answer is taken unless a later one has
- * been taken already, and nothing is taken after unmount. A failure keeps what was shown; only a
- * failure before any success turns the state to `failed`. `onError` hears every failure.
+ * load has ended). An answer is taken unless a later one has been taken already, and nothing is
+ * taken after unmount. A failure keeps what was shown; only a failure of the newest load before
+ * any success turns the state to `failed`. `onError` hears every failure while mounted.
  */
 export function useFocusLoad<T>(fetch: () => Promise<T>, onError: (error: unknown) => void) {
   const [state, setState] = useState<LoadState<T>>({ phase: 'loading' });
@@ -20,8 +22,8 @@ export function useFocusLoad<T>(fetch: () => Promise<T>, onError: (error: unknow
     latestFetch.current = fetch;
     latestOnError.current = onError;
   });
-  const started = useRef(0);
-  const taken = useRef(0);
+  const beginLoad = useLatestLoad();
+  const loadedOnce = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -31,20 +33,20 @@ export function useFocusLoad<T>(fetch: () => Promise<T>, onError: (error: unknow
   }, []);
 
   const reload = useCallback(async () => {
-    const ticket = ++started.current;
+    const turn = beginLoad();
     // A retry after a failed first load shows the busy state again.
     setState((shown) => (shown.phase === 'failed' ? { phase: 'loading' } : shown));
     try {
       const data = await latestFetch.current();
-      if (!mounted.current || ticket < taken.current) return;
-      taken.current = ticket;
+      if (!turn.take()) return;
+      loadedOnce.current = true;
       setState({ phase: 'ready', data });
     } catch (error) {
       if (!mounted.current) return;
       latestOnError.current(error);
-      if (taken.current === 0 && ticket === started.current) setState({ phase: 'failed', error });
+      if (!loadedOnce.current && turn.isLatest()) setState({ phase: 'failed', error });
     }
-  }, []);
+  }, [beginLoad]);
 
   useFocusEffect(
     useCallback(() => {
