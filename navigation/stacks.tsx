@@ -1,8 +1,16 @@
 // The stacks that the shell and the home stack mount. Each is a real stack with its final route
 // names; the areas whose screens are still to come draw a stand-in page on every route.
+import { AccessoryWrapperNavigator } from '@/catalogs/accessories/AccessoryWrapperNavigator';
+import { ServicesMenuNavigator } from '@/catalogs/services/ServicesMenuNavigator';
+import { SparePartWrapperNavigator } from '@/catalogs/spareParts/SparePartWrapperNavigator';
+
 import { createPlaceholderStack } from './PlaceholderStack';
 
 export { TicketNavigator } from '@/claims/TicketNavigator';
+export { ServicesMenuNavigator } from '@/catalogs/services/ServicesMenuNavigator';
+
+// The catalog stacks stand at their routes of the yachts and admin stacks, still placeholders.
+const catalogs = { AccessoryWrapperNavigator, SparePartWrapperNavigator };
 
 export const YachtWrapperNavigator = createPlaceholderStack([
   'YachtWrapperScreen',
@@ -11,21 +19,11 @@ export const YachtWrapperNavigator = createPlaceholderStack([
   'YachtNavigator',
 ]);
 
-export const YachtsMenuNavigator = createPlaceholderStack([
-  'YachtsMenu',
-  'YachtWrapperNavigator',
-  'AccessoryWrapperNavigator',
-  'SparePartWrapperNavigator',
-]);
-
-export const ServicesMenuNavigator = createPlaceholderStack([
-  'TicketTypesScreen',
-  'AddTicketType',
-  'TicketTypeDetail',
-  'EditTicketType',
-  'EditFaultType',
-  'FaultTypeDetail',
-]);
+export const YachtsMenuNavigator = createPlaceholderStack(
+  ['YachtsMenu', 'YachtWrapperNavigator', 'AccessoryWrapperNavigator', 'SparePartWrapperNavigator'],
+  undefined,
+  catalogs,
+);
 
 export const InventoryMenuNavigator = createPlaceholderStack([
   'YachtsMenu',
@@ -56,4 +54,5 @@ export const ResourcesMenuNavigator = createPlaceholderStack(
     AccessoryWrapperNavigator: fromAdmin,
     SparePartWrapperNavigator: fromAdmin,
   },
+  { ...catalogs, ServicesMenuNavigator },
 );

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { COLORS } from '@/kit/palette';
 import { commonStyles } from '@/kit/styles';
 
 type SubmitProps = {
@@ -11,11 +12,13 @@ type SubmitProps = {
   /** A small busy indicator takes the label's place. */
   busy?: boolean;
   icon?: ComponentProps<typeof Feather>['name'];
+  /** Drawn in the colour of a delete. */
+  danger?: boolean;
   testID: string;
 };
 
 /** The main button of a catalog form. */
-export function SubmitButton({ label, onPress, disabled, busy = false, icon, testID }: SubmitProps) {
+export function SubmitButton({ label, onPress, disabled, busy = false, icon, danger = false, testID }: SubmitProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -23,12 +26,12 @@ export function SubmitButton({ label, onPress, disabled, busy = false, icon, tes
       accessibilityState={{ disabled, busy }}
       disabled={disabled}
       onPress={onPress}
-      style={[commonStyles.submitButton, disabled && commonStyles.submitButtonDisabled]}
+      style={[commonStyles.submitButton, danger && styles.danger, disabled && commonStyles.submitButtonDisabled]}
     >
       {busy ? (
         <ActivityIndicator color="#FFFFFF" testID={`${testID}-busy`} />
       ) : (
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+        <View style={styles.face}>
           {icon ? <Feather name={icon} size={20} color="#FFFFFF" /> : null}
           <Text style={commonStyles.submitButtonText}>{label}</Text>
         </View>
@@ -52,3 +55,8 @@ export function CancelButton({ label, onPress, disabled = false }: { label: stri
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  face: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  danger: { backgroundColor: COLORS.ERROR, shadowColor: COLORS.ERROR },
+});
