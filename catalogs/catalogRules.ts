@@ -1,8 +1,7 @@
-// The catalog screens' rules that need no screen: change tests, picture addresses, request
-// bodies and the upload's file part.
+// The catalog screens' rules that need no screen: change tests, picture addresses and request
+// bodies.
 import { isRecord } from '@/core/answers';
 import { parseId } from '@/core/paths';
-import { fileNameOf, imageTypeOf } from '@/core/platform/uploads.shared';
 
 import type { Fault } from './types';
 
@@ -41,12 +40,6 @@ export function faultUpdateBody(id: number, name: string, shown: Picture, stored
   const body: { id: number; name: string; imageUrl?: null } = { id, name: name.trim() };
   if (pictureRemoved(shown, stored)) body.imageUrl = null;
   return body;
-}
-
-/** The file part of a picture upload: named after the local address, typed by its extension. */
-export function uploadFileOf(uri: string): { name: string; type: string } {
-  const name = fileNameOf(uri);
-  return { name, type: imageTypeOf(name) };
 }
 
 /** A name field differs from the loaded name once blanks at either end are ignored. */
