@@ -11,20 +11,11 @@ import { CatalogDetailsScreen } from '../common/CatalogDetailsScreen';
 import { CatalogListScreen } from '../common/CatalogListScreen';
 import { CatalogMenu, type MenuEntry } from '../common/CatalogMenu';
 import { CategoryAddScreen, CategoryUpdateScreen } from '../common/CategoryForms';
-import { type CategorySpec, categoryKind } from '../common/categoryKind';
-import { DONE_MS } from '../common/catalogKind';
+import { ACCESSORY_CATEGORIES } from '../common/categoryKind';
 import { ACCESSORIES } from './accessoryKind';
 import { AccessoryForm } from './AccessoryForm';
 import { AddSubCategory, UpdateSubCategory } from './SubCategoryForms';
 import { SUB_CATEGORIES } from './subCategoryKind';
-
-/** Accessory categories: the add form empties its field and goes back as its banner closes. */
-export const ACCESSORY_CATEGORIES: CategorySpec = {
-  kind: categoryKind('AccessoryCategories', 'common.yacht.category'),
-  addFailure: { titleKey: 'error.general', messageKey: 'error.create_failed' },
-  clearAfterAdd: true,
-  addBackMs: DONE_MS,
-};
 
 const MENU: readonly MenuEntry[] = [
   { textKey: 'common.yacht.categories', subtitleKey: 'common.yacht.categories_description', route: 'CategoryNavigator', icon: 'shape-outline' },

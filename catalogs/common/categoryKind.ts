@@ -1,6 +1,6 @@
 import { formatIsoDate } from '@/kit/dates';
 
-import type { AlertTexts, CatalogKind } from './catalogKind';
+import { type AlertTexts, type CatalogKind, DONE_MS } from './catalogKind';
 
 /** What the two category kinds fix beyond the shared screens: the add form's ending. */
 export type CategorySpec = {
@@ -13,7 +13,7 @@ export type CategorySpec = {
 };
 
 /** A category kind of the catalog screens; the two catalogs differ only in what is passed. */
-export function categoryKind(resource: string, nameLabelKey: string): CatalogKind {
+function categoryKind(resource: string, nameLabelKey: string): CatalogKind {
   return {
     resource,
     routes: { list: 'Categories', add: 'AddCategory', details: 'CategoryDetails', update: 'CategoryUpdate' },
@@ -36,3 +36,23 @@ export function categoryKind(resource: string, nameLabelKey: string): CatalogKin
     },
   };
 }
+
+/** Accessory categories: the add form empties its field and goes back as its banner closes. */
+export const ACCESSORY_CATEGORIES: CategorySpec = {
+  kind: categoryKind('AccessoryCategories', 'common.yacht.category'),
+  addFailure: { titleKey: 'error.general', messageKey: 'error.create_failed' },
+  clearAfterAdd: true,
+  addBackMs: DONE_MS,
+};
+
+/**
+ * Spare-part categories: the add form keeps its text and goes back 800 ms after the answer; its
+ * failure alert is fixed English text.
+ */
+export const SPARE_PART_CATEGORIES: CategorySpec = {
+  kind: categoryKind('SparePartCategories', 'common.yacht.category_name'),
+  addFailure: { title: 'Error', message: 'Failed to create category' },
+  clearAfterAdd: false,
+  addBackMs: 800,
+};
+

@@ -6,20 +6,9 @@ import { CatalogDetailsScreen } from '../common/CatalogDetailsScreen';
 import { CatalogListScreen } from '../common/CatalogListScreen';
 import { CatalogMenu, type MenuEntry } from '../common/CatalogMenu';
 import { CategoryAddScreen, CategoryUpdateScreen } from '../common/CategoryForms';
-import { type CategorySpec, categoryKind } from '../common/categoryKind';
+import { SPARE_PART_CATEGORIES } from '../common/categoryKind';
 import { SparePartForm } from './SparePartForm';
 import { SPARE_PARTS } from './sparePartKind';
-
-/**
- * Spare-part categories: the add form keeps its text and goes back 800 ms after the answer; its
- * failure alert is fixed English text.
- */
-export const SPARE_PART_CATEGORIES: CategorySpec = {
-  kind: categoryKind('SparePartCategories', 'common.yacht.category_name'),
-  addFailure: { title: 'Error', message: 'Failed to create category' },
-  clearAfterAdd: false,
-  addBackMs: 800,
-};
 
 const MENU: readonly MenuEntry[] = [
   { textKey: 'common.yacht.categories', subtitleKey: 'common.yacht.spare_part_categories_description', route: 'CategoryNavigator', icon: 'shape-outline' },
