@@ -50,9 +50,19 @@ export async function dialogText(page) {
   return message ? `${title}: ${message}` : title;
 }
 
+/** Presses a dialog's button; done once that dialog has gone, even when another follows at once. */
 export async function pressDialog(page, button) {
+  await page.locator(tid('dialog')).waitFor({ timeout: UI_TIMEOUT });
+  const before = await page.locator(tid('dialog')).innerText();
   await page.locator(tid(`dialog-button-${button}`)).click();
-  await page.locator(tid('dialog')).waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    (shown) => {
+      const dialog = [...document.querySelectorAll('[data-testid="dialog"]')].find((el) => el.offsetParent !== null);
+      return !dialog || dialog.innerText !== shown;
+    },
+    before,
+    { timeout: UI_TIMEOUT },
+  );
 }
 
 /** Picks the entry at this index of a picker (`none` for its empty entry). */
