@@ -25,12 +25,7 @@ export const YachtsMenuNavigator = createPlaceholderStack(
   catalogs,
 );
 
-export const InventoryMenuNavigator = createPlaceholderStack([
-  'YachtsMenu',
-  'YachtInventoryList',
-  'YachtInventoryDetail',
-  'YachtWrapperNavigator',
-]);
+export { InventoryMenuNavigator } from '@/stock/InventoryMenuNavigator';
 
 const fromAdmin = { isFromAdminPage: true };
 
