@@ -187,7 +187,7 @@ export function UpdateSubCategory() {
           disabled={state !== 'idle' || !ready}
           onPress={() => void update()}
         />
-        <CancelButton label={t('buttons.cancel')} disabled={state === 'sending'} onPress={back} />
+        <CancelButton label={t('buttons.cancel')} disabled={state !== 'idle'} onPress={back} />
       </FormContainer>
       <CustomSnackbar visible={banner.message !== null} message={banner.message ?? ''} onDismiss={banner.hide} duration={DONE_MS} />
     </View>

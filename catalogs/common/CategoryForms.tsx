@@ -157,7 +157,7 @@ export function CategoryUpdateScreen({ spec }: { spec: CategorySpec }) {
           disabled={state !== 'idle' || !nameChanged(name, loaded)}
           onPress={update}
         />
-        <CancelButton label={t('buttons.cancel')} disabled={state === 'sending'} onPress={back} />
+        <CancelButton label={t('buttons.cancel')} disabled={state !== 'idle'} onPress={back} />
       </FormContainer>
       <CustomSnackbar visible={banner.message !== null} message={banner.message ?? ''} onDismiss={banner.hide} duration={DONE_MS} />
     </View>

@@ -121,6 +121,8 @@ describe.each([ACCESSORY_CATEGORIES, SPARE_PART_CATEGORIES])('update form of $ki
     await settle();
     expect(putApi).toHaveBeenCalledWith(`${resource}/Update`, { id: 4, name: 'Decks' });
     expect(screen.getByText('success.category_updated')).toBeOnTheScreen();
+    expect(isEnabled('category-update-submit')).toBe(false);
+    expect(isEnabled('form-cancel')).toBe(false);
     await advance(999);
     expect(goBack).not.toHaveBeenCalled();
     await advance(1);

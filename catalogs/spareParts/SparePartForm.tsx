@@ -160,7 +160,7 @@ export function SparePartForm({ mode }: { mode: 'add' | 'edit' }) {
           disabled={state !== 'idle' || !changed}
           onPress={submit}
         />
-        <CancelButton label={t('buttons.cancel')} disabled={editing && state === 'sending'} onPress={back} />
+        <CancelButton label={t('buttons.cancel')} disabled={state === 'done' || (editing && state === 'sending')} onPress={back} />
       </FormContainer>
       <CustomSnackbar visible={banner.message !== null} message={banner.message ?? ''} onDismiss={banner.hide} duration={DONE_MS} />
     </View>

@@ -81,6 +81,8 @@ it('creates with the untrimmed name and no company, shows "Spare Parts Save" and
   expect(postApi).toHaveBeenCalledWith('SpareParts', { name: ' Cleat ', description: '', companyId: null, yachtBrandId: 8, sparePartCategoryId: 2 });
   expect(Object.keys(postApi.mock.calls[0][1])).toEqual(['name', 'description', 'companyId', 'yachtBrandId', 'sparePartCategoryId']);
   expect(screen.getByText('common.yacht.spare_parts buttons.save')).toBeOnTheScreen();
+  // One record, one go-back: neither Save nor Cancel takes a press until the form has gone.
+  expect(isEnabled('form-cancel')).toBe(false);
   fireEvent.press(screen.getByTestId('spare-part-submit'));
   await advance(1000);
   expect(goBack).toHaveBeenCalledTimes(1);
