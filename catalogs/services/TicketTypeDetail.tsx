@@ -19,8 +19,9 @@ import type { Fault } from '../types';
 import { useRecordOnFocus } from './useRecordOnFocus';
 
 /**
- * A service type with its sub-types, read-only in both modes. Each focus loads it again and
- * rebuilds the page, so the sub-type list loads again too.
+ * A service type with its sub-types, read-only in both modes. Each focus loads it again behind a
+ * busy page; the sub-type list stays mounted under it and loads again on that focus itself, once
+ * (built anew, it would load a second time when the type's answer arrives).
  */
 export function TicketTypeDetail({ route }: NativeStackScreenProps<ServicesStackParamList, 'TicketTypeDetail'>) {
   const { t } = useTranslation();
@@ -31,7 +32,7 @@ export function TicketTypeDetail({ route }: NativeStackScreenProps<ServicesStack
     back();
   });
 
-  if (loading || !record) return <BusyPage />;
+  if (!record) return <BusyPage />;
   return (
     <View style={commonStyles.container} testID="ticket-type-detail">
       <View style={styles.top}>
@@ -47,7 +48,8 @@ export function TicketTypeDetail({ route }: NativeStackScreenProps<ServicesStack
           centered={false}
         />
       </View>
-      <CustomList endpoint={`faultTypes/GetByFaultId/${record.id}`} routeName="FaultTypeDetail" />
+      <CustomList endpoint={`faultTypes/GetByFaultId/${id}`} routeName="FaultTypeDetail" />
+      {loading ? <BusyPage cover /> : null}
     </View>
   );
 }

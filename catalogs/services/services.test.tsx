@@ -358,8 +358,15 @@ describe('TicketTypeDetail', () => {
     await settle();
     expect(paths()).toEqual(['faults/3', 'faultTypes/GetByFaultId/3']);
     expect(screen.getByText('Deck')).toBeOnTheScreen();
+    // Back from a sub-type: a busy page while the type loads again, then one new sub-type load.
+    const reload = deferred<unknown>();
+    getApi.mockImplementationOnce(() => reload.promise);
     await refocus();
+    expect(screen.getByTestId('page-busy')).toBeOnTheScreen();
+    await act(async () => reload.resolve({ id: 3, name: 'Decks', imageUrl: null }));
+    expect(screen.getByText('Decks')).toBeOnTheScreen();
     expect(paths().filter((path) => path === 'faults/3')).toHaveLength(2);
+    expect(paths().filter((path) => path === 'faultTypes/GetByFaultId/3')).toHaveLength(2);
   });
 
   it.each([
