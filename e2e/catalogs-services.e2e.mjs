@@ -69,6 +69,8 @@ describe('service types', () => {
       await show('ticket-type-detail');
       await waitForRequests(env, 'GET', 'faults/301', 2);
       await waitForRequests(env, 'GET', 'faultTypes/GetByFaultId/301', 2);
+      await show('list-item-302');
+      assert.equal((await requestsTo(env, 'GET', 'faultTypes/GetByFaultId/301')).length, 2, 'one sub-type load per return');
     });
 
     it('a failed load of the detail says so and goes back to the grid', async () => {
