@@ -93,6 +93,7 @@ describe('service types', () => {
       await show('list-item-301');
       await waitForRequests(env, 'GET', 'Faults');
       assert.equal(await page.locator(tid('header-title')).innerText(), 'Service Management');
+      assert.equal(new URL(page.url()).search, '', 'the admin flag stays out of the address');
     }
 
     async function openEditor(id) {
@@ -213,6 +214,14 @@ describe('service types', () => {
       const [update] = await waitForRequests(env, 'PUT', 'faultTypes/update');
       assert.deepEqual(update.body, { id: 301, name: 'Life raft repack', faultId: 301 });
       await page.getByText('Changes saved successfully').first().waitFor({ timeout: UI_TIMEOUT });
+    });
+
+    it('an address cannot turn on admin mode in the Services tab', async () => {
+      page = await signedInPage(env);
+      await openAddress(page, '/services?isFromAdminPage=true');
+      await show('ticket-type-grid');
+      assert.equal(await page.locator(tid('header-title')).innerText(), 'Services');
+      assert.equal(await page.locator(tid('plus-fab')).count(), 0);
     });
 
     it('an address with an id that is no whole number sends nothing and goes back', async () => {
