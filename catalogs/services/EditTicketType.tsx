@@ -151,8 +151,8 @@ export function EditTicketType({ route }: NativeStackScreenProps<ServicesStackPa
 
   const locked = state !== 'idle';
   return (
-    <View style={commonStyles.container} testID="edit-ticket-type">
-      <FormContainer contentContainerStyle={styles.form}>
+    <View style={[commonStyles.container, styles.page]} testID="edit-ticket-type">
+      <FormContainer style={styles.formArea} contentContainerStyle={styles.form}>
         <ScreenHeader title={t('resources_menu.services.edit_title')} subtitle={t('resources_menu.services.edit_subtitle')} />
         <InputField
           testID="ticket-type-name"
@@ -216,10 +216,14 @@ export function EditTicketType({ route }: NativeStackScreenProps<ServicesStackPa
 }
 
 const styles = StyleSheet.create({
+  // The tab bar lies over the page's bottom; the two scrolling parts end above it.
+  page: { paddingBottom: 120 },
+  // The type's own fields get the larger share of the page; the sub-type list scrolls in the rest.
+  formArea: { flex: 3 },
   form: { paddingBottom: 16 },
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1 },
   subtitle: { color: COLORS.SUBTITLE, fontSize: 14, marginTop: -10, marginBottom: 16 },
-  subTypes: { flex: 1, borderTopWidth: 1, borderTopColor: COLORS.BORDER },
+  subTypes: { flex: 2, borderTopWidth: 1, borderTopColor: COLORS.BORDER },
   listTitle: { paddingHorizontal: 20 },
 });
