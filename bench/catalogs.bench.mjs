@@ -1,7 +1,8 @@
-// The spare-part list (the catalogs' shared searchable list) at 50 and at 5,000 records, answered
-// from the page's own routing: the time from the menu tap to the first row and from the answer's
-// arrival to the first row, then typed searches, each timed from the keystroke to the changed
-// list. The search waits 200 ms after the last keystroke by design; what follows that pause is the
+// The catalogs' lists at 50 and at 5,000 records, answered from the page's own routing: the
+// service-type grid of the Services tab (from the tab tap), and the spare-part list, the
+// catalogs' shared searchable list (from the menu tap), each to its first row and from the
+// answer's arrival to the first row; then typed searches in the spare-part list, each timed from
+// the keystroke to the changed list. The search waits 200 ms after the last keystroke by design; what follows that pause is the
 // filtering and the new rows, which should fit in one frame.
 //   node bench/catalogs.bench.mjs        (after a web build for E2E_API_PORT; see scripts/bench.mjs)
 import {
@@ -24,6 +25,14 @@ const NAMES = ['Cleat', 'Shackle', 'Impeller', 'Fuel filter', 'V-belt', 'Winch h
 const SIZES = ['S', 'M', 'L', 'XL'];
 const DEBOUNCE_MS = 200;
 const ROWS = '[data-testid^="list-item-"]';
+
+/** Service types as the grid reads them, every fourth with a picture. */
+const makeFaults = (count) =>
+  makeRecords(count, (index, random) => ({
+    id: index + 1,
+    name: `${pick(random, ['Engine', 'Rigging', 'Deck', 'Electrics', 'Canvas'])} service ${index + 1}`,
+    imageUrl: index % 4 === 0 ? `fault-${index + 1}.png` : '',
+  }));
 
 /** Spare parts as the service lists them. */
 const makeSpareParts = (count) =>
@@ -89,6 +98,19 @@ const SEARCH_LABELS = searchesFor(makeSpareParts(7)).map(([label]) => label);
 
 const env = await startEnv();
 try {
+  const grid = await benchList(env, {
+    sizes: [50, 5000],
+    answers: (size) => {
+      const faults = makeFaults(size);
+      return { 'faults/': () => faults };
+    },
+    home: '[data-testid="dashboard-screen"]',
+    open: (page) => page.locator(tid('tab-ServicesTab')).click(),
+    rows: '[data-testid="ticket-type-grid"] [role="button"]',
+    endpoint: /faults\/$/,
+  });
+  printList('Service types (grid)', grid);
+
   const searches = {};
   const figures = await benchList(env, {
     sizes: [50, 5000],
