@@ -1,14 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createPlaceholderStack } from '@/navigation/PlaceholderStack';
+import { lazyStack } from '@/navigation/lazyStack';
 import type { YachtsMenuStackParamList } from '@/navigation/types';
 
 import { YachtsMenu } from './hub/YachtsMenu';
 import { YachtWrapperNavigator } from './YachtWrapperNavigator';
 
-// The catalog stacks are still to come; their stand-ins keep the route names the hub opens.
-const AccessoryWrapperNavigator = createPlaceholderStack(['AccessoryWrapperScreen', 'CategoryNavigator', 'SubCategoryNavigator', 'AccessoryNavigator']);
-const SparePartWrapperNavigator = createPlaceholderStack(['SparePartWrapperScreen', 'CategoryNavigator', 'SparePartNavigator']);
+// The catalog stacks are evaluated the first time the hub opens one of them.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require here runs when the stack is first drawn */
+const AccessoryWrapperNavigator = lazyStack(() => require('@/catalogs/accessories/AccessoryWrapperNavigator'), 'AccessoryWrapperNavigator');
+const SparePartWrapperNavigator = lazyStack(() => require('@/catalogs/spareParts/SparePartWrapperNavigator'), 'SparePartWrapperNavigator');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const Stack = createNativeStackNavigator<YachtsMenuStackParamList>();
 

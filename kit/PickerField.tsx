@@ -18,6 +18,8 @@ export type PickerFieldProps<V extends SelectValue = SelectValue> = {
   required?: boolean;
   disabled?: boolean;
   testID?: string;
+  /** The text of the entry for no choice, when it is not the label. */
+  noChoiceLabel?: string;
 };
 
 /** A labelled drop-down select; the page holds its value and error. */
@@ -30,6 +32,7 @@ export function PickerField<V extends SelectValue>({
   required = false,
   disabled = false,
   testID,
+  noChoiceLabel,
 }: PickerFieldProps<V>) {
   const [open, setOpen] = useState(false);
   const chosen = value !== null && value !== undefined && value !== '';
@@ -41,7 +44,7 @@ export function PickerField<V extends SelectValue>({
         testID={testID}
         items={items}
         value={value}
-        noChoiceLabel={label}
+        noChoiceLabel={noChoiceLabel ?? label}
         disabled={disabled}
         onOpen={() => setOpen(true)}
         onClose={() => setOpen(false)}

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -15,15 +16,20 @@ export function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }
 
 /**
  * A real stack with the given route names in order, each drawing the stand-in page, so that the
- * shell and deep links can address every route before its screens exist.
+ * shell and deep links can address every route before its screens exist. Routes named in
+ * `built` draw their real screen instead.
  */
-export function createPlaceholderStack(routes: readonly string[], initialParams?: Record<string, object>) {
+export function createPlaceholderStack(
+  routes: readonly string[],
+  initialParams?: Record<string, object>,
+  built?: Record<string, ComponentType>,
+) {
   const Stack = createNativeStackNavigator();
   function PlaceholderNavigator() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} initialParams={initialParams?.[name]} />
+          <Stack.Screen key={name} name={name} component={built?.[name] ?? PlaceholderScreen} initialParams={initialParams?.[name]} />
         ))}
       </Stack.Navigator>
     );

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import type { MainTabParamList } from './types';
@@ -6,25 +6,66 @@ import type { MainTabParamList } from './types';
 // Addresses of the screens that no button leads to: a web path, and the same path under the
 // app's scheme on phones. Only these are listed: every other screen is reached by the app's own
 // controls. Ids in an address arrive as texts; the screens parse them like any route id.
+
+// The catalogs. The services stack is mounted three times (its tab, the home stack and the admin
+// stack, the last in admin mode); the two catalog menus twice (yachts hub and admin stack). Each
+// mounting has an address of its own, and the stack below an address starts on the screen that
+// would have opened it, so going back leads where a tap would have come from.
+const servicesScreens = { TicketTypesScreen: '', EditFaultType: 'subtype/:id/edit' } as const;
+const catalogMenus = { AccessoryWrapperNavigator: 'accessories', SparePartWrapperNavigator: 'spare-parts' } as const;
+
+// The services' admin mode comes only from the admin stack's own mounting. An address neither
+// shows the flag nor sets it: a text "true" from a query would otherwise replace the mounting's
+// true (and end admin mode when the page is reloaded), or turn it on in the Services tab.
+const ADMIN_FLAG = 'isFromAdminPage';
+
+type StateLike = { routes: { params?: object; state?: StateLike }[] };
+
+function withoutAdminFlag<S extends StateLike | undefined>(state: S): S {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const next = { ...route };
+      if (route.params && ADMIN_FLAG in route.params) {
+        const { [ADMIN_FLAG]: _dropped, ...rest } = route.params as Record<string, unknown>;
+        next.params = rest;
+      }
+      if (route.state) next.state = withoutAdminFlag(route.state);
+      return next;
+    }),
+  };
+}
+
 export const linking: LinkingOptions<MainTabParamList> = {
   prefixes: [Linking.createURL('/')],
+  getStateFromPath: (path, options) => withoutAdminFlag(getStateFromPath(path, options)),
+  getPathFromState: (state, options) => getPathFromState(withoutAdminFlag(state as StateLike) as typeof state, options),
   config: {
     screens: {
       DashboardTab: {
         path: 'dashboard',
-        screens: {},
+        screens: {
+          ServicesMenuNavigator: { path: 'services', screens: servicesScreens },
+        },
       },
       YachtsMenuNavigator: {
         path: 'yachts',
-        screens: {},
+        initialRouteName: 'YachtsMenu',
+        screens: { ...catalogMenus },
       },
       ServicesTab: {
         path: 'services',
-        screens: {},
+        initialRouteName: 'TicketTypesScreen',
+        screens: servicesScreens,
       },
       ManageTab: {
         path: 'admin',
-        screens: {},
+        initialRouteName: 'ResourcesMenu',
+        screens: {
+          ServicesMenuNavigator: { path: 'services', initialRouteName: 'TicketTypesScreen', screens: servicesScreens },
+          ...catalogMenus,
+        },
       },
     },
   },

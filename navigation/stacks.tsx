@@ -9,6 +9,6 @@ export const DashboardNavigator = lazyStack(() => require('@/dashboard/Dashboard
 export const TicketNavigator = lazyStack(() => require('@/claims/TicketNavigator'), 'TicketNavigator');
 export const YachtWrapperNavigator = lazyStack(() => require('@/fleet/YachtWrapperNavigator'), 'YachtWrapperNavigator');
 export const YachtsMenuNavigator = lazyStack(() => require('@/fleet/YachtsMenuNavigator'), 'YachtsMenuNavigator');
-export const ServicesMenuNavigator = lazyStack(() => require('./placeholderStacks'), 'ServicesMenuNavigator');
+export const ServicesMenuNavigator = lazyStack(() => require('@/catalogs/services/ServicesMenuNavigator'), 'ServicesMenuNavigator');
 export const InventoryMenuNavigator = lazyStack(() => require('@/stock/InventoryMenuNavigator'), 'InventoryMenuNavigator');
 export const ResourcesMenuNavigator = lazyStack(() => require('./placeholderStacks'), 'ResourcesMenuNavigator');

@@ -55,30 +55,67 @@ export type YachtWrapperParamList = {
   YachtNavigator: NavigatorScreenParams<YachtStackParamList> | undefined;
 };
 
-export type CatalogWrapperParamList = {
+// The catalog stacks. Ids come from a tap or from an address, so they arrive as `unknown` and
+// the screens parse them.
+export type CategoryStackParamList = {
+  Categories: undefined;
+  AddCategory: undefined;
+  CategoryDetails: { id: unknown };
+  CategoryUpdate: { categoryId: unknown };
+};
+
+export type SubCategoryStackParamList = {
+  SubCategories: undefined;
+  AddSubCategory: undefined;
+  SubCategoryDetails: { id: unknown };
+  UpdateSubCategory: { subcategoryId: unknown };
+};
+
+export type AccessoryStackParamList = {
+  Accessories: undefined;
+  AddAccessory: undefined;
+  AccessoryDetails: { id: unknown };
+  UpdateAccessory: { accessoryId: unknown };
+};
+
+export type SparePartStackParamList = {
+  SpareParts: undefined;
+  AddSparePart: undefined;
+  SparePartDetails: { id: unknown };
+  UpdateSparePart: { sparePartId: unknown };
+};
+
+export type AccessoryWrapperParamList = {
   AccessoryWrapperScreen: undefined;
+  CategoryNavigator: NavigatorScreenParams<CategoryStackParamList> | undefined;
+  SubCategoryNavigator: NavigatorScreenParams<SubCategoryStackParamList> | undefined;
+  AccessoryNavigator: NavigatorScreenParams<AccessoryStackParamList> | undefined;
+};
+
+export type SparePartWrapperParamList = {
   SparePartWrapperScreen: undefined;
-  CategoryNavigator: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
-  SubCategoryNavigator: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
-  AccessoryNavigator: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
-  SparePartNavigator: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  CategoryNavigator: NavigatorScreenParams<CategoryStackParamList> | undefined;
+  SparePartNavigator: NavigatorScreenParams<SparePartStackParamList> | undefined;
 };
 
 export type YachtsMenuStackParamList = {
   YachtsMenu: undefined;
   YachtWrapperNavigator: NavigatorScreenParams<YachtWrapperParamList> | undefined;
-  AccessoryWrapperNavigator: NavigatorScreenParams<CatalogWrapperParamList> | undefined;
-  SparePartWrapperNavigator: NavigatorScreenParams<CatalogWrapperParamList> | undefined;
+  AccessoryWrapperNavigator: NavigatorScreenParams<AccessoryWrapperParamList> | undefined;
+  SparePartWrapperNavigator: NavigatorScreenParams<SparePartWrapperParamList> | undefined;
 };
 
 export type ServicesStackParamList = {
   TicketTypesScreen: FromAdmin;
-  AddTicketType: object | undefined;
-  TicketTypeDetail: object | undefined;
-  EditTicketType: object | undefined;
-  EditFaultType: object | undefined;
-  FaultTypeDetail: object | undefined;
+  AddTicketType: undefined;
+  TicketTypeDetail: { id: unknown };
+  EditTicketType: { id: unknown };
+  EditFaultType: { id: unknown };
+  FaultTypeDetail: { id: unknown };
 };
+
+/** A stack the admin stack mounts with the admin flag as its initial parameters. */
+type AdminMounted<List extends object> = (NavigatorScreenParams<List> & { isFromAdminPage?: boolean }) | undefined;
 
 export type InventoryStackParamList = {
   YachtsMenu: undefined;
@@ -95,10 +132,10 @@ export type ResourcesStackParamList = {
   SubcontractorNavigator: undefined;
   TeamNavigator: undefined;
   RegionNavigator: undefined;
-  ServicesMenuNavigator: FromAdmin;
+  ServicesMenuNavigator: AdminMounted<ServicesStackParamList>;
   YachtWrapperNavigator: FromAdmin;
-  AccessoryWrapperNavigator: FromAdmin;
-  SparePartWrapperNavigator: FromAdmin;
+  AccessoryWrapperNavigator: AdminMounted<AccessoryWrapperParamList>;
+  SparePartWrapperNavigator: AdminMounted<SparePartWrapperParamList>;
 };
 
 export type DashboardStackParamList = {

@@ -303,6 +303,15 @@ export function createApp({
     Object.assign(record, changes);
   }
 
+  /** Whether a record of any resource still names this one in one of its refs. */
+  function referredTo(resource, record) {
+    return RESOURCES.some((other) =>
+      Object.entries(other.refs ?? {}).some(
+        ([member, target]) => target === resource.collection && collection(other.collection).some((r) => sameId(r[member], record.id)),
+      ),
+    );
+  }
+
   function removeRecord(resource, id) {
     const record = mustFind(resource.collection, id);
     for (const [other, member] of Object.entries(resource.namedBy ?? {})) {
@@ -310,6 +319,7 @@ export function createApp({
         throw new HttpError(409, `The record is still named by ${other}`);
       }
     }
+    if (resource.inUse && referredTo(resource, record)) throw new HttpError(409, 'The record is still in use');
     const list = collection(resource.collection);
     list.splice(list.indexOf(record), 1);
     // A record's documents go with it.

@@ -18,6 +18,7 @@
 //   renames     member spelt by a request -> member of the record
 //   pictures    which member a picture upload sets (see app.mjs)
 //   namedBy     collection -> member of its records that names this one; such a record is not deleted
+//   inUse       a remove is refused with 409 while a record of another resource refers to it
 
 export const RESOURCES = [
   {
@@ -85,6 +86,7 @@ export const RESOURCES = [
     codePrefix: 'FLT',
     required: ['name'],
     children: { faultTypes: ['faultTypes', 'faultId'] },
+    inUse: true,
   },
   {
     name: 'faultTypes',
@@ -94,6 +96,7 @@ export const RESOURCES = [
     refs: { faultId: 'faults' },
     joins: { fault: 'faultId' },
     byParent: { getbyfaultid: 'faultId' },
+    inUse: true,
   },
   {
     name: 'subContractors',
@@ -112,7 +115,7 @@ export const RESOURCES = [
     joins: { subContractor: 'subContractorId' },
     byParent: { getteamsbysubcontractorid: 'subContractorId' },
   },
-  { name: 'accessoryCategories', collection: 'accessoryCategories', codePrefix: 'AC', required: ['name'] },
+  { name: 'accessoryCategories', collection: 'accessoryCategories', codePrefix: 'AC', required: ['name'], inUse: true },
   {
     name: 'accessorySubCategories',
     collection: 'accessorySubCategories',
@@ -121,22 +124,28 @@ export const RESOURCES = [
     refs: { accessoryCategoryId: 'accessoryCategories' },
     joins: { accessoryCategory: 'accessoryCategoryId' },
     byParent: { getbycategoryid: 'accessoryCategoryId' },
+    inUse: true,
   },
   {
     name: 'accessories',
     collection: 'accessories',
     codePrefix: 'ACC',
     required: ['name'],
-    refs: { accessorySubCategoryId: 'accessorySubCategories', yachtBrandId: 'yachtBrands' },
+    refs: {
+      accessoryCategoryId: 'accessoryCategories',
+      accessorySubCategoryId: 'accessorySubCategories',
+      yachtBrandId: 'yachtBrands',
+      companyId: 'companies',
+    },
     joins: { accessorySubCategory: 'accessorySubCategoryId', yachtBrand: 'yachtBrandId' },
   },
-  { name: 'sparePartCategories', collection: 'sparePartCategories', codePrefix: 'SPC', required: ['name'] },
+  { name: 'sparePartCategories', collection: 'sparePartCategories', codePrefix: 'SPC', required: ['name'], inUse: true },
   {
     name: 'spareParts',
     collection: 'spareParts',
     codePrefix: 'SP',
     required: ['name'],
-    refs: { sparePartCategoryId: 'sparePartCategories', yachtBrandId: 'yachtBrands' },
+    refs: { sparePartCategoryId: 'sparePartCategories', yachtBrandId: 'yachtBrands', companyId: 'companies' },
     joins: { sparePartCategory: 'sparePartCategoryId', yachtBrand: 'yachtBrandId' },
   },
   {

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 
 import { claimFormStyles as styles } from './formStyles';
 import { SearchableSelect } from './SearchableSelect';
-import type { Fault, ServiceTypeChoice } from './useServiceTypeChoice';
+import type { Fault } from '@/catalogs/types';
+import type { ServiceTypeChoice } from './useServiceTypeChoice';
 
 /** The service-type picker and, once a type is chosen, the picker of its sub-types. */
 export function ServiceTypePickers({ faults, choice }: { faults: Fault[]; choice: ServiceTypeChoice }) {

@@ -4,10 +4,7 @@ import { readIdList } from '@/core/answers';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
-
-/** A service type (`Fault`) or a sub-type (`FaultType`), as far as the claim forms read them. */
-export type Fault = { id: number; name?: string | null };
-export type FaultType = { id: number; name?: string | null; faultId?: number | null };
+import type { FaultType } from '@/catalogs/types';
 
 /**
  * The service type and sub-type pickers of the claim forms. A sub-type belongs to one service

@@ -1,0 +1,367 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { GetApi, PostApi, PutApi, PutImg, SingleFileUploadForm } from '@/core/api';
+import { showAlert } from '@/core/platform/dialogs';
+
+import { advance, choicesOf, choose, deferred, isEnabled, settle } from '../testing/catalogTestKit';
+import { AccessoryForm } from './AccessoryForm';
+import { AddSubCategory, UpdateSubCategory } from './SubCategoryForms';
+
+jest.mock('react-i18next', () => {
+  const t = (key: string) => key;
+  return { useTranslation: () => ({ t }) };
+});
+jest.mock('@/core/api', () => ({
+  GetApi: jest.fn(),
+  PostApi: jest.fn(),
+  PutApi: jest.fn(),
+  PutImg: jest.fn(),
+  SingleFileUploadForm: jest.fn(async (id: number, uri: string, entityType: string) => ({ id, uri, entityType })),
+  CONTENT_BASE_URL: 'https://content.test/',
+}));
+jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
+jest.mock('@expo/vector-icons/Feather', () => require('@/kit/testing/iconStub'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/kit/testing/iconStub'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/kit/testing/iconStub'));
+jest.mock('@/kit/ImageSelector', () => {
+  const { Pressable, Text, View } = require('react-native');
+  return {
+    ImageSelector: ({ uriImage, onSelectImage }: { uriImage?: { uri: string } | null; onSelectImage?: (image: { uri: string } | null) => void }) => (
+      <View>
+        <Text testID="picture-shown">{uriImage?.uri ?? 'none'}</Text>
+        <Pressable testID="picture-remove" onPress={() => onSelectImage?.(null)} />
+        <Pressable testID="picture-pick" onPress={() => onSelectImage?.({ uri: 'file:///cache/deck.png' })} />
+      </View>
+    ),
+  };
+});
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const mockRoute: { params: Record<string, unknown> | undefined } = { params: undefined };
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
+}));
+
+const getApi = GetApi as jest.Mock;
+const postApi = PostApi as jest.Mock;
+const putApi = PutApi as jest.Mock;
+const putImg = PutImg as jest.Mock;
+const uploadForm = SingleFileUploadForm as jest.Mock;
+const alert = showAlert as jest.Mock;
+const goBack = mockNavigation.goBack;
+const paths = () => getApi.mock.calls.map(([path]) => path);
+
+const LISTS: Record<string, unknown> = {
+  AccessoryCategories: [
+    { id: 1, name: 'Cockpit' },
+    { id: 2, name: 'Mooring' },
+  ],
+  AccessorySubCategories: [
+    { id: 11, name: 'Tables', accessoryCategoryId: 1 },
+    { id: 21, name: 'Fenders', accessoryCategoryId: 2 },
+  ],
+  Companies: [{ id: 5, name: 'Harbour Works' }],
+  YachtBrands: [{ id: 8, name: 'Coastline' }],
+  'AccessorySubCategories/GetByCategoryId/1': [{ id: 11, name: 'Tables', accessoryCategoryId: 1 }],
+  'AccessorySubCategories/GetByCategoryId/2': [{ id: 21, name: 'Fenders', accessoryCategoryId: 2 }],
+};
+
+/** The service: the choice lists, plus whatever a test adds or overrides by path. */
+function serve(extra: Record<string, unknown | (() => Promise<unknown>)> = {}) {
+  const answers = { ...LISTS, ...extra };
+  getApi.mockImplementation(async (path: string) => {
+    if (!(path in answers)) throw new Error(`unexpected ${path}`);
+    const answer = answers[path];
+    return typeof answer === 'function' ? (answer as () => Promise<unknown>)() : answer;
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockRoute.params = undefined;
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.useRealTimers());
+
+describe('accessory add form', () => {
+  it('loads the four choice lists once, side by side', async () => {
+    serve();
+    render(<AccessoryForm mode="add" />);
+    await settle();
+    expect(paths()).toEqual(['AccessoryCategories', 'AccessorySubCategories', 'Companies', 'YachtBrands']);
+    expect(choicesOf('accessory-subcategory')).toEqual(['common.yacht.subcategory', 'Tables', 'Fenders']);
+  });
+
+  it('an empty Save shows the four field texts and sends nothing; typing clears a text', async () => {
+    serve();
+    render(<AccessoryForm mode="add" />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('accessory-name'), '   ');
+    fireEvent.press(screen.getByTestId('accessory-submit'));
+    expect(screen.getByTestId('accessory-name-error')).toHaveTextContent('error.name_required');
+    expect(screen.getByTestId('accessory-brand-error')).toHaveTextContent('error.brand_required');
+    expect(screen.getByTestId('accessory-category-error')).toHaveTextContent('error.category_required');
+    expect(screen.getByTestId('accessory-subcategory-error')).toHaveTextContent('error.subcategory_required');
+    // The supplier stays optional.
+    expect(screen.queryByTestId('accessory-company-error')).toBeNull();
+    expect(postApi).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('accessory-name'), 'Table');
+    expect(screen.queryByTestId('accessory-name-error')).toBeNull();
+  });
+
+  it('a category choice resets the sub-category and drops a late answer for an earlier category', async () => {
+    const slow = deferred<unknown>();
+    serve({ 'AccessorySubCategories/GetByCategoryId/1': () => slow.promise });
+    render(<AccessoryForm mode="add" />);
+    await settle();
+    choose('accessory-subcategory', 'Fenders');
+    choose('accessory-category', 'Cockpit');
+    await settle();
+    expect(choicesOf('accessory-subcategory')).toEqual(['common.yacht.subcategory', 'Tables', 'Fenders']);
+    choose('accessory-category', 'Mooring');
+    await settle();
+    expect(choicesOf('accessory-subcategory')).toEqual(['common.yacht.subcategory', 'Fenders']);
+    await act(async () => slow.resolve([{ id: 11, name: 'Tables' }]));
+    expect(choicesOf('accessory-subcategory')).toEqual(['common.yacht.subcategory', 'Fenders']);
+    // The sub-category chosen before any category was cleared.
+    fireEvent.press(screen.getByTestId('accessory-submit'));
+    expect(screen.getByTestId('accessory-subcategory-error')).toHaveTextContent('error.subcategory_required');
+  });
+
+  async function fillAndSave() {
+    fireEvent.changeText(screen.getByTestId('accessory-name'), ' Deck table ');
+    choose('accessory-brand', 'Coastline');
+    choose('accessory-category', 'Cockpit');
+    await settle();
+    choose('accessory-subcategory', 'Tables');
+    fireEvent.press(screen.getByTestId('picture-pick'));
+    fireEvent.press(screen.getByTestId('accessory-submit'));
+    await settle();
+  }
+
+  it('creates in the form\'s member order with the untrimmed name, then uploads the picture under the new id', async () => {
+    serve();
+    postApi.mockResolvedValueOnce({ id: 42 });
+    render(<AccessoryForm mode="add" />);
+    await settle();
+    await fillAndSave();
+    const body = postApi.mock.calls[0][1];
+    expect(postApi.mock.calls[0][0]).toBe('Accessories');
+    expect(Object.keys(body)).toEqual(['name', 'description', 'companyId', 'yachtBrandId', 'accessoryCategoryId', 'accessorySubCategoryId']);
+    expect(body).toEqual({ name: ' Deck table ', description: '', companyId: null, yachtBrandId: 8, accessoryCategoryId: 1, accessorySubCategoryId: 11 });
+    expect(uploadForm).toHaveBeenCalledWith(42, 'file:///cache/deck.png', 'Accessory');
+    expect(screen.getByText('success.accessory_saved')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('accessory-submit'));
+    await advance(1000);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(postApi).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failed upload', { id: 42 }, () => putImg.mockRejectedValueOnce(new Error('HTTP error! Status: 500')), true],
+    ['a create answer without an id', { id: 0 }, () => undefined, false],
+  ])('%s warns that the picture was not saved and still ends with the banner and the return', async (_name, answer, arrange, uploads) => {
+    serve();
+    postApi.mockResolvedValueOnce(answer);
+    arrange();
+    render(<AccessoryForm mode="add" />);
+    await settle();
+    await fillAndSave();
+    expect(putImg).toHaveBeenCalledTimes(uploads ? 1 : 0);
+    expect(alert).toHaveBeenCalledWith('warning.title', 'error.image_upload_failed');
+    expect(screen.getByText('success.accessory_saved')).toBeOnTheScreen();
+    await advance(1000);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed create sends no picture and keeps the form', async () => {
+    serve();
+    postApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    render(<AccessoryForm mode="add" />);
+    await settle();
+    await fillAndSave();
+    expect(alert).toHaveBeenCalledWith('error.general', 'error.save_failed');
+    expect(putImg).not.toHaveBeenCalled();
+    expect(screen.getByTestId('accessory-name').props.value).toBe(' Deck table ');
+    expect(screen.getByTestId('picture-shown')).toHaveTextContent('file:///cache/deck.png');
+    expect(isEnabled('accessory-submit')).toBe(true);
+  });
+
+  it('a failed choice list fills no picker', async () => {
+    serve({ Companies: () => Promise.reject(new Error('HTTP error! Status: 500')) });
+    render(<AccessoryForm mode="add" />);
+    await settle();
+    expect(alert).toHaveBeenCalledWith('error.general', 'error.fetch_failed');
+    expect(choicesOf('accessory-category')).toEqual(['common.yacht.category']);
+  });
+});
+
+describe('accessory edit form', () => {
+  const RECORD = {
+    id: 3,
+    name: 'Deck table',
+    code: 'ACC-0003',
+    description: 'Teak',
+    companyId: 5,
+    yachtBrandId: 8,
+    accessoryCategoryId: 1,
+    accessorySubCategoryId: 11,
+    imageUrl: 'table.png',
+    createdDate: '2026-02-03T11:00:00',
+    extra: 'kept',
+  };
+
+  async function open(record: object = RECORD) {
+    mockRoute.params = { accessoryId: '3' };
+    serve({ 'Accessories/3': record });
+    render(<AccessoryForm mode="edit" />);
+    await settle();
+  }
+
+  it('loads the record and the choices, follows its category, and shows its picture by the one rule', async () => {
+    await open({ ...RECORD, imageUrl: 'https://cdn.test/t.png' });
+    expect(paths()).toEqual(expect.arrayContaining(['Accessories/3', 'AccessorySubCategories/GetByCategoryId/1']));
+    expect(screen.getByTestId('picture-shown')).toHaveTextContent('https://cdn.test/t.png');
+    expect(choicesOf('accessory-subcategory')).toEqual(['common.yacht.subcategory', 'Tables']);
+  });
+
+  it('the full list arriving after the record\'s category answer does not replace that category\'s sub-categories', async () => {
+    const all = deferred<unknown>();
+    mockRoute.params = { accessoryId: 3 };
+    serve({ 'Accessories/3': RECORD, AccessorySubCategories: () => all.promise });
+    render(<AccessoryForm mode="edit" />);
+    await settle();
+    await act(async () => all.resolve(LISTS.AccessorySubCategories));
+    expect(choicesOf('accessory-subcategory')).toEqual(['common.yacht.subcategory', 'Tables']);
+  });
+
+  it('enables Update only for a change; an edit changed back is none', async () => {
+    await open();
+    expect(screen.getByTestId('picture-shown')).toHaveTextContent('https://content.test/table.png');
+    expect(isEnabled('accessory-submit')).toBe(false);
+    fireEvent.changeText(screen.getByTestId('accessory-description'), 'Oak');
+    expect(isEnabled('accessory-submit')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('accessory-description'), 'Teak');
+    expect(isEnabled('accessory-submit')).toBe(false);
+  });
+
+  it('sends back the whole record, imageUrl null for a removed picture, and uploads nothing', async () => {
+    await open();
+    putApi.mockResolvedValueOnce(true);
+    fireEvent.press(screen.getByTestId('picture-remove'));
+    fireEvent.press(screen.getByTestId('accessory-submit'));
+    await settle();
+    expect(putApi).toHaveBeenCalledWith('Accessories/Update', { ...RECORD, imageUrl: null });
+    expect(putImg).not.toHaveBeenCalled();
+    expect(screen.getByText('success.accessory_updated')).toBeOnTheScreen();
+    await advance(1000);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('uploads a new picture after the 204 under the route id', async () => {
+    await open();
+    putApi.mockResolvedValueOnce(true);
+    fireEvent.press(screen.getByTestId('picture-pick'));
+    fireEvent.press(screen.getByTestId('accessory-submit'));
+    await settle();
+    expect(putApi).toHaveBeenCalledWith('Accessories/Update', RECORD);
+    expect(uploadForm).toHaveBeenCalledWith(3, 'file:///cache/deck.png', 'Accessory');
+  });
+
+  it('a refused update says "Failed to update", uploads nothing and keeps the edits', async () => {
+    await open();
+    putApi.mockResolvedValueOnce(false);
+    fireEvent.press(screen.getByTestId('picture-pick'));
+    fireEvent.changeText(screen.getByTestId('accessory-name'), 'Deck tables');
+    fireEvent.press(screen.getByTestId('accessory-submit'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('error.general', 'error.update_failed');
+    expect(putImg).not.toHaveBeenCalled();
+    expect(screen.getByTestId('accessory-name').props.value).toBe('Deck tables');
+    await advance(2000);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed load', () => serve({ 'Accessories/3': () => Promise.reject(new Error('HTTP error! Status: 404')) }), '3'],
+    ['an id that is no whole number', () => serve(), '3.5'],
+  ])('%s says "Failed to fetch" and its OK goes back', async (_name, arrange, id) => {
+    arrange();
+    mockRoute.params = { accessoryId: id };
+    render(<AccessoryForm mode="edit" />);
+    await settle();
+    const [title, message, buttons] = alert.mock.calls[0] as [string, string, { text: string; onPress: () => void }[]];
+    expect([title, message, buttons[0].text]).toEqual(['error.general', 'error.fetch_failed', 'buttons.ok']);
+    buttons[0].onPress();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(paths()).not.toContain('Accessories/3.5');
+  });
+});
+
+describe('sub-category forms', () => {
+  it('Save needs a trimmed name and a category; the form empties on success and goes back when the banner closes', async () => {
+    serve();
+    postApi.mockResolvedValueOnce({ id: 30 });
+    render(<AddSubCategory />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('subcategory-name'), '  ');
+    choose('subcategory-category', 'Mooring');
+    expect(isEnabled('subcategory-save')).toBe(false);
+    fireEvent.changeText(screen.getByTestId('subcategory-name'), ' Lines ');
+    expect(isEnabled('subcategory-save')).toBe(true);
+    fireEvent.press(screen.getByTestId('subcategory-save'));
+    await settle();
+    expect(postApi).toHaveBeenCalledWith('AccessorySubCategories', { name: 'Lines', accessoryCategoryId: 2 });
+    expect(screen.getByTestId('subcategory-name').props.value).toBe('');
+    await advance(999);
+    expect(goBack).not.toHaveBeenCalled();
+    await advance(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed create keeps the name and the category', async () => {
+    serve();
+    postApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    render(<AddSubCategory />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('subcategory-name'), 'Lines');
+    choose('subcategory-category', 'Mooring');
+    fireEvent.press(screen.getByTestId('subcategory-save'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('error.general', 'error.create_failed');
+    expect(screen.getByTestId('subcategory-name').props.value).toBe('Lines');
+    expect(isEnabled('subcategory-save')).toBe(true);
+  });
+
+  it('the edit form loads categories then the record; a category change alone enables Update, the empty entry disables it', async () => {
+    mockRoute.params = { subcategoryId: 21 };
+    serve({ 'AccessorySubCategories/21': { id: 21, name: 'Fenders', accessoryCategoryId: 2 } });
+    render(<UpdateSubCategory />);
+    await settle();
+    expect(paths()).toEqual(['AccessoryCategories', 'AccessorySubCategories/21']);
+    fireEvent.changeText(screen.getByTestId('subcategory-name'), ' Fenders ');
+    expect(isEnabled('subcategory-update-submit')).toBe(false);
+    choose('subcategory-category', 'Cockpit');
+    expect(isEnabled('subcategory-update-submit')).toBe(true);
+    choose('subcategory-category', 'common.yacht.select_category');
+    expect(isEnabled('subcategory-update-submit')).toBe(false);
+    choose('subcategory-category', 'Cockpit');
+    putApi.mockResolvedValueOnce(true);
+    fireEvent.press(screen.getByTestId('subcategory-update-submit'));
+    await settle();
+    expect(putApi).toHaveBeenCalledWith('AccessorySubCategories/Update', { id: 21, name: 'Fenders', accessoryCategoryId: 1 });
+    await advance(1000);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the edit form goes back when the categories fail, without asking for the record', async () => {
+    mockRoute.params = { subcategoryId: 21 };
+    serve({ AccessoryCategories: () => Promise.reject(new Error('HTTP error! Status: 500')) });
+    render(<UpdateSubCategory />);
+    await settle();
+    expect(alert).toHaveBeenCalledWith('error.general', 'error.fetch_failed');
+    expect(paths()).toEqual(['AccessoryCategories']);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});

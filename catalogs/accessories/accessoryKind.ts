@@ -1,0 +1,41 @@
+import { formatIsoDate } from '@/kit/dates';
+
+import type { CatalogKind } from '../common/catalogKind';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Accessories: tied to a yacht brand, a supplier, a category and one of its sub-categories. */
+export const ACCESSORIES: CatalogKind = {
+  resource: 'Accessories',
+  routes: { list: 'Accessories', add: 'AddAccessory', details: 'AccessoryDetails', update: 'UpdateAccessory' },
+  updateParam: 'accessoryId',
+  fab: 'plus',
+  listTitleKey: 'common.yacht.accessories',
+  details: {
+    titleKey: 'common.yacht.accessory_details',
+    references: [
+      { member: 'yachtBrandId', resource: 'YachtBrands' },
+      { member: 'companyId', resource: 'Companies' },
+      { member: 'accessoryCategoryId', resource: 'AccessoryCategories' },
+      { member: 'accessorySubCategoryId', resource: 'AccessorySubCategories' },
+    ],
+    rows: (record, names) => [
+      { labelKey: 'common.yacht.accessory_name', value: text(record?.name) },
+      { labelKey: 'common.code', value: text(record?.code) },
+      { labelKey: 'common.description', value: text(record?.description) },
+      { labelKey: 'common.supplier', value: names.companyId },
+      { labelKey: 'common.brand', value: names.yachtBrandId },
+      { labelKey: 'common.yacht.category', value: names.accessoryCategoryId },
+      { labelKey: 'common.yacht.subcategory', value: names.accessorySubCategoryId },
+      { labelKey: 'common.created_date', value: formatIsoDate(text(record?.createdDate)) },
+    ],
+    picture: true,
+    inSection: true,
+    loadFailureKey: 'error.fetch_failed',
+    loadFailureOk: false,
+    clearOnBlur: true,
+    deleteTitleKey: 'common.yacht.delete_accessory',
+    deleteMessageKey: 'common.yacht.confirm_delete_accessory',
+    deletedKey: 'success.accessory_deleted',
+  },
+};

@@ -1,0 +1,29 @@
+import { formatIsoDate } from '@/kit/dates';
+
+import type { CatalogKind } from '../common/catalogKind';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Accessory sub-categories: each belongs to one accessory category, shown by name. */
+export const SUB_CATEGORIES: CatalogKind = {
+  resource: 'AccessorySubCategories',
+  routes: { list: 'SubCategories', add: 'AddSubCategory', details: 'SubCategoryDetails', update: 'UpdateSubCategory' },
+  updateParam: 'subcategoryId',
+  fab: 'circle',
+  listTitleKey: 'common.yacht.subcategories',
+  details: {
+    titleKey: 'common.yacht.subcategory_details',
+    references: [{ member: 'accessoryCategoryId', resource: 'AccessoryCategories' }],
+    rows: (record, names) => [
+      { labelKey: 'common.yacht.subcategory_name', value: text(record?.name) },
+      { labelKey: 'common.yacht.category_name', value: names.accessoryCategoryId },
+      { labelKey: 'common.created_date', value: formatIsoDate(text(record?.createdDate)) },
+    ],
+    loadFailureKey: 'error.fetch_failed',
+    loadFailureOk: true,
+    clearOnBlur: false,
+    deleteTitleKey: 'common.yacht.delete_subcategory',
+    deleteMessageKey: 'common.yacht.confirm_delete_subcategory',
+    deletedKey: 'success.subcategory_deleted',
+  },
+};

@@ -1,0 +1,39 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { GetApi } from '@/core/api';
+import { readList } from '@/core/answers';
+import { log } from '@/core/log';
+
+import { type Choice, toChoices } from '../catalogRules';
+import type { AccessorySubCategory } from '../types';
+
+/**
+ * The sub-category choices of the accessory forms. Until a category is chosen they are every
+ * sub-category; afterwards only the chosen category's, and an answer for a category chosen
+ * earlier, or the full list arriving late, no longer replaces them.
+ */
+export function useSubCategoryChoices(onFailure: () => void) {
+  const [choices, setChoices] = useState<Choice[]>([]);
+  const wanted = useRef<number | null>(null);
+
+  const takeAll = useCallback((all: Choice[]) => {
+    if (wanted.current === null) setChoices(all);
+  }, []);
+
+  const follow = useCallback(
+    (categoryId: number) => {
+      wanted.current = categoryId;
+      GetApi(`AccessorySubCategories/GetByCategoryId/${categoryId}`)
+        .then((answer: unknown) => {
+          if (wanted.current === categoryId) setChoices(toChoices(readList<AccessorySubCategory>(answer)));
+        })
+        .catch((error: unknown) => {
+          log.error('Error fetching subcategories:', error);
+          if (wanted.current === categoryId) onFailure();
+        });
+    },
+    [onFailure],
+  );
+
+  return { choices, takeAll, follow };
+}

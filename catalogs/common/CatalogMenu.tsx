@@ -1,0 +1,34 @@
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { SubMenuButton } from '@/kit/SubMenuButton';
+import { commonStyles } from '@/kit/styles';
+
+export type MenuEntry = {
+  textKey: string;
+  subtitleKey: string;
+  route: string;
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+};
+
+type Props = { titleKey: string; subtitleKey: string; entries: readonly MenuEntry[]; testID: string };
+
+/** A catalog's menu: a header with back button and one button per level of the catalog. */
+export function CatalogMenu({ titleKey, subtitleKey, entries, testID }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={commonStyles.wrapperContainer} testID={testID}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <ScreenHeader title={t(titleKey)} subtitle={t(subtitleKey)} inSafeArea />
+        <View style={commonStyles.wrapperButtonsContainer}>
+          {entries.map((entry) => (
+            <SubMenuButton key={entry.route} text={t(entry.textKey)} subtitle={t(entry.subtitleKey)} press={entry.route} icon={entry.icon} />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { COLORS } from '@/kit/palette';
+import { commonStyles } from '@/kit/styles';
+
+type SubmitProps = {
+  label: string;
+  onPress: () => void;
+  disabled: boolean;
+  /** A small busy indicator takes the label's place. */
+  busy?: boolean;
+  icon?: ComponentProps<typeof Feather>['name'];
+  /** Drawn in the colour of a delete. */
+  danger?: boolean;
+  testID: string;
+};
+
+/** The main button of a catalog form. */
+export function SubmitButton({ label, onPress, disabled, busy = false, icon, danger = false, testID }: SubmitProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[commonStyles.submitButton, danger && styles.danger, disabled && commonStyles.submitButtonDisabled]}
+    >
+      {busy ? (
+        <ActivityIndicator color="#FFFFFF" testID={`${testID}-busy`} />
+      ) : (
+        <View style={styles.face}>
+          {icon ? <Feather name={icon} size={20} color="#FFFFFF" /> : null}
+          <Text style={commonStyles.submitButtonText}>{label}</Text>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+/** The quiet Cancel under a form's main button. */
+export function CancelButton({ label, onPress, disabled = false }: { label: string; onPress: () => void; disabled?: boolean }) {
+  return (
+    <TouchableOpacity
+      testID="form-cancel"
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={commonStyles.cancelButton}
+    >
+      <Text style={commonStyles.cancelButtonText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  danger: { backgroundColor: COLORS.ERROR, shadowColor: COLORS.ERROR },
+});

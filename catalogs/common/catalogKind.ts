@@ -1,0 +1,42 @@
+// What one catalog kind (categories, sub-categories, accessories, spare parts) fixes of the
+// catalog screens; the list, the details and the form machinery are shared and read it.
+
+export type DetailRow = { labelKey: string; value: string | null | undefined };
+
+/** A record another resource holds, shown on the details by its name. */
+export type Reference = { member: string; resource: string };
+
+/** An alert's texts: text keys, or fixed texts where a screen's rules keep them in one language. */
+export type AlertTexts = { titleKey: string; messageKey: string } | { title: string; message: string };
+
+export type CatalogKind = {
+  /** The REST resource, spelt as in the paths. */
+  resource: string;
+  routes: { list: string; add: string; details: string; update: string };
+  /** The parameter that carries the id to the update form. */
+  updateParam: string;
+  /** The list's add button: the round plus, or the kit's "Add" button. */
+  fab: 'circle' | 'plus';
+  listTitleKey: string;
+  details: {
+    titleKey: string;
+    /** Referenced records, loaded by the ids the record holds once it has arrived. */
+    references: readonly Reference[];
+    rows: (record: Record<string, unknown> | null, names: Readonly<Record<string, string>>) => DetailRow[];
+    /** Shows the record's picture above the rows. */
+    picture?: boolean;
+    /** Draws the rows inside a section card. */
+    inSection?: boolean;
+    loadFailureKey: string;
+    /** The load-failure alert has one "OK" button that only closes it. */
+    loadFailureOk: boolean;
+    /** Forgets the record and names when the screen loses focus. */
+    clearOnBlur: boolean;
+    deleteTitleKey: string;
+    deleteMessageKey: string;
+    deletedKey: string;
+  };
+};
+
+/** Banner time and return delay after every successful save, update and delete of these kinds. */
+export const DONE_MS = 1000;

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { PostApi } from '@/core/api';
+import { log } from '@/core/log';
+import { showAlert } from '@/core/platform/dialogs';
+import { CustomSnackbar } from '@/kit/CustomSnackbar';
+import { FormContainer } from '@/kit/FormContainer';
+import { InputField } from '@/kit/InputField';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { commonStyles } from '@/kit/styles';
+
+import { isBlank } from '../catalogRules';
+import { BusyPage } from '../common/BusyPage';
+import { SubmitButton } from '../common/FormButtons';
+import { useBanner } from '../common/useDelete';
+import { useLeave } from '../common/useLeave';
+import { useSendOnce } from '../common/useSendOnce';
+
+const CREATED_MS = 1000;
+
+/** Creates a service type from a trimmed name, then returns to the list. */
+export function AddTicketType() {
+  const { t } = useTranslation();
+  const [name, setName] = useState('');
+  const [error, setError] = useState('');
+  const { send, state } = useSendOnce();
+  const banner = useBanner();
+  const { backAfter } = useLeave();
+
+  const save = () => {
+    if (state !== 'idle') return;
+    if (isBlank(name)) {
+      setError(t('error.name_required'));
+      return;
+    }
+    setError('');
+    void send(async () => {
+      let answer: unknown = null;
+      try {
+        answer = await PostApi('faults', { name: name.trim() });
+      } catch (failure) {
+        log.error('Error creating service type:', failure);
+      }
+      if (!answer) {
+        showAlert(t('error.title'), t('error.create_failed'));
+        return false;
+      }
+      banner.show(t('success.service_type_created'));
+      backAfter(CREATED_MS);
+      return true;
+    });
+  };
+
+  return (
+    <View style={commonStyles.container} testID="add-ticket-type">
+      {state === 'sending' ? (
+        <BusyPage />
+      ) : (
+        <FormContainer>
+          <ScreenHeader title={t('resources_menu.services.add_title')} subtitle={t('resources_menu.services.add_subtitle')} />
+          <InputField
+            testID="ticket-type-name"
+            label={t('resources_menu.services.name')}
+            placeholder={t('resources_menu.services.name')}
+            value={name}
+            error={error}
+            onChangeText={(text) => {
+              setName(text);
+              setError('');
+            }}
+          />
+          <SubmitButton testID="ticket-type-save" label={t('buttons.save')} icon="plus" disabled={state !== 'idle'} onPress={save} />
+        </FormContainer>
+      )}
+      <CustomSnackbar visible={banner.message !== null} message={banner.message ?? ''} onDismiss={banner.hide} duration={CREATED_MS} />
+    </View>
+  );
+}

@@ -1,0 +1,229 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CONTENT_BASE_URL, GetApi, PostApi, PutApi } from '@/core/api';
+import { log } from '@/core/log';
+import { parseId } from '@/core/paths';
+import { showAlert } from '@/core/platform/dialogs';
+import { CustomList } from '@/kit/CustomList';
+import { CustomSnackbar } from '@/kit/CustomSnackbar';
+import { FormContainer } from '@/kit/FormContainer';
+import { ImageSelector } from '@/kit/ImageSelector';
+import { InputField } from '@/kit/InputField';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { COLORS } from '@/kit/palette';
+import { commonStyles } from '@/kit/styles';
+import type { ServicesStackParamList } from '@/navigation/types';
+
+import { type Picture, createdId, faultPicture, faultUpdateBody, isBlank, pictureToUpload, readRecord } from '../catalogRules';
+import { BusyPage } from '../common/BusyPage';
+import { SubmitButton } from '../common/FormButtons';
+import { uploadPicture } from '../common/upload';
+import { useBanner, useDelete } from '../common/useDelete';
+import { useLeave } from '../common/useLeave';
+import { useSendOnce } from '../common/useSendOnce';
+import { useTurns } from '../common/useTurns';
+import type { Fault } from '../types';
+
+const BANNER_MS = 1500;
+// The editor's save banner is fixed English text, in both languages.
+const SAVED = 'Changes saved successfully';
+
+/**
+ * The admin editor of one service type: its name and picture, its delete, its sub-types and a
+ * form that adds one. The type is loaded when the editor opens; coming back from a sub-type, or
+ * adding one, reloads only the sub-type list, so unsaved edits stay.
+ */
+export function EditTicketType({ route }: NativeStackScreenProps<ServicesStackParamList, 'EditTicketType'>) {
+  const { t } = useTranslation();
+  const id = parseId(route.params?.id);
+  const [loaded, setLoaded] = useState(false);
+  const [name, setName] = useState('');
+  const [nameError, setNameError] = useState('');
+  const [picture, setPicture] = useState<Picture>(null);
+  const [stored, setStored] = useState<Picture>(null);
+  const [subName, setSubName] = useState('');
+  const [subError, setSubError] = useState('');
+  const [action, setAction] = useState<'save' | 'add' | null>(null);
+  // A new key builds the sub-type list anew, which loads it again.
+  const [listKey, setListKey] = useState(0);
+  const { send, state } = useSendOnce();
+  const banner = useBanner();
+  const { back, backAfter } = useLeave();
+  const begin = useTurns();
+  const del = useDelete(
+    id === undefined ? null : `faults/remove/${id}`,
+    {
+      title: t('resources_menu.services.delete_confirmation'),
+      message: t('resources_menu.services.delete_confirmation_message'),
+      cancel: t('buttons.cancel'),
+      confirm: t('buttons.delete'),
+    },
+    back,
+    () => showAlert(t('error.title'), t('error.delete_failed')),
+  );
+
+  useEffect(() => {
+    const current = begin();
+    (async () => {
+      try {
+        if (id === undefined) throw new Error('No service type id to load');
+        const fault = readRecord<Fault>(await GetApi(`faults/${id}`));
+        if (!fault) throw new Error('The answer holds no service type');
+        if (!current()) return;
+        const shown = faultPicture(fault, CONTENT_BASE_URL);
+        setName(fault.name ?? '');
+        setPicture(shown);
+        setStored(shown);
+        setLoaded(true);
+      } catch (error) {
+        if (!current()) return;
+        log.error('Error fetching service type:', error);
+        showAlert(t('error.title'), t('error.fetch_failed'));
+        back();
+      }
+    })();
+    // The type loads once, when the editor opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const save = () => {
+    if (id === undefined || state !== 'idle') return;
+    if (isBlank(name)) {
+      setNameError(t('error.name_required'));
+      return;
+    }
+    setAction('save');
+    void send(async () => {
+      let done = false;
+      try {
+        done = await PutApi('faults/update', faultUpdateBody(id, name, picture, stored));
+      } catch (error) {
+        log.error('Error updating service type:', error);
+      }
+      if (!done) {
+        showAlert(t('error.title'), t('error.update_failed'));
+        return false;
+      }
+      const upload = pictureToUpload(picture, stored);
+      if (upload) {
+        try {
+          await uploadPicture(id, upload, 'Fault');
+        } catch (error) {
+          log.error('Error uploading service type picture:', error);
+          showAlert(t('warning.title'), t('error.image_upload_failed'));
+        }
+      }
+      banner.show(SAVED);
+      backAfter(BANNER_MS);
+      return true;
+    });
+  };
+
+  const addSubType = () => {
+    if (id === undefined || state !== 'idle') return;
+    if (isBlank(subName)) {
+      setSubError(t('error.subcategory_name_required'));
+      return;
+    }
+    setAction('add');
+    void send(async () => {
+      let answer: unknown;
+      try {
+        answer = await PostApi('faultTypes', { name: subName.trim(), faultId: id });
+      } catch (error) {
+        log.error('Error creating subtype:', error);
+        showAlert(t('error.title'), t('error.create_failed'));
+        return false;
+      }
+      // A create that went through is cleared and listed even when its answer names no id, so
+      // that the user does not add it twice.
+      setSubName('');
+      setListKey((key) => key + 1);
+      if (createdId(answer) !== undefined) banner.show(t('success.subcategory_saved'));
+      return false;
+    });
+  };
+
+  if (!loaded || id === undefined) return <BusyPage />;
+
+  const locked = state !== 'idle';
+  return (
+    <View style={[commonStyles.container, styles.page]} testID="edit-ticket-type">
+      <FormContainer style={styles.formArea} contentContainerStyle={styles.form}>
+        <ScreenHeader title={t('resources_menu.services.edit_title')} subtitle={t('resources_menu.services.edit_subtitle')} />
+        <InputField
+          testID="ticket-type-name"
+          label={t('resources_menu.services.name')}
+          placeholder={t('resources_menu.services.enter_name')}
+          value={name}
+          error={nameError}
+          onChangeText={(text) => {
+            setName(text);
+            setNameError('');
+          }}
+        />
+        <Text style={commonStyles.labelText}>{t('resources_menu.services.image')}</Text>
+        <ImageSelector uriImage={picture} onSelectImage={(image) => setPicture(image ? { uri: image.uri } : null)} />
+        <View style={styles.row}>
+          <View style={styles.cell}>
+            <SubmitButton
+              testID="ticket-type-save"
+              label={t('buttons.save')}
+              icon="check"
+              busy={state === 'sending' && action === 'save'}
+              disabled={locked || del.deleting}
+              onPress={save}
+            />
+          </View>
+          <View style={styles.cell}>
+            <SubmitButton testID="ticket-type-delete" label={t('buttons.delete')} icon="trash-2" danger disabled={locked || del.deleting} onPress={del.ask} />
+          </View>
+        </View>
+        <View style={commonStyles.sectionDivider} />
+        <Text style={commonStyles.groupTitle}>{t('resources_menu.services.add_new_subtype')}</Text>
+        <Text style={styles.subtitle}>{t('resources_menu.services.add_new_subtype_subtitle')}</Text>
+        <InputField
+          testID="subtype-name"
+          label={t('resources_menu.services.subtype_name')}
+          placeholder={t('resources_menu.services.enter_subtype_name')}
+          value={subName}
+          error={subError}
+          onChangeText={(text) => {
+            setSubName(text);
+            setSubError('');
+          }}
+        />
+        <SubmitButton
+          testID="subtype-add"
+          label={t('buttons.add')}
+          icon="plus"
+          busy={state === 'sending' && action === 'add'}
+          disabled={locked || del.deleting}
+          onPress={addSubType}
+        />
+      </FormContainer>
+      <View style={styles.subTypes}>
+        <Text style={[commonStyles.groupTitle, styles.listTitle]}>{t('resources_menu.services.subtypes_list')}</Text>
+        <Text style={[styles.subtitle, styles.listTitle]}>{t('resources_menu.services.list_subtypes')}</Text>
+        <CustomList key={listKey} endpoint={`faultTypes/GetByFaultId/${id}`} routeName="FaultTypeDetail" />
+      </View>
+      <CustomSnackbar visible={banner.message !== null} message={banner.message ?? ''} onDismiss={banner.hide} duration={BANNER_MS} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The tab bar lies over the page's bottom; the two scrolling parts end above it.
+  page: { paddingBottom: 120 },
+  // The type's own fields get the larger share of the page; the sub-type list scrolls in the rest.
+  formArea: { flex: 3 },
+  form: { paddingBottom: 16 },
+  row: { flexDirection: 'row', gap: 12 },
+  cell: { flex: 1 },
+  subtitle: { color: COLORS.SUBTITLE, fontSize: 14, marginTop: -10, marginBottom: 16 },
+  subTypes: { flex: 2, borderTopWidth: 1, borderTopColor: COLORS.BORDER },
+  listTitle: { paddingHorizontal: 20 },
+});

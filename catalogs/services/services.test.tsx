@@ -1,0 +1,383 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { GetApi, PostApi, PutApi, PutImg, SingleFileUploadForm } from '@/core/api';
+import { showAlert } from '@/core/platform/dialogs';
+
+import { advance, deferred, isEnabled, settle } from '../testing/catalogTestKit';
+import { AddTicketType } from './AddTicketType';
+import { EditFaultType } from './EditFaultType';
+import { EditTicketType } from './EditTicketType';
+import { TicketTypeDetail } from './TicketTypeDetail';
+import { TicketTypesScreen } from './TicketTypesScreen';
+
+jest.mock('react-i18next', () => {
+  const t = (key: string) => key;
+  return { useTranslation: () => ({ t }) };
+});
+jest.mock('@/core/api', () => ({
+  GetApi: jest.fn(),
+  PostApi: jest.fn(),
+  PutApi: jest.fn(),
+  PutImg: jest.fn(),
+  SingleFileUploadForm: jest.fn(async (id: number, uri: string, entityType: string) => ({ id, uri, entityType })),
+  CONTENT_BASE_URL: 'https://content.test/',
+}));
+jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
+jest.mock('expo-linear-gradient', () => ({ LinearGradient: ({ children }: { children: unknown }) => children }));
+jest.mock('@expo/vector-icons/Feather', () => require('@/kit/testing/iconStub'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/kit/testing/iconStub'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/kit/testing/iconStub'));
+jest.mock('@expo/vector-icons/AntDesign', () => require('@/kit/testing/iconStub'));
+// The picture box as the user drives it: remove the picture, or pick a new one.
+jest.mock('@/kit/ImageSelector', () => {
+  const { Pressable, Text, View } = require('react-native');
+  return {
+    ImageSelector: ({ uriImage, onSelectImage }: { uriImage?: { uri: string } | null; onSelectImage?: (image: { uri: string } | null) => void }) => (
+      <View>
+        <Text testID="picture-shown">{uriImage?.uri ?? 'none'}</Text>
+        <Pressable testID="picture-remove" onPress={() => onSelectImage?.(null)} />
+        <Pressable testID="picture-pick" onPress={() => onSelectImage?.({ uri: 'file:///cache/new.png' })} />
+      </View>
+    ),
+  };
+});
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const mockFocus = { effects: new Set<() => void>() };
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => mockNavigation,
+  useFocusEffect: (effect: () => void | (() => void)) => {
+    jest.requireActual<typeof import('react')>('react').useEffect(() => {
+      mockFocus.effects.add(effect);
+      const cleanup = effect();
+      return () => {
+        mockFocus.effects.delete(effect);
+        if (typeof cleanup === 'function') cleanup();
+      };
+    }, [effect]);
+  },
+}));
+
+const getApi = GetApi as jest.Mock;
+const postApi = PostApi as jest.Mock;
+const putApi = PutApi as jest.Mock;
+const putImg = PutImg as jest.Mock;
+const uploadForm = SingleFileUploadForm as jest.Mock;
+const alert = showAlert as jest.Mock;
+const goBack = mockNavigation.goBack;
+/** The screen gains focus again, as when the user comes back to it. */
+const refocus = () => act(async () => mockFocus.effects.forEach((effect) => effect()));
+const paths = () => getApi.mock.calls.map(([path]) => path);
+
+// Screens take typed props; the tests hand them only the route.
+const route = <P,>(params: P) => ({ route: { params } }) as unknown as ComponentProps<typeof TicketTypeDetail>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockFocus.effects.clear();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.useRealTimers());
+
+describe('service-type list', () => {
+  const screenIn = (isFromAdminPage?: boolean) =>
+    render(<TicketTypesScreen {...(route({ isFromAdminPage }) as unknown as ComponentProps<typeof TicketTypesScreen>)} />);
+
+  it('user mode: a card per type from faults/, a picture only where one is stored, a tap opens the detail', async () => {
+    getApi.mockResolvedValueOnce([
+      { id: 1, name: 'Engine', imageUrl: 'engine.png' },
+      { id: 2, name: 'Deck', imageUrl: '' },
+      { id: 3, name: 'Canvas', imageUrl: null },
+    ]);
+    screenIn();
+    await settle();
+    expect(paths()).toEqual(['faults/']);
+    expect(screen.getByTestId('header-title')).toHaveTextContent('common.services');
+    expect(screen.getByTestId('ticket-type-image-1').props.source).toEqual({ uri: 'https://content.test/engine.png' });
+    expect(screen.queryByTestId('ticket-type-image-2')).toBeNull();
+    expect(screen.queryByTestId('ticket-type-image-3')).toBeNull();
+    fireEvent.press(screen.getByTestId('ticket-type-2'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('TicketTypeDetail', { id: 2 });
+  });
+
+  it('user mode: the empty text for no types; a failed first load keeps the busy indicator until a later focus', async () => {
+    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    screenIn(false);
+    await settle();
+    expect(screen.getByTestId('list-busy')).toBeOnTheScreen();
+    getApi.mockResolvedValueOnce([]);
+    await refocus();
+    expect(screen.getByText('common.no_ticket_types_available')).toBeOnTheScreen();
+  });
+
+  it('admin mode: the searchable list of Faults, each opening the editor, and the add button', async () => {
+    getApi.mockResolvedValueOnce([{ id: 4, name: 'Rigging' }]);
+    screenIn(true);
+    await settle();
+    expect(paths()).toEqual(['Faults']);
+    expect(screen.getByTestId('header-title')).toHaveTextContent('common.service_mgmt');
+    fireEvent.press(screen.getByTestId('list-item-4'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('EditTicketType', { id: 4 });
+    fireEvent.press(screen.getByTestId('plus-fab'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('AddTicketType');
+  });
+});
+
+describe('AddTicketType', () => {
+  it.each(['', '   '])('a name %j shows "Name is required" and sends nothing', (name) => {
+    render(<AddTicketType />);
+    fireEvent.changeText(screen.getByTestId('ticket-type-name'), name);
+    fireEvent.press(screen.getByTestId('ticket-type-save'));
+    expect(screen.getByTestId('ticket-type-name-error')).toHaveTextContent('error.name_required');
+    expect(postApi).not.toHaveBeenCalled();
+  });
+
+  it('sends the trimmed name once and goes back 1000 ms after the answer', async () => {
+    const answer = deferred<unknown>();
+    postApi.mockReturnValueOnce(answer.promise);
+    render(<AddTicketType />);
+    fireEvent.changeText(screen.getByTestId('ticket-type-name'), '  Rigging ');
+    fireEvent.press(screen.getByTestId('ticket-type-save'));
+    // While the request runs a busy indicator takes the form's place.
+    expect(screen.getByTestId('page-busy')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ticket-type-save')).toBeNull();
+    await act(async () => answer.resolve({ id: 9, name: 'Rigging' }));
+    expect(postApi).toHaveBeenCalledTimes(1);
+    expect(postApi).toHaveBeenCalledWith('faults', { name: 'Rigging' });
+    expect(screen.getByText('success.service_type_created')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('ticket-type-save'));
+    await advance(999);
+    expect(goBack).not.toHaveBeenCalled();
+    await advance(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(postApi).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an empty answer', () => postApi.mockResolvedValueOnce(null)],
+    ['a failed request', () => postApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'))],
+  ])('%s shows "Failed to create" and keeps the name', async (_name, arrange) => {
+    arrange();
+    render(<AddTicketType />);
+    fireEvent.changeText(screen.getByTestId('ticket-type-name'), 'Rigging');
+    fireEvent.press(screen.getByTestId('ticket-type-save'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('error.title', 'error.create_failed');
+    expect(screen.getByTestId('ticket-type-name').props.value).toBe('Rigging');
+    await advance(2000);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('EditTicketType', () => {
+  const TYPE = { id: 7, name: 'Engine', imageUrl: 'engine.png' };
+  const subTypesPath = 'faultTypes/GetByFaultId/7';
+
+  /** Serves the type and its sub-types; other answers are set per test. */
+  function open(type: object = TYPE) {
+    getApi.mockImplementation(async (path: string) => {
+      if (path === 'faults/7') return type;
+      if (path === subTypesPath) return [{ id: 70, name: 'Overheating' }];
+      throw new Error(`unexpected ${path}`);
+    });
+    render(<EditTicketType {...(route({ id: '7' }) as unknown as ComponentProps<typeof EditTicketType>)} />);
+    return settle();
+  }
+
+  it.each([
+    ['unchanged', [], { id: 7, name: 'Engine' }, null],
+    ['with the stored picture removed', ['picture-remove'], { id: 7, name: 'Engine', imageUrl: null }, null],
+    ['with the picture replaced', ['picture-remove', 'picture-pick'], { id: 7, name: 'Engine' }, 'file:///cache/new.png'],
+  ])('saves %s: the body, then the upload after the 204, then back at 1500 ms', async (_name, presses, body, uploaded) => {
+    await open();
+    putApi.mockResolvedValueOnce(true);
+    for (const id of presses) fireEvent.press(screen.getByTestId(id));
+    fireEvent.press(screen.getByTestId('ticket-type-save'));
+    await settle();
+    expect(putApi).toHaveBeenCalledWith('faults/update', body);
+    expect(putApi.mock.calls[0][1]).toStrictEqual(body);
+    if (uploaded) {
+      expect(uploadForm).toHaveBeenCalledWith(7, uploaded, 'Fault');
+      expect(putImg).toHaveBeenCalledWith('FileUploads/SingleFileUpload', expect.anything());
+    } else expect(putImg).not.toHaveBeenCalled();
+    expect(screen.getByText('Changes saved successfully')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('ticket-type-save'));
+    await advance(1499);
+    expect(goBack).not.toHaveBeenCalled();
+    await advance(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(putApi).toHaveBeenCalledTimes(1);
+  });
+
+  it('a type without a picture saved without one sends {id, name} only', async () => {
+    await open({ id: 7, name: 'Engine', imageUrl: '' });
+    putApi.mockResolvedValueOnce(true);
+    fireEvent.press(screen.getByTestId('ticket-type-save'));
+    await settle();
+    expect(putApi.mock.calls[0][1]).toStrictEqual({ id: 7, name: 'Engine' });
+  });
+
+  it('a refused update says "Failed to update", uploads nothing and stays as edited', async () => {
+    await open();
+    putApi.mockResolvedValueOnce(false);
+    fireEvent.press(screen.getByTestId('picture-pick'));
+    fireEvent.changeText(screen.getByTestId('ticket-type-name'), 'Engines');
+    fireEvent.press(screen.getByTestId('ticket-type-save'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('error.title', 'error.update_failed');
+    expect(putImg).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ticket-type-name').props.value).toBe('Engines');
+    await advance(3000);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('a failed upload warns and the save still ends with the banner and the return', async () => {
+    await open();
+    putApi.mockResolvedValueOnce(true);
+    putImg.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    fireEvent.press(screen.getByTestId('picture-pick'));
+    fireEvent.press(screen.getByTestId('ticket-type-save'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('warning.title', 'error.image_upload_failed');
+    await advance(1500);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['with an id', { id: 71, name: 'Oil leak', faultId: 7 }, true],
+    ['without an id', {}, false],
+  ])('adding a sub-type answered %s clears the field and reloads only the sub-type list, keeping unsaved edits', async (_name, answer, banner) => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('ticket-type-name'), 'Engine room');
+    fireEvent.press(screen.getByTestId('picture-remove'));
+    postApi.mockResolvedValueOnce(answer);
+    fireEvent.changeText(screen.getByTestId('subtype-name'), '  Oil leak ');
+    fireEvent.press(screen.getByTestId('subtype-add'));
+    await settle();
+    expect(postApi).toHaveBeenCalledWith('faultTypes', { name: 'Oil leak', faultId: 7 });
+    expect(screen.getByTestId('subtype-name').props.value).toBe('');
+    expect(paths().filter((path) => path === subTypesPath)).toHaveLength(2);
+    expect(paths().filter((path) => path === 'faults/7')).toHaveLength(1);
+    expect(screen.getByTestId('ticket-type-name').props.value).toBe('Engine room');
+    expect(screen.getByTestId('picture-shown')).toHaveTextContent('none');
+    expect(screen.queryByText('success.subcategory_saved') !== null).toBe(banner);
+    // Coming back from a sub-type detail keeps them too.
+    await refocus();
+    expect(screen.getByTestId('ticket-type-name').props.value).toBe('Engine room');
+  });
+
+  it('a blank sub-type name says so and sends nothing; a failed add keeps the text', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('subtype-name'), '  ');
+    fireEvent.press(screen.getByTestId('subtype-add'));
+    expect(screen.getByTestId('subtype-name-error')).toHaveTextContent('error.subcategory_name_required');
+    expect(postApi).not.toHaveBeenCalled();
+    postApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    fireEvent.changeText(screen.getByTestId('subtype-name'), 'Oil leak');
+    fireEvent.press(screen.getByTestId('subtype-add'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('error.title', 'error.create_failed');
+    expect(screen.getByTestId('subtype-name').props.value).toBe('Oil leak');
+  });
+
+  it('deletes after the confirmation, once, and goes back at once', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('ticket-type-delete'));
+    const [title, message, buttons] = alert.mock.calls.at(-1) as [string, string, { text: string; style: string; onPress?: () => void }[]];
+    expect([title, message]).toEqual(['resources_menu.services.delete_confirmation', 'resources_menu.services.delete_confirmation_message']);
+    const removal = deferred<unknown>();
+    getApi.mockReturnValueOnce(removal.promise);
+    buttons[1].onPress?.();
+    buttons[1].onPress?.();
+    await act(async () => removal.resolve(true));
+    fireEvent.press(screen.getByTestId('ticket-type-delete'));
+    expect(paths().filter((path) => path === 'faults/remove/7')).toHaveLength(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load says "Failed to fetch" and goes back', async () => {
+    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    render(<EditTicketType {...(route({ id: 7 }) as unknown as ComponentProps<typeof EditTicketType>)} />);
+    await settle();
+    expect(alert).toHaveBeenCalledWith('error.title', 'error.fetch_failed');
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('EditFaultType', () => {
+  function open() {
+    getApi.mockResolvedValueOnce({ id: 70, name: 'Overheating', faultId: 7 });
+    render(<EditFaultType {...(route({ id: '70' }) as unknown as ComponentProps<typeof EditFaultType>)} />);
+    return settle();
+  }
+
+  it('saves a changed name with the loaded faultId and goes back 1000 ms later', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('fault-type-name'), ' Overheating ');
+    expect(isEnabled('fault-type-save')).toBe(false);
+    putApi.mockResolvedValueOnce(true);
+    fireEvent.changeText(screen.getByTestId('fault-type-name'), ' Overheats ');
+    fireEvent.press(screen.getByTestId('fault-type-save'));
+    await settle();
+    expect(putApi).toHaveBeenCalledWith('faultTypes/update', { id: 70, name: 'Overheats', faultId: 7 });
+    expect(screen.getByText('Changes saved successfully')).toBeOnTheScreen();
+    await advance(1000);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['refused', () => putApi.mockResolvedValueOnce(false), 'Failed to update'],
+    ['failed', () => putApi.mockRejectedValueOnce(new Error('offline')), 'An error occurred while updating'],
+  ])('an update %s shows its fixed text', async (_name, arrange, text) => {
+    await open();
+    arrange();
+    fireEvent.changeText(screen.getByTestId('fault-type-name'), 'Overheats');
+    fireEvent.press(screen.getByTestId('fault-type-save'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('Error', text);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('deletes after its fixed-text confirmation and goes back', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('fault-type-delete'));
+    const [title, message, buttons] = alert.mock.calls.at(-1) as [string, string, { onPress?: () => void }[]];
+    expect([title, message]).toEqual(['Delete Confirmation', 'Are you sure you want to delete this subtype?']);
+    getApi.mockResolvedValueOnce(true);
+    await act(async () => buttons[1].onPress?.());
+    expect(paths()).toContain('faultTypes/remove/70');
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TicketTypeDetail', () => {
+  it('loads the type and its sub-types on every focus', async () => {
+    getApi.mockImplementation(async (path: string) => (path === 'faults/3' ? { id: 3, name: 'Deck', imageUrl: null } : []));
+    render(<TicketTypeDetail {...route({ id: 3 })} />);
+    await settle();
+    expect(paths()).toEqual(['faults/3', 'faultTypes/GetByFaultId/3']);
+    expect(screen.getByText('Deck')).toBeOnTheScreen();
+    // Back from a sub-type: a busy page while the type loads again, then one new sub-type load.
+    const reload = deferred<unknown>();
+    getApi.mockImplementationOnce(() => reload.promise);
+    await refocus();
+    expect(screen.getByTestId('page-busy')).toBeOnTheScreen();
+    await act(async () => reload.resolve({ id: 3, name: 'Decks', imageUrl: null }));
+    expect(screen.getByText('Decks')).toBeOnTheScreen();
+    expect(paths().filter((path) => path === 'faults/3')).toHaveLength(2);
+    expect(paths().filter((path) => path === 'faultTypes/GetByFaultId/3')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a failed load', () => getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 404')), 3],
+    ['an address id that is no whole number', () => undefined, '3x'],
+  ])('%s says so and goes back', async (_name, arrange, id) => {
+    arrange();
+    render(<TicketTypeDetail {...route({ id })} />);
+    await settle();
+    expect(alert).toHaveBeenCalledWith('error.title', 'error.failed_to_load_service_type');
+    expect(goBack).toHaveBeenCalledTimes(1);
+    if (typeof id === 'string') expect(getApi).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,37 @@
+import { formatIsoDate } from '@/kit/dates';
+
+import type { CatalogKind } from '../common/catalogKind';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Spare parts: tied to a yacht brand, a company and a spare-part category; no picture. */
+export const SPARE_PARTS: CatalogKind = {
+  resource: 'SpareParts',
+  routes: { list: 'SpareParts', add: 'AddSparePart', details: 'SparePartDetails', update: 'UpdateSparePart' },
+  updateParam: 'sparePartId',
+  fab: 'circle',
+  listTitleKey: 'common.yacht.spare_parts',
+  details: {
+    titleKey: 'common.yacht.spare_part_details',
+    references: [
+      { member: 'yachtBrandId', resource: 'YachtBrands' },
+      { member: 'companyId', resource: 'Companies' },
+      { member: 'sparePartCategoryId', resource: 'SparePartCategories' },
+    ],
+    rows: (record, names) => [
+      { labelKey: 'common.name', value: text(record?.name) },
+      { labelKey: 'common.code', value: text(record?.code) },
+      { labelKey: 'common.description', value: text(record?.description) },
+      { labelKey: 'common.company', value: names.companyId },
+      { labelKey: 'common.brand', value: names.yachtBrandId },
+      { labelKey: 'common.yacht.category', value: names.sparePartCategoryId },
+      { labelKey: 'common.created_date', value: formatIsoDate(text(record?.createdDate)) },
+    ],
+    loadFailureKey: 'error.network',
+    loadFailureOk: false,
+    clearOnBlur: true,
+    deleteTitleKey: 'common.delete_spare_part',
+    deleteMessageKey: 'common.yacht.confirm_delete_spare_part',
+    deletedKey: 'success.spare_part_deleted',
+  },
+};
