@@ -30,6 +30,10 @@ export const PERMISSION_FLAGS = [
   'isTransferAssign',
 ];
 
+/** The rights that open the admin tab; writes to managed resources need one of them. */
+const MANAGEMENT_FLAGS = ['isManageFault', 'isManageGroup', 'isManageInventory', 'isManagePart', 'isManageUser'];
+const NO_STORE = { 'Cache-Control': 'no-store' };
+
 const PICTURE_TYPES = {
   'image/jpeg': 'jpg',
   'image/jpg': 'jpg',
@@ -158,6 +162,9 @@ export function createApp({
   function publicView(resource, record) {
     const out = { ...record };
     for (const member of resource?.hidden ?? []) delete out[member];
+    for (const [member, [refMember, field]] of Object.entries(resource?.lookups ?? {})) {
+      out[member] = find(resource.refs[refMember], record[refMember])?.[field] ?? null;
+    }
     return out;
   }
 
@@ -180,7 +187,7 @@ export function createApp({
   }
 
   /** A request body as record members: renamed, without service-made members, refs checked. */
-  function cleanBody(resource, body, { creating }) {
+  function cleanBody(resource, body, { creating, id = null }) {
     if (!isRecord(body)) throw new HttpError(400, 'A JSON object is expected');
     const changes = {};
     for (const [key, value] of Object.entries(body)) {
@@ -189,11 +196,19 @@ export function createApp({
       changes[member] = value;
     }
     for (const member of resource.booleans ?? []) {
-      if (member in changes) changes[member] = changes[member] === true || changes[member] === 'true';
+      if (member in changes || creating) changes[member] = changes[member] === true || changes[member] === 'true';
     }
     for (const member of resource.required ?? []) {
       const missing = !(member in changes) || changes[member] === null || String(changes[member]).trim() === '';
       if (missing && (creating || member in changes)) throw new HttpError(400, `${member} is required`);
+    }
+    for (const member of resource.unique ?? []) {
+      if (!(member in changes)) continue;
+      const wanted = String(changes[member]).toLowerCase();
+      const taken = collection(resource.collection).some(
+        (other) => !sameId(other.id, id) && typeof other[member] === 'string' && other[member].toLowerCase() === wanted,
+      );
+      if (taken) throw new HttpError(400, `${member} is taken`);
     }
     for (const [member, target] of Object.entries(resource.refs ?? {})) {
       if (!(member in changes)) continue;
@@ -288,7 +303,7 @@ export function createApp({
     if (toId(body.id) === null) throw new HttpError(400, 'id is required');
     const record = find(resource.collection, toId(body.id));
     if (!record) throw new HttpError(404, 'Not found');
-    const changes = cleanBody(resource, body, { creating: false });
+    const changes = cleanBody(resource, body, { creating: false, id: record.id });
     HOOKS[resource.collection]?.update?.(record, changes);
     Object.assign(record, changes);
   }
@@ -462,11 +477,12 @@ export function createApp({
     },
     'POST mediafiles/': {
       params: 0,
-      run: ({ req }) => {
+      run: ({ req, user }) => {
         const file = fileOf(req, 'mediaFiles');
         const owners = Object.keys(MEDIA_OWNERS).filter((field) => req.body?.[field] !== undefined);
         if (owners.length !== 1) throw new HttpError(400, `One owner field is expected: ${Object.keys(MEDIA_OWNERS).join(', ')}`);
         const { collection: ownerCollection, member } = MEDIA_OWNERS[owners[0]];
+        mustManage(byCollection.get(ownerCollection), user);
         const owner = find(ownerCollection, toId(req.body[owners[0]]));
         if (!owner) throw new HttpError(404, 'The owner record does not exist');
         const name = storeFile(file, 'picture', ownerCollection);
@@ -524,14 +540,23 @@ export function createApp({
     },
   };
 
+  /** Writes to a managed resource need one of the rights that open the app's admin tab. */
+  function mustManage(resource, user) {
+    if (!resource?.managed) return;
+    const group = find('groups', user.groupId);
+    if (!MANAGEMENT_FLAGS.some((flag) => group?.[flag] === true)) throw new HttpError(403, 'A management right is required');
+  }
+
   /** The generic operations every resource row gets. */
   function generic(resource, method, action, params, { user, req }) {
     const list = () => collection(resource.collection);
+    if (method !== 'GET' || action === 'remove') mustManage(resource, user);
     if (method === 'GET') {
       if (action === null) return reply(list().map((r) => publicView(resource, r)));
       if (action === 'getallwithdetails' && params.length === 0) return reply(list().map((r) => expand(resource, r, 2)));
       if (action === 'getwithdetails' && params.length === 1) return reply(expand(resource, mustFind(resource.collection, params[0]), 2));
-      if (action === 'remove' && params.length === 1) return reply(removeRecord(resource, params[0]));
+      // A removal is a GET: no cache on the way may keep its answer or answer it again.
+      if (action === 'remove' && params.length === 1) return { ...reply(removeRecord(resource, params[0])), headers: NO_STORE };
       const parentMember = resource.byParent?.[action];
       if (parentMember && params.length === 1) {
         const parentId = toId(params[0]);
@@ -678,7 +703,8 @@ export function createApp({
   });
   api.use((req, res) => {
     const user = authenticate(req);
-    const { status, data } = dispatch(req, user);
+    const { status, data, headers } = dispatch(req, user);
+    if (headers) res.set(headers);
     if (status === 204) res.status(204).end();
     else res.status(status).json({ data });
   });

@@ -14,9 +14,12 @@
 //   children    member added by GetWithDetails -> [collection, member pointing back]
 //   byParent    list action (lower case) -> member compared with the path's id
 //   filters     list action (lower case) -> member values a record must have
-//   booleans    members stored as booleans although forms send "true"/"false" texts
+//   booleans    members stored as booleans although forms send "true"/"false" texts; false when a create leaves one out
 //   renames     member spelt by a request -> member of the record
 //   pictures    which member a picture upload sets (see app.mjs)
+//   unique      members no two records may share (compared without letter case)
+//   lookups     member added to every answer -> [ref member, member of the record it points to]
+//   managed     true: creates, updates and removals need a caller whose group has a management flag
 
 export const RESOURCES = [
   {
@@ -24,7 +27,11 @@ export const RESOURCES = [
     collection: 'users',
     codePrefix: 'USR',
     hidden: ['password', 'notificationToken'],
+    required: ['companyId', 'groupId', 'username', 'password', 'name', 'surname'],
+    unique: ['username'],
+    managed: true,
     refs: { groupId: 'groups', companyId: 'companies' },
+    lookups: { role: ['groupId', 'name'] },
     joins: { group: 'groupId', company: 'companyId' },
     filters: { gettechnicusers: { isTechnic: true } },
   },
@@ -33,6 +40,21 @@ export const RESOURCES = [
     collection: 'groups',
     codePrefix: 'GRP',
     required: ['name'],
+    managed: true,
+    booleans: [
+      'isOpenTicket',
+      'isCloseTicket',
+      'isAssignOwn',
+      'isAssignAnyone',
+      'isAddProcess',
+      'isTransferAssign',
+      'isManageInventory',
+      'isManagePart',
+      'isManageUser',
+      'isManageGroup',
+      'isManageFault',
+      'isAcceptProcess',
+    ],
   },
   {
     name: 'companies',
