@@ -8,8 +8,9 @@ import { COLORS } from './palette';
 import { commonStyles, pickerSelectStyles } from './styles';
 
 export type PickerFieldProps<V extends SelectValue = SelectValue> = {
-  /** The field's label, also the text of the entry for no choice. */
+  /** The field's label, also the text of the entry for no choice unless `noChoiceLabel` is given. */
   label: string;
+  noChoiceLabel?: string;
   items: readonly SelectItem<V>[];
   value: V | null | undefined;
   /** Gets each choice the user makes; null for the entry for no choice. */
@@ -23,6 +24,7 @@ export type PickerFieldProps<V extends SelectValue = SelectValue> = {
 /** A labelled drop-down select; the page holds its value and error. */
 export function PickerField<V extends SelectValue>({
   label,
+  noChoiceLabel,
   items,
   value,
   onValueChange,
@@ -41,7 +43,7 @@ export function PickerField<V extends SelectValue>({
         testID={testID}
         items={items}
         value={value}
-        noChoiceLabel={label}
+        noChoiceLabel={noChoiceLabel ?? label}
         disabled={disabled}
         onOpen={() => setOpen(true)}
         onClose={() => setOpen(false)}

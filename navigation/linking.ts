@@ -12,7 +12,10 @@ export const linking: LinkingOptions<MainTabParamList> = {
     screens: {
       DashboardTab: {
         path: 'dashboard',
-        screens: {},
+        initialRouteName: 'HomeScreen',
+        screens: {
+          UserDetail: 'users/:userId',
+        },
       },
       YachtsMenuNavigator: {
         path: 'yachts',
@@ -24,7 +27,14 @@ export const linking: LinkingOptions<MainTabParamList> = {
       },
       ManageTab: {
         path: 'admin',
-        screens: {},
+        initialRouteName: 'ResourcesMenu',
+        screens: {
+          UserNavigator: {
+            path: 'users',
+            initialRouteName: 'UserScreen',
+            screens: { AddUser: 'new' },
+          },
+        },
       },
     },
   },

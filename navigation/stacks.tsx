@@ -34,26 +34,4 @@ export const InventoryMenuNavigator = createPlaceholderStack([
   'YachtWrapperNavigator',
 ]);
 
-const fromAdmin = { isFromAdminPage: true };
-
-export const ResourcesMenuNavigator = createPlaceholderStack(
-  [
-    'ResourcesMenu',
-    'UserNavigator',
-    'GroupNavigator',
-    'CompanyNavigator',
-    'SubcontractorNavigator',
-    'TeamNavigator',
-    'RegionNavigator',
-    'ServicesMenuNavigator',
-    'YachtWrapperNavigator',
-    'AccessoryWrapperNavigator',
-    'SparePartWrapperNavigator',
-  ],
-  {
-    ServicesMenuNavigator: fromAdmin,
-    YachtWrapperNavigator: fromAdmin,
-    AccessoryWrapperNavigator: fromAdmin,
-    SparePartWrapperNavigator: fromAdmin,
-  },
-);
+export { ResourcesMenuNavigator } from '@/admin/ResourcesMenuNavigator';

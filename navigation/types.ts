@@ -71,10 +71,23 @@ export type InventoryStackParamList = {
   YachtWrapperNavigator: NavigatorScreenParams<YachtWrapperParamList> | undefined;
 };
 
+export type UserStackParamList = {
+  UserScreen: undefined;
+  AddUser: undefined;
+  UserDetail: { userId?: unknown };
+  UserUpdate: { userId?: unknown };
+};
+
+export type GroupStackParamList = {
+  GroupsScreen: undefined;
+  AddGroup: undefined;
+  GroupDetail: { id?: unknown };
+};
+
 export type ResourcesStackParamList = {
   ResourcesMenu: undefined;
-  UserNavigator: undefined;
-  GroupNavigator: undefined;
+  UserNavigator: NavigatorScreenParams<UserStackParamList> | undefined;
+  GroupNavigator: NavigatorScreenParams<GroupStackParamList> | undefined;
   CompanyNavigator: undefined;
   SubcontractorNavigator: undefined;
   TeamNavigator: undefined;
