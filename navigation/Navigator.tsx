@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -15,6 +16,7 @@ import {
   TicketNavigator,
   YachtsMenuNavigator,
 } from './stacks';
+import { openInitialAdminAddress } from './linking';
 import { TabIcon } from './TabIcon';
 import type { MainTabParamList } from './types';
 import { UnmountOnBlur } from './UnmountOnBlur';
@@ -83,6 +85,12 @@ type Props = { updateExpired: (ignored?: unknown) => void };
 /** The signed-in app: six tab stacks, the last one for managers only. */
 export function Navigator({ updateExpired }: Props) {
   const [user, setUser] = useState<SessionUser | undefined>(undefined);
+  const navigation = useNavigation();
+  const showsAdmin = hasManagementRight(user);
+
+  useEffect(() => {
+    if (showsAdmin) void openInitialAdminAddress(navigation);
+  }, [showsAdmin, navigation]);
 
   useEffect(() => {
     let alive = true;
@@ -107,7 +115,7 @@ export function Navigator({ updateExpired }: Props) {
       <Tab.Screen name="YachtsMenuNavigator" component={YachtsMenuNavigator} />
       <Tab.Screen name="ServicesTab" component={ServicesMenuNavigator} />
       <Tab.Screen name="InventoryMenuNavigator" component={InventoryMenuNavigator} />
-      {hasManagementRight(user) ? <Tab.Screen name="ManageTab" component={ManageTabScreen} /> : null}
+      {showsAdmin ? <Tab.Screen name="ManageTab" component={ManageTabScreen} /> : null}
     </Tab.Navigator>
   );
 }
