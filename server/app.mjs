@@ -8,7 +8,7 @@ import jwt from 'jsonwebtoken';
 import multer from 'multer';
 
 import { placeholderPdf, placeholderPng } from './placeholders.mjs';
-import { DOCUMENT_OWNERS, ENTITY_TYPES, MEDIA_OWNERS, RESOURCES } from './resources.mjs';
+import { DOCUMENT_OWNERS, ENTITY_TYPES, LINKS, MEDIA_OWNERS, RESOURCES } from './resources.mjs';
 
 export const URI_CLAIM = 'http://schemas.xmlsoap.org/ws/2005/05/identity/claims/uri';
 
@@ -140,6 +140,7 @@ export function createApp({
   function reset() {
     db = structuredClone(seed);
     for (const resource of RESOURCES) if (!Array.isArray(db[resource.collection])) db[resource.collection] = [];
+    for (const link of LINKS) if (!Array.isArray(db[link.collection])) db[link.collection] = [];
     db.reminders = [];
     files = new Map();
     requestLog.length = 0;
@@ -183,6 +184,15 @@ export function createApp({
         .filter((child) => sameId(child[back], record.id))
         .map((child) => publicView(childResource, child));
     }
+    for (const link of LINKS.filter((l) => l.detail && l.owner[1] === resource.collection)) {
+      const [ownerMember] = link.owner;
+      const [linkedMember, linkedCollection] = link.linked;
+      out[link.detail] = collection(link.collection)
+        .filter((entry) => sameId(entry[ownerMember], record.id))
+        .map((entry) => find(linkedCollection, entry[linkedMember]))
+        .filter(Boolean)
+        .map((linked) => publicView(byCollection.get(linkedCollection), linked));
+    }
     return out;
   }
 
@@ -194,6 +204,12 @@ export function createApp({
       const member = resource.renames?.[key] ?? key;
       if (SERVICE_MADE.includes(member)) continue;
       changes[member] = value;
+    }
+    // A picture is set only by an upload: a create or update may leave it out or empty it.
+    if (resource.picture && resource.picture in changes) {
+      const value = changes[resource.picture];
+      if (value !== null && value !== '') throw new HttpError(400, `${resource.picture} is set by an upload`);
+      changes[resource.picture] = creating ? '' : null;
     }
     for (const member of resource.booleans ?? []) {
       if (member in changes || creating) changes[member] = changes[member] === true || changes[member] === 'true';
@@ -312,6 +328,11 @@ export function createApp({
     const record = mustFind(resource.collection, id);
     const list = collection(resource.collection);
     list.splice(list.indexOf(record), 1);
+    for (const link of LINKS) {
+      for (const [member, target] of [link.owner, link.linked]) {
+        if (target === resource.collection) db[link.collection] = collection(link.collection).filter((e) => !sameId(e[member], record.id));
+      }
+    }
     return true;
   }
 
@@ -539,6 +560,59 @@ export function createApp({
       run: ({ params }) => reply(removeRecord(byName.get('entitydocuments'), params[0])),
     },
   };
+
+  // The links: GET all where listed, POST to add (refused when the link exists), POST `Remove`
+  // (not found when it does not), and where the service has it POST `FirstOrCreate`, which adds
+  // a link only when it is missing.
+  for (const link of LINKS) {
+    const [ownerMember, ownerCollection] = link.owner;
+    const [linkedMember, linkedCollection] = link.linked;
+    const readLink = (body) => {
+      if (!isRecord(body)) throw new HttpError(400, 'A JSON object is expected');
+      const entry = {};
+      for (const [key, value] of Object.entries(body)) entry[link.renames?.[key] ?? key] = value;
+      const ownerId = toId(entry[ownerMember]);
+      const linkedId = toId(entry[linkedMember]);
+      if (ownerId === null || !find(ownerCollection, ownerId)) throw new HttpError(400, `${ownerMember} names no record`);
+      if (linkedId === null || !find(linkedCollection, linkedId)) throw new HttpError(400, `${linkedMember} names no record`);
+      return { [ownerMember]: ownerId, [linkedMember]: linkedId };
+    };
+    const existing = (wanted) =>
+      collection(link.collection).find((e) => sameId(e[ownerMember], wanted[ownerMember]) && sameId(e[linkedMember], wanted[linkedMember]));
+    const add = (wanted) => {
+      const entry = { id: nextId(link.collection), ...wanted };
+      collection(link.collection).push(entry);
+      return entry;
+    };
+    const base = link.name.toLowerCase();
+    if (link.listed) ACTIONS[`GET ${base}/`] = { params: 0, run: () => reply(collection(link.collection).map((e) => ({ ...e }))) };
+    ACTIONS[`POST ${base}/`] = {
+      params: 0,
+      run: ({ req }) => {
+        const wanted = readLink(req.body);
+        if (existing(wanted)) throw new HttpError(409, 'The link exists');
+        return reply(add(wanted));
+      },
+    };
+    ACTIONS[`POST ${base}/remove`] = {
+      params: 0,
+      run: ({ req }) => {
+        const found = existing(readLink(req.body));
+        if (!found) throw new HttpError(404, 'No such link');
+        db[link.collection] = collection(link.collection).filter((e) => e !== found);
+        return reply(true);
+      },
+    };
+    if (link.firstOrCreate) {
+      ACTIONS[`POST ${base}/firstorcreate`] = {
+        params: 0,
+        run: ({ req }) => {
+          const wanted = readLink(req.body);
+          return reply({ ...(existing(wanted) ?? add(wanted)) });
+        },
+      };
+    }
+  }
 
   /** Writes to a managed resource need one of the rights that open the app's admin tab. */
   function mustManage(resource, user) {

@@ -20,6 +20,8 @@
 //   unique      members no two records may share (compared without letter case)
 //   lookups     member added to every answer -> [ref member, member of the record it points to]
 //   managed     true: creates, updates and removals need a caller whose group has a management flag
+//   picture     the member holding the record's picture: a create or update may only empty it
+//               (null or ""); a picture itself arrives only through an upload
 
 export const RESOURCES = [
   {
@@ -62,6 +64,8 @@ export const RESOURCES = [
     codePrefix: 'CMP',
     required: ['name'],
     children: { locations: ['locations', 'companyId'] },
+    renames: { imgUrl: 'externalLogoUrl', imageUrl: 'externalLogoUrl' },
+    picture: 'externalLogoUrl',
   },
   {
     name: 'locations',
@@ -72,7 +76,7 @@ export const RESOURCES = [
     joins: { company: 'companyId' },
     byParent: { getbycompanyid: 'companyId' },
   },
-  { name: 'regions', collection: 'regions', codePrefix: 'RGN', required: ['name'] },
+  { name: 'regions', collection: 'regions', codePrefix: 'RGN', required: ['name'], renames: { imgUrl: 'imageUrl' }, picture: 'imageUrl' },
   {
     name: 'yachts',
     collection: 'yachts',
@@ -114,6 +118,8 @@ export const RESOURCES = [
     codePrefix: 'SC',
     required: ['name'],
     children: { teams: ['teams', 'subContractorId'] },
+    renames: { imgUrl: 'imageUrl' },
+    picture: 'imageUrl',
   },
   {
     name: 'teams',
@@ -212,3 +218,46 @@ export const ENTITY_TYPES = {
 
 /** Kinds of records that may own documents, by the `EntityName` of the upload. */
 export const DOCUMENT_OWNERS = { Yacht: 'yachts' };
+
+/**
+ * The many-to-many links between organisation records. Each row: the path name, the demo data's
+ * collection, the owner and the linked record as [member, collection], the request spellings
+ * renamed to record members, whether the links are listed (GET all) and whether the add path has
+ * a `FirstOrCreate` form; `detail` names the member of the owner's GetWithDetails answer that
+ * carries the linked records. A plain add of a link that exists is refused, a remove of a missing
+ * one is not found, and removing a record removes its links.
+ */
+export const LINKS = [
+  {
+    name: 'CompanyToRegions',
+    collection: 'companyToRegions',
+    owner: ['companyId', 'companies'],
+    linked: ['regionId', 'regions'],
+    listed: true,
+  },
+  {
+    name: 'SubContractorToRegions',
+    collection: 'subContractorToRegions',
+    owner: ['subContractorId', 'subContractors'],
+    linked: ['regionId', 'regions'],
+    renames: { subcontractorId: 'subContractorId' },
+    listed: true,
+  },
+  {
+    name: 'CompanyToSubContractors',
+    collection: 'companyToSubContractors',
+    owner: ['subContractorId', 'subContractors'],
+    linked: ['companyId', 'companies'],
+    renames: { subcontractorId: 'subContractorId' },
+    firstOrCreate: true,
+    detail: 'companies',
+  },
+  {
+    name: 'TeamToUsers',
+    collection: 'teamToUsers',
+    owner: ['teamId', 'teams'],
+    linked: ['userId', 'users'],
+    firstOrCreate: true,
+    detail: 'users',
+  },
+];
