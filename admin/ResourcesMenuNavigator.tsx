@@ -4,6 +4,7 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderStack';
 import { ServicesMenuNavigator, YachtWrapperNavigator } from '@/navigation/stacks';
 import type { ResourcesStackParamList } from '@/navigation/types';
 
+import { CompanyNavigator } from './companies/CompanyNavigator';
 import { GroupNavigator } from './groups/GroupNavigator';
 import { ResourcesMenu } from './menu/ResourcesMenu';
 import { UserNavigator } from './users/UserNavigator';
@@ -20,7 +21,7 @@ export function ResourcesMenuNavigator() {
       <Stack.Screen name="ResourcesMenu" component={ResourcesMenu} />
       <Stack.Screen name="UserNavigator" component={UserNavigator} />
       <Stack.Screen name="GroupNavigator" component={GroupNavigator} />
-      <Stack.Screen name="CompanyNavigator" component={PlaceholderScreen} />
+      <Stack.Screen name="CompanyNavigator" component={CompanyNavigator} />
       <Stack.Screen name="SubcontractorNavigator" component={PlaceholderScreen} />
       <Stack.Screen name="TeamNavigator" component={PlaceholderScreen} />
       <Stack.Screen name="RegionNavigator" component={PlaceholderScreen} />

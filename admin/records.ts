@@ -32,4 +32,33 @@ export type Company = {
   imageUrl?: string | null;
 };
 
-export type SubContractor = { id: number; name?: string; imageUrl?: string | null; companies?: Company[] };
+/** A place that belongs to a company. */
+export type Location = { id: number; name?: string; companyId?: number | null };
+
+/** A service region; companies and subcontractors are linked to regions. */
+export type Region = {
+  id: number;
+  name?: string;
+  /** The picture's file name under the content address; empty or missing means none. */
+  imageUrl?: string | null;
+  subtitle?: string | null;
+};
+
+/** A firm that claims are transferred to. */
+export type SubContractor = {
+  id: number;
+  name?: string;
+  /** The logo's file name under the content address; empty or missing means none. */
+  imageUrl?: string | null;
+  /** The linked companies, in detail answers. */
+  companies?: Company[];
+};
+
+/** A named group of users that belongs to one subcontractor, or to none. */
+export type Team = { id: number; name?: string; subContractorId?: number | null; users?: UserAccount[] };
+
+/** One service region of one company, as GET `CompanyToRegions/` lists them. */
+export type CompanyToRegions = { companyId: number; regionId: number };
+
+/** One service region of one subcontractor; the record spells the id with a capital C. */
+export type SubContractorToRegions = { subContractorId: number; regionId: number };

@@ -41,6 +41,16 @@ export const linking: LinkingOptions<MainTabParamList> = {
             initialRouteName: 'UserScreen',
             screens: { AddUser: 'new' },
           },
+          CompanyNavigator: {
+            path: 'companies',
+            initialRouteName: 'CompaniesScreen',
+            screens: { AddCompany: 'new', EditLocation: 'locations/:id' },
+          },
+          SubcontractorNavigator: {
+            path: 'subcontractors',
+            initialRouteName: 'SubcontractorsScreen',
+            screens: { EditLocation: 'locations/:id' },
+          },
         },
       },
     },

@@ -84,14 +84,40 @@ export type GroupStackParamList = {
   GroupDetail: { id?: unknown };
 };
 
+export type CompanyStackParamList = {
+  CompaniesScreen: undefined;
+  AddCompany: undefined;
+  CompanyDetail: { id?: unknown };
+  EditLocation: { id?: unknown };
+};
+
+export type RegionStackParamList = {
+  Regions: undefined;
+  AddRegion: undefined;
+  RegionDetail: { id?: unknown };
+};
+
+export type SubcontractorStackParamList = {
+  SubcontractorsScreen: undefined;
+  AddSubcontractor: undefined;
+  SubcontractorDetail: { id?: unknown };
+  EditLocation: { id?: unknown };
+};
+
+export type TeamStackParamList = {
+  TeamsScreen: undefined;
+  AddTeam: undefined;
+  TeamDetail: { id?: unknown };
+};
+
 export type ResourcesStackParamList = {
   ResourcesMenu: undefined;
   UserNavigator: NavigatorScreenParams<UserStackParamList> | undefined;
   GroupNavigator: NavigatorScreenParams<GroupStackParamList> | undefined;
-  CompanyNavigator: undefined;
-  SubcontractorNavigator: undefined;
-  TeamNavigator: undefined;
-  RegionNavigator: undefined;
+  CompanyNavigator: NavigatorScreenParams<CompanyStackParamList> | undefined;
+  SubcontractorNavigator: NavigatorScreenParams<SubcontractorStackParamList> | undefined;
+  TeamNavigator: NavigatorScreenParams<TeamStackParamList> | undefined;
+  RegionNavigator: NavigatorScreenParams<RegionStackParamList> | undefined;
   ServicesMenuNavigator: FromAdmin;
   YachtWrapperNavigator: FromAdmin;
   AccessoryWrapperNavigator: FromAdmin;
