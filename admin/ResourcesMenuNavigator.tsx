@@ -7,6 +7,8 @@ import type { ResourcesStackParamList } from '@/navigation/types';
 import { CompanyNavigator } from './companies/CompanyNavigator';
 import { GroupNavigator } from './groups/GroupNavigator';
 import { ResourcesMenu } from './menu/ResourcesMenu';
+import { RegionNavigator } from './regions/RegionNavigator';
+import { SubcontractorNavigator } from './subcontractors/SubcontractorNavigator';
 import { UserNavigator } from './users/UserNavigator';
 
 const Stack = createNativeStackNavigator<ResourcesStackParamList>();
@@ -22,9 +24,9 @@ export function ResourcesMenuNavigator() {
       <Stack.Screen name="UserNavigator" component={UserNavigator} />
       <Stack.Screen name="GroupNavigator" component={GroupNavigator} />
       <Stack.Screen name="CompanyNavigator" component={CompanyNavigator} />
-      <Stack.Screen name="SubcontractorNavigator" component={PlaceholderScreen} />
+      <Stack.Screen name="SubcontractorNavigator" component={SubcontractorNavigator} />
       <Stack.Screen name="TeamNavigator" component={PlaceholderScreen} />
-      <Stack.Screen name="RegionNavigator" component={PlaceholderScreen} />
+      <Stack.Screen name="RegionNavigator" component={RegionNavigator} />
       <Stack.Screen name="ServicesMenuNavigator" component={ServicesMenuNavigator} initialParams={fromAdmin} />
       <Stack.Screen name="YachtWrapperNavigator" component={YachtWrapperNavigator} initialParams={fromAdmin} />
       <Stack.Screen name="AccessoryWrapperNavigator" component={PlaceholderScreen} initialParams={fromAdmin} />

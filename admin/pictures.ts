@@ -1,5 +1,6 @@
 // The pictures of companies, regions and subcontractors: a stored file name under a content
 // address, where an empty or missing name means none.
+import { PutImg, SingleFileUploadForm } from '@/core/api';
 
 /** The address of a stored picture, or null when the record has none. */
 export function storedPictureUri(base: string, name: unknown): string | null {
@@ -17,4 +18,16 @@ export function pictureChange(stored: string | null, shown: { uri: string } | nu
 /** The update body: `imageUrl` null is added only to drop a stored picture. */
 export function withPictureDrop<T extends object>(body: T, drop: boolean): T | (T & { imageUrl: null }) {
   return drop ? { ...body, imageUrl: null } : body;
+}
+
+/**
+ * Sends a region's or subcontractor's picture once the record is stored. A failure reaches the
+ * caller as an error whose message begins "Image upload failed: ".
+ */
+export async function uploadImage(uri: string, id: number, entityType: 'Region' | 'SubContractor'): Promise<void> {
+  try {
+    await PutImg('FileUploads/SingleFileUpload', await SingleFileUploadForm(id, uri, entityType));
+  } catch (error) {
+    throw new Error(`Image upload failed: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+  }
 }

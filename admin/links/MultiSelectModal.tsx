@@ -39,6 +39,7 @@ const Row = memo(function Row({ value, label, checked, onToggle, testID, checkbo
       testID={`${testID}-row-${value}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={press}
       style={styles.row}
     >

@@ -1,4 +1,4 @@
-import { type LinkStep, LINK_SPECS, applyLinkSteps, planLinkUpdate, runLinkSteps, seedChecks, toggleCheck } from './linkPlan';
+import { type LinkStep, LINK_SPECS, applyLinkSteps, linkAfterCreate, planLinkUpdate, runLinkSteps, seedChecks, toggleCheck } from './linkPlan';
 
 const records = (...ids: number[]) => ids.map((id) => ({ id, name: `R${id}` }));
 const ticks = (...ids: (number | string)[]) => Object.fromEntries(ids.map((id) => [String(id), true]));
@@ -66,5 +66,27 @@ describe('applying what went through', () => {
     const checks = {};
     const held = applyLinkSteps(linked, steps('-1'), []);
     expect(planLinkUpdate(held, checks)).toEqual(steps('-2, -3'));
+  });
+});
+
+describe('the first links after a create', () => {
+  it('adds each ticked id in ascending order, goes on past a failure and names what failed', async () => {
+    const sent: Record<string, number>[] = [];
+    const failures: number[] = [];
+    const failed = await linkAfterCreate(
+      'TeamToUsers',
+      LINK_SPECS.teamMembers,
+      40,
+      { ...ticks(12, 3, 7), '7': false },
+      async (path, body) => {
+        expect(path).toBe('TeamToUsers');
+        sent.push(body);
+        if (body.userId === 3) throw new Error('refused');
+      },
+      (id) => failures.push(id),
+    );
+    expect(sent).toEqual([{ teamId: 40, userId: 3 }, { teamId: 40, userId: 12 }]);
+    expect(failed).toEqual([3]);
+    expect(failures).toEqual([3]);
   });
 });

@@ -102,3 +102,27 @@ export function applyLinkSteps<T extends LinkedRecord>(linked: readonly T[], don
     .map((step) => options.find((option) => String(option.id) === String(step.id)) ?? ({ id: step.id } as T));
   return [...kept, ...added];
 }
+
+/**
+ * The first links of a record just created: one add per ticked id, in ascending order, each
+ * waited for; a failure does not stop the rest. Answers the ids left unlinked.
+ */
+export async function linkAfterCreate(
+  path: string,
+  members: { ownerMember: string; linkedMember: string },
+  ownerId: number,
+  checks: CheckMap,
+  send: (path: string, body: Record<string, number>) => Promise<unknown>,
+  onFailure: (id: number, error: unknown) => void,
+): Promise<number[]> {
+  const failed: number[] = [];
+  for (const id of chosenIds(checks)) {
+    try {
+      await send(path, { [members.ownerMember]: ownerId, [members.linkedMember]: id });
+    } catch (error) {
+      onFailure(id, error);
+      failed.push(id);
+    }
+  }
+  return failed;
+}
