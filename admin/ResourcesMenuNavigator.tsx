@@ -9,6 +9,7 @@ import { GroupNavigator } from './groups/GroupNavigator';
 import { ResourcesMenu } from './menu/ResourcesMenu';
 import { RegionNavigator } from './regions/RegionNavigator';
 import { SubcontractorNavigator } from './subcontractors/SubcontractorNavigator';
+import { TeamNavigator } from './teams/TeamNavigator';
 import { UserNavigator } from './users/UserNavigator';
 
 const Stack = createNativeStackNavigator<ResourcesStackParamList>();
@@ -25,7 +26,7 @@ export function ResourcesMenuNavigator() {
       <Stack.Screen name="GroupNavigator" component={GroupNavigator} />
       <Stack.Screen name="CompanyNavigator" component={CompanyNavigator} />
       <Stack.Screen name="SubcontractorNavigator" component={SubcontractorNavigator} />
-      <Stack.Screen name="TeamNavigator" component={PlaceholderScreen} />
+      <Stack.Screen name="TeamNavigator" component={TeamNavigator} />
       <Stack.Screen name="RegionNavigator" component={RegionNavigator} />
       <Stack.Screen name="ServicesMenuNavigator" component={ServicesMenuNavigator} initialParams={fromAdmin} />
       <Stack.Screen name="YachtWrapperNavigator" component={YachtWrapperNavigator} initialParams={fromAdmin} />
