@@ -27,11 +27,6 @@ export const ServicesMenuNavigator = createPlaceholderStack([
   'FaultTypeDetail',
 ]);
 
-export const InventoryMenuNavigator = createPlaceholderStack([
-  'YachtsMenu',
-  'YachtInventoryList',
-  'YachtInventoryDetail',
-  'YachtWrapperNavigator',
-]);
+export { InventoryMenuNavigator } from '@/stock/InventoryMenuNavigator';
 
 export { ResourcesMenuNavigator } from '@/admin/ResourcesMenuNavigator';

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { DEFAULT_FIXTURE, DEMO_DIR, loadFixture } from './index.mjs';
 import { startTestService } from './testkit.mjs';
 
 let service;
@@ -8,7 +9,8 @@ let admin;
 let stock;
 let guest;
 before(async () => {
-  service = await startTestService();
+  // The admin demo data holds the users, groups and links these tests name.
+  service = await startTestService({ fixture: loadFixture(DEFAULT_FIXTURE, DEMO_DIR, ['admin']) });
   admin = await service.tokenOf('admin');
   stock = await service.tokenOf('stock');
   guest = await service.tokenOf('guest');

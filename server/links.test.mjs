@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { DEFAULT_FIXTURE, DEMO_DIR, loadFixture } from './index.mjs';
 import { startTestService } from './testkit.mjs';
 
 let service;
 let admin;
 before(async () => {
-  service = await startTestService();
+  // The admin demo data holds the users, groups and links these tests name.
+  service = await startTestService({ fixture: loadFixture(DEFAULT_FIXTURE, DEMO_DIR, ['admin']) });
   admin = await service.tokenOf('admin');
 });
 after(() => service.close());
