@@ -61,6 +61,13 @@ describe('company screen', () => {
 
   it('"Manage Regions" sends GET regions/, GET regions/, GET CompanyToRegions/ in order, and ticks the linked regions', async () => {
     await openCompany(600);
+    await tid('company-regions').waitFor({ timeout: UI_TIMEOUT });
+    // The focus sent each of its loads once.
+    assert.deepEqual((await kit.sent()).filter((line) => /companies\/600|regions\/|CompanyToRegions/i.test(line)).sort(), [
+      'GET CompanyToRegions/',
+      'GET companies/600',
+      'GET regions/',
+    ]);
     await env.clearRequests();
     await openRegionDialog();
     assert.deepEqual(await kit.sent(), ['GET regions/', 'GET regions/', 'GET CompanyToRegions/']);

@@ -188,8 +188,10 @@ describe('roles', () => {
   it('edit: fourteen members with id last; 204 goes back at once; 200 keeps the edits', async () => {
     await openAdmin();
     await openEntry('GroupNavigator');
+    await env.clearRequests();
     await tid('list-item-500').click({ timeout: UI_TIMEOUT });
     await page.waitForFunction(() => document.querySelector('[data-testid="group-name"]')?.value === 'Stock Keepers');
+    assert.equal((await requestsTo('GET', /^\/api\/groups\/500$/i)).length, 1);
     await tid('group-name').fill('Stock Team');
     await tid('toggle-isOpenTicket').click();
     await env.fail({ method: 'PUT', path: '/api/groups/update', status: 200, times: 1 });
@@ -275,9 +277,16 @@ describe('users', () => {
     await tid('user-detail').waitFor({ timeout: UI_TIMEOUT });
     assert.match(await tid('user-company').innerText(), /-$/);
     await tid('header-back').click();
+    await env.clearRequests();
     await tid('user-card-500').click();
     await tid('user-detail').waitFor({ timeout: UI_TIMEOUT });
     assert.match(await tid('user-role').innerText(), /Stock Keepers/);
+    const loads = async () => [
+      (await requestsTo('GET', /^\/api\/users\/GetWithDetails\/500$/i)).length,
+      (await requestsTo('GET', /^\/api\/companies\/?$/i)).length,
+    ];
+    // One user load per focus, one company load per opening.
+    assert.deepEqual(await loads(), [1, 1]);
     await tid('user-edit').click();
     await tid('user-update').waitFor({ timeout: UI_TIMEOUT });
     await choose('user-update-group', 'none');
@@ -289,6 +298,8 @@ describe('users', () => {
     await tid('user-update-save').click();
     await tid('user-detail').waitFor({ timeout: UI_TIMEOUT });
     await tid('user-role').getByText('Parts Desk').waitFor({ timeout: UI_TIMEOUT });
+    // The update form loads the user once more; the detail's return adds one load, no company load.
+    assert.deepEqual(await loads(), [3, 1]);
     const [put] = await requestsTo('PUT', /^\/api\/users\/update$/i);
     assert.deepEqual(Object.keys(put.body), ['id', 'companyId', 'groupId', 'name']);
     assert.deepEqual(put.body, { id: 500, companyId: 1, groupId: 503, name: 'Lale Korkmaz' });
