@@ -205,11 +205,11 @@ export function createApp({
       if (SERVICE_MADE.includes(member)) continue;
       changes[member] = value;
     }
-    // A picture is set only by an upload: a create or update may leave it out or empty it.
+    // "" and null both mean no picture; a create without one stores "".
     if (resource.picture && resource.picture in changes) {
       const value = changes[resource.picture];
-      if (value !== null && value !== '') throw new HttpError(400, `${resource.picture} is set by an upload`);
-      changes[resource.picture] = creating ? '' : null;
+      if (value === null || value === '') changes[resource.picture] = creating ? '' : null;
+      else if (typeof value !== 'string') throw new HttpError(400, `${resource.picture} must be a file name`);
     }
     for (const member of resource.booleans ?? []) {
       if (member in changes || creating) changes[member] = changes[member] === true || changes[member] === 'true';

@@ -78,13 +78,14 @@ describe('links', () => {
 });
 
 describe('pictures of companies, regions and subcontractors', () => {
-  it('a create\'s imgUrl of "" or null stores no picture; any other name is refused', async () => {
+  it('a create\'s imgUrl is the picture; "" or null is none', async () => {
+    const picture = (record) => record.externalLogoUrl ?? record.imageUrl;
     for (const [path, body] of [['companies', { name: 'Fresh Co', imgUrl: '' }], ['Regions', { name: 'Fresh Bay' }], ['subcontractors', { name: 'Fresh Sub', imgUrl: null }]]) {
       const created = await call('POST', path, body);
       assert.equal(created.status, 200, path);
-      const picture = created.body.data.externalLogoUrl ?? created.body.data.imageUrl ?? '';
-      assert.ok(picture === '' || picture === null, path);
-      assert.equal((await call('POST', path, { ...body, imgUrl: 'default.jpg' })).status, 400, path);
+      assert.ok([undefined, ''].includes(picture(created.body.data)), path);
+      const named = await call('POST', path, { ...body, name: `${body.name} 2`, imgUrl: 'stored.png' });
+      assert.equal(picture(named.body.data), 'stored.png', path);
     }
   });
 

@@ -20,8 +20,7 @@
 //   unique      members no two records may share (compared without letter case)
 //   lookups     member added to every answer -> [ref member, member of the record it points to]
 //   managed     true: creates, updates and removals need a caller whose group has a management flag
-//   picture     the member holding the record's picture: a create or update may only empty it
-//               (null or ""); a picture itself arrives only through an upload
+//   picture     the member holding the record's picture; "" or null in a create or update is none
 
 export const RESOURCES = [
   {
