@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { MediaFileForm, PostApi, PostImg } from '@/core/api';
@@ -15,7 +16,6 @@ import { ListBusy } from '@/kit/ListBusy';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
 import { useSubmitLock } from '@/kit/useSubmitLock';
-import { useTranslation } from 'react-i18next';
 
 import { ActionButton } from '../ActionButton';
 import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';

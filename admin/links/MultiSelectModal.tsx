@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useCallback } from 'react';
+import { type ComponentProps, memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
@@ -24,7 +24,7 @@ export type MultiSelectModalProps<T extends Option> = {
   getItemLabel?: (item: T) => string;
   getItemValue?: (item: T) => number;
   /** Drawn before the Save text; null for none. */
-  icon?: React.ComponentProps<typeof Feather>['name'] | null;
+  icon?: ComponentProps<typeof Feather>['name'] | null;
   testID?: string;
   /** Whether a tap on the checkbox itself flips the row (the add forms' own dialogs say no). */
   checkboxToggles?: boolean;
