@@ -164,6 +164,21 @@ describe('roles', () => {
     await tid('groups-screen').waitFor({ timeout: UI_TIMEOUT });
   });
 
+  it('a right taken away after sign-in: the service refuses the write and the form says so, keeping what was typed', async () => {
+    await openAdmin('stock');
+    const group = await env.data('groups/500', { as: 'admin' });
+    await env.data('groups/update', { as: 'admin', method: 'PUT', json: { ...group, isManageInventory: false } });
+    await openEntry('GroupNavigator');
+    await tid('plus-fab').click();
+    await tid('group-name').fill('Night Shift');
+    await tid('group-save').click();
+    assert.equal(await dialogText(), 'Error: Failed to create');
+    await press('OK');
+    const [post] = await requestsTo('POST', /^\/api\/groups$/i);
+    assert.equal(post.status, 403);
+    assert.equal(await tid('group-name').inputValue(), 'Night Shift');
+  });
+
   it('an empty name sends nothing in either form', async () => {
     await openAdmin();
     await openEntry('GroupNavigator');
