@@ -3,109 +3,24 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
-import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
-
+import { adminKit, UI_TIMEOUT } from './admin-kit.mjs';
 import { startEnv } from './harness.mjs';
 
-const UI_TIMEOUT = 20000;
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 const TOGGLE_ORDER = [
   'isOpenTicket', 'isCloseTicket', 'isAssignOwn', 'isAssignAnyone', 'isAddProcess', 'isTransferAssign',
   'isManageInventory', 'isManagePart', 'isManageUser', 'isManageGroup', 'isManageFault', 'isAcceptProcess',
 ];
 
 let env;
-let page;
-
-/** The session record the app stores after signing in, built from the service's own answers. */
-async function sessionOf(username) {
-  const token = await env.tokenOf(username);
-  const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
-  const group = await env.data(`groups/getByUserId/${claims.sub}`, { as: username });
-  const user = { id: claims.sub, name: claims.name, companyId: claims.companyId, token, ...Object.fromEntries(FLAGS.map((f) => [f, group[f]])) };
-  return { user: JSON.stringify(user), token };
-}
-
-async function openApp(username, { path = '/', language = 'en' } = {}) {
-  const seed = await sessionOf(username);
-  page = await env.newPage({
-    path,
-    initScript: (s) => {
-      localStorage.setItem('userData', s.user);
-      localStorage.setItem('token', s.token);
-      localStorage.setItem('user-language', s.language);
-    },
-    initArg: { ...seed, language },
-  });
-  page.consoleTexts = [];
-  page.on('console', (message) => page.consoleTexts.push(message.text()));
-  await page.getByTestId('tab-DashboardTab').waitFor({ timeout: UI_TIMEOUT });
-  return page;
-}
-
-const tid = (id) => page.locator(`[data-testid="${id}"]:visible`);
-
-async function openAdmin(username = 'admin', options) {
-  await openApp(username, options);
-  await page.getByTestId('tab-ManageTab').click({ timeout: UI_TIMEOUT });
-  await tid('resources-menu').waitFor({ timeout: UI_TIMEOUT });
-}
-
-async function openEntry(route) {
-  await tid(`submenu-${route}`).click({ timeout: UI_TIMEOUT });
-}
-
-const requestsTo = async (method, pattern) =>
-  (await env.requests()).filter((r) => r.method === method && pattern.test(r.path));
-
-async function waitForRequests(method, pattern, count = 1) {
-  const deadline = Date.now() + 10000;
-  let found = [];
-  while (Date.now() < deadline) {
-    found = await requestsTo(method, pattern);
-    if (found.length >= count) return found;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  assert.fail(`Expected ${count} ${method} request(s) matching ${pattern}, saw ${found.length}`);
-}
-
-async function dialogText() {
-  await tid('dialog').waitFor({ timeout: UI_TIMEOUT });
-  const title = await tid('dialog-title').innerText();
-  const message = (await tid('dialog-message').count()) ? await tid('dialog-message').innerText() : '';
-  return message ? `${title}: ${message}` : title;
-}
-async function press(button) {
-  await tid(`dialog-button-${button}`).click();
-  await page.getByTestId('dialog').first().waitFor({ state: 'detached' });
-}
-
-async function pickPhoto() {
-  await tid('image-selector-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await tid('dialog-button-Choose from Library').click();
-  await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG });
-  await tid('image-selector-picture').waitFor({ timeout: UI_TIMEOUT });
-}
-
-async function choose(select, optionId) {
-  await tid(select).click();
-  await tid(`${select}-option-${optionId}`).click({ timeout: UI_TIMEOUT });
-}
+const kit = adminKit(() => env);
+const { tid, openApp, openAdmin, openEntry, requestsTo, waitForRequests, dialogText, press, pickPhoto, choose } = kit;
 
 before(async () => {
   env = await startEnv();
 });
 after(() => env?.stop());
 beforeEach(() => env.reset());
-afterEach(async () => {
-  if (page) assert.deepEqual(page.pageErrors.map((error) => error.message), []);
-  await page?.context().close();
-  page = undefined;
-});
+afterEach(() => kit.closePage());
 
 describe('admin tab and Control Center', () => {
   // A cell's text is its icon glyph, its title and its subtitle, one per line.
@@ -119,7 +34,7 @@ describe('admin tab and Control Center', () => {
       await openAdmin('stock', { language });
       const cells = [];
       for (let index = 0; index < 10; index += 1) cells.push(await tid(`submenu-cell-${index}`).innerText());
-      const routes = await page
+      const routes = await kit.page
         .locator('[data-testid="submenu-grid"] [data-testid^="submenu-"]:not([data-testid^="submenu-cell"])')
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
       assert.deepEqual(routes, [
@@ -128,15 +43,14 @@ describe('admin tab and Control Center', () => {
         'submenu-AccessoryWrapperNavigator', 'submenu-SparePartWrapperNavigator', 'submenu-ServicesMenuNavigator',
       ]);
       assert.deepEqual(cells.map(title), titles);
-      await page.context().close();
-      page = undefined;
+      await kit.closePage();
     }
   });
 
   it('a user without a management flag has no admin tab', async () => {
     await openApp('guest');
-    await page.getByTestId('tab-InventoryMenuNavigator').waitFor();
-    assert.equal(await page.getByTestId('tab-ManageTab').count(), 0);
+    await kit.page.getByTestId('tab-InventoryMenuNavigator').waitFor();
+    assert.equal(await kit.page.getByTestId('tab-ManageTab').count(), 0);
   });
 
   it('back from a sub-stack shows the menu again, mounted anew at its top', async () => {
@@ -191,7 +105,7 @@ describe('roles', () => {
     await tid('header-back').click();
     await tid('list-item-500').click({ timeout: UI_TIMEOUT });
     await tid('group-name').waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-testid="group-name"]')?.value === 'Stock Keepers');
+    await kit.page.waitForFunction(() => document.querySelector('[data-testid="group-name"]')?.value === 'Stock Keepers');
     await tid('group-name').fill('');
     await env.clearRequests();
     await tid('group-save').click();
@@ -205,7 +119,7 @@ describe('roles', () => {
     await openEntry('GroupNavigator');
     await env.clearRequests();
     await tid('list-item-500').click({ timeout: UI_TIMEOUT });
-    await page.waitForFunction(() => document.querySelector('[data-testid="group-name"]')?.value === 'Stock Keepers');
+    await kit.page.waitForFunction(() => document.querySelector('[data-testid="group-name"]')?.value === 'Stock Keepers');
     assert.equal((await requestsTo('GET', /^\/api\/groups\/500$/i)).length, 1);
     await tid('group-name').fill('Stock Team');
     await tid('toggle-isOpenTicket').click();
@@ -228,7 +142,7 @@ describe('roles', () => {
     await openAdmin();
     await openEntry('GroupNavigator');
     await tid('list-item-503').click({ timeout: UI_TIMEOUT });
-    await page.waitForFunction(() => document.querySelector('[data-testid="group-name"]')?.value === 'Parts Desk');
+    await kit.page.waitForFunction(() => document.querySelector('[data-testid="group-name"]')?.value === 'Parts Desk');
     await env.clearRequests();
     await tid('group-delete').click();
     await dialogText();
@@ -250,7 +164,7 @@ describe('users', () => {
     await tid('user-list').waitFor({ timeout: UI_TIMEOUT });
   }
   const shownIds = () =>
-    page
+    kit.page
       .locator('[data-testid="user-list"] [data-testid^="user-card-"]')
       .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-testid').slice('user-card-'.length))));
 
@@ -266,12 +180,12 @@ describe('users', () => {
     assert.equal(await tid('user-initials-501').innerText(), 'O');
     assert.equal(await tid('user-photo-500').count(), 1);
     await tid('search-input').fill('   ');
-    await page.waitForTimeout(400);
+    await kit.page.waitForTimeout(400);
     assert.ok(await showsAll());
     await tid('search-input').fill('zzz');
     await tid('list-empty').getByText('No users found').waitFor();
     await tid('search-input').fill('su e');
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="user-card-"]').length === 1);
+    await kit.page.waitForFunction(() => document.querySelectorAll('[data-testid^="user-card-"]').length === 1);
     assert.deepEqual(await shownIds(), [502]);
     await tid('search-input').fill('Derya');
     await tid('user-initials-504').waitFor();
@@ -281,7 +195,7 @@ describe('users', () => {
   it('a user without a name shows "?"', async () => {
     await openUsers();
     // The list is virtualised: the last user is drawn once the list has scrolled down.
-    await page.locator('[data-testid="user-list"]').evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    await kit.page.locator('[data-testid="user-list"]').evaluate((node) => node.scrollTo(0, node.scrollHeight));
     await tid('user-initials-512').waitFor({ timeout: UI_TIMEOUT });
     assert.equal(await tid('user-initials-512').innerText(), '?');
   });
@@ -348,7 +262,7 @@ describe('addresses', () => {
     assert.deepEqual({ ...upload.body }, { userId: String(created.id) });
     assert.equal(upload.files[0].filename, 'profile.jpg');
     await tid('snackbar-message').getByText('User saved successfully').waitFor();
-    assert.ok(page.consoleTexts.every((text) => !text.includes('s3cret-typed')));
+    assert.ok(kit.page.consoleTexts.every((text) => !text.includes('s3cret-typed')));
   });
 
   it('/dashboard/users/<id>: the home stack detail, where Edit stays', async () => {
@@ -356,8 +270,8 @@ describe('addresses', () => {
     await tid('user-detail').waitFor({ timeout: UI_TIMEOUT });
     assert.match(await tid('user-name').innerText(), /Nazli Su Erdem/);
     await tid('user-edit').click();
-    await page.waitForTimeout(300);
+    await kit.page.waitForTimeout(300);
     assert.equal(await tid('user-detail').count(), 1);
-    assert.equal(await page.getByTestId('user-update').count(), 0);
+    assert.equal(await kit.page.getByTestId('user-update').count(), 0);
   });
 });
