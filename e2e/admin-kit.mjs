@@ -23,10 +23,11 @@ export function adminKit(getEnv) {
     return { user: JSON.stringify(user), token };
   }
 
-  kit.openApp = async (username = 'admin', { path = '/', language = 'en' } = {}) => {
+  kit.openApp = async (username = 'admin', { path = '/', language = 'en', clock } = {}) => {
     const seed = await sessionOf(username);
     const page = await env().newPage({
       path,
+      clock,
       initScript: (s) => {
         localStorage.setItem('userData', s.user);
         localStorage.setItem('token', s.token);
@@ -37,6 +38,7 @@ export function adminKit(getEnv) {
     page.consoleTexts = [];
     page.on('console', (message) => page.consoleTexts.push(message.text()));
     kit.page = page;
+    if (clock) await page.clock.runFor(1000);
     await page.getByTestId('tab-DashboardTab').waitFor({ timeout: UI_TIMEOUT });
     return page;
   };

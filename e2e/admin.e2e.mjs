@@ -53,6 +53,23 @@ describe('admin tab and Control Center', () => {
     assert.equal(await kit.page.getByTestId('tab-ManageTab').count(), 0);
   });
 
+  it('each return to the tab mounts the menu anew and replays its entrance, cell by cell, on the page clock', async () => {
+    await openApp('admin', { clock: true });
+    const opacity = (index) => tid(`submenu-cell-${index}`).evaluate((node) => Number(getComputedStyle(node).opacity));
+    for (let visit = 0; visit < 2; visit += 1) {
+      await kit.page.getByTestId('tab-ManageTab').click();
+      await tid('submenu-cell-9').waitFor({ state: 'attached', timeout: UI_TIMEOUT });
+      // The last cell starts 900 ms after the first and has settled 400 ms later.
+      await kit.page.clock.runFor(500);
+      assert.equal(await opacity(0), 1);
+      assert.ok((await opacity(9)) < 1, 'the last cell is still on its way');
+      await kit.page.clock.runFor(900);
+      assert.equal(await opacity(9), 1);
+      await kit.page.getByTestId('tab-DashboardTab').click();
+      await kit.page.clock.runFor(500);
+    }
+  });
+
   it('back from a sub-stack shows the menu again, mounted anew at its top', async () => {
     await openAdmin();
     await openEntry('GroupNavigator');
