@@ -30,8 +30,8 @@ export const PERMISSION_FLAGS = [
   'isTransferAssign',
 ];
 
-/** The rights that open the admin tab; writes to managed resources need one of them. */
-const MANAGEMENT_FLAGS = ['isManageFault', 'isManageGroup', 'isManageInventory', 'isManagePart', 'isManageUser'];
+/** The flags that make a user a manager, who may delete any claim, sees the admin tab and writes to managed resources. */
+const MANAGEMENT_FLAGS = PERMISSION_FLAGS.filter((flag) => flag.startsWith('isManage'));
 const NO_STORE = { 'Cache-Control': 'no-store' };
 
 const PICTURE_TYPES = {
@@ -484,6 +484,19 @@ export function createApp({
         const to = find('users', ticket.assignedToUserId);
         db.reminders.push({ ticketId: ticket.id, fromUserId: user.id, toUserId: to?.id ?? null, sentDate: now() });
         return reply(true);
+      },
+    },
+    // Only the claim's creator or a manager may delete a claim; the app offers Delete more widely.
+    'GET tickets/remove': {
+      params: 1,
+      run: ({ params, user }) => {
+        const ticket = mustFind('tickets', params[0]);
+        const group = find('groups', user.groupId);
+        const manager = MANAGEMENT_FLAGS.some((flag) => group?.[flag] === true);
+        if (!manager && !sameId(ticket.createdByUserId, user.id)) {
+          throw new HttpError(403, 'Only the creator of a claim or a manager may delete it');
+        }
+        return reply(removeRecord(byName.get('tickets'), params[0]));
       },
     },
     'GET groups/getbyuserid': {
