@@ -16,7 +16,7 @@ import {
   TicketNavigator,
   YachtsMenuNavigator,
 } from './stacks';
-import { openInitialAdminAddress } from './linking';
+import { openInitialAddress } from './linking';
 import { TabIcon } from './TabIcon';
 import type { MainTabParamList } from './types';
 import { UnmountOnBlur } from './UnmountOnBlur';
@@ -82,6 +82,8 @@ function ManageTabScreen() {
 
 type Props = { updateExpired: (ignored?: unknown) => void };
 
+const BASE_TABS: readonly (keyof MainTabParamList)[] = ['DashboardTab', 'HomeScreenTab', 'YachtsMenuNavigator', 'ServicesTab', 'InventoryMenuNavigator'];
+
 /** The signed-in app: six tab stacks, the last one for managers only. */
 export function Navigator({ updateExpired }: Props) {
   const [user, setUser] = useState<SessionUser | undefined>(undefined);
@@ -89,7 +91,7 @@ export function Navigator({ updateExpired }: Props) {
   const showsAdmin = hasManagementRight(user);
 
   useEffect(() => {
-    if (showsAdmin) void openInitialAdminAddress(navigation);
+    void openInitialAddress(navigation, showsAdmin ? [...BASE_TABS, 'ManageTab'] : BASE_TABS);
   }, [showsAdmin, navigation]);
 
   useEffect(() => {

@@ -60,22 +60,31 @@ export const linking: LinkingOptions<MainTabParamList> = {
 // In a browser the address bar follows the navigation, so the address the app was opened with
 // is kept here, when the app loads; phones keep their launch address themselves.
 const OPENING_ADDRESS = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.href : null;
-let initialAdminAddressTaken = false;
+let initialAddressTaken = false;
+let openingState: Promise<ReturnType<typeof getStateFromPath>> | null = null;
+
+function readOpeningState() {
+  openingState ??= (async () => {
+    const url = OPENING_ADDRESS ?? (await Linking.getInitialURL().catch(() => null));
+    const path = url ? Linking.parse(url).path : null;
+    return path && linking.config ? getStateFromPath(`/${path}`, linking.config) : undefined;
+  })();
+  return openingState;
+}
 
 /**
- * The admin tab joins the shell only once the session record has been read, after the address
- * the app was opened with found no such tab. When the tab joins, this opens that address if it
- * lies under the tab; only once per run of the app.
+ * The signed-in shell is drawn after the start-up gate and the sign-in, and its admin tab joins
+ * only once the session record has been read, so the address the app was opened with may have
+ * found none of its screens. The shell calls this with the tabs it shows: the address is opened
+ * once its tab is among them, only once per run of the app. An address of a tab the user is not
+ * shown waits, and is never opened for that user.
  */
-export async function openInitialAdminAddress(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>) {
-  if (initialAdminAddressTaken) return;
-  initialAdminAddressTaken = true;
-  const url = OPENING_ADDRESS ?? (await Linking.getInitialURL().catch(() => null));
-  const path = url ? Linking.parse(url).path : null;
-  const config = linking.config;
-  if (!path || !config) return;
-  const state = getStateFromPath(`/${path}`, config);
-  if (state?.routes[0]?.name !== 'ManageTab') return;
-  const action = getActionFromState(state, config);
+export async function openInitialAddress(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, shownTabs: readonly string[]) {
+  if (initialAddressTaken) return;
+  const state = await readOpeningState();
+  const tab = state?.routes[0]?.name;
+  if (initialAddressTaken || (tab !== undefined && !shownTabs.includes(tab))) return;
+  initialAddressTaken = true;
+  const action = state && linking.config ? getActionFromState(state, linking.config) : undefined;
   if (action) navigation.dispatch(action);
 }
