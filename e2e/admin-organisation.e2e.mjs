@@ -160,6 +160,23 @@ describe('subcontractors', () => {
     await tid('subcontractor-regions').waitFor();
     assert.deepEqual(await ids('subcontractor-regions'), [600, 602]);
   });
+
+  it('a region save with a new name typed and not saved: the regions change and the stored name shows again', async () => {
+    await openSubcontractors();
+    await tid('list-item-600').click();
+    await valueIs('subcontractor-name', 'Reefline Engines');
+    await tid('subcontractor-name').fill('Not Saved');
+    await env.clearRequests();
+    await tid('subcontractor-manage-regions').click();
+    await tid('region-dialog').waitFor({ timeout: UI_TIMEOUT });
+    assert.deepEqual(await kit.sent(), ['GET regions/', 'GET regions/', 'GET SubContractorToRegions/']);
+    await tid('region-dialog-row-603').click();
+    await tid('region-dialog-save').click();
+    await tid('snackbar-message').getByText('Regions updated successfully').waitFor({ timeout: UI_TIMEOUT });
+    const [add] = await kit.requestsTo('POST', /^\/api\/SubContractorToRegions$/i);
+    assert.deepEqual(add.body, { subcontractorId: 600, regionId: 603 });
+    await valueIs('subcontractor-name', 'Reefline Engines');
+  });
 });
 
 describe('teams', () => {
@@ -229,6 +246,8 @@ describe('teams', () => {
     await openTeams();
     await tid('list-item-600').click();
     await tid('team-members').waitFor({ timeout: UI_TIMEOUT });
+    await valueIs('team-name', 'Harbor Crew');
+    await tid('team-name').fill('Harbor Crew Renamed');
     await tid('team-manage-members').click();
     for (const id of [503, 500, 3]) await tid(`member-dialog-row-${id}`).click();
     await env.clearRequests();
@@ -240,5 +259,9 @@ describe('teams', () => {
       ['TeamToUsers/Remove', { teamId: 600, userId: 500 }],
       ['TeamToUsers/FirstOrCreate', { teamId: 600, userId: 3 }],
     ]);
+    // The team is loaded again: the unsaved name gives way to the stored one, the chips to the new members.
+    await valueIs('team-name', 'Harbor Crew');
+    await tid('team-members-chip-3').waitFor({ timeout: UI_TIMEOUT });
+    assert.equal(await tid('team-members-chip-503').count(), 0);
   });
 });
