@@ -84,14 +84,8 @@ export type Ticket = {
 /** The data member of a claim push notification. */
 export type TicketPushData = { ticket?: unknown; [member: string]: unknown };
 
-export type UserAccount = {
-  id: number;
-  name?: string;
-  surname?: string;
-  photoUrl?: string;
-};
-
-export type SubContractor = { id: number; name?: string };
+// Users and subcontractors are the organisation's records.
+export type { SubContractor, UserAccount } from '@/admin/records';
 
 export type Team = { id: number; name?: string };
 

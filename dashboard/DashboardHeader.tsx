@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { EXTERNAL_CONTENT_BASE_URL } from '@/core/api';
 import type { SessionUser } from '@/core/session';
-import { getInitials } from '@/claims/detail/ticketState';
+import { getInitials } from '@/kit/initials';
 import { COLORS } from '@/kit/palette';
 
 export type DashboardHeaderProps = {

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { UserDetail } from '@/admin/users/UserDetail';
 import { PlaceholderScreen } from '@/navigation/PlaceholderStack';
 import {
   InventoryMenuNavigator,
@@ -25,7 +26,7 @@ export function DashboardNavigator({ updateExpired }: Props) {
       <Stack.Screen name="HomeScreen">{() => <Dashboard updateExpired={updateExpired} />}</Stack.Screen>
       <Stack.Screen name="TicketDetailScreen" component={PlaceholderScreen} />
       <Stack.Screen name="ProcessDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="UserDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="UserDetail" component={UserDetail} />
       <Stack.Screen name="PartDetail" component={PlaceholderScreen} />
       <Stack.Screen name="AddProcess" component={PlaceholderScreen} />
       <Stack.Screen name="ProcessUpdate" component={PlaceholderScreen} />

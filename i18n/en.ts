@@ -449,6 +449,8 @@ export const englishTexts: TextTable = {
     delete_failed_yacht: 'Failed to delete yacht',
     fetch_failed_documents: 'Failed to fetch documents',
     fetch_data_failed: 'Failed to fetch data',
+    // Admin link editors
+    update_partial: 'The change was saved only in part. Please check and save again.',
   },
 
   buttons: {
@@ -485,6 +487,9 @@ export const englishTexts: TextTable = {
 
   warning: {
     title: 'Warning',
+    // Admin creates whose links failed
+    companies_not_linked: 'Saved, but these companies could not be linked: {{names}}',
+    users_not_linked: 'Saved, but these users could not be added to the team: {{names}}',
   },
 
   resources_menu: {

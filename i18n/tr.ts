@@ -441,6 +441,8 @@ export const turkishTexts: TextTable = {
     delete_failed_yacht: 'Yat silme başarısız',
     fetch_failed_documents: 'Belgeler yüklenemedi',
     fetch_data_failed: 'Veriler yüklenemedi',
+    // Admin link editors
+    update_partial: 'Değişiklik yalnızca kısmen kaydedildi. Lütfen kontrol edip yeniden kaydedin.',
   },
 
   buttons: {
@@ -477,6 +479,9 @@ export const turkishTexts: TextTable = {
 
   warning: {
     title: 'Uyarı',
+    // Admin creates whose links failed
+    companies_not_linked: 'Kaydedildi, ancak şu şirketler bağlanamadı: {{names}}',
+    users_not_linked: 'Kaydedildi, ancak şu kullanıcılar takıma eklenemedi: {{names}}',
   },
 
   resources_menu: {

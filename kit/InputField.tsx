@@ -13,6 +13,8 @@ export type InputFieldProps = {
   keyboardType?: KeyboardTypeOptions;
   placeholder?: string;
   multiline?: boolean;
+  /** Masks the typed text, for passwords. */
+  secureTextEntry?: boolean;
   testID?: string;
 };
 
@@ -26,6 +28,7 @@ export function InputField({
   keyboardType = 'default',
   placeholder,
   multiline = false,
+  secureTextEntry = false,
   testID,
 }: InputFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -50,6 +53,7 @@ export function InputField({
         placeholder={placeholder}
         placeholderTextColor="#A0A0A0"
         multiline={multiline}
+        secureTextEntry={secureTextEntry}
       />
       {error ? (
         <Text testID={testID ? `${testID}-error` : undefined} style={commonStyles.errorText}>

@@ -8,8 +8,9 @@ import { COLORS } from './palette';
 import { commonStyles, pickerSelectStyles } from './styles';
 
 export type PickerFieldProps<V extends SelectValue = SelectValue> = {
-  /** The field's label, also the text of the entry for no choice. */
+  /** The field's label, also the text of the entry for no choice unless `noChoiceLabel` is given. */
   label: string;
+  noChoiceLabel?: string;
   items: readonly SelectItem<V>[];
   value: V | null | undefined;
   /** Gets each choice the user makes; null for the entry for no choice. */
@@ -18,13 +19,12 @@ export type PickerFieldProps<V extends SelectValue = SelectValue> = {
   required?: boolean;
   disabled?: boolean;
   testID?: string;
-  /** The text of the entry for no choice, when it is not the label. */
-  noChoiceLabel?: string;
 };
 
 /** A labelled drop-down select; the page holds its value and error. */
 export function PickerField<V extends SelectValue>({
   label,
+  noChoiceLabel,
   items,
   value,
   onValueChange,
@@ -32,7 +32,6 @@ export function PickerField<V extends SelectValue>({
   required = false,
   disabled = false,
   testID,
-  noChoiceLabel,
 }: PickerFieldProps<V>) {
   const [open, setOpen] = useState(false);
   const chosen = value !== null && value !== undefined && value !== '';

@@ -78,15 +78,15 @@ describe('Navigator', () => {
     const ref = createRef<NavigationContainerRef<ParamListBase>>();
     renderInNavigation(<Navigator updateExpired={jest.fn()} />, ref);
     await act(async () => {});
-    await act(async () => ref.current?.navigate('ManageTab', { screen: 'UserNavigator' }));
-    expect(screen.getByTestId('placeholder-UserNavigator')).toBeTruthy();
+    await act(async () => ref.current?.navigate('ManageTab', { screen: 'AccessoryWrapperNavigator' }));
+    expect(screen.getByTestId('placeholder-AccessoryWrapperNavigator')).toBeTruthy();
 
     await act(async () => ref.current?.navigate('YachtsMenuNavigator'));
-    expect(screen.queryByTestId('placeholder-UserNavigator')).toBeNull();
+    expect(screen.queryByTestId('placeholder-AccessoryWrapperNavigator')).toBeNull();
 
     await act(async () => ref.current?.navigate('ManageTab'));
-    expect(screen.getByTestId('placeholder-ResourcesMenu')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-UserNavigator')).toBeNull();
+    expect(screen.getByTestId('resources-menu')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-AccessoryWrapperNavigator')).toBeNull();
   });
 });
 

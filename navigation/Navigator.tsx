@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -15,6 +16,7 @@ import {
   TicketNavigator,
   YachtsMenuNavigator,
 } from './stacks';
+import { openInitialAddress } from './linking';
 import { TabIcon } from './TabIcon';
 import type { MainTabParamList } from './types';
 import { UnmountOnBlur } from './UnmountOnBlur';
@@ -80,9 +82,17 @@ function ManageTabScreen() {
 
 type Props = { updateExpired: (ignored?: unknown) => void };
 
+const BASE_TABS: readonly (keyof MainTabParamList)[] = ['DashboardTab', 'HomeScreenTab', 'YachtsMenuNavigator', 'ServicesTab', 'InventoryMenuNavigator'];
+
 /** The signed-in app: six tab stacks, the last one for managers only. */
 export function Navigator({ updateExpired }: Props) {
   const [user, setUser] = useState<SessionUser | undefined>(undefined);
+  const navigation = useNavigation();
+  const showsAdmin = hasManagementRight(user);
+
+  useEffect(() => {
+    void openInitialAddress(navigation, showsAdmin ? [...BASE_TABS, 'ManageTab'] : BASE_TABS);
+  }, [showsAdmin, navigation]);
 
   useEffect(() => {
     let alive = true;
@@ -107,7 +117,7 @@ export function Navigator({ updateExpired }: Props) {
       <Tab.Screen name="YachtsMenuNavigator" component={YachtsMenuNavigator} />
       <Tab.Screen name="ServicesTab" component={ServicesMenuNavigator} />
       <Tab.Screen name="InventoryMenuNavigator" component={InventoryMenuNavigator} />
-      {hasManagementRight(user) ? <Tab.Screen name="ManageTab" component={ManageTabScreen} /> : null}
+      {showsAdmin ? <Tab.Screen name="ManageTab" component={ManageTabScreen} /> : null}
     </Tab.Navigator>
   );
 }

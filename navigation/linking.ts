@@ -1,5 +1,13 @@
-import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  type LinkingOptions,
+  type NavigationProp,
+  type ParamListBase,
+  getActionFromState,
+  getPathFromState,
+  getStateFromPath,
+} from '@react-navigation/native';
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import type { MainTabParamList } from './types';
 
@@ -45,8 +53,10 @@ export const linking: LinkingOptions<MainTabParamList> = {
     screens: {
       DashboardTab: {
         path: 'dashboard',
+        initialRouteName: 'HomeScreen',
         screens: {
           ServicesMenuNavigator: { path: 'services', screens: servicesScreens },
+          UserDetail: 'users/:userId',
         },
       },
       YachtsMenuNavigator: {
@@ -65,8 +75,55 @@ export const linking: LinkingOptions<MainTabParamList> = {
         screens: {
           ServicesMenuNavigator: { path: 'services', initialRouteName: 'TicketTypesScreen', screens: servicesScreens },
           ...catalogMenus,
+          UserNavigator: {
+            path: 'users',
+            initialRouteName: 'UserScreen',
+            screens: { AddUser: 'new' },
+          },
+          CompanyNavigator: {
+            path: 'companies',
+            initialRouteName: 'CompaniesScreen',
+            screens: { AddCompany: 'new', EditLocation: 'locations/:id' },
+          },
+          SubcontractorNavigator: {
+            path: 'subcontractors',
+            initialRouteName: 'SubcontractorsScreen',
+            screens: { EditLocation: 'locations/:id' },
+          },
         },
       },
     },
   },
 };
+
+// In a browser the address bar follows the navigation, so the address the app was opened with
+// is kept here, when the app loads; phones keep their launch address themselves.
+const OPENING_ADDRESS = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.href : null;
+let initialAddressTaken = false;
+let openingState: Promise<ReturnType<typeof getStateFromPath>> | null = null;
+
+function readOpeningState() {
+  openingState ??= (async () => {
+    const url = OPENING_ADDRESS ?? (await Linking.getInitialURL().catch(() => null));
+    const path = url ? Linking.parse(url).path : null;
+    return path && linking.config && linking.getStateFromPath ? linking.getStateFromPath(`/${path}`, linking.config) : undefined;
+  })();
+  return openingState;
+}
+
+/**
+ * The signed-in shell is drawn after the start-up gate and the sign-in, and its admin tab joins
+ * only once the session record has been read, so the address the app was opened with may have
+ * found none of its screens. The shell calls this with the tabs it shows: the address is opened
+ * once its tab is among them, only once per run of the app. An address of a tab the user is not
+ * shown waits, and is never opened for that user.
+ */
+export async function openInitialAddress(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, shownTabs: readonly string[]) {
+  if (initialAddressTaken) return;
+  const state = await readOpeningState();
+  const tab = state?.routes[0]?.name;
+  if (initialAddressTaken || (tab !== undefined && !shownTabs.includes(tab))) return;
+  initialAddressTaken = true;
+  const action = state && linking.config ? getActionFromState(state, linking.config) : undefined;
+  if (action) navigation.dispatch(action);
+}

@@ -1,7 +1,6 @@
 // The stacks that the shell and the home stack mount, one line each. A stack's modules are
-// evaluated the first time it is shown (see lazyStack); the areas whose screens are still to come
-// point at their stand-in stack in placeholderStacks.tsx. An area that lands its stack changes
-// only the path of its line: lazyStack(() => require('@/<area>/XNavigator'), 'XNavigator').
+// evaluated the first time it is shown (see lazyStack): a new stack is one more line,
+// lazyStack(() => require('@/<area>/XNavigator'), 'XNavigator').
 /* eslint-disable @typescript-eslint/no-require-imports -- a require here runs when the stack is first drawn */
 import { lazyStack } from './lazyStack';
 
@@ -11,4 +10,4 @@ export const YachtWrapperNavigator = lazyStack(() => require('@/fleet/YachtWrapp
 export const YachtsMenuNavigator = lazyStack(() => require('@/fleet/YachtsMenuNavigator'), 'YachtsMenuNavigator');
 export const ServicesMenuNavigator = lazyStack(() => require('@/catalogs/services/ServicesMenuNavigator'), 'ServicesMenuNavigator');
 export const InventoryMenuNavigator = lazyStack(() => require('@/stock/InventoryMenuNavigator'), 'InventoryMenuNavigator');
-export const ResourcesMenuNavigator = lazyStack(() => require('./placeholderStacks'), 'ResourcesMenuNavigator');
+export const ResourcesMenuNavigator = lazyStack(() => require('@/admin/ResourcesMenuNavigator'), 'ResourcesMenuNavigator');

@@ -124,14 +124,53 @@ export type InventoryStackParamList = {
   YachtWrapperNavigator: NavigatorScreenParams<YachtWrapperParamList> | undefined;
 };
 
+export type UserStackParamList = {
+  UserScreen: undefined;
+  AddUser: undefined;
+  UserDetail: { userId?: unknown };
+  UserUpdate: { userId?: unknown };
+};
+
+export type GroupStackParamList = {
+  GroupsScreen: undefined;
+  AddGroup: undefined;
+  GroupDetail: { id?: unknown };
+};
+
+export type CompanyStackParamList = {
+  CompaniesScreen: undefined;
+  AddCompany: undefined;
+  CompanyDetail: { id?: unknown };
+  EditLocation: { id?: unknown };
+};
+
+export type RegionStackParamList = {
+  Regions: undefined;
+  AddRegion: undefined;
+  RegionDetail: { id?: unknown };
+};
+
+export type SubcontractorStackParamList = {
+  SubcontractorsScreen: undefined;
+  AddSubcontractor: undefined;
+  SubcontractorDetail: { id?: unknown };
+  EditLocation: { id?: unknown };
+};
+
+export type TeamStackParamList = {
+  TeamsScreen: undefined;
+  AddTeam: undefined;
+  TeamDetail: { id?: unknown };
+};
+
 export type ResourcesStackParamList = {
   ResourcesMenu: undefined;
-  UserNavigator: undefined;
-  GroupNavigator: undefined;
-  CompanyNavigator: undefined;
-  SubcontractorNavigator: undefined;
-  TeamNavigator: undefined;
-  RegionNavigator: undefined;
+  UserNavigator: NavigatorScreenParams<UserStackParamList> | undefined;
+  GroupNavigator: NavigatorScreenParams<GroupStackParamList> | undefined;
+  CompanyNavigator: NavigatorScreenParams<CompanyStackParamList> | undefined;
+  SubcontractorNavigator: NavigatorScreenParams<SubcontractorStackParamList> | undefined;
+  TeamNavigator: NavigatorScreenParams<TeamStackParamList> | undefined;
+  RegionNavigator: NavigatorScreenParams<RegionStackParamList> | undefined;
   ServicesMenuNavigator: AdminMounted<ServicesStackParamList>;
   YachtWrapperNavigator: FromAdmin;
   AccessoryWrapperNavigator: AdminMounted<AccessoryWrapperParamList>;

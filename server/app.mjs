@@ -8,7 +8,7 @@ import jwt from 'jsonwebtoken';
 import multer from 'multer';
 
 import { placeholderPdf, placeholderPng } from './placeholders.mjs';
-import { DOCUMENT_OWNERS, ENTITY_TYPES, MEDIA_OWNERS, RESOURCES } from './resources.mjs';
+import { DOCUMENT_OWNERS, ENTITY_TYPES, LINKS, MEDIA_OWNERS, RESOURCES } from './resources.mjs';
 
 export const URI_CLAIM = 'http://schemas.xmlsoap.org/ws/2005/05/identity/claims/uri';
 
@@ -30,8 +30,9 @@ export const PERMISSION_FLAGS = [
   'isTransferAssign',
 ];
 
-/** The flags that make a user a manager, who may delete any claim. */
+/** The flags that make a user a manager, who may delete any claim, sees the admin tab and writes to managed resources. */
 const MANAGEMENT_FLAGS = PERMISSION_FLAGS.filter((flag) => flag.startsWith('isManage'));
+const NO_STORE = { 'Cache-Control': 'no-store' };
 
 const PICTURE_TYPES = {
   'image/jpeg': 'jpg',
@@ -146,6 +147,7 @@ export function createApp({
   function reset() {
     db = structuredClone(seed);
     for (const resource of RESOURCES) if (!Array.isArray(db[resource.collection])) db[resource.collection] = [];
+    for (const link of LINKS) if (!Array.isArray(db[link.collection])) db[link.collection] = [];
     db.reminders = [];
     files = new Map();
     requestLog.length = 0;
@@ -168,6 +170,9 @@ export function createApp({
   function publicView(resource, record) {
     const out = { ...record };
     for (const member of resource?.hidden ?? []) delete out[member];
+    for (const [member, [refMember, field]] of Object.entries(resource?.lookups ?? {})) {
+      out[member] = find(resource.refs[refMember], record[refMember])?.[field] ?? null;
+    }
     return out;
   }
 
@@ -186,11 +191,20 @@ export function createApp({
         .filter((child) => sameId(child[back], record.id))
         .map((child) => publicView(childResource, child));
     }
+    for (const link of LINKS.filter((l) => l.detail && l.owner[1] === resource.collection)) {
+      const [ownerMember] = link.owner;
+      const [linkedMember, linkedCollection] = link.linked;
+      out[link.detail] = collection(link.collection)
+        .filter((entry) => sameId(entry[ownerMember], record.id))
+        .map((entry) => find(linkedCollection, entry[linkedMember]))
+        .filter(Boolean)
+        .map((linked) => publicView(byCollection.get(linkedCollection), linked));
+    }
     return out;
   }
 
   /** A request body as record members: renamed, without service-made members, refs checked. */
-  function cleanBody(resource, body, { creating }) {
+  function cleanBody(resource, body, { creating, id = null }) {
     if (!isRecord(body)) throw new HttpError(400, 'A JSON object is expected');
     const changes = {};
     for (const [key, value] of Object.entries(body)) {
@@ -198,12 +212,26 @@ export function createApp({
       if (SERVICE_MADE.includes(member)) continue;
       changes[member] = withoutZone(value);
     }
+    // "" and null both mean no picture; a create without one stores "".
+    if (resource.picture && resource.picture in changes) {
+      const value = changes[resource.picture];
+      if (value === null || value === '') changes[resource.picture] = creating ? '' : null;
+      else if (typeof value !== 'string') throw new HttpError(400, `${resource.picture} must be a file name`);
+    }
     for (const member of resource.booleans ?? []) {
-      if (member in changes) changes[member] = changes[member] === true || changes[member] === 'true';
+      if (member in changes || creating) changes[member] = changes[member] === true || changes[member] === 'true';
     }
     for (const member of resource.required ?? []) {
       const missing = !(member in changes) || changes[member] === null || String(changes[member]).trim() === '';
       if (missing && (creating || member in changes)) throw new HttpError(400, `${member} is required`);
+    }
+    for (const member of resource.unique ?? []) {
+      if (!(member in changes)) continue;
+      const wanted = String(changes[member]).toLowerCase();
+      const taken = collection(resource.collection).some(
+        (other) => !sameId(other.id, id) && typeof other[member] === 'string' && other[member].toLowerCase() === wanted,
+      );
+      if (taken) throw new HttpError(400, `${member} is taken`);
     }
     for (const [member, target] of Object.entries(resource.refs ?? {})) {
       if (!(member in changes)) continue;
@@ -298,7 +326,7 @@ export function createApp({
     if (toId(body.id) === null) throw new HttpError(400, 'id is required');
     const record = find(resource.collection, toId(body.id));
     if (!record) throw new HttpError(404, 'Not found');
-    const changes = cleanBody(resource, body, { creating: false });
+    const changes = cleanBody(resource, body, { creating: false, id: record.id });
     HOOKS[resource.collection]?.update?.(record, changes);
     Object.assign(record, changes);
   }
@@ -326,6 +354,11 @@ export function createApp({
     for (const [entityName, owners] of Object.entries(DOCUMENT_OWNERS)) {
       if (owners !== resource.collection) continue;
       db.entityDocuments = collection('entityDocuments').filter((d) => !(d.entityName === entityName && sameId(d.entityId, record.id)));
+    }
+    for (const link of LINKS) {
+      for (const [member, target] of [link.owner, link.linked]) {
+        if (target === resource.collection) db[link.collection] = collection(link.collection).filter((e) => !sameId(e[member], record.id));
+      }
     }
     return true;
   }
@@ -505,11 +538,12 @@ export function createApp({
     },
     'POST mediafiles/': {
       params: 0,
-      run: ({ req }) => {
+      run: ({ req, user }) => {
         const file = fileOf(req, 'mediaFiles');
         const owners = Object.keys(MEDIA_OWNERS).filter((field) => req.body?.[field] !== undefined);
         if (owners.length !== 1) throw new HttpError(400, `One owner field is expected: ${Object.keys(MEDIA_OWNERS).join(', ')}`);
         const { collection: ownerCollection, member } = MEDIA_OWNERS[owners[0]];
+        mustManage(byCollection.get(ownerCollection), user);
         const owner = find(ownerCollection, toId(req.body[owners[0]]));
         if (!owner) throw new HttpError(404, 'The owner record does not exist');
         const name = storeFile(file, 'picture', ownerCollection);
@@ -567,14 +601,76 @@ export function createApp({
     },
   };
 
+  // The links: GET all where listed, POST to add (refused when the link exists), POST `Remove`
+  // (not found when it does not), and where the service has it POST `FirstOrCreate`, which adds
+  // a link only when it is missing.
+  for (const link of LINKS) {
+    const [ownerMember, ownerCollection] = link.owner;
+    const [linkedMember, linkedCollection] = link.linked;
+    const readLink = (body) => {
+      if (!isRecord(body)) throw new HttpError(400, 'A JSON object is expected');
+      const entry = {};
+      for (const [key, value] of Object.entries(body)) entry[link.renames?.[key] ?? key] = value;
+      const ownerId = toId(entry[ownerMember]);
+      const linkedId = toId(entry[linkedMember]);
+      if (ownerId === null || !find(ownerCollection, ownerId)) throw new HttpError(400, `${ownerMember} names no record`);
+      if (linkedId === null || !find(linkedCollection, linkedId)) throw new HttpError(400, `${linkedMember} names no record`);
+      return { [ownerMember]: ownerId, [linkedMember]: linkedId };
+    };
+    const existing = (wanted) =>
+      collection(link.collection).find((e) => sameId(e[ownerMember], wanted[ownerMember]) && sameId(e[linkedMember], wanted[linkedMember]));
+    const add = (wanted) => {
+      const entry = { id: nextId(link.collection), ...wanted };
+      collection(link.collection).push(entry);
+      return entry;
+    };
+    const base = link.name.toLowerCase();
+    if (link.listed) ACTIONS[`GET ${base}/`] = { params: 0, run: () => reply(collection(link.collection).map((e) => ({ ...e }))) };
+    ACTIONS[`POST ${base}/`] = {
+      params: 0,
+      run: ({ req }) => {
+        const wanted = readLink(req.body);
+        if (existing(wanted)) throw new HttpError(409, 'The link exists');
+        return reply(add(wanted));
+      },
+    };
+    ACTIONS[`POST ${base}/remove`] = {
+      params: 0,
+      run: ({ req }) => {
+        const found = existing(readLink(req.body));
+        if (!found) throw new HttpError(404, 'No such link');
+        db[link.collection] = collection(link.collection).filter((e) => e !== found);
+        return reply(true);
+      },
+    };
+    if (link.firstOrCreate) {
+      ACTIONS[`POST ${base}/firstorcreate`] = {
+        params: 0,
+        run: ({ req }) => {
+          const wanted = readLink(req.body);
+          return reply({ ...(existing(wanted) ?? add(wanted)) });
+        },
+      };
+    }
+  }
+
+  /** Writes to a managed resource need one of the rights that open the app's admin tab. */
+  function mustManage(resource, user) {
+    if (!resource?.managed) return;
+    const group = find('groups', user.groupId);
+    if (!MANAGEMENT_FLAGS.some((flag) => group?.[flag] === true)) throw new HttpError(403, 'A management right is required');
+  }
+
   /** The generic operations every resource row gets. */
   function generic(resource, method, action, params, { user, req }) {
     const list = () => collection(resource.collection);
+    if (method !== 'GET' || action === 'remove') mustManage(resource, user);
     if (method === 'GET') {
       if (action === null) return reply(list().map((r) => publicView(resource, r)));
       if (action === 'getallwithdetails' && params.length === 0) return reply(list().map((r) => expand(resource, r, 2)));
       if (action === 'getwithdetails' && params.length === 1) return reply(expand(resource, mustFind(resource.collection, params[0]), 2));
-      if (action === 'remove' && params.length === 1) return reply(removeRecord(resource, params[0]));
+      // A removal is a GET: no cache on the way may keep its answer or answer it again.
+      if (action === 'remove' && params.length === 1) return { ...reply(removeRecord(resource, params[0])), headers: NO_STORE };
       const parentMember = resource.byParent?.[action];
       if (parentMember && params.length === 1) {
         const parentId = toId(params[0]);
@@ -721,7 +817,8 @@ export function createApp({
   });
   api.use((req, res) => {
     const user = authenticate(req);
-    const { status, data } = dispatch(req, user);
+    const { status, data, headers } = dispatch(req, user);
+    if (headers) res.set(headers);
     if (status === 204) res.status(204).end();
     else res.status(status).json({ data });
   });

@@ -14,11 +14,15 @@
 //   children    member added by GetWithDetails -> [collection, member pointing back]
 //   byParent    list action (lower case) -> member compared with the path's id
 //   filters     list action (lower case) -> member values a record must have
-//   booleans    members stored as booleans although forms send "true"/"false" texts
+//   booleans    members stored as booleans although forms send "true"/"false" texts; false when a create leaves one out
 //   renames     member spelt by a request -> member of the record
 //   pictures    which member a picture upload sets (see app.mjs)
 //   namedBy     collection -> member of its records that names this one; such a record is not deleted
 //   inUse       a remove is refused with 409 while a record of another resource refers to it
+//   unique      members no two records may share (compared without letter case)
+//   lookups     member added to every answer -> [ref member, member of the record it points to]
+//   managed     true: creates, updates and removals need a caller whose group has a management flag
+//   picture     the member holding the record's picture; "" or null in a create or update is none
 
 export const RESOURCES = [
   {
@@ -26,7 +30,11 @@ export const RESOURCES = [
     collection: 'users',
     codePrefix: 'USR',
     hidden: ['password', 'notificationToken'],
+    required: ['companyId', 'groupId', 'username', 'password', 'name', 'surname'],
+    unique: ['username'],
+    managed: true,
     refs: { groupId: 'groups', companyId: 'companies' },
+    lookups: { role: ['groupId', 'name'] },
     joins: { group: 'groupId', company: 'companyId' },
     filters: { gettechnicusers: { isTechnic: true } },
   },
@@ -35,6 +43,21 @@ export const RESOURCES = [
     collection: 'groups',
     codePrefix: 'GRP',
     required: ['name'],
+    managed: true,
+    booleans: [
+      'isOpenTicket',
+      'isCloseTicket',
+      'isAssignOwn',
+      'isAssignAnyone',
+      'isAddProcess',
+      'isTransferAssign',
+      'isManageInventory',
+      'isManagePart',
+      'isManageUser',
+      'isManageGroup',
+      'isManageFault',
+      'isAcceptProcess',
+    ],
   },
   {
     name: 'companies',
@@ -42,6 +65,8 @@ export const RESOURCES = [
     codePrefix: 'CMP',
     required: ['name'],
     children: { locations: ['locations', 'companyId'] },
+    renames: { imgUrl: 'externalLogoUrl', imageUrl: 'externalLogoUrl' },
+    picture: 'externalLogoUrl',
   },
   {
     name: 'locations',
@@ -52,7 +77,7 @@ export const RESOURCES = [
     joins: { company: 'companyId' },
     byParent: { getbycompanyid: 'companyId' },
   },
-  { name: 'regions', collection: 'regions', codePrefix: 'RGN', required: ['name'] },
+  { name: 'regions', collection: 'regions', codePrefix: 'RGN', required: ['name'], renames: { imgUrl: 'imageUrl' }, picture: 'imageUrl' },
   {
     name: 'yachts',
     collection: 'yachts',
@@ -104,6 +129,8 @@ export const RESOURCES = [
     codePrefix: 'SC',
     required: ['name'],
     children: { teams: ['teams', 'subContractorId'] },
+    renames: { imgUrl: 'imageUrl' },
+    picture: 'imageUrl',
   },
   {
     name: 'teams',
@@ -208,3 +235,46 @@ export const ENTITY_TYPES = {
 
 /** Kinds of records that may own documents, by the `EntityName` of the upload. */
 export const DOCUMENT_OWNERS = { Yacht: 'yachts' };
+
+/**
+ * The many-to-many links between organisation records. Each row: the path name, the demo data's
+ * collection, the owner and the linked record as [member, collection], the request spellings
+ * renamed to record members, whether the links are listed (GET all) and whether the add path has
+ * a `FirstOrCreate` form; `detail` names the member of the owner's GetWithDetails answer that
+ * carries the linked records. A plain add of a link that exists is refused, a remove of a missing
+ * one is not found, and removing a record removes its links.
+ */
+export const LINKS = [
+  {
+    name: 'CompanyToRegions',
+    collection: 'companyToRegions',
+    owner: ['companyId', 'companies'],
+    linked: ['regionId', 'regions'],
+    listed: true,
+  },
+  {
+    name: 'SubContractorToRegions',
+    collection: 'subContractorToRegions',
+    owner: ['subContractorId', 'subContractors'],
+    linked: ['regionId', 'regions'],
+    renames: { subcontractorId: 'subContractorId' },
+    listed: true,
+  },
+  {
+    name: 'CompanyToSubContractors',
+    collection: 'companyToSubContractors',
+    owner: ['subContractorId', 'subContractors'],
+    linked: ['companyId', 'companies'],
+    renames: { subcontractorId: 'subContractorId' },
+    firstOrCreate: true,
+    detail: 'companies',
+  },
+  {
+    name: 'TeamToUsers',
+    collection: 'teamToUsers',
+    owner: ['teamId', 'teams'],
+    linked: ['userId', 'users'],
+    firstOrCreate: true,
+    detail: 'users',
+  },
+];

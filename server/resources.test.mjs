@@ -117,7 +117,7 @@ describe('create', () => {
     assert.equal(yacht.isInSale, false);
   });
   it('never answers a password of a created user', async () => {
-    const answer = await post('users', { username: 'newbie', password: 'pw-123', name: 'New', surname: 'User', groupId: 2 });
+    const answer = await post('users', { companyId: 1, username: 'newbie', password: 'pw-123', name: 'New', surname: 'User', groupId: 2 });
     assert.equal(answer.status, 200);
     assert.equal(answer.body.data.password, undefined);
     assert.equal((await service.call('users/login', { method: 'POST', json: { email: 'newbie', password: 'pw-123', notificationToken: '' } })).status, 200);

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { EXTERNAL_CONTENT_BASE_URL } from '@/core/api';
+import { getInitials } from '@/kit/initials';
 import { COLORS } from '@/kit/palette';
 
 import type { UserAccount } from '../types';
 
 import { ticketDetailStyles } from './ticketDetailStyles';
-import { getInitials } from './ticketState';
 
 type Props = { label: string; user?: Pick<UserAccount, 'name' | 'photoUrl'> | null; testID?: string };
 

@@ -58,18 +58,6 @@ export function getApprovalSteps(ticket: Partial<Ticket>, user: ActionUser & { i
   ];
 }
 
-/** First letters of the first two words, upper-cased; "?" without a name. */
-export function getInitials(name?: string | null): string {
-  if (!name) return '?';
-  const initials = name
-    .split(' ')
-    .map((piece) => piece.charAt(0))
-    .join('')
-    .toUpperCase()
-    .slice(0, 2);
-  return initials || '?';
-}
-
 /** The badge reads a number or a digit text; anything else shows as low. */
 export function readPriority(value: unknown): number {
   if (typeof value === 'number' && Number.isInteger(value)) return value;

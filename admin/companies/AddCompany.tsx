@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { MediaFileForm, PostApi, PostImg } from '@/core/api';
+import { isRecord } from '@/core/answers';
+import { log } from '@/core/log';
+import { parseId } from '@/core/paths';
+import { showAlert } from '@/core/platform/dialogs';
+import { CustomSnackbar } from '@/kit/CustomSnackbar';
+import { FieldLabel } from '@/kit/FieldLabel';
+import { FormContainer } from '@/kit/FormContainer';
+import { ImageSelector, type PickedImage } from '@/kit/ImageSelector';
+import { InputField } from '@/kit/InputField';
+import { ListBusy } from '@/kit/ListBusy';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { commonStyles } from '@/kit/styles';
+import { useSubmitLock } from '@/kit/useSubmitLock';
+
+import { ActionButton } from '../ActionButton';
+import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
+
+// This form's texts are fixed English in every language, as it has always shown them; only the
+// upload warning, which it did not have, comes from the tables.
+
+/** Creates a company with an optional logo; opened only by its address. */
+export function AddCompany() {
+  const { t } = useTranslation();
+  const [name, setName] = useState('');
+  const [nameError, setNameError] = useState<string | null>(null);
+  const [logo, setLogo] = useState<PickedImage | null>(null);
+  const [busy, setBusy] = useState(false);
+  const lock = useSubmitLock();
+  const after = useReturnAfterSave();
+
+  const handleSave = async () => {
+    if (lock.held) return;
+    // The error stays until the next Save.
+    const error = name === '' ? 'Company name is required' : null;
+    setNameError(error);
+    if (error) {
+      showAlert('Error', 'Please check the form for errors');
+      return;
+    }
+    if (!lock.take()) return;
+    setBusy(true);
+    let id: number | undefined;
+    try {
+      const created: unknown = await PostApi('companies', { name, imgUrl: '' });
+      id = parseId(isRecord(created) ? created.id : undefined);
+    } catch (failure) {
+      log.error('An error occurred while creating company', failure);
+      setBusy(false);
+      lock.release();
+      showAlert('Error', 'An error occurred while creating company');
+      return;
+    }
+    if (id === undefined) {
+      setBusy(false);
+      lock.release();
+      showAlert('Error', 'Failed to create company');
+      return;
+    }
+    // From here on the company exists: the form never offers to create it again.
+    if (logo) {
+      try {
+        await PostImg('mediaFiles', await MediaFileForm({ uri: logo.uri, type: 'image/jpeg', name: 'company_logo.jpg' }, 'companyId', id));
+      } catch (failure) {
+        log.error('Failed to upload the company logo', failure);
+        showAlert(t('warning.title'), t('error.image_upload_failed'));
+      }
+    }
+    setBusy(false);
+    after.showAndReturn();
+  };
+
+  if (busy) return <ListBusy testID="add-company-busy" />;
+
+  return (
+    <View style={commonStyles.container} testID="add-company">
+      <FormContainer>
+        <ScreenHeader title="Add New Company" subtitle=" " />
+        <InputField
+          testID="company-name"
+          label="Company Name "
+          required
+          placeholder="Enter company name"
+          value={name}
+          error={nameError}
+          onChangeText={setName}
+        />
+        <FieldLabel text="Company Logo" />
+        <ImageSelector uriImage={logo} onSelectImage={setLogo} />
+        <ActionButton testID="company-save" icon="save" label={lock.held ? 'Saving...' : 'Save Company'} disabled={lock.held} onPress={() => void handleSave()} />
+      </FormContainer>
+      <CustomSnackbar visible={after.bannerVisible} onDismiss={after.hideBanner} message="Company saved successfully" type="success" duration={RETURN_DELAY_MS} />
+    </View>
+  );
+}

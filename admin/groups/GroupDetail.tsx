@@ -1,0 +1,129 @@
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, TextInput, View } from 'react-native';
+
+import { GetApi, PutApi } from '@/core/api';
+import { log } from '@/core/log';
+import { parseId } from '@/core/paths';
+import { showAlert } from '@/core/platform/dialogs';
+import { FormContainer } from '@/kit/FormContainer';
+import { ListBusy } from '@/kit/ListBusy';
+import { RequiredFieldLabel } from '@/kit/RequiredFieldLabel';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { commonStyles } from '@/kit/styles';
+import { useLoadTurns } from '@/kit/useLoadTurns';
+import { useSubmitLock } from '@/kit/useSubmitLock';
+import type { GroupStackParamList } from '@/navigation/types';
+
+import { ActionButton } from '../ActionButton';
+import { emptyGroupForm, groupUpdateBody, readGroupForm } from './groupForm';
+import { PermissionToggles } from './PermissionToggles';
+
+/** Changes a role's name and permissions, or deletes the role. */
+export function GroupDetail() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const id = parseId(useRoute<RouteProp<GroupStackParamList, 'GroupDetail'>>().params?.id);
+  const [form, setForm] = useState(emptyGroupForm);
+  // Save is offered only over a loaded role, so a failed load never sends a role stripped bare.
+  const [loaded, setLoaded] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const lock = useSubmitLock();
+  const startLoad = useLoadTurns();
+
+  useFocusEffect(
+    useCallback(() => {
+      const isCurrent = startLoad();
+      const fetchGroup = async () => {
+        try {
+          if (id === undefined) throw new Error('No role id to load');
+          const group = readGroupForm(await GetApi(`groups/${id}`));
+          if (!group) throw new Error('The answer holds no role');
+          if (!isCurrent()) return;
+          // A fresh load replaces unsaved edits.
+          setForm(group);
+          setLoaded(true);
+        } catch (error) {
+          if (!isCurrent()) return;
+          log.error(t('error.fetch_failed'), error);
+          showAlert(t('error.title'), t('error.fetch_failed'));
+        }
+      };
+      void fetchGroup();
+    }, [id, startLoad, t]),
+  );
+
+  const handleSave = async () => {
+    if (!loaded || id === undefined) return;
+    if (form.name === '') {
+      showAlert(t('error.title'), t('error.group_name_required'));
+      return;
+    }
+    if (!lock.take()) return;
+    setBusy(true);
+    let done = false;
+    try {
+      done = await PutApi('groups/update', groupUpdateBody(form, id));
+    } catch (error) {
+      log.error(t('error.update_failed'), error);
+    }
+    if (done) {
+      navigation.goBack();
+      return;
+    }
+    setBusy(false);
+    lock.release();
+    showAlert(t('error.title'), t('error.update_failed'));
+  };
+
+  const remove = async () => {
+    if (id === undefined || !lock.take()) return;
+    try {
+      await GetApi(`groups/remove/${id}`);
+      navigation.goBack();
+    } catch (error) {
+      log.error(t('error.delete_failed'), error);
+      lock.release();
+      showAlert(t('error.title'), t('error.delete_failed'));
+    }
+  };
+
+  const handleDelete = () => {
+    if (id === undefined || lock.held) return;
+    showAlert(t('resources_menu.roles.delete_group'), t('resources_menu.roles.delete_confirmation'), [
+      { text: t('buttons.cancel'), style: 'cancel' },
+      { text: t('buttons.delete'), style: 'destructive', onPress: () => void remove() },
+    ]);
+  };
+
+  if (busy) return <ListBusy testID="group-detail-busy" />;
+
+  return (
+    <View style={commonStyles.container} testID="group-detail">
+      <FormContainer>
+        <ScreenHeader title={t('resources_menu.roles.edit_role')} subtitle={t('resources_menu.roles.edit_role_description')} />
+        <RequiredFieldLabel text={t('resources_menu.roles.role_name')} />
+        <TextInput
+          testID="group-name"
+          style={commonStyles.textInput}
+          value={form.name}
+          placeholder={t('resources_menu.roles.role_name')}
+          placeholderTextColor="#A0A0A0"
+          onChangeText={(name) => setForm((current) => ({ ...current, name }))}
+        />
+        <Text style={commonStyles.sectionTitle}>{t('resources_menu.roles.permissions')}</Text>
+        <PermissionToggles form={form} onToggle={(flag) => setForm((current) => ({ ...current, [flag]: !current[flag] }))} />
+        <ActionButton testID="group-save" icon="save" label={t('buttons.save')} disabled={!loaded || lock.held} onPress={() => void handleSave()} />
+        <ActionButton
+          testID="group-delete"
+          icon="delete"
+          variant="danger"
+          label={t('buttons.delete')}
+          disabled={id === undefined || lock.held}
+          onPress={handleDelete}
+        />
+      </FormContainer>
+    </View>
+  );
+}

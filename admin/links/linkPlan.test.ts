@@ -1,0 +1,92 @@
+import { type LinkStep, LINK_SPECS, applyLinkSteps, linkAfterCreate, planLinkUpdate, runLinkSteps, seedChecks, toggleCheck } from './linkPlan';
+
+const records = (...ids: number[]) => ids.map((id) => ({ id, name: `R${id}` }));
+const ticks = (...ids: (number | string)[]) => Object.fromEntries(ids.map((id) => [String(id), true]));
+const steps = (text: string): LinkStep[] =>
+  text === '' ? [] : text.split(', ').map((part) => ({ kind: part.startsWith('-') ? 'remove' : 'add', id: Number(part.slice(1)) }));
+
+describe('the link plan', () => {
+  it.each([
+    ['nothing changed', records(5, 2), seedChecks(records(5, 2)), ''],
+    ['linked 5 and 2, ticks on 3 and 10', records(5, 2), ticks(3, 10), '-5, -2, +3, +10'],
+    ['all ticks cleared', records(7, 1, 4), {}, '-7, -1, -4'],
+    ['no linked records, two ticks: adds in ascending order', [], ticks(10, 9), '+9, +10'],
+    ['a tick kept on 12 sends nothing', records(12), ticks(12), ''],
+    ['a false entry counts as not ticked', records(3), { '3': false, '4': true }, '-3, +4'],
+    ['ticked and unticked again', [], toggleCheck(toggleCheck({}, 8), 8), ''],
+    ['unticked and ticked again', records(8), toggleCheck(toggleCheck(seedChecks(records(8)), 8), 8), ''],
+    ['no options, a fresh seed', [], seedChecks([]), ''],
+    ['keys that are no whole number are ignored', [], { '2': true, x: true, '-1': true, '1.5': true }, '+2'],
+  ])('%s', (_case, linked, checks, expected) => {
+    expect(planLinkUpdate(linked, checks)).toEqual(steps(expected));
+  });
+});
+
+describe('running the plan', () => {
+  const spec = LINK_SPECS.subcontractorCompanies;
+
+  it('sends one request at a time, the owner first in every body, ids as numbers', async () => {
+    const sent: [string, Record<string, number>][] = [];
+    const run = await runLinkSteps(spec, 7, steps('-5, +3'), async (path, body) => {
+      sent.push([path, body]);
+    });
+    expect(run).toEqual({ done: steps('-5, +3') });
+    expect(sent).toEqual([
+      ['CompanyToSubContractors/Remove', { subcontractorId: 7, companyId: 5 }],
+      ['CompanyToSubContractors/FirstOrCreate', { subcontractorId: 7, companyId: 3 }],
+    ]);
+    expect(Object.keys(sent[0]![1])).toEqual(['subcontractorId', 'companyId']);
+  });
+
+  it('stops at the first failure and says what went through', async () => {
+    const sent: number[] = [];
+    const run = await runLinkSteps(spec, 7, steps('-1, -2, -3, +4'), async (_path, body) => {
+      sent.push(body.companyId!);
+      if (body.companyId === 2) throw new Error('refused');
+    });
+    expect(sent).toEqual([1, 2]);
+    expect(run.done).toEqual(steps('-1'));
+    expect(run.failed?.step).toEqual({ kind: 'remove', id: 2 });
+  });
+});
+
+describe('applying what went through', () => {
+  it.each([
+    ['a removal drops the record', '-2', [5]],
+    ['an addition joins from the options', '-2, +3', [5, 3]],
+    ['an addition missing from the options joins by id', '+9', [5, 2, 9]],
+    ['nothing done', '', [5, 2]],
+  ])('%s', (_case, done, expected) => {
+    const result = applyLinkSteps(records(5, 2), steps(done), records(3, 5, 2));
+    expect(result.map((record) => record.id)).toEqual(expected);
+  });
+
+  it('a second plan after a partial pass sends only what is left', () => {
+    const linked = records(1, 2, 3);
+    const checks = {};
+    const held = applyLinkSteps(linked, steps('-1'), []);
+    expect(planLinkUpdate(held, checks)).toEqual(steps('-2, -3'));
+  });
+});
+
+describe('the first links after a create', () => {
+  it('adds each ticked id in ascending order, goes on past a failure and names what failed', async () => {
+    const sent: Record<string, number>[] = [];
+    const failures: number[] = [];
+    const failed = await linkAfterCreate(
+      'TeamToUsers',
+      LINK_SPECS.teamMembers,
+      40,
+      { ...ticks(12, 3, 7), '7': false },
+      async (path, body) => {
+        expect(path).toBe('TeamToUsers');
+        sent.push(body);
+        if (body.userId === 3) throw new Error('refused');
+      },
+      (id) => failures.push(id),
+    );
+    expect(sent).toEqual([{ teamId: 40, userId: 3 }, { teamId: 40, userId: 12 }]);
+    expect(failed).toEqual([3]);
+    expect(failures).toEqual([3]);
+  });
+});

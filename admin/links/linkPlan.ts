@@ -1,0 +1,128 @@
+// The link update: the ticks of a checkbox dialog turned into link requests against the links
+// as they were loaded. Pure, so the order of the requests can be checked case by case.
+import { parseId } from '@/core/paths';
+
+/** A linked record as the chips show it. */
+export type LinkedRecord = { id: number; name?: string; imageUrl?: string | null };
+
+/** Record id written as decimal text -> ticked; a missing key is not ticked. */
+export type CheckMap = Readonly<Record<string, boolean>>;
+
+export type LinkStep = { kind: 'remove' | 'add'; id: number };
+
+/** Paths and body member names of one kind of link. */
+export type LinkSpec = { removePath: string; addPath: string; ownerMember: string; linkedMember: string };
+
+export const LINK_SPECS = {
+  companyRegions: { removePath: 'CompanyToRegions/Remove', addPath: 'CompanyToRegions', ownerMember: 'companyId', linkedMember: 'regionId' },
+  // Link bodies spell the subcontractor's id with a small c, unlike the records.
+  subcontractorCompanies: {
+    removePath: 'CompanyToSubContractors/Remove',
+    addPath: 'CompanyToSubContractors/FirstOrCreate',
+    ownerMember: 'subcontractorId',
+    linkedMember: 'companyId',
+  },
+  subcontractorRegions: {
+    removePath: 'SubContractorToRegions/Remove',
+    addPath: 'SubContractorToRegions',
+    ownerMember: 'subcontractorId',
+    linkedMember: 'regionId',
+  },
+  teamMembers: { removePath: 'TeamToUsers/Remove', addPath: 'TeamToUsers/FirstOrCreate', ownerMember: 'teamId', linkedMember: 'userId' },
+} as const satisfies Record<string, LinkSpec>;
+
+/** One true entry per linked record, nothing else. */
+export function seedChecks(linked: readonly { id: number }[]): CheckMap {
+  return Object.fromEntries(linked.map((record) => [String(record.id), true]));
+}
+
+export function toggleCheck(checks: CheckMap, id: number | string): CheckMap {
+  const key = String(id);
+  return { ...checks, [key]: !checks[key] };
+}
+
+/** The ticked ids, in ascending numeric order; keys that are no whole number are left out. */
+export function chosenIds(checks: CheckMap): number[] {
+  return Object.entries(checks)
+    .filter(([, ticked]) => ticked)
+    .map(([key]) => parseId(key))
+    .filter((id): id is number => id !== undefined)
+    .sort((a, b) => a - b);
+}
+
+/**
+ * Removals first, in the order of the linked records, then additions in ascending id. Ids are
+ * compared as text, so a stored number and its check key always meet.
+ */
+export function planLinkUpdate(linked: readonly { id: number }[], checks: CheckMap): LinkStep[] {
+  const chosen = chosenIds(checks);
+  const chosenText = new Set(chosen.map(String));
+  const linkedText = new Set(linked.map((record) => String(record.id)));
+  return [
+    ...linked.filter((record) => !chosenText.has(String(record.id))).map((record) => ({ kind: 'remove' as const, id: record.id })),
+    ...chosen.filter((id) => !linkedText.has(String(id))).map((id) => ({ kind: 'add' as const, id })),
+  ];
+}
+
+/** The body of one link request: the owner's id first, both as numbers. */
+export function linkBody(spec: LinkSpec, ownerId: number, linkedId: number): Record<string, number> {
+  return { [spec.ownerMember]: ownerId, [spec.linkedMember]: linkedId };
+}
+
+export type LinkRun = { done: LinkStep[]; failed?: { step: LinkStep; error: unknown } };
+
+/** Sends the steps one at a time; the first failure stops the pass. */
+export async function runLinkSteps(
+  spec: LinkSpec,
+  ownerId: number,
+  steps: readonly LinkStep[],
+  send: (path: string, body: Record<string, number>) => Promise<unknown>,
+): Promise<LinkRun> {
+  const done: LinkStep[] = [];
+  for (const step of steps) {
+    try {
+      await send(step.kind === 'remove' ? spec.removePath : spec.addPath, linkBody(spec, ownerId, step.id));
+    } catch (error) {
+      return { done, failed: { step, error } };
+    }
+    done.push(step);
+  }
+  return { done };
+}
+
+/**
+ * The linked records once the answered steps are in effect: removed ones drop out, added ones
+ * join from the options (or by id alone when the options lack them).
+ */
+export function applyLinkSteps<T extends LinkedRecord>(linked: readonly T[], done: readonly LinkStep[], options: readonly T[]): T[] {
+  const removed = new Set(done.filter((step) => step.kind === 'remove').map((step) => String(step.id)));
+  const kept = linked.filter((record) => !removed.has(String(record.id)));
+  const added = done
+    .filter((step) => step.kind === 'add')
+    .map((step) => options.find((option) => String(option.id) === String(step.id)) ?? ({ id: step.id } as T));
+  return [...kept, ...added];
+}
+
+/**
+ * The first links of a record just created: one add per ticked id, in ascending order, each
+ * waited for; a failure does not stop the rest. Answers the ids left unlinked.
+ */
+export async function linkAfterCreate(
+  path: string,
+  members: { ownerMember: string; linkedMember: string },
+  ownerId: number,
+  checks: CheckMap,
+  send: (path: string, body: Record<string, number>) => Promise<unknown>,
+  onFailure: (id: number, error: unknown) => void,
+): Promise<number[]> {
+  const failed: number[] = [];
+  for (const id of chosenIds(checks)) {
+    try {
+      await send(path, { [members.ownerMember]: ownerId, [members.linkedMember]: id });
+    } catch (error) {
+      onFailure(id, error);
+      failed.push(id);
+    }
+  }
+  return failed;
+}

@@ -1,0 +1,66 @@
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { PostApi } from '@/core/api';
+import { log } from '@/core/log';
+import { showAlert } from '@/core/platform/dialogs';
+
+import { type CheckMap, type LinkSpec, type LinkedRecord, applyLinkSteps, planLinkUpdate, runLinkSteps, seedChecks, toggleCheck } from './linkPlan';
+
+type Options<T extends LinkedRecord> = {
+  spec: LinkSpec;
+  /** The owner's id, undefined when the route gave none that is a whole number: nothing is sent then. */
+  ownerId: number | undefined;
+  linked: readonly T[];
+  setLinked: (records: T[]) => void;
+  options: readonly T[];
+  /** After a full success, with the dialog closed: the owner's reloads and message. */
+  onSaved: () => Promise<void> | void;
+};
+
+/**
+ * One checkbox dialog of an owner screen and its link update. A failure part-way keeps what went
+ * through: the held linked records take the answered steps, so a second Save sends only the rest.
+ */
+export function useLinkEditor<T extends LinkedRecord>({ spec, ownerId, linked, setLinked, options, onSaved }: Options<T>) {
+  const { t } = useTranslation();
+  const [checks, setChecks] = useState<CheckMap>({});
+  const [visible, setVisible] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
+
+  const seed = useCallback((records: readonly { id: number }[]) => setChecks(seedChecks(records)), []);
+  const toggle = useCallback((id: number | string) => setChecks((current) => toggleCheck(current, id)), []);
+
+  const save = useCallback(async () => {
+    if (running.current || ownerId === undefined) return;
+    running.current = true;
+    setSaving(true);
+    try {
+      // The passes work on the ticks and links as they were when Save was pressed.
+      const run = await runLinkSteps(spec, ownerId, planLinkUpdate(linked, checks), (path, body) => PostApi(path, body));
+      if (run.failed) {
+        log.error(t('error.update_failed'), run.failed.error);
+        if (run.done.length > 0) setLinked(applyLinkSteps(linked, run.done, options));
+        showAlert(t('error.title'), t(run.done.length > 0 ? 'error.update_partial' : 'error.update_failed'));
+        return;
+      }
+      setVisible(false);
+      await onSaved();
+    } finally {
+      running.current = false;
+      setSaving(false);
+    }
+  }, [spec, ownerId, linked, checks, options, setLinked, onSaved, t]);
+
+  return {
+    checks,
+    seed,
+    toggle,
+    visible,
+    open: useCallback(() => setVisible(true), []),
+    close: useCallback(() => setVisible(false), []),
+    saving,
+    save,
+  };
+}

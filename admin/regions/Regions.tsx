@@ -1,0 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { CustomList } from '@/kit/CustomList';
+import { PlusFab } from '@/kit/PlusFab';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { commonStyles } from '@/kit/styles';
+import type { RegionStackParamList } from '@/navigation/types';
+
+/** The regions, searchable by name; the add button opens a new one. */
+export function Regions() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RegionStackParamList>>();
+  return (
+    <View style={commonStyles.container} testID="regions-screen">
+      <ScreenHeader title={t('resources_menu.regions.title')} subtitle={t('resources_menu.regions.subtitle')} centered />
+      <CustomList endpoint="regions" routeName="RegionDetail" />
+      <PlusFab onPress={() => navigation.navigate('AddRegion')} />
+    </View>
+  );
+}

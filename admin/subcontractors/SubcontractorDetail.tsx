@@ -1,0 +1,287 @@
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { CONTENT_BASE_URL, GetApi, PutApi } from '@/core/api';
+import { isRecord, readList } from '@/core/answers';
+import { log } from '@/core/log';
+import { parseId } from '@/core/paths';
+import { showAlert } from '@/core/platform/dialogs';
+import { CustomSnackbar } from '@/kit/CustomSnackbar';
+import { FieldLabel } from '@/kit/FieldLabel';
+import { FormContainer } from '@/kit/FormContainer';
+import { ImageSelector } from '@/kit/ImageSelector';
+import { InputField } from '@/kit/InputField';
+import { ListBusy } from '@/kit/ListBusy';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { commonStyles } from '@/kit/styles';
+import { useLoadTurns } from '@/kit/useLoadTurns';
+import { useSubmitLock } from '@/kit/useSubmitLock';
+import type { SubcontractorStackParamList } from '@/navigation/types';
+
+import { ActionButton } from '../ActionButton';
+import { ChipDisplay } from '../links/ChipDisplay';
+import { LINK_SPECS } from '../links/linkPlan';
+import { MultiSelectModal } from '../links/MultiSelectModal';
+import { loadLinkedRegions } from '../links/regionLinks';
+import { useLinkEditor } from '../links/useLinkEditor';
+import { pictureChange, storedPictureUri, uploadImage, withPictureDrop } from '../pictures';
+import type { Company, Region } from '../records';
+import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
+
+/** A subcontractor's name and logo, its companies and regions, and its removal. */
+export function SubcontractorDetail() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const id = parseId(useRoute<RouteProp<SubcontractorStackParamList, 'SubcontractorDetail'>>().params?.id);
+  const [name, setName] = useState('');
+  const [nameError, setNameError] = useState<string | null>(null);
+  const [stored, setStored] = useState<string | null>(null);
+  const [picture, setPicture] = useState<{ uri: string } | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [companies, setCompanies] = useState<Company[]>([]);
+  const [linkedCompanies, setLinkedCompanies] = useState<Company[]>([]);
+  const [regions, setRegions] = useState<Region[]>([]);
+  const [linkedRegions, setLinkedRegions] = useState<Region[]>([]);
+  const [snackbar, setSnackbar] = useState<string | null>(null);
+  const lock = useSubmitLock();
+  const after = useReturnAfterSave();
+  const startCompaniesLoad = useLoadTurns();
+  const startRecordLoad = useLoadTurns();
+  const startRegionsLoad = useLoadTurns();
+  const opening = useRef(false);
+
+  const failedLoad = useCallback(
+    (error: unknown) => {
+      log.error(t('error.fetch_failed'), error);
+      showAlert(t('error.title'), t('error.fetch_failed'));
+    },
+    [t],
+  );
+
+  const fetchCompanies = useCallback(async () => {
+    const isCurrent = startCompaniesLoad();
+    try {
+      const answer = readList<Company>(await GetApi('companies/'));
+      if (isCurrent()) setCompanies(answer);
+    } catch (error) {
+      if (isCurrent()) failedLoad(error);
+    }
+  }, [startCompaniesLoad, failedLoad]);
+
+  const companyEditor = useLinkEditor({
+    spec: LINK_SPECS.subcontractorCompanies,
+    ownerId: id,
+    linked: linkedCompanies,
+    setLinked: setLinkedCompanies,
+    options: companies,
+    onSaved: () => {
+      setSnackbar(t('success.companies_updated'));
+      void fetchSubcontractor();
+    },
+  });
+  const regionEditor = useLinkEditor({
+    spec: LINK_SPECS.subcontractorRegions,
+    ownerId: id,
+    linked: linkedRegions,
+    setLinked: setLinkedRegions,
+    options: regions,
+    onSaved: async () => {
+      await fetchSubcontractorRegions();
+      setSnackbar(t('success.regions_updated'));
+      void fetchSubcontractor();
+    },
+  });
+  const seedCompanies = companyEditor.seed;
+  const seedRegions = regionEditor.seed;
+
+  const fetchSubcontractor = useCallback(async () => {
+    const isCurrent = startRecordLoad();
+    setBusy(true);
+    try {
+      if (id === undefined) throw new Error('No subcontractor id to load');
+      const answer: unknown = await GetApi(`subcontractors/getwithdetails/${id}`);
+      if (!isRecord(answer)) throw new Error('The answer holds no subcontractor');
+      if (!isCurrent()) return;
+      const linked = readList<Company>(answer.companies ?? []);
+      const uri = storedPictureUri(CONTENT_BASE_URL, answer.imageUrl);
+      // A fresh load replaces what was typed or picked and not saved.
+      setName(typeof answer.name === 'string' ? answer.name : '');
+      setStored(uri);
+      setPicture(uri ? { uri } : null);
+      setLinkedCompanies(linked);
+      seedCompanies(linked);
+      setLoaded(true);
+    } catch (error) {
+      if (isCurrent()) failedLoad(error);
+    } finally {
+      if (isCurrent()) setBusy(false);
+    }
+  }, [id, startRecordLoad, seedCompanies, failedLoad]);
+
+  const fetchSubcontractorRegions = useCallback(async () => {
+    const isCurrent = startRegionsLoad();
+    try {
+      if (id === undefined) throw new Error('No subcontractor id to load');
+      const found = await loadLinkedRegions('subcontractor', id);
+      if (!isCurrent()) return;
+      setLinkedRegions(found);
+      seedRegions(found);
+    } catch (error) {
+      if (isCurrent()) failedLoad(error);
+    }
+  }, [id, startRegionsLoad, seedRegions, failedLoad]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void fetchCompanies();
+      void fetchSubcontractor();
+      void fetchSubcontractorRegions();
+    }, [fetchCompanies, fetchSubcontractor, fetchSubcontractorRegions]),
+  );
+
+  // One opening at a time: a second tap while the options load opens nothing more.
+  const openAfter = async (load: () => Promise<void>, open: () => void) => {
+    if (opening.current || id === undefined) return;
+    opening.current = true;
+    try {
+      await load();
+      open();
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  const handleManageCompanies = () => openAfter(fetchCompanies, companyEditor.open);
+
+  const handleManageRegions = () =>
+    openAfter(async () => {
+      try {
+        setRegions(readList<Region>(await GetApi('regions/')));
+      } catch (error) {
+        failedLoad(error);
+      }
+      await fetchSubcontractorRegions();
+    }, regionEditor.open);
+
+  const handleUpdate = async () => {
+    if (id === undefined || !loaded || lock.held) return;
+    if (name === '') {
+      setNameError(t('error.subcontractor_name_required'));
+      return;
+    }
+    if (!lock.take()) return;
+    setBusy(true);
+    const change = pictureChange(stored, picture);
+    let done = false;
+    try {
+      done = await PutApi('subcontractors/update', withPictureDrop({ id, name }, change.drop));
+    } catch (error) {
+      log.error(t('error.update_failed'), error);
+    }
+    if (!done) {
+      setBusy(false);
+      lock.release();
+      showAlert(t('error.title'), t('error.update_failed'));
+      return;
+    }
+    if (change.upload) {
+      try {
+        await uploadImage(change.upload, id, 'SubContractor');
+      } catch (error) {
+        log.error(t('error.image_upload_failed'), error);
+        showAlert(t('warning.title'), t('error.image_upload_failed'));
+      }
+    }
+    setBusy(false);
+    after.showAndReturn();
+  };
+
+  const remove = async () => {
+    if (id === undefined || !lock.take()) return;
+    try {
+      await GetApi(`subcontractors/remove/${id}`);
+      navigation.goBack();
+    } catch (error) {
+      log.error(t('error.delete_failed'), error);
+      lock.release();
+      showAlert(t('error.title'), t('error.delete_failed'));
+    }
+  };
+
+  const handleDelete = () => {
+    if (id === undefined || lock.held) return;
+    showAlert(t('resources_menu.subcontractors.delete_subcontractor'), t('resources_menu.subcontractors.delete_confirmation'), [
+      { text: t('buttons.cancel'), style: 'cancel' },
+      { text: t('buttons.delete'), style: 'destructive', onPress: () => void remove() },
+    ]);
+  };
+
+  if (busy) return <ListBusy testID="subcontractor-detail-busy" />;
+
+  return (
+    <View style={commonStyles.container} testID="subcontractor-detail">
+      <FormContainer>
+        <ScreenHeader title={t('resources_menu.subcontractors.details')} subtitle={t('resources_menu.subcontractors.details_subtitle')} />
+        <InputField
+          testID="subcontractor-name"
+          label={t('resources_menu.subcontractors.subcontractor_name')}
+          required
+          placeholder={t('resources_menu.subcontractors.enter_subcontractor_name')}
+          value={name}
+          error={nameError}
+          onChangeText={(text) => {
+            setName(text);
+            setNameError(null);
+          }}
+        />
+        <FieldLabel text={t('resources_menu.subcontractors.associated_companies')} />
+        <ChipDisplay testID="subcontractor-companies" items={linkedCompanies} type="company" emptyMessage={t('resources_menu.subcontractors.no_companies')} />
+        <ActionButton testID="subcontractor-manage-companies" icon="business" label={t('resources_menu.subcontractors.manage_companies')} disabled={id === undefined} onPress={() => void handleManageCompanies()} />
+        <FieldLabel text={t('resources_menu.subcontractors.service_locations')} />
+        <ChipDisplay testID="subcontractor-regions" items={linkedRegions} type="region" emptyMessage={t('resources_menu.subcontractors.no_regions')} />
+        <ActionButton testID="subcontractor-manage-regions" icon="place" label={t('resources_menu.subcontractors.manage_regions')} disabled={id === undefined} onPress={() => void handleManageRegions()} />
+        <FieldLabel text={t('resources_menu.subcontractors.subcontractor_logo')} />
+        <ImageSelector uriImage={picture} onSelectImage={setPicture} />
+        <View style={commonStyles.actions}>
+          <View style={styles.half}>
+            <ActionButton testID="subcontractor-update" icon="save" label={t('buttons.update')} disabled={!loaded || lock.held} onPress={() => void handleUpdate()} />
+          </View>
+          <View style={styles.half}>
+            <ActionButton testID="subcontractor-delete" icon="delete" variant="danger" label={t('buttons.delete')} disabled={id === undefined || lock.held} onPress={handleDelete} />
+          </View>
+        </View>
+      </FormContainer>
+      <MultiSelectModal
+        testID="company-dialog"
+        visible={companyEditor.visible}
+        onClose={companyEditor.close}
+        title={t('resources_menu.subcontractors.select_companies')}
+        items={companies}
+        checkedItems={companyEditor.checks}
+        onToggleItem={companyEditor.toggle}
+        onSave={() => void companyEditor.save()}
+        isLoading={companyEditor.saving}
+        icon="briefcase"
+      />
+      <MultiSelectModal
+        testID="region-dialog"
+        visible={regionEditor.visible}
+        onClose={regionEditor.close}
+        title={t('resources_menu.companies.select_regions')}
+        items={regions}
+        checkedItems={regionEditor.checks}
+        onToggleItem={regionEditor.toggle}
+        onSave={() => void regionEditor.save()}
+        isLoading={regionEditor.saving}
+        icon="map-pin"
+      />
+      <CustomSnackbar visible={snackbar !== null} onDismiss={() => setSnackbar(null)} message={snackbar ?? ''} type="success" duration={RETURN_DELAY_MS} />
+      <CustomSnackbar visible={after.bannerVisible} onDismiss={after.hideBanner} message={t('success.subcontractor_updated')} type="success" duration={RETURN_DELAY_MS} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ half: { flex: 1 } });

@@ -1,0 +1,220 @@
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GetApi, PutApi } from '@/core/api';
+import { isRecord, readList } from '@/core/answers';
+import { log } from '@/core/log';
+import { parseId } from '@/core/paths';
+import { showAlert } from '@/core/platform/dialogs';
+import { CustomSnackbar } from '@/kit/CustomSnackbar';
+import { FieldLabel } from '@/kit/FieldLabel';
+import { FormContainer } from '@/kit/FormContainer';
+import { InputField } from '@/kit/InputField';
+import { ListBusy } from '@/kit/ListBusy';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { commonStyles } from '@/kit/styles';
+import { useLoadTurns } from '@/kit/useLoadTurns';
+import { useSubmitLock } from '@/kit/useSubmitLock';
+import type { TeamStackParamList } from '@/navigation/types';
+
+import { ActionButton } from '../ActionButton';
+import { LINK_SPECS } from '../links/linkPlan';
+import { MultiSelectModal } from '../links/MultiSelectModal';
+import { useLinkEditor } from '../links/useLinkEditor';
+import type { SubContractor, UserAccount } from '../records';
+import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
+import { SubcontractorSelection } from './SubcontractorSelection';
+import { TeamMembersDisplay } from './TeamMembersDisplay';
+
+type FieldError = { field: 'name' | 'subcontractor'; text: string } | null;
+
+/** A team's name, subcontractor and members, and its removal. */
+export function TeamDetail() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const id = parseId(useRoute<RouteProp<TeamStackParamList, 'TeamDetail'>>().params?.id);
+  const [name, setName] = useState('');
+  const [subContractorId, setSubContractorId] = useState<number | null>(null);
+  const [members, setMembers] = useState<UserAccount[]>([]);
+  const [users, setUsers] = useState<UserAccount[]>([]);
+  const [subcontractors, setSubcontractors] = useState<SubContractor[]>([]);
+  // One error at a time, for the name or for the subcontractor.
+  const [error, setError] = useState<FieldError>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [snackbar, setSnackbar] = useState<string | null>(null);
+  const lock = useSubmitLock();
+  const after = useReturnAfterSave();
+  const startTeamLoad = useLoadTurns();
+  const startUsersLoad = useLoadTurns();
+  const startSubcontractorsLoad = useLoadTurns();
+
+  const failedLoad = useCallback(
+    (failure: unknown) => {
+      log.error(t('error.fetch_failed'), failure);
+      showAlert(t('error.title'), t('error.fetch_failed'));
+    },
+    [t],
+  );
+
+  const editor = useLinkEditor({
+    spec: LINK_SPECS.teamMembers,
+    ownerId: id,
+    linked: members,
+    setLinked: setMembers,
+    options: users,
+    onSaved: () => {
+      setSnackbar(t('success.team_members_updated'));
+      void fetchTeamDetails();
+    },
+  });
+  const { seed } = editor;
+
+  const fetchTeamDetails = useCallback(async () => {
+    const isCurrent = startTeamLoad();
+    setBusy(true);
+    try {
+      if (id === undefined) throw new Error('No team id to load');
+      const answer: unknown = await GetApi(`teams/getwithdetails/${id}`);
+      if (!isRecord(answer)) throw new Error('The answer holds no team');
+      if (!isCurrent()) return;
+      const loadedMembers = readList<UserAccount>(answer.users ?? []);
+      // A fresh load replaces what was typed or chosen and not saved.
+      setName(typeof answer.name === 'string' ? answer.name : '');
+      setSubContractorId(parseId(answer.subContractorId) ?? null);
+      setMembers(loadedMembers);
+      seed(loadedMembers);
+      setLoaded(true);
+    } catch (failure) {
+      if (isCurrent()) failedLoad(failure);
+    } finally {
+      if (isCurrent()) setBusy(false);
+    }
+  }, [id, startTeamLoad, seed, failedLoad]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void fetchTeamDetails();
+      const usersTurn = startUsersLoad();
+      GetApi('users/')
+        .then((answer: unknown) => {
+          if (usersTurn()) setUsers(readList<UserAccount>(answer));
+        })
+        .catch((failure) => {
+          if (usersTurn()) failedLoad(failure);
+        });
+      const subcontractorsTurn = startSubcontractorsLoad();
+      GetApi('subcontractors/')
+        .then((answer: unknown) => {
+          if (subcontractorsTurn()) setSubcontractors(readList<SubContractor>(answer));
+        })
+        .catch((failure) => {
+          if (subcontractorsTurn()) failedLoad(failure);
+        });
+    }, [fetchTeamDetails, startUsersLoad, startSubcontractorsLoad, failedLoad]),
+  );
+
+  const handleUpdate = async () => {
+    if (id === undefined || !loaded || lock.held) return;
+    if (name === '') {
+      setError({ field: 'name', text: t('error.team_name_required') });
+      return;
+    }
+    if (subContractorId === null) {
+      setError({ field: 'subcontractor', text: t('error.subcontractor_required') });
+      return;
+    }
+    setError(null);
+    if (!lock.take()) return;
+    setBusy(true);
+    let done = false;
+    try {
+      done = await PutApi('teams/update', { id, name, subContractorId });
+    } catch (failure) {
+      log.error(t('error.update_failed'), failure);
+    }
+    setBusy(false);
+    if (done) {
+      after.showAndReturn();
+      return;
+    }
+    lock.release();
+    showAlert(t('error.title'), t('error.update_failed'));
+  };
+
+  const remove = async () => {
+    if (id === undefined || !lock.take()) return;
+    try {
+      await GetApi(`teams/remove/${id}`);
+      navigation.goBack();
+    } catch (failure) {
+      log.error(t('error.delete_failed'), failure);
+      lock.release();
+      showAlert(t('error.title'), t('error.delete_failed'));
+    }
+  };
+
+  const handleDelete = () => {
+    if (id === undefined || lock.held) return;
+    showAlert(t('resources_menu.teams.delete_team'), t('resources_menu.teams.delete_confirmation'), [
+      { text: t('buttons.cancel'), style: 'cancel' },
+      { text: t('buttons.delete'), style: 'destructive', onPress: () => void remove() },
+    ]);
+  };
+
+  if (busy) return <ListBusy testID="team-detail-busy" />;
+
+  return (
+    <View style={commonStyles.container} testID="team-detail">
+      <FormContainer>
+        <ScreenHeader title={t('resources_menu.teams.team_detail.title')} subtitle={t('resources_menu.teams.team_detail.subtitle')} />
+        <InputField
+          testID="team-name"
+          label={t('resources_menu.teams.team_detail.team_name')}
+          required
+          // Fixed in both languages, as the screen has always shown it.
+          placeholder="Enter team name"
+          value={name}
+          error={error?.field === 'name' ? error.text : null}
+          onChangeText={setName}
+        />
+        <FieldLabel text={t('resources_menu.teams.team_detail.team_members')} />
+        <TeamMembersDisplay members={members} />
+        <ActionButton testID="team-manage-members" icon="group" variant="accent" label={t('resources_menu.teams.team_detail.manage_team_members')} disabled={id === undefined} onPress={editor.open} />
+        <FieldLabel text={t('common.subcontractor')} required />
+        <SubcontractorSelection subcontractors={subcontractors} selectedSubcontractor={subContractorId} onSelect={setSubContractorId} />
+        {error?.field === 'subcontractor' ? (
+          <Text testID="team-subcontractor-error" style={commonStyles.errorText}>
+            {error.text}
+          </Text>
+        ) : null}
+        <View style={commonStyles.actions}>
+          <View style={styles.half}>
+            <ActionButton testID="team-update" icon="save" label={t('buttons.update')} disabled={!loaded || lock.held} onPress={() => void handleUpdate()} />
+          </View>
+          <View style={styles.half}>
+            <ActionButton testID="team-delete" icon="delete" variant="danger" label={t('buttons.delete')} disabled={id === undefined || lock.held} onPress={handleDelete} />
+          </View>
+        </View>
+      </FormContainer>
+      <MultiSelectModal
+        testID="member-dialog"
+        visible={editor.visible}
+        onClose={editor.close}
+        title={t('resources_menu.teams.team_detail.select_team_members')}
+        items={users}
+        checkedItems={editor.checks}
+        onToggleItem={editor.toggle}
+        onSave={() => void editor.save()}
+        isLoading={editor.saving}
+        icon={null}
+      />
+      <CustomSnackbar visible={snackbar !== null} onDismiss={() => setSnackbar(null)} message={snackbar ?? ''} type="success" duration={RETURN_DELAY_MS} />
+      <CustomSnackbar visible={after.bannerVisible} onDismiss={after.hideBanner} message={t('success.team_updated')} type="success" duration={RETURN_DELAY_MS} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ half: { flex: 1 } });

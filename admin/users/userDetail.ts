@@ -1,0 +1,6 @@
+import type { Company } from '../records';
+
+/** The name of the company whose id is the user's, compared as they come, without conversion. */
+export function getCompanyName(companies: readonly Company[], companyId: unknown): string | undefined {
+  return companies.find((company) => company.id === companyId)?.name;
+}

@@ -1,0 +1,21 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * Numbers the loads of one kind on a screen. `start()` begins a load and gives a test that holds
+ * only while that load is the newest one started and the screen is still mounted, so an older
+ * answer arriving late, or any answer after the screen has gone, is dropped.
+ */
+export function useLoadTurns(): () => () => boolean {
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => {
+    const turn = ++latest.current;
+    return () => mounted.current && turn === latest.current;
+  }, []);
+}
