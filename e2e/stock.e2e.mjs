@@ -468,7 +468,7 @@ describe('stock detail', () => {
     const page = await openDetail(2);
     await env.clearRequests();
     await page.locator(tid('stock-detail-full')).click();
-    await page.locator(tid('placeholder-YachtNavigator')).waitFor();
+    await page.locator(tid('yacht-details')).waitFor();
     // The status is cleared elsewhere meanwhile (as the full edit form can).
     assert.equal(await env.data('Yachts/Update', { as: 'tech', method: 'PUT', json: { id: 2, salesStatus: '' } }), true);
     await env.clearRequests();

@@ -79,14 +79,14 @@ describe('Navigator', () => {
     renderInNavigation(<Navigator updateExpired={jest.fn()} />, ref);
     await act(async () => {});
     await act(async () => ref.current?.navigate('ManageTab', { screen: 'AccessoryWrapperNavigator' }));
-    expect(screen.getByTestId('placeholder-AccessoryWrapperNavigator')).toBeTruthy();
+    expect(screen.getByTestId('accessory-wrapper')).toBeTruthy();
 
     await act(async () => ref.current?.navigate('YachtsMenuNavigator'));
-    expect(screen.queryByTestId('placeholder-AccessoryWrapperNavigator')).toBeNull();
+    expect(screen.queryByTestId('accessory-wrapper')).toBeNull();
 
     await act(async () => ref.current?.navigate('ManageTab'));
     expect(screen.getByTestId('resources-menu')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-AccessoryWrapperNavigator')).toBeNull();
+    expect(screen.queryByTestId('accessory-wrapper')).toBeNull();
   });
 });
 
