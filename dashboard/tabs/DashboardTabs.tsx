@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import type { Yacht } from '@/fleet/yacht';
+import { COLORS } from '@/kit/palette';
+
+import type { ClaimCounts } from '../claimCounts';
+import { DASHBOARD_TABS, type DashboardTab, slideDirection } from '../dashboardTabs';
+
+import { InventoryTabView } from './InventoryTabView';
+import { useHomeStack } from './navigation';
+import { ServicesTabView } from './ServicesTabView';
+import { TabButton } from './TabButton';
+import { TicketsTabView } from './TicketsTabView';
+import { YachtsTabView } from './YachtsTabView';
+
+const SLIDE_MS = 200;
+
+// The views never fade; the slide alone marks a change of tab.
+const FULL_OPACITY = 1;
+
+export type DashboardTabsProps = {
+  counts: ClaimCounts | null;
+  activeTab: DashboardTab;
+  initialYachts?: Yacht[];
+  onTabChange: (tab: DashboardTab) => void;
+  onYachtsRefresh?: () => Promise<unknown>;
+  onTicketsRefresh: () => Promise<unknown>;
+};
+
+/**
+ * The tab bar and the active tab's view. A tap slides the view out, hands the new tab to the
+ * dashboard and slides the new view in; taps during a slide are ignored, so one tap makes one
+ * change.
+ */
+export function DashboardTabs({ counts, activeTab, initialYachts = [], onTabChange, onYachtsRefresh, onTicketsRefresh }: DashboardTabsProps) {
+  const { t } = useTranslation();
+  const navigation = useHomeStack();
+  const [yachts, setYachts] = useState<Yacht[]>(initialYachts);
+  const [slideAnim] = useState(() => new Animated.Value(0));
+  const sliding = useRef(false);
+
+  useEffect(() => setYachts(initialYachts), [initialYachts]);
+
+  const handlePress = (tab: DashboardTab) => {
+    if (tab === activeTab || sliding.current) return;
+    sliding.current = true;
+    const direction = slideDirection(activeTab, tab);
+    Animated.timing(slideAnim, { toValue: direction, duration: SLIDE_MS, useNativeDriver: false }).start(() => {
+      onTabChange(tab);
+      slideAnim.setValue(-direction);
+      Animated.timing(slideAnim, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(() => {
+        sliding.current = false;
+      });
+    });
+  };
+
+  const refreshYachts = useCallback(async () => {
+    if (onYachtsRefresh) await onYachtsRefresh();
+  }, [onYachtsRefresh]);
+
+  const navigateToYachts = useCallback(
+    () => navigation.navigate('YachtWrapperNavigator', { screen: 'YachtNavigator', params: { screen: 'Yachts' } }),
+    [navigation],
+  );
+
+  const views: Record<DashboardTab, () => React.ReactElement> = {
+    yachts: () => (
+      <YachtsTabView fadeAnim={FULL_OPACITY} slideAnim={slideAnim} yachts={yachts} navigateToYachts={navigateToYachts} onRefresh={refreshYachts} />
+    ),
+    tickets: () => <TicketsTabView fadeAnim={FULL_OPACITY} slideAnim={slideAnim} counts={counts} onRefresh={onTicketsRefresh} />,
+    services: () => <ServicesTabView fadeAnim={FULL_OPACITY} slideAnim={slideAnim} />,
+    inventory: () => <InventoryTabView fadeAnim={FULL_OPACITY} slideAnim={slideAnim} yachts={yachts} onRefresh={refreshYachts} />,
+  };
+
+  return (
+    <View style={styles.area}>
+      <View style={styles.bar} testID="dashboard-tab-bar">
+        {DASHBOARD_TABS.map((tab) => (
+          <TabButton key={tab.key} testID={`dashboard-tab-${tab.key}`} title={t(tab.labelKey)} active={tab.key === activeTab} onPress={() => handlePress(tab.key)} />
+        ))}
+      </View>
+      {views[activeTab]()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    marginHorizontal: 16,
+    marginTop: 12,
+    marginBottom: 4,
+    padding: 4,
+    borderRadius: 12,
+    backgroundColor: COLORS.WHITE,
+  },
+});
