@@ -47,4 +47,4 @@ export const loadModels = async (): Promise<YachtModel[]> => withIds<YachtModel>
 
 export const loadRegions = async (): Promise<Region[]> => withIds<Region>(await GetApi(DASHBOARD_PATHS.regions));
 
-export const loadSettings = (): Promise<unknown> => GetApi(DASHBOARD_PATHS.settings);
+export const loadSettings = async (): Promise<unknown> => GetApi(DASHBOARD_PATHS.settings);
