@@ -126,7 +126,7 @@ export function DashboardHeader({
           <Pressable
             testID="filters-toggle"
             accessibilityRole="button"
-            accessibilityState={{ expanded: isExpanded }}
+            aria-expanded={isExpanded}
             onPress={() => setExpanded((open) => !open)}
             style={[styles.toggle, isExpanded && styles.toggleOpen]}
           >

@@ -14,7 +14,7 @@ export const BrandButton = memo(function BrandButton({ brand, isSelected, onPres
     <Pressable
       testID={`brand-chip-${brand.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onPress(brand.id)}
       style={[styles.chip, isSelected && styles.chipSelected]}
     >

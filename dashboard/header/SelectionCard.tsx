@@ -35,7 +35,7 @@ export const SelectionCard = memo(function SelectionCard({ item, isSelected, onP
     <Pressable
       testID={`${variant}-card-${item.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onPress(item.id)}
       style={[styles.card, containerStyle]}
     >

@@ -9,7 +9,7 @@ export function TabButton({ title, active, onPress, testID }: Props) {
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.button, active && styles.active]}
     >
