@@ -46,6 +46,8 @@ export function Dashboard({ updateExpired }: Props) {
         counts={dashboard.counts}
         activeTab={dashboard.activeTab}
         initialYachts={dashboard.initialYachts}
+        yachtsLoading={dashboard.yachtsLoading}
+        countsLoading={dashboard.countsLoading}
         onTabChange={dashboard.handleTabChange}
         onYachtsRefresh={dashboard.handleYachtsRefresh}
         onTicketsRefresh={dashboard.handleTicketsRefresh}

@@ -44,6 +44,10 @@ export function useDashboard() {
   const [activeTab, setActiveTab] = useState<DashboardTab>('yachts');
   const [counts, setCounts] = useState<ClaimCounts | null>(null);
   const [initialYachts, setInitialYachts] = useState<Yacht[]>([]);
+  // Until a first answer arrives (or fails) the tabs show a busy indicator rather than
+  // "No yachts found" or counters that merely have not been counted yet.
+  const [yachtsLoading, setYachtsLoading] = useState(true);
+  const [countsLoading, setCountsLoading] = useState(true);
 
   // The lists are set here together with their state, so that a handler reads what is shown.
   const current = useRef({
@@ -79,6 +83,8 @@ export function useDashboard() {
         setCounts(calculateCounts(kept));
       } catch (error) {
         log.error('Error fetching dashboard data:', error);
+      } finally {
+        if (isLatest()) setCountsLoading(false);
       }
     },
     [latest],
@@ -92,6 +98,8 @@ export function useDashboard() {
         if (isLatest()) setInitialYachts(filterYachts(yachts, brandIds, modelIds));
       } catch (error) {
         log.error('Error fetching yachts:', error);
+      } finally {
+        if (isLatest()) setYachtsLoading(false);
       }
     },
     [latest],
@@ -236,7 +244,9 @@ export function useDashboard() {
     selectedModels: selections.modelIds,
     activeTab,
     counts,
+    countsLoading,
     initialYachts,
+    yachtsLoading,
     handleLocationPress,
     handleAllLocationsPress,
     handleBrandPress,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -20,10 +20,16 @@ const SLIDE_MS = 200;
 // The views never fade; the slide alone marks a change of tab.
 const FULL_OPACITY = 1;
 
+// One list for every render without yachts, so that an absent list is never a new one.
+const NO_YACHTS: Yacht[] = [];
+
 export type DashboardTabsProps = {
   counts: ClaimCounts | null;
   activeTab: DashboardTab;
   initialYachts?: Yacht[];
+  /** The first yacht list or count is still on its way. */
+  yachtsLoading?: boolean;
+  countsLoading?: boolean;
   onTabChange: (tab: DashboardTab) => void;
   onYachtsRefresh?: () => Promise<unknown>;
   onTicketsRefresh: () => Promise<unknown>;
@@ -34,14 +40,23 @@ export type DashboardTabsProps = {
  * dashboard and slides the new view in; taps during a slide are ignored, so one tap makes one
  * change.
  */
-export function DashboardTabs({ counts, activeTab, initialYachts = [], onTabChange, onYachtsRefresh, onTicketsRefresh }: DashboardTabsProps) {
+export function DashboardTabs({
+  counts,
+  activeTab,
+  initialYachts = NO_YACHTS,
+  yachtsLoading = false,
+  countsLoading = false,
+  onTabChange,
+  onYachtsRefresh,
+  onTicketsRefresh,
+}: DashboardTabsProps) {
   const { t } = useTranslation();
   const navigation = useHomeStack();
-  const [yachts, setYachts] = useState<Yacht[]>(initialYachts);
   const [slideAnim] = useState(() => new Animated.Value(0));
   const sliding = useRef(false);
 
-  useEffect(() => setYachts(initialYachts), [initialYachts]);
+  // The Yachts and Stock views follow the dashboard's list as it changes.
+  const yachts = initialYachts;
 
   const handlePress = (tab: DashboardTab) => {
     if (tab === activeTab || sliding.current) return;
@@ -67,9 +82,16 @@ export function DashboardTabs({ counts, activeTab, initialYachts = [], onTabChan
 
   const views: Record<DashboardTab, () => React.ReactElement> = {
     yachts: () => (
-      <YachtsTabView fadeAnim={FULL_OPACITY} slideAnim={slideAnim} yachts={yachts} navigateToYachts={navigateToYachts} onRefresh={refreshYachts} />
+      <YachtsTabView
+        fadeAnim={FULL_OPACITY}
+        slideAnim={slideAnim}
+        yachts={yachts}
+        loading={yachtsLoading}
+        navigateToYachts={navigateToYachts}
+        onRefresh={refreshYachts}
+      />
     ),
-    tickets: () => <TicketsTabView fadeAnim={FULL_OPACITY} slideAnim={slideAnim} counts={counts} onRefresh={onTicketsRefresh} />,
+    tickets: () => <TicketsTabView fadeAnim={FULL_OPACITY} slideAnim={slideAnim} counts={counts} loading={countsLoading} onRefresh={onTicketsRefresh} />,
     services: () => <ServicesTabView fadeAnim={FULL_OPACITY} slideAnim={slideAnim} />,
     inventory: () => <InventoryTabView fadeAnim={FULL_OPACITY} slideAnim={slideAnim} yachts={yachts} onRefresh={refreshYachts} />,
   };

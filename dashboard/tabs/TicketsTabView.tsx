@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { STATUS_OPTIONS } from '@/claims/ticketMeta';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
@@ -18,6 +18,8 @@ type Props = {
   fadeAnim: Animated.Value | number;
   slideAnim: Animated.Value;
   counts: ClaimCounts | null;
+  /** The first count is on its way: the tiles still read 0, and a busy indicator says why. */
+  loading?: boolean;
   onRefresh: () => Promise<unknown>;
 };
 
@@ -30,7 +32,7 @@ const TILES = CLAIM_COUNTERS.map((row) => {
 const ROWS = [TILES.slice(0, 3), TILES.slice(3)];
 
 /** The six claim counters, each opening the claims screen on its status, and the add button. */
-export function TicketsTabView({ fadeAnim, slideAnim, counts, onRefresh }: Props) {
+export function TicketsTabView({ fadeAnim, slideAnim, counts, loading = false, onRefresh }: Props) {
   const { t } = useTranslation();
   const navigation = useHomeStack();
   const openOnce = useOpenOnce();
@@ -57,6 +59,7 @@ export function TicketsTabView({ fadeAnim, slideAnim, counts, onRefresh }: Props
         contentContainerStyle={styles.content}
         refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
       >
+        {loading && counts === null ? <ActivityIndicator testID="counts-busy" style={styles.busy} color={COLORS.PRIMARY} /> : null}
         {ROWS.map((row, index) => (
           <View key={index} style={styles.row}>
             {row.map((tile) => (
@@ -87,4 +90,5 @@ const styles = StyleSheet.create({
   view: { flex: 1 },
   content: { padding: 12, paddingBottom: 160 },
   row: { flexDirection: 'row' },
+  busy: { marginBottom: 8 },
 });

@@ -7,6 +7,7 @@ import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import type { YachtBrand, YachtModel } from '@/fleet/brandModel';
 import type { Yacht } from '@/fleet/yacht';
+import { ListBusy } from '@/kit/ListBusy';
 import { COLORS } from '@/kit/palette';
 import { YachtDetailCard } from '@/kit/YachtDetailCard';
 
@@ -23,6 +24,8 @@ type Props = {
   fadeAnim: Animated.Value | number;
   slideAnim: Animated.Value;
   yachts: Yacht[];
+  /** The dashboard's first yacht load has not answered yet. */
+  loading?: boolean;
   navigateToYachts: () => void;
   onRefresh: () => Promise<unknown>;
 };
@@ -32,7 +35,7 @@ type Maps = { brands: Map<number, YachtBrand>; models: Map<number, YachtModel> }
 const byId = <T extends { id: number }>(records: readonly T[]) => new Map(records.map((r) => [r.id, r]));
 
 /** The first yachts of the dashboard's list as cards, with the brand and model names looked up. */
-export function YachtsTabView({ fadeAnim, slideAnim, yachts, navigateToYachts, onRefresh }: Props) {
+export function YachtsTabView({ fadeAnim, slideAnim, yachts, loading = false, navigateToYachts, onRefresh }: Props) {
   const navigation = useHomeStack();
   const openOnce = useOpenOnce();
   const [maps, setMaps] = useState<Maps>(() => ({ brands: new Map(), models: new Map() }));
@@ -75,7 +78,9 @@ export function YachtsTabView({ fadeAnim, slideAnim, yachts, navigateToYachts, o
         contentContainerStyle={styles.content}
         refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
       >
-        {shown.length === 0 ? (
+        {shown.length === 0 && loading ? (
+          <ListBusy testID="yachts-busy" />
+        ) : shown.length === 0 ? (
           <View style={styles.empty} testID="yachts-empty">
             {/* Fixed English texts, as in both languages. */}
             <Text style={styles.emptyText}>No yachts found</Text>
