@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { GetApi } from '@/core/api';
 
@@ -144,5 +144,29 @@ describe('the Yachts and Stock tabs', () => {
     expect(mockNavigate.mock.calls).toEqual([
       ['InventoryMenuNavigator', { screen: 'YachtInventoryList', params: { initialFilter: 'common.in_stock' } }],
     ]);
+  });
+});
+
+describe('the Services tab', () => {
+  it('keeps its busy indicator after a failed first load', async () => {
+    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    renderTabs({ activeTab: 'services' });
+    await settle();
+    expect(screen.getByTestId('services-busy')).toBeOnTheScreen();
+  });
+
+  it('shows "No services available" for an empty list', async () => {
+    renderTabs({ activeTab: 'services' });
+    await settle();
+    expect(within(screen.getByTestId('services-empty')).getByText('No services available')).toBeOnTheScreen();
+  });
+
+  it('a card opens its service type in the services stack, once for a double tap', async () => {
+    getApi.mockResolvedValueOnce([{ id: 5, name: 'Engine', imageUrl: '' }, { id: 6, name: 'Hull', imageUrl: 'hull.png' }]);
+    renderTabs({ activeTab: 'services' });
+    await settle();
+    fireEvent.press(screen.getByTestId('service-card-6'));
+    fireEvent.press(screen.getByTestId('service-card-5'));
+    expect(mockNavigate.mock.calls).toEqual([['ServicesMenuNavigator', { screen: 'TicketTypeDetail', params: { id: 6 } }]]);
   });
 });

@@ -23,6 +23,12 @@ export type ServiceType = { id: number; name?: string | null; imageUrl?: string 
 // Measured once, when the app starts.
 const CARD_WIDTH = (Dimensions.get('window').width - 48) / 2;
 const CARD_HEIGHT = CARD_WIDTH * 0.8;
+const CARD_MARGIN = 8;
+const GRID_PADDING = 8;
+// Every row of two cards is as high as one card with its margins, so the grid can place rows
+// it has not drawn yet.
+const ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_MARGIN;
+const rowLayout = (_rows: unknown, index: number) => ({ length: ROW_HEIGHT, offset: GRID_PADDING + ROW_HEIGHT * index, index });
 
 type Props = { fadeAnim: Animated.Value | number; slideAnim: Animated.Value };
 
@@ -107,6 +113,7 @@ export function ServicesTabView({ fadeAnim, slideAnim }: Props) {
           numColumns={2}
           keyExtractor={(item) => String(item.id)}
           renderItem={renderItem}
+          getItemLayout={rowLayout}
           contentContainerStyle={styles.content}
           ListEmptyComponent={
             <View style={styles.empty} testID="services-empty">
@@ -125,8 +132,8 @@ export function ServicesTabView({ fadeAnim, slideAnim }: Props) {
 const styles = StyleSheet.create({
   view: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 8, paddingBottom: 160 },
-  card: { width: CARD_WIDTH, height: CARD_HEIGHT, margin: 8, borderRadius: 14, overflow: 'hidden', backgroundColor: COLORS.WHITE },
+  content: { padding: GRID_PADDING, paddingBottom: 160 },
+  card: { width: CARD_WIDTH, height: CARD_HEIGHT, margin: CARD_MARGIN, borderRadius: 14, overflow: 'hidden', backgroundColor: COLORS.WHITE },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.OFF_WHITE },
   name: { fontSize: 14, fontWeight: '600', textAlign: 'center', paddingHorizontal: 8, paddingVertical: 8 },
