@@ -35,7 +35,8 @@ function renderTabs(props: Partial<Parameters<typeof DashboardTabs>[0]> = {}) {
 beforeEach(async () => {
   jest.useFakeTimers();
   mockNavigate.mockClear();
-  getApi.mockClear();
+  getApi.mockReset();
+  getApi.mockResolvedValue([]);
   await AsyncStorage.clear();
 });
 afterEach(() => jest.useRealTimers());
