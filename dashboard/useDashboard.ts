@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Region } from '@/admin/region';
 import { isRecord } from '@/core/answers';
@@ -173,17 +173,23 @@ export function useDashboard() {
     [run],
   );
 
-  const sel = () => current.current.selections;
-  const handleLocationPress = (id: number) => choose('region', { ...sel(), regionIds: toggleId(sel().regionIds, id) });
-  const handleAllLocationsPress = () =>
-    choose('region', { ...sel(), regionIds: selectAll(ids(current.current.locations), sel().regionIds) });
-  const handleBrandPress = (id: number) => choose('brand', { ...sel(), brandIds: toggleId(sel().brandIds, id) });
-  const handleAllBrandsPress = () => choose('brand', { ...sel(), brandIds: selectAll(ids(current.current.brands), sel().brandIds) });
-  const handleModelPress = (id: number) => choose('model', { ...sel(), modelIds: toggleId(sel().modelIds, id) });
-  const handleAllModelsPress = () => {
-    const shown = ids(shownModels(current.current.models, sel().brandIds));
-    choose('model', { ...sel(), modelIds: selectAll(shown, sel().modelIds) });
-  };
+  // Stable handlers, so that the memoised chips and cards of the header draw again only when
+  // their own item or mark changes.
+  const handlers = useMemo(() => {
+    const sel = () => current.current.selections;
+    return {
+      handleLocationPress: (id: number) => choose('region', { ...sel(), regionIds: toggleId(sel().regionIds, id) }),
+      handleAllLocationsPress: () =>
+        choose('region', { ...sel(), regionIds: selectAll(ids(current.current.locations), sel().regionIds) }),
+      handleBrandPress: (id: number) => choose('brand', { ...sel(), brandIds: toggleId(sel().brandIds, id) }),
+      handleAllBrandsPress: () => choose('brand', { ...sel(), brandIds: selectAll(ids(current.current.brands), sel().brandIds) }),
+      handleModelPress: (id: number) => choose('model', { ...sel(), modelIds: toggleId(sel().modelIds, id) }),
+      handleAllModelsPress: () => {
+        const shown = ids(shownModels(current.current.models, sel().brandIds));
+        choose('model', { ...sel(), modelIds: selectAll(shown, sel().modelIds) });
+      },
+    };
+  }, [choose]);
 
   const switchTab = useCallback(
     (tab: DashboardTab, next: Selections) => {
@@ -247,12 +253,7 @@ export function useDashboard() {
     countsLoading,
     initialYachts,
     yachtsLoading,
-    handleLocationPress,
-    handleAllLocationsPress,
-    handleBrandPress,
-    handleAllBrandsPress,
-    handleModelPress,
-    handleAllModelsPress,
+    ...handlers,
     handleTabChange,
     handleTicketsRefresh,
     handleYachtsRefresh,
