@@ -5,12 +5,11 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
-import { loadFixture } from '../server/index.mjs';
 
-import { startEnv } from './harness.mjs';
+import { startEnv, testFixture } from './harness.mjs';
 
 const tid = (id) => `[data-testid="${id}"]:visible`;
-const base = loadFixture();
+const base = testFixture();
 
 let env;
 
