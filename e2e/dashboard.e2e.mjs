@@ -82,7 +82,9 @@ const tab = (page, key) => page.locator(tid(`dashboard-tab-${key}`));
 async function showTab(page, key) {
   await tab(page, key).click();
   await until(async () => (await tab(page, key).getAttribute('aria-selected')) === 'true', `tab ${key} active`);
-  await page.locator(tid(`${key}-tab`)).waitFor();
+  // The new view slides in all the way, to the left edge.
+  const view = page.locator(tid(`${key}-tab`));
+  await until(async () => (await view.count()) === 1 && (await view.evaluate((v) => v.getBoundingClientRect().x)) === 0, `the ${key} view in place`);
 }
 
 const summary = (page, which) => page.locator(tid(`summary-${which}`)).innerText();

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -58,18 +58,35 @@ export function DashboardTabs({
   // The Yachts and Stock views follow the dashboard's list as it changes.
   const yachts = initialYachts;
 
+  // Where the next view slides in from, once it is there.
+  const slideInFrom = useRef<number | null>(null);
+
   const handlePress = (tab: DashboardTab) => {
     if (tab === activeTab || sliding.current) return;
     sliding.current = true;
     const direction = slideDirection(activeTab, tab);
     Animated.timing(slideAnim, { toValue: direction, duration: SLIDE_MS, useNativeDriver: false }).start(() => {
+      slideInFrom.current = -direction;
       onTabChange(tab);
-      slideAnim.setValue(-direction);
-      Animated.timing(slideAnim, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(() => {
-        sliding.current = false;
-      });
     });
   };
+
+  // The slide-in starts only after the new view is mounted: the old view's unmount detaches the
+  // offset from its last view, which stops any animation running on it, and would leave the new
+  // view stuck half-way. A change of tab that no slide-out led to (a return to the dashboard)
+  // shows the view in place at once.
+  useEffect(() => {
+    const from = slideInFrom.current;
+    slideInFrom.current = null;
+    if (from === null) {
+      slideAnim.setValue(0);
+      return;
+    }
+    slideAnim.setValue(from);
+    Animated.timing(slideAnim, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(() => {
+      sliding.current = false;
+    });
+  }, [activeTab, slideAnim]);
 
   const refreshYachts = useCallback(async () => {
     if (onYachtsRefresh) await onYachtsRefresh();
