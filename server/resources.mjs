@@ -51,6 +51,8 @@ export const RESOURCES = [
     byParent: { getbycompanyid: 'companyId' },
   },
   { name: 'regions', collection: 'regions', codePrefix: 'RGN', required: ['name'] },
+  // Dashboard: the service settings; record 1 names the newest app version.
+  { name: 'settings', collection: 'settings' },
   {
     name: 'yachts',
     collection: 'yachts',

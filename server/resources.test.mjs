@@ -97,11 +97,13 @@ describe('remove', () => {
 
 describe('create', () => {
   it('gives the new record an id, a code and a creation date, ignoring those sent', async () => {
+    // The next id follows the highest one in the demo data, whichever area's file holds it.
+    const next = Math.max(...service.state().yachtBrands.map((b) => b.id)) + 1;
     const answer = await post('YachtBrands', { name: 'Solvenne', id: 1, code: 'X', createdDate: '2000-01-01T00:00:00' });
     assert.equal(answer.status, 200);
     const brand = answer.body.data;
-    assert.equal(brand.id, 5);
-    assert.equal(brand.code, 'BR-0005');
+    assert.equal(brand.id, next);
+    assert.equal(brand.code, `BR-${String(next).padStart(4, '0')}`);
     assert.match(brand.createdDate, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
     assert.equal((await get(`YachtBrands/${brand.id}`)).body.data.name, 'Solvenne');
   });
