@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { DashboardTab } from './dashboardTabs';
 import { DashboardHeader, type DashboardHeaderProps } from './DashboardHeader';
@@ -39,7 +39,11 @@ function renderHeader(props: Partial<DashboardHeaderProps> = {}) {
   return handlers;
 }
 
-const open = () => fireEvent.press(screen.getByTestId('filters-toggle'));
+// The sections fade in on timers: the tests that open the header run them to the end inside act.
+const open = () => {
+  fireEvent.press(screen.getByTestId('filters-toggle'));
+  act(() => jest.runOnlyPendingTimers());
+};
 const selectAllOf = (section: string) => within(screen.getByTestId(section)).getByTestId('select-all');
 
 describe('the closed header', () => {
@@ -76,6 +80,9 @@ describe('the closed header', () => {
 });
 
 describe('the open header', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('a brand without a logo shows its first letter', () => {
     renderHeader();
     open();

@@ -1,6 +1,6 @@
 import type { Region } from '@/admin/region';
 import type { Ticket } from '@/claims/types';
-import { readList } from '@/core/answers';
+import { readIdList } from '@/core/answers';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import type { YachtBrand, YachtModel } from '@/fleet/brandModel';
@@ -22,9 +22,11 @@ export const DASHBOARD_PATHS = {
   faults: 'faults/',
 } as const;
 
-/** Records without a whole-number id cannot be chosen or keyed, so they are left out. */
-const withIds = <T extends { id: number }>(answer: unknown): T[] =>
-  readList<T>(answer).filter((record) => typeof record.id === 'number' && Number.isFinite(record.id));
+/**
+ * Records without a record id (a positive whole number, see parseId) cannot be chosen, keyed or
+ * opened, so they are left out, as on every other screen that lists them.
+ */
+const withIds = <T extends { id: number }>(answer: unknown): T[] => readIdList<T>(answer);
 
 /**
  * Every claim. The summary request goes first, as the service expects, but its answer is not
