@@ -9,7 +9,8 @@ import { readyTexts } from '@/navigation/testProviders';
 import Index, { checkAuthentication } from './Index';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-jest.mock('@/core/api', () => ({ isAuthenticated: jest.fn(), EXTERNAL_CONTENT_BASE_URL: 'http://content/' }));
+// The dashboard's loads answer empty lists.
+jest.mock('@/core/api', () => ({ isAuthenticated: jest.fn(), GetApi: jest.fn(async () => []), EXTERNAL_CONTENT_BASE_URL: 'http://content/', CONTENT_BASE_URL: 'http://content/' }));
 jest.mock('@/core/session', () => ({
   USER_DATA_KEY: 'userData',
   checkToken: jest.fn(),

@@ -35,10 +35,19 @@ export default function Index({ notificationToken }: Props) {
 
   useEffect(() => {
     let alive = true;
-    checkAuthentication().then((result) => {
-      // A user who signed in while the check ran stays signed in, whatever the check found.
-      if (alive) setSignedIn((current) => (current === null ? result : current));
-    });
+    // The shell's code is fetched while the check runs, and a passed check waits for it: the shell
+    // then takes the sign-in flow's place in one step, which keeps the address the page was opened
+    // at (a claim list, a claim). A failed fetch is tried again when the shell is drawn.
+    const shellCode = Navigator.preload().catch(() => undefined);
+    checkAuthentication()
+      .then(async (result) => {
+        if (result) await shellCode;
+        return result;
+      })
+      .then((result) => {
+        // A user who signed in while the check ran stays signed in, whatever the check found.
+        if (alive) setSignedIn((current) => (current === null ? result : current));
+      });
     return () => {
       alive = false;
     };

@@ -1,32 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { log } from '@/core/log';
-import { type SessionUser, storeUserData, USER_DATA_KEY } from '@/core/session';
+import { storeUserData } from '@/core/session';
 import { LogoutModal } from '@/kit/LogoutModal';
 import { COLORS } from '@/kit/palette';
 
 import { DashboardHeader } from './DashboardHeader';
+import { DashboardTabs } from './tabs/DashboardTabs';
+import { useDashboard } from './useDashboard';
 
 type Props = { updateExpired: (ignored?: unknown) => void };
 
-/** The home screen: who is signed in, and the way into the settings dialog and sign-out. */
+/** The home screen: who is signed in, the selections, the four tabs, and the way to sign out. */
 export function Dashboard({ updateExpired }: Props) {
-  const [userData, setUserData] = useState<Partial<SessionUser> | null>(null);
+  const dashboard = useDashboard();
   const [modalVisible, setModalVisible] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    AsyncStorage.getItem(USER_DATA_KEY)
-      .then((raw) => {
-        if (alive && raw !== null) setUserData(JSON.parse(raw));
-      })
-      .catch((error) => log.warn('Could not read the session record:', error));
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   // The sign-in flow opens only once the token is gone and the signed-out record is written, so
   // that a quick restart can never find the old session.
@@ -37,7 +25,33 @@ export function Dashboard({ updateExpired }: Props) {
 
   return (
     <View style={styles.page} testID="dashboard-screen">
-      <DashboardHeader userData={userData} onSettingsPress={() => setModalVisible(true)} />
+      <DashboardHeader
+        userData={dashboard.userData}
+        onSettingsPress={() => setModalVisible(true)}
+        locations={dashboard.locations}
+        selectedLocations={dashboard.selectedLocations}
+        brands={dashboard.brands}
+        selectedBrands={dashboard.selectedBrands}
+        models={dashboard.models}
+        selectedModels={dashboard.selectedModels}
+        activeTab={dashboard.activeTab}
+        handleLocationPress={dashboard.handleLocationPress}
+        handleAllLocationsPress={dashboard.handleAllLocationsPress}
+        handleBrandPress={dashboard.handleBrandPress}
+        handleAllBrandsPress={dashboard.handleAllBrandsPress}
+        handleModelPress={dashboard.handleModelPress}
+        handleAllModelsPress={dashboard.handleAllModelsPress}
+      />
+      <DashboardTabs
+        counts={dashboard.counts}
+        activeTab={dashboard.activeTab}
+        initialYachts={dashboard.initialYachts}
+        yachtsLoading={dashboard.yachtsLoading}
+        countsLoading={dashboard.countsLoading}
+        onTabChange={dashboard.handleTabChange}
+        onYachtsRefresh={dashboard.handleYachtsRefresh}
+        onTicketsRefresh={dashboard.handleTicketsRefresh}
+      />
       <LogoutModal modalVisible={modalVisible} setModalVisible={setModalVisible} onLogoutPress={onLogoutPress} />
     </View>
   );

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { UserDetail } from '@/admin/users/UserDetail';
+import { TicketDetailScreen } from '@/claims/detail/TicketDetailScreen';
 import { PlaceholderScreen } from '@/navigation/PlaceholderStack';
 import {
   InventoryMenuNavigator,
@@ -11,6 +12,8 @@ import {
 import type { DashboardStackParamList } from '@/navigation/types';
 
 import { Dashboard } from './Dashboard';
+import { DashClaimList } from './lists/dashClaimLists';
+import { DASH_CLAIM_LISTS } from './lists/dashClaimRoutes';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
 
@@ -19,12 +22,13 @@ type Props = { updateExpired: (ignored?: unknown) => void };
 /**
  * The home tab's stack. It holds its own instances of the claims, fleet, services and stock
  * stacks, so that what the dashboard opens stays in this tab and Back returns to the dashboard.
+ * The claim lists after them are reached only by their addresses.
  */
 export function DashboardNavigator({ updateExpired }: Props) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="HomeScreen">{() => <Dashboard updateExpired={updateExpired} />}</Stack.Screen>
-      <Stack.Screen name="TicketDetailScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="TicketDetailScreen" component={TicketDetailScreen} />
       <Stack.Screen name="ProcessDetail" component={PlaceholderScreen} />
       <Stack.Screen name="UserDetail" component={UserDetail} />
       <Stack.Screen name="PartDetail" component={PlaceholderScreen} />
@@ -34,6 +38,9 @@ export function DashboardNavigator({ updateExpired }: Props) {
       <Stack.Screen name="ServicesMenuNavigator" component={ServicesMenuNavigator} />
       <Stack.Screen name="InventoryMenuNavigator" component={InventoryMenuNavigator} />
       <Stack.Screen name="TicketNavigator" component={TicketNavigator} />
+      {DASH_CLAIM_LISTS.map(({ route }) => (
+        <Stack.Screen key={route} name={route} component={DashClaimList} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -55,8 +55,8 @@ describe('claim creation and update', () => {
 
   async function openFormFromList(yachtId) {
     await openChooser('list');
-    // The home screen's own yacht cards stay in the page beneath the pick: take the shown one.
-    await page.locator(`[data-testid="yacht-card-${yachtId}"]:visible`).click({ timeout: UI_TIMEOUT });
+    // The home screen's own yacht cards stay in the page beneath the pick: take the pick's.
+    await page.getByTestId('yacht-pick').getByTestId(`yacht-card-${yachtId}`).click({ timeout: UI_TIMEOUT });
     await page.getByTestId('add-ticket').waitFor({ timeout: UI_TIMEOUT });
   }
 
@@ -102,16 +102,15 @@ describe('claim creation and update', () => {
       await signedInPage();
       await openChooser('list');
       // The card's own parts carry testids of the same prefix; the cards are those ending in the id.
-      // Only shown cards count: the home screen's yacht cards stay in the page beneath the pick.
+      // Only the pick's cards count: the home screen's yacht cards stay in the page beneath it.
       const cardIds = () =>
         page.evaluate(() =>
-          [...document.querySelectorAll('[data-testid^="yacht-card-"]')]
-            .filter((n) => n.checkVisibility())
+          [...document.querySelectorAll('[data-testid="yacht-pick"] [data-testid^="yacht-card-"]')]
             .map((n) => /^yacht-card-(\d+)$/.exec(n.dataset.testid)?.[1])
             .filter(Boolean)
             .map(Number),
         );
-      await page.locator('[data-testid^="yacht-card-"]:visible').first().waitFor({ timeout: UI_TIMEOUT });
+      await page.locator('[data-testid="yacht-pick"] [data-testid^="yacht-card-"]').first().waitFor({ timeout: UI_TIMEOUT });
       assert.equal((await cardIds()).length, yachts.length);
 
       const search = page.getByTestId('yacht-search');
@@ -120,8 +119,7 @@ describe('claim creation and update', () => {
         await page.waitForFunction(
           (want) =>
             JSON.stringify(
-              [...document.querySelectorAll('[data-testid^="yacht-card-"]')]
-                .filter((n) => n.checkVisibility())
+              [...document.querySelectorAll('[data-testid="yacht-pick"] [data-testid^="yacht-card-"]')]
                 .map((n) => /^yacht-card-(\d+)$/.exec(n.dataset.testid)?.[1])
                 .filter(Boolean)
                 .map(Number)

@@ -10,6 +10,7 @@
 //   await env.reset(); await env.requests(); await env.clearRequests();
 //   await env.fail({ method, path, status, times }); await env.delay({ method, path, ms });
 //   await env.stop();                        // in after()
+//   await waitForHomeLoads(page)             // the home dashboard's first loads have all been answered
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -66,6 +67,32 @@ function closeServer(server) {
  */
 export const testFixture = (testFile = process.argv[1] ?? '') =>
   loadFixture(DEFAULT_FIXTURE, DEMO_DIR, demoAreasFor(testFile));
+
+/**
+ * The home dashboard's loads at its first display, path under /api/ -> how many. The app opens on
+ * the dashboard, and a tab left stays in the page beneath the one shown, so a test of another tab
+ * that counts, refuses or delays requests of its own waits for these first (`waitForHomeLoads`).
+ */
+export const HOME_FIRST_LOADS = {
+  'settings/1': 1,
+  'tickets/Dashboard/0': 1,
+  'tickets/GetAllWithDetails': 1,
+  YachtBrands: 2,
+  Yachts: 2,
+  Regions: 1,
+  YachtModels: 2,
+};
+
+/** Waits until the page has had an answer (or a network failure) for each of HOME_FIRST_LOADS. */
+export async function waitForHomeLoads(page, { timeout = 30000 } = {}) {
+  const done = () =>
+    Object.entries(HOME_FIRST_LOADS).every(([path, times]) => page.answered.filter((p) => p === path).length >= times);
+  const deadline = Date.now() + timeout;
+  while (!done()) {
+    if (Date.now() > deadline) throw new Error(`The home dashboard's first loads did not all end; answered: ${JSON.stringify(page.answered)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
 
 export async function startEnv({ fixture = testFixture(), log = () => {} } = {}) {
   if (!existsSync(resolve(DIST, 'index.html'))) {
@@ -130,6 +157,7 @@ export async function startEnv({ fixture = testFixture(), log = () => {} } = {})
    * A fresh page at the app. Options: `path` (default "/"), `viewport`, `navigate` (false to stay
    * on about:blank), `initScript` (function or text run before the app, e.g. to set window.__push),
    * `initArg` (its argument), `clock` (true or page.clock.install options, installed before start-up).
+   * `page.answered` lists the paths (under /api/, without the query) of the requests that ended.
    */
   async function newPage({ path = '/', viewport = PHONE_VIEWPORT, navigate = true, initScript, initArg, clock } = {}) {
     const context = await browser.newContext({ viewport, locale: 'en-US' });
@@ -139,6 +167,15 @@ export async function startEnv({ fixture = testFixture(), log = () => {} } = {})
     const page = await context.newPage();
     page.pageErrors = [];
     page.on('pageerror', (error) => page.pageErrors.push(error));
+    page.answered = [];
+    const api = `${apiUrl}/api/`;
+    const ended = (request) => {
+      if (request.method() !== 'OPTIONS' && request.url().startsWith(api)) {
+        page.answered.push(decodeURI(request.url().slice(api.length).split('?')[0]));
+      }
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
     if (clock) {
       // An installed clock still follows real time until paused; a paused one moves only when
       // the test says so, so delays are measured exactly however slow the machine is.

@@ -6,14 +6,17 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
 
-import { startEnv } from './harness.mjs';
+import { startEnv, waitForHomeLoads } from './harness.mjs';
 
 const UI_TIMEOUT = 20000;
 const UNSAFE = 2 ** 53 + 2;
 
 let env;
 let page;
-/** Paths (under /api/) of every request the page sent, answered by the service or by a test. */
+/**
+ * Paths (under /api/) of every request the page sent once the home dashboard had its first
+ * answers, answered by the service or by a test.
+ */
 let sent;
 
 before(async () => {
@@ -30,9 +33,10 @@ afterEach(async () => {
 /**
  * A signed-in page whose service answers the paths of `answers` (path under /api/ -> the `data`
  * member, or { raw, status } for a body of its own) itself; every other request reaches the
- * stand-in service.
+ * stand-in service. `arrange` runs once the home dashboard, which asks for some of the same paths,
+ * has had its first answers, and before the claims tab opens.
  */
-async function openApp(username, answers = {}) {
+async function openApp(username, answers = {}, arrange = async () => {}) {
   const token = await env.tokenOf(username);
   const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
   const group = await env.data(`groups/getByUserId/${claims.sub}`, { as: username });
@@ -64,6 +68,9 @@ async function openApp(username, answers = {}) {
     });
   });
   await page.goto(env.appUrl + '/', { waitUntil: 'load' });
+  await waitForHomeLoads(page);
+  sent = [];
+  await arrange();
   await page.getByTestId('tab-HomeScreenTab').click({ timeout: UI_TIMEOUT });
   await page.getByTestId('plus-fab').waitFor({ timeout: UI_TIMEOUT });
   return page;
@@ -73,6 +80,9 @@ async function openYachtPick() {
   await page.getByTestId('plus-fab').click();
   await page.getByTestId('action-modal-list').click();
 }
+
+// The home dashboard's own yacht cards stay in the page beneath the claims tab: the pick's cards.
+const pickCard = (id) => page.getByTestId('yacht-pick').getByTestId(`yacht-card-${id}`);
 
 const tabBarShown = () => page.getByTestId('tab-bar').waitFor({ timeout: UI_TIMEOUT });
 
@@ -93,8 +103,8 @@ describe('the yacht pick', () => {
       YachtModels: ['x', { id: 1, name: 'Tidewell 46' }],
     });
     await openYachtPick();
-    await page.getByTestId('yacht-card-3').waitFor({ timeout: UI_TIMEOUT });
-    const cards = await page.locator('[data-testid^="yacht-card-"]:visible').evaluateAll((nodes) =>
+    await pickCard(3).waitFor({ timeout: UI_TIMEOUT });
+    const cards = await page.locator('[data-testid="yacht-pick"] [data-testid^="yacht-card-"]:visible').evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('data-testid')).filter((id) => /^yacht-card-[^-]+$/.test(id)),
     );
     assert.deepEqual(cards, ['yacht-card-3', 'yacht-card-4']);
@@ -107,8 +117,7 @@ describe('the yacht pick', () => {
   ];
   for (const [name, arrange, answers] of failures) {
     it(`shows the failure text with its header and back control after ${name}`, async () => {
-      await arrange();
-      await openApp('admin', answers);
+      await openApp('admin', answers, arrange);
       await openYachtPick();
       await page.getByTestId('yacht-pick-error').waitFor({ timeout: UI_TIMEOUT });
       assert.match(await page.getByTestId('yacht-pick-error').innerText(), /Failed to fetch/);
@@ -126,7 +135,7 @@ describe('the claim form', () => {
       'faults/': [null, { id: '../5', name: 'Climbing type' }, { id: 1, name: 'Engine' }, 4],
     });
     await openYachtPick();
-    await page.getByTestId('yacht-card-3').click({ timeout: UI_TIMEOUT });
+    await pickCard(3).click({ timeout: UI_TIMEOUT });
     await page.getByTestId('add-ticket').waitFor({ timeout: UI_TIMEOUT });
     await page.getByTestId('fault-select').click();
     await page.getByTestId('fault-select-option-1').waitFor({ timeout: UI_TIMEOUT });

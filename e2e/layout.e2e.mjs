@@ -133,7 +133,8 @@ describe('the place dialog on a desktop window', () => {
     await page.getByTestId('tab-HomeScreenTab').click();
     await page.getByTestId('plus-fab').click({ timeout: UI_TIMEOUT });
     await page.getByTestId('action-modal-list').click();
-    await page.getByTestId('yacht-card-1').click({ timeout: UI_TIMEOUT });
+    // The home dashboard's own yacht cards stay in the page beneath the claims tab: the pick's card.
+    await page.getByTestId('yacht-pick').getByTestId('yacht-card-1').click({ timeout: UI_TIMEOUT });
     await page.getByTestId('add-ticket').waitFor({ timeout: UI_TIMEOUT });
 
     await page.getByTestId('location-field').click();

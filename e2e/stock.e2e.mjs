@@ -5,9 +5,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
 
-import { startEnv, testFixture } from './harness.mjs';
+import { startEnv, testFixture, waitForHomeLoads } from './harness.mjs';
 
 const tid = (id) => `[data-testid="${id}"]:visible`;
+// The home dashboard stays in the page beneath the Stock tab and shows yacht cards of its own.
+const stockCard = (id) => `[data-testid="stock-list"] ${tid(`yacht-card-${id}`)}`;
 const base = testFixture();
 
 const yacht = (id, name, salesStatus, members = {}) => ({
@@ -98,8 +100,11 @@ async function useFixture(fixture) {
   seed = await sessionOf('tech');
 }
 
-/** A signed-in page on the Stock tab's summary. */
-async function openStock({ language = 'en', clock } = {}) {
+/**
+ * A signed-in page on the Stock tab's summary. `arrange` runs once the home dashboard, where the
+ * app opens and which loads the yachts too, has had its first answers, and before the tab opens.
+ */
+async function openStock({ language = 'en', clock, arrange = async () => {} } = {}) {
   const page = await env.newPage({
     initScript: ({ session, lang }) => {
       localStorage.setItem('userData', session.user);
@@ -109,6 +114,8 @@ async function openStock({ language = 'en', clock } = {}) {
     initArg: { session: seed, lang: language },
     clock,
   });
+  await waitForHomeLoads(page);
+  await arrange();
   await page.locator(tid('tab-InventoryMenuNavigator')).click({ timeout: 30000 });
   await page.locator(tid('stock-summary')).waitFor();
   return page;
@@ -131,7 +138,7 @@ async function waitForRequests(method, pattern, check = (found) => found.length 
 
 /** Ids of the yacht cards shown in a section, top to bottom. */
 async function cardsOf(page, status) {
-  return page.locator(`[data-testid^="yacht-card-"]:visible`).evaluateAll(
+  return page.locator(`[data-testid="stock-list"] [data-testid^="yacht-card-"]:visible`).evaluateAll(
     (cards, wanted) => {
       const sections = [...document.querySelectorAll('[data-testid^="stock-section-"]')].filter((s) =>
         /^stock-section-[A-Za-z]+$/.test(s.getAttribute('data-testid')),
@@ -201,8 +208,7 @@ describe('stock summary', () => {
   beforeEach(() => env.reset());
 
   it('counts by exact status and by ship type, unknown types after the six', async () => {
-    await env.clearRequests();
-    const page = await openStock();
+    const page = await openStock({ arrange: () => env.clearRequests() });
     await page.locator(tid('stock-tile-InStock-total')).getByText('3', { exact: true }).waitFor();
     const total = (status) => page.locator(tid(`stock-card-${status}-total`)).innerText();
     const tile = (status) => page.locator(tid(`stock-tile-${status}-total`)).innerText();
@@ -225,7 +231,6 @@ describe('stock summary', () => {
   });
 
   it('shows the error state with a retry when the first load fails', async () => {
-    await env.fail({ method: 'GET', path: 'Yachts', status: 500 });
     const page = await env.newPage({
       initScript: ({ session }) => {
         localStorage.setItem('userData', session.user);
@@ -234,6 +239,8 @@ describe('stock summary', () => {
       },
       initArg: { session: seed },
     });
+    await waitForHomeLoads(page);
+    await env.fail({ method: 'GET', path: 'Yachts', status: 500 });
     await page.locator(tid('tab-InventoryMenuNavigator')).click({ timeout: 30000 });
     await page.locator(tid('stock-summary-error')).getByText('Failed to fetch').waitFor();
     assert.equal(await page.locator(tid('stock-tile-InStock')).count(), 0);
@@ -377,7 +384,7 @@ describe('stock list filters', () => {
 
   it('a failed reload keeps the sections as they were', async () => {
     const page = await openList();
-    await page.locator(tid('yacht-card-1')).click();
+    await page.locator(stockCard(1)).click();
     await page.locator(tid('stock-detail-name')).getByText('Alpha').waitFor();
     await env.fail({ method: 'GET', path: 'YachtBrands', status: 500 });
     await env.clearRequests();
@@ -401,7 +408,7 @@ describe('stock detail', () => {
   async function openDetail(id) {
     const page = await openStock();
     await page.locator(tid('stock-card-InStock')).click();
-    await page.locator(tid(`yacht-card-${id}`)).click();
+    await page.locator(stockCard(id)).click();
     await page.locator(tid('stock-detail-name')).waitFor();
     return page;
   }

@@ -11,6 +11,11 @@ import { readyTexts, renderInNavigation } from './testProviders';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
+// The home tab's dashboard loads as soon as the shell shows: the service answers empty lists.
+jest.mock('@/core/api', () => ({
+  ...jest.requireActual('@/core/api'),
+  GetApi: jest.fn(async () => []),
+}));
 jest.mock('@/core/session', () => ({
   USER_DATA_KEY: 'userData',
   getUserObject: jest.fn(),

@@ -9,7 +9,11 @@ import {
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
+import { DASH_CLAIM_LISTS } from '@/dashboard/lists/dashClaimRoutes';
+
 import type { MainTabParamList } from './types';
+
+const dashClaimListPaths = Object.fromEntries(DASH_CLAIM_LISTS.map((row) => [row.route, `${row.path}/:companyId?`]));
 
 // Addresses of the screens that no button leads to: a web path, and the same path under the
 // app's scheme on phones. Only these are listed: every other screen is reached by the app's own
@@ -53,10 +57,14 @@ export const linking: LinkingOptions<MainTabParamList> = {
     screens: {
       DashboardTab: {
         path: 'dashboard',
+        // Back from an address inside the home stack leads to the dashboard.
         initialRouteName: 'HomeScreen',
         screens: {
           ServicesMenuNavigator: { path: 'services', screens: servicesScreens },
           UserDetail: 'users/:userId',
+          // Dashboard: the claim detail and the claim lists.
+          TicketDetailScreen: 'claim/:ticketId',
+          ...dashClaimListPaths,
         },
       },
       YachtsMenuNavigator: {

@@ -177,6 +177,8 @@ export type ResourcesStackParamList = {
   SparePartWrapperNavigator: AdminMounted<SparePartWrapperParamList>;
 };
 
+type DashClaimListParams = { companyId?: unknown } | undefined;
+
 export type DashboardStackParamList = {
   HomeScreen: undefined;
   TicketDetailScreen: { ticketId: unknown };
@@ -189,6 +191,16 @@ export type DashboardStackParamList = {
   ServicesMenuNavigator: NavigatorScreenParams<ServicesStackParamList> | undefined;
   InventoryMenuNavigator: NavigatorScreenParams<InventoryStackParamList> | undefined;
   TicketNavigator: NavigatorScreenParams<TicketStackParamList> | undefined;
+  // The dashboard's claim lists, reached by address only.
+  DashOpenTickets: DashClaimListParams;
+  DashOpenTicketsNotAssigned: DashClaimListParams;
+  DashOpenLast24Hour: DashClaimListParams;
+  DashClosedLast24Hour: DashClaimListParams;
+  DashOpenLast1Week: DashClaimListParams;
+  DashClosedLast1Week: DashClaimListParams;
+  DashPendingMaterial: DashClaimListParams;
+  DashOutSource: DashClaimListParams;
+  DashChronicOnHold: DashClaimListParams;
 };
 
 export type MainTabParamList = {

@@ -526,6 +526,18 @@ export function createApp({
         return reply(removeRecord(byName.get('tickets'), params[0]));
       },
     },
+    // Dashboard: a small summary of the claims of one company, 0 meaning every company. The app
+    // sends it before each count and reads nothing of it.
+    'GET tickets/dashboard': {
+      params: 1,
+      run: ({ params }) => {
+        const company = params[0] === '0' ? 0 : toId(params[0]);
+        if (company === null) throw new HttpError(400, 'The company must be 0 or a company id');
+        const claims = collection('tickets').filter((t) => company === 0 || sameId(t.companyId, company));
+        const open = claims.filter((t) => isEmptyRef(t.closeTime)).length;
+        return reply({ companyId: company, total: claims.length, open, closed: claims.length - open });
+      },
+    },
     'GET groups/getbyuserid': {
       params: 1,
       run: ({ params }) => {

@@ -78,6 +78,8 @@ export const RESOURCES = [
     byParent: { getbycompanyid: 'companyId' },
   },
   { name: 'regions', collection: 'regions', codePrefix: 'RGN', required: ['name'], renames: { imgUrl: 'imageUrl' }, picture: 'imageUrl' },
+  // Dashboard: the service settings; record 1 names the newest app version.
+  { name: 'settings', collection: 'settings' },
   {
     name: 'yachts',
     collection: 'yachts',

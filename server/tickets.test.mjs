@@ -139,10 +139,11 @@ describe('claim create and update', () => {
 
   it('POST tickets stores the claim with the service-made members and the caller as creator', async () => {
     const body = { description: ' Bilge alarm ', yachtId: 2, priority: '2', faultTypeId: 4, district: 'Gocek Marina', companyId: 1, id: 1, ticketCode: 'X', closeTime: '2026-01-01T00:00:00' };
+    const next = Math.max(...service.state().tickets.map((t) => t.id)) + 1;
     const answer = await service.call('tickets', { method: 'POST', json: body, token: tech });
     assert.equal(answer.status, 200);
     const created = answer.body.data;
-    assert.equal(created.id, service.state().tickets.length);
+    assert.equal(created.id, next);
     assert.equal(created.ticketCode, `TCK-${1000 + created.id}`);
     assert.equal(created.closeTime, null);
     const loaded = await claim(created.id);

@@ -86,7 +86,7 @@ export function InventoryListForTicket() {
   }
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="yacht-pick">
       <ScreenHeader title={t('common.claim.select_list')} />
       <CustomSearchBar value={searchText} onSearch={setSearchText} testID="yacht-search" />
       <FlatList

@@ -6,6 +6,9 @@ export type DialogButton = {
   onPress?: () => void;
 };
 
+/** Phones only: `cancelable: false` keeps a tap beside the alert or the back button from closing it. */
+export type DialogOptions = { cancelable?: boolean };
+
 export type DialogRequest = { title: string; message?: string; buttons: DialogButton[] };
 
 type Listener = (request: DialogRequest) => void;

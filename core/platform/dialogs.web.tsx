@@ -1,14 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type DialogButton, type DialogRequest, notifyDialog, onDialog, withDefaultButton } from './dialogs.shared';
+import { type DialogButton, type DialogOptions, type DialogRequest, notifyDialog, onDialog, withDefaultButton } from './dialogs.shared';
 
 export { onDialog, type DialogButton, type DialogRequest } from './dialogs.shared';
 
 // React Native's alert does nothing in a browser, so the web build queues the dialogs and
 // draws them itself with the same title, message and buttons.
 
-export function showAlert(title: string, message?: string, buttons?: DialogButton[]): void {
+// Web dialogs close only through their buttons, so `options` has nothing to change here.
+export function showAlert(title: string, message?: string, buttons?: DialogButton[], _options?: DialogOptions): void {
   notifyDialog({ title, message, buttons: withDefaultButton(buttons) });
 }
 

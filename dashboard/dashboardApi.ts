@@ -1,0 +1,52 @@
+import type { Region } from '@/admin/region';
+import type { Ticket } from '@/claims/types';
+import { readIdList } from '@/core/answers';
+import { GetApi } from '@/core/api';
+import { log } from '@/core/log';
+import type { YachtBrand, YachtModel } from '@/fleet/brandModel';
+import type { Yacht } from '@/fleet/yacht';
+
+// The dashboard's requests, spelled as the service has them.
+
+/** The company of the summary request; nothing on the dashboard changes it. */
+export const SUMMARY_COMPANY = 0;
+
+export const DASHBOARD_PATHS = {
+  settings: 'settings/1',
+  summary: `tickets/Dashboard/${SUMMARY_COMPANY}`,
+  claims: 'tickets/GetAllWithDetails',
+  brands: 'YachtBrands',
+  yachts: 'Yachts',
+  regions: 'Regions',
+  models: 'YachtModels',
+  faults: 'faults/',
+} as const;
+
+/**
+ * Records without a record id (a positive whole number, see parseId) cannot be chosen, keyed or
+ * opened, so they are left out, as on every other screen that lists them.
+ */
+const withIds = <T extends { id: number }>(answer: unknown): T[] => readIdList<T>(answer);
+
+/**
+ * Every claim. The summary request goes first, as the service expects, but its answer is not
+ * read: a failing summary is logged and the claims are still counted.
+ */
+export async function loadClaims(): Promise<Ticket[]> {
+  try {
+    await GetApi(DASHBOARD_PATHS.summary);
+  } catch (error) {
+    log.warn('Dashboard summary failed:', error);
+  }
+  return withIds<Ticket>(await GetApi(DASHBOARD_PATHS.claims));
+}
+
+export const loadYachts = async (): Promise<Yacht[]> => withIds<Yacht>(await GetApi(DASHBOARD_PATHS.yachts));
+
+export const loadBrands = async (): Promise<YachtBrand[]> => withIds<YachtBrand>(await GetApi(DASHBOARD_PATHS.brands));
+
+export const loadModels = async (): Promise<YachtModel[]> => withIds<YachtModel>(await GetApi(DASHBOARD_PATHS.models));
+
+export const loadRegions = async (): Promise<Region[]> => withIds<Region>(await GetApi(DASHBOARD_PATHS.regions));
+
+export const loadSettings = async (): Promise<unknown> => GetApi(DASHBOARD_PATHS.settings);

@@ -1,0 +1,25 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { TicketList } from '@/claims/TicketList';
+import { COLORS } from '@/kit/palette';
+import type { DashboardStackParamList } from '@/navigation/types';
+
+import { DASH_CLAIM_LISTS, type DashClaimListRoute } from './dashClaimRoutes';
+
+type Props = NativeStackScreenProps<DashboardStackParamList, DashClaimListRoute>;
+
+/** One claim list filling the screen; the list's name shows only in its test id. */
+export function DashClaimList({ route }: Props) {
+  const listFrom = DASH_CLAIM_LISTS.find((row) => row.route === route.name)?.listFrom ?? '';
+  return (
+    <View style={styles.page} testID={`dash-list-${listFrom}`}>
+      <TicketList style={styles.list} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.OFF_WHITE, paddingBottom: 100 },
+  list: { flex: 1 },
+});

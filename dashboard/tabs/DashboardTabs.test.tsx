@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { GetApi } from '@/core/api';
+
+import type { ClaimCounts } from '../claimCounts';
+import type { DashboardTab } from '../dashboardTabs';
+
+import { DashboardTabs } from './DashboardTabs';
+
+jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+jest.mock('@/core/api', () => ({ GetApi: jest.fn(async () => []), CONTENT_BASE_URL: 'http://content/' }));
+jest.mock('@/core/log', () => ({ log: { error: jest.fn(), warn: jest.fn() } }));
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+}));
+
+const getApi = GetApi as jest.Mock;
+const settle = () => act(async () => {});
+const slide = () => act(async () => jest.advanceTimersByTime(500));
+
+const COUNTS: ClaimCounts = { openTickets: 4, notAssigneds: 3, transfer: 2, spareparts: 1, external: 0, chronic: 7 };
+
+function renderTabs(props: Partial<Parameters<typeof DashboardTabs>[0]> = {}) {
+  const onTabChange = jest.fn();
+  const view = render(
+    <DashboardTabs counts={COUNTS} activeTab="tickets" onTabChange={onTabChange} onTicketsRefresh={async () => {}} {...props} />,
+  );
+  return { ...view, onTabChange };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockNavigate.mockClear();
+  getApi.mockReset();
+  getApi.mockResolvedValue([]);
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the Claims tab', () => {
+  it('shows each counter, and 0 before the first count', async () => {
+    const { rerender, onTabChange } = renderTabs();
+    await settle();
+    expect(screen.getByTestId('tile-count-open')).toHaveTextContent('4');
+    expect(screen.getByTestId('tile-count-chronic')).toHaveTextContent('7');
+    rerender(<DashboardTabs counts={null} countsLoading activeTab="tickets" onTabChange={onTabChange} onTicketsRefresh={async () => {}} />);
+    expect(screen.getByTestId('tile-count-transfer')).toHaveTextContent('0');
+    expect(screen.getByTestId('counts-busy')).toBeOnTheScreen();
+  });
+
+  it('a tile opens the claims screen with its status alone, once for a double tap', async () => {
+    renderTabs();
+    await settle();
+    fireEvent.press(screen.getByTestId('tile-transfer'));
+    fireEvent.press(screen.getByTestId('tile-transfer'));
+    fireEvent.press(screen.getByTestId('tile-open'));
+    expect(mockNavigate.mock.calls).toEqual([['TicketNavigator', { screen: 'TicketsScreen', params: { status: 'transfer' } }]]);
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['false hides', JSON.stringify({ isOpenTicket: false }), false],
+    ['null hides', JSON.stringify({ isOpenTicket: null }), false],
+    ['true shows', JSON.stringify({ isOpenTicket: true }), true],
+    ['a record without the flag shows', JSON.stringify({ name: 'Ada' }), true],
+    ['no record shows', null, true],
+  ])('the add button: %s', async (_name, stored, shown) => {
+    if (stored !== null) await AsyncStorage.setItem('userData', stored);
+    renderTabs();
+    await settle();
+    expect(screen.queryByTestId('plus-fab') !== null).toBe(shown);
+    if (shown) {
+      fireEvent.press(screen.getByTestId('plus-fab'));
+      expect(mockNavigate).toHaveBeenCalledWith('TicketNavigator', { screen: 'TicketsScreen', params: { showAddTicketModal: true } });
+    }
+  });
+});
+
+describe('the tab bar', () => {
+  it('a tap on the active tab does nothing', async () => {
+    const { onTabChange } = renderTabs({ activeTab: 'yachts' });
+    await settle();
+    fireEvent.press(screen.getByTestId('dashboard-tab-yachts'));
+    await slide();
+    expect(onTabChange).not.toHaveBeenCalled();
+  });
+
+  it('hands over the new tab once the slide-out has run, and ignores taps during the slide', async () => {
+    const { onTabChange } = renderTabs({ activeTab: 'yachts' });
+    await settle();
+    fireEvent.press(screen.getByTestId('dashboard-tab-tickets'));
+    fireEvent.press(screen.getByTestId('dashboard-tab-services'));
+    expect(onTabChange).not.toHaveBeenCalled();
+    await slide();
+    expect(onTabChange.mock.calls).toEqual([['tickets']]);
+  });
+
+  it.each<[DashboardTab, string, string[]]>([
+    ['yachts', 'yachts-tab', ['YachtBrands', 'YachtModels']],
+    ['tickets', 'tickets-tab', []],
+    ['services', 'services-tab', ['faults/']],
+    ['inventory', 'inventory-tab', []],
+  ])('%s shows %s and sends %j', async (tab, testID, paths) => {
+    renderTabs({ activeTab: tab });
+    await settle();
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    expect(getApi.mock.calls.map(([path]) => path).sort()).toEqual(paths);
+  });
+});
+
+describe('the Yachts and Stock tabs', () => {
+  const yacht = (id: number, members: object = {}) => ({ id, name: `Boat ${id}`, yachtBrandId: 1, yachtModelId: 1, ...members });
+
+  it('shows busy, not "No yachts found", while the first yacht list is on its way', async () => {
+    const { rerender, onTabChange } = renderTabs({ activeTab: 'yachts', yachtsLoading: true });
+    await settle();
+    expect(screen.getByTestId('yachts-busy')).toBeOnTheScreen();
+    expect(screen.queryByText('No yachts found')).toBeNull();
+    rerender(<DashboardTabs counts={null} activeTab="yachts" onTabChange={onTabChange} onTicketsRefresh={async () => {}} />);
+    expect(screen.getByText('No yachts found')).toBeOnTheScreen();
+  });
+
+  it('names the brand and model of each card, "Unknown" when they are not listed', async () => {
+    getApi.mockImplementation(async (path: string) =>
+      path === 'YachtBrands' ? [{ id: 1, name: 'Corvana' }] : [{ id: 1, name: 'Corvana 38' }],
+    );
+    renderTabs({ activeTab: 'yachts', initialYachts: [yacht(1), yacht(2, { yachtBrandId: 9, yachtModelId: 9 })] as never });
+    await settle();
+    expect(screen.getAllByText('Corvana')).toHaveLength(1);
+    expect(screen.getAllByText('Corvana 38')).toHaveLength(1);
+    expect(screen.getByText('Unknown Brand')).toBeOnTheScreen();
+    expect(screen.getByText('Unknown Model')).toBeOnTheScreen();
+  });
+
+  it('a stock card sends the current-language label of its section, once for a double tap', async () => {
+    renderTabs({ activeTab: 'inventory', initialYachts: [yacht(1, { salesStatus: 'Sold', isBrandNew: true })] as never });
+    await settle();
+    expect(screen.getByTestId('stock-count-sold')).toHaveTextContent('1');
+    expect(screen.getByTestId('stock-count-used')).toHaveTextContent('0');
+    fireEvent.press(screen.getByTestId('stock-card-used'));
+    fireEvent.press(screen.getByTestId('stock-card-sold'));
+    expect(mockNavigate.mock.calls).toEqual([
+      ['InventoryMenuNavigator', { screen: 'YachtInventoryList', params: { initialFilter: 'common.in_stock' } }],
+    ]);
+  });
+});
+
+describe('the Services tab', () => {
+  it('keeps its busy indicator after a failed first load', async () => {
+    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    renderTabs({ activeTab: 'services' });
+    await settle();
+    expect(screen.getByTestId('services-busy')).toBeOnTheScreen();
+  });
+
+  it('shows "No services available" for an empty list', async () => {
+    renderTabs({ activeTab: 'services' });
+    await settle();
+    expect(within(screen.getByTestId('services-empty')).getByText('No services available')).toBeOnTheScreen();
+  });
+
+  it('a card opens its service type in the services stack, once for a double tap', async () => {
+    getApi.mockResolvedValueOnce([{ id: 5, name: 'Engine', imageUrl: '' }, { id: 6, name: 'Hull', imageUrl: 'hull.png' }]);
+    renderTabs({ activeTab: 'services' });
+    await settle();
+    fireEvent.press(screen.getByTestId('service-card-6'));
+    fireEvent.press(screen.getByTestId('service-card-5'));
+    expect(mockNavigate.mock.calls).toEqual([['ServicesMenuNavigator', { screen: 'TicketTypeDetail', params: { id: 6 } }]]);
+  });
+});

@@ -1,0 +1,110 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
+import type { Yacht } from '@/fleet/yacht';
+import { COLORS } from '@/kit/palette';
+
+import { type StockCounts, stockCounts } from '../yachtLists';
+
+import { useHomeStack } from './navigation';
+import { useOpenOnce } from './useOpenOnce';
+
+type Props = { fadeAnim: Animated.Value | number; slideAnim: Animated.Value; yachts: Yacht[]; onRefresh: () => Promise<unknown> };
+
+// The brand-new, used and on-sale cards open the stock list on its in-stock section.
+const CARDS: readonly {
+  counter: keyof StockCounts;
+  labelKey: string;
+  filterKey: 'common.in_stock' | 'common.ordered' | 'common.sold';
+  icon: string;
+  set: 'material' | 'ant';
+  color: string;
+}[] = [
+  { counter: 'inStock', labelKey: 'common.yacht.in_stock', filterKey: 'common.in_stock', icon: 'package-variant', set: 'material', color: COLORS.PRIMARY },
+  { counter: 'ordered', labelKey: 'common.yacht.ordered', filterKey: 'common.ordered', icon: 'clock-circle', set: 'ant', color: COLORS.ORANGE_LIGHT },
+  { counter: 'sold', labelKey: 'common.yacht.sold', filterKey: 'common.sold', icon: 'check-circle', set: 'ant', color: COLORS.GREEN },
+  { counter: 'brandNew', labelKey: 'common.yacht.brand_new', filterKey: 'common.in_stock', icon: 'star-circle', set: 'material', color: COLORS.PURPLE },
+  { counter: 'used', labelKey: 'common.yacht.used', filterKey: 'common.in_stock', icon: 'history', set: 'material', color: COLORS.GRAY },
+  { counter: 'onSale', labelKey: 'common.yacht.on_sale', filterKey: 'common.in_stock', icon: 'tag-multiple', set: 'material', color: COLORS.ROYAL_BLUE },
+];
+
+// Measured once, when the app starts.
+const CARD_MIN_WIDTH = Dimensions.get('window').width * 0.28;
+
+const numberFormat = new Intl.NumberFormat();
+
+const StockCard = memo(function StockCard({
+  card,
+  value,
+  label,
+  onPress,
+}: {
+  card: (typeof CARDS)[number];
+  value: number;
+  label: string;
+  onPress: (filterKey: (typeof CARDS)[number]['filterKey']) => void;
+}) {
+  const Icon = card.set === 'ant' ? AntDesign : MaterialCommunityIcons;
+  return (
+    <Pressable testID={`stock-card-${card.counter}`} accessibilityRole="button" onPress={() => onPress(card.filterKey)} style={styles.card}>
+      <View style={styles.top}>
+        <Icon name={card.icon as never} size={22} color={card.color} />
+        <Text testID={`stock-count-${card.counter}`} style={styles.value}>
+          {numberFormat.format(value)}
+        </Text>
+      </View>
+      <Text numberOfLines={1} style={styles.label}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** The yacht list counted by sales status, condition and sale; a card opens the stock list. */
+export function InventoryTabView({ fadeAnim, slideAnim, yachts, onRefresh }: Props) {
+  const { t } = useTranslation();
+  const navigation = useHomeStack();
+  const openOnce = useOpenOnce();
+  const [refreshing, setRefreshing] = useState(false);
+  const counts = useMemo(() => stockCounts(yachts), [yachts]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    onRefresh().finally(() => setRefreshing(false));
+  }, [onRefresh]);
+
+  // The stock list matches its sections by their label in the current language.
+  const open = useCallback(
+    (filterKey: (typeof CARDS)[number]['filterKey']) =>
+      openOnce(() =>
+        navigation.navigate('InventoryMenuNavigator', { screen: 'YachtInventoryList', params: { initialFilter: t(filterKey) } }),
+      ),
+    [navigation, openOnce, t],
+  );
+
+  return (
+    <Animated.View style={[styles.view, { opacity: fadeAnim, transform: [{ translateX: slideAnim }] }]} testID="inventory-tab">
+      <ScrollView
+        contentContainerStyle={styles.grid}
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
+      >
+        {CARDS.map((card) => (
+          <StockCard key={card.counter} card={card} value={counts[card.counter]} label={t(card.labelKey)} onPress={open} />
+        ))}
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 12, paddingBottom: 160 },
+  card: { minWidth: CARD_MIN_WIDTH, flexGrow: 1, margin: 4, padding: 12, borderRadius: 14, backgroundColor: COLORS.WHITE },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  value: { fontSize: 20, fontWeight: '700', color: COLORS.DARKER_PRIMARY },
+  label: { marginTop: 8, fontSize: 12, color: COLORS.SUBTITLE },
+});

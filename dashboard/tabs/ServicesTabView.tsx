@@ -1,0 +1,144 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { readList } from '@/core/answers';
+import { CONTENT_BASE_URL, GetApi } from '@/core/api';
+import { log } from '@/core/log';
+import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
+import { COLORS } from '@/kit/palette';
+
+import { DASHBOARD_PATHS } from '../dashboardApi';
+import { createLatest } from '../latestLoad';
+
+import { useHomeStack } from './navigation';
+import { useOpenOnce } from './useOpenOnce';
+
+/** A service type as the grid reads it. */
+export type ServiceType = { id: number; name?: string | null; imageUrl?: string | null };
+
+// Measured once, when the app starts.
+const CARD_WIDTH = (Dimensions.get('window').width - 48) / 2;
+const CARD_HEIGHT = CARD_WIDTH * 0.8;
+const CARD_MARGIN = 8;
+const GRID_PADDING = 8;
+// Every row of two cards is as high as one card with its margins, so the grid can place rows
+// it has not drawn yet.
+const ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_MARGIN;
+const rowLayout = (_rows: unknown, index: number) => ({ length: ROW_HEIGHT, offset: GRID_PADDING + ROW_HEIGHT * index, index });
+
+type Props = { fadeAnim: Animated.Value | number; slideAnim: Animated.Value };
+
+const ServiceCard = memo(function ServiceCard({ item, onPress }: { item: ServiceType; onPress: (id: number) => void }) {
+  const picture = typeof item.imageUrl === 'string' && item.imageUrl !== '';
+  return (
+    <Pressable testID={`service-card-${item.id}`} accessibilityRole="button" onPress={() => onPress(item.id)} style={styles.card}>
+      {picture ? (
+        <>
+          <Image source={{ uri: CONTENT_BASE_URL + item.imageUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <LinearGradient colors={['transparent', 'rgba(0,0,0,0.9)']} style={styles.shade} />
+          <Text numberOfLines={2} style={[styles.name, styles.nameOnPicture]}>
+            {item.name ?? ''}
+          </Text>
+        </>
+      ) : (
+        <>
+          <View style={styles.placeholder}>
+            <MaterialIcons name="photo-camera" size={36} color={COLORS.SUBTITLE} />
+          </View>
+          <Text numberOfLines={2} style={[styles.name, styles.namePlain]}>
+            {item.name ?? ''}
+          </Text>
+        </>
+      )}
+    </Pressable>
+  );
+});
+
+/** The service types as a two-column grid; a card opens its detail in the services stack. */
+export function ServicesTabView({ fadeAnim, slideAnim }: Props) {
+  const navigation = useHomeStack();
+  const openOnce = useOpenOnce();
+  const [services, setServices] = useState<ServiceType[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [latest] = useState(createLatest);
+
+  const load = useCallback(async () => {
+    const isLatest = latest.start();
+    try {
+      const answer = await GetApi(DASHBOARD_PATHS.faults);
+      if (!isLatest()) return;
+      setServices(readList<ServiceType>(answer).filter((s) => typeof s.id === 'number'));
+      setLoading(false);
+    } catch (error) {
+      log.error('Error fetching services:', error);
+    } finally {
+      if (isLatest()) setRefreshing(false);
+    }
+  }, [latest]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+  useEffect(() => () => latest.drop(), [latest]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void load();
+  }, [load]);
+
+  const open = useCallback(
+    (id: number) => openOnce(() => navigation.navigate('ServicesMenuNavigator', { screen: 'TicketTypeDetail', params: { id } })),
+    [navigation, openOnce],
+  );
+
+  const renderItem = useCallback(({ item }: { item: ServiceType }) => <ServiceCard item={item} onPress={open} />, [open]);
+
+  return (
+    <Animated.View style={[styles.view, { opacity: fadeAnim, transform: [{ translateX: slideAnim }] }]} testID="services-tab">
+      {loading ? (
+        <View style={styles.busy} testID="services-busy">
+          <ActivityIndicator size="large" color={COLORS.PRIMARY} />
+        </View>
+      ) : (
+        <FlatList
+          testID="services-grid"
+          data={services}
+          numColumns={2}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          getItemLayout={rowLayout}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={
+            <View style={styles.empty} testID="services-empty">
+              <Feather name="inbox" size={48} color={COLORS.PLACEHOLDER} />
+              {/* Fixed English text, as in both languages. */}
+              <Text style={styles.emptyText}>No services available</Text>
+            </View>
+          }
+          refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
+        />
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: GRID_PADDING, paddingBottom: 160 },
+  card: { width: CARD_WIDTH, height: CARD_HEIGHT, margin: CARD_MARGIN, borderRadius: 14, overflow: 'hidden', backgroundColor: COLORS.WHITE },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.OFF_WHITE },
+  name: { fontSize: 14, fontWeight: '600', textAlign: 'center', paddingHorizontal: 8, paddingVertical: 8 },
+  nameOnPicture: { position: 'absolute', left: 0, right: 0, bottom: 0, color: COLORS.WHITE },
+  namePlain: { color: COLORS.DARKER_PRIMARY, backgroundColor: COLORS.WHITE },
+  empty: { alignItems: 'center', paddingVertical: 48 },
+  emptyText: { marginTop: 12, fontSize: 16, color: COLORS.SUBTITLE },
+});

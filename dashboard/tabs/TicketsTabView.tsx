@@ -1,0 +1,94 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
+
+import { STATUS_OPTIONS } from '@/claims/ticketMeta';
+import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
+import { useUserData } from '@/core/session';
+import { COLORS } from '@/kit/palette';
+import { PlusFab } from '@/kit/PlusFab';
+
+import { CLAIM_COUNTERS, type ClaimCounts } from '../claimCounts';
+
+import { useHomeStack } from './navigation';
+import { TicketCard } from './TicketCard';
+import { useOpenOnce } from './useOpenOnce';
+
+type Props = {
+  fadeAnim: Animated.Value | number;
+  slideAnim: Animated.Value;
+  counts: ClaimCounts | null;
+  /** The first count is on its way: the tiles still read 0, and a busy indicator says why. */
+  loading?: boolean;
+  onRefresh: () => Promise<unknown>;
+};
+
+// Each tile looks like the status chip it opens on the claims screen.
+const TILES = CLAIM_COUNTERS.map((row) => {
+  const option = STATUS_OPTIONS.find((o) => o.value === row.status);
+  return { ...row, labelKey: option?.labelKey ?? '', icon: option?.icon ?? 'question', color: option?.color ?? COLORS.PRIMARY };
+});
+
+const ROWS = [TILES.slice(0, 3), TILES.slice(3)];
+
+/** The six claim counters, each opening the claims screen on its status, and the add button. */
+export function TicketsTabView({ fadeAnim, slideAnim, counts, loading = false, onRefresh }: Props) {
+  const { t } = useTranslation();
+  const navigation = useHomeStack();
+  const openOnce = useOpenOnce();
+  const { userData } = useUserData();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    onRefresh().finally(() => setRefreshing(false));
+  }, [onRefresh]);
+
+  const openStatus = useCallback(
+    (status: string) =>
+      openOnce(() => navigation.navigate('TicketNavigator', { screen: 'TicketsScreen', params: { status } })),
+    [navigation, openOnce],
+  );
+
+  // The same rule as the claims screen: hidden only once the session says the user may not open claims.
+  const canOpen = userData?.isOpenTicket !== false && userData?.isOpenTicket !== null;
+
+  return (
+    <Animated.View style={[styles.view, { opacity: fadeAnim, transform: [{ translateX: slideAnim }] }]} testID="tickets-tab">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
+      >
+        {loading && counts === null ? <ActivityIndicator testID="counts-busy" style={styles.busy} color={COLORS.PRIMARY} /> : null}
+        {ROWS.map((row, index) => (
+          <View key={index} style={styles.row}>
+            {row.map((tile) => (
+              <TicketCard
+                key={tile.status}
+                variant={tile.status}
+                text={t(tile.labelKey)}
+                icon={tile.icon}
+                color={tile.color}
+                data={counts?.[tile.counter] ?? 0}
+                onPress={openStatus}
+              />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      <PlusFab
+        visible={canOpen}
+        onPress={() =>
+          openOnce(() => navigation.navigate('TicketNavigator', { screen: 'TicketsScreen', params: { showAddTicketModal: true } }))
+        }
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  content: { padding: 12, paddingBottom: 160 },
+  row: { flexDirection: 'row' },
+  busy: { marginBottom: 8 },
+});

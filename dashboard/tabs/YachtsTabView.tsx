@@ -1,0 +1,136 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { log } from '@/core/log';
+import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
+import type { YachtBrand, YachtModel } from '@/fleet/brandModel';
+import type { Yacht } from '@/fleet/yacht';
+import { ListBusy } from '@/kit/ListBusy';
+import { COLORS } from '@/kit/palette';
+import { YachtDetailCard } from '@/kit/YachtDetailCard';
+
+import { loadBrands, loadModels } from '../dashboardApi';
+import { createLatest } from '../latestLoad';
+
+import { useHomeStack } from './navigation';
+import { useOpenOnce } from './useOpenOnce';
+
+/** How many yachts the tab shows before offering the whole list. */
+export const FIRST_YACHTS = 12;
+
+type Props = {
+  fadeAnim: Animated.Value | number;
+  slideAnim: Animated.Value;
+  yachts: Yacht[];
+  /** The dashboard's first yacht load has not answered yet. */
+  loading?: boolean;
+  navigateToYachts: () => void;
+  onRefresh: () => Promise<unknown>;
+};
+
+type Maps = { brands: Map<number, YachtBrand>; models: Map<number, YachtModel> };
+
+const byId = <T extends { id: number }>(records: readonly T[]) => new Map(records.map((r) => [r.id, r]));
+
+/** The first yachts of the dashboard's list as cards, with the brand and model names looked up. */
+export function YachtsTabView({ fadeAnim, slideAnim, yachts, loading = false, navigateToYachts, onRefresh }: Props) {
+  const navigation = useHomeStack();
+  const openOnce = useOpenOnce();
+  const [maps, setMaps] = useState<Maps>(() => ({ brands: new Map(), models: new Map() }));
+  const [refreshing, setRefreshing] = useState(false);
+  const [latest] = useState(createLatest);
+
+  const loadMaps = useCallback(async () => {
+    const isLatest = latest.start();
+    try {
+      const [brands, models] = await Promise.all([loadBrands(), loadModels()]);
+      if (isLatest()) setMaps({ brands: byId(brands), models: byId(models) });
+    } catch (error) {
+      log.error('Error fetching brands and models:', error);
+    }
+  }, [latest]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadMaps();
+    }, [loadMaps]),
+  );
+  // A view left by a tab change drops the answers still on their way.
+  useEffect(() => () => latest.drop(), [latest]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    Promise.allSettled([loadMaps(), onRefresh()]).then(() => setRefreshing(false));
+  }, [loadMaps, onRefresh]);
+
+  const shown = useMemo(() => yachts.slice(0, FIRST_YACHTS), [yachts]);
+
+  const openYacht = (id: number) =>
+    openOnce(() =>
+      navigation.navigate('YachtWrapperNavigator', { screen: 'YachtNavigator', params: { screen: 'YachtDetails', params: { id } } }),
+    );
+
+  return (
+    <Animated.View style={[styles.view, { opacity: fadeAnim, transform: [{ translateX: slideAnim }] }]} testID="yachts-tab">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
+      >
+        {shown.length === 0 && loading ? (
+          <ListBusy testID="yachts-busy" />
+        ) : shown.length === 0 ? (
+          <View style={styles.empty} testID="yachts-empty">
+            {/* Fixed English texts, as in both languages. */}
+            <Text style={styles.emptyText}>No yachts found</Text>
+            <TouchableOpacity testID="manage-yachts" style={styles.button} onPress={() => openOnce(navigateToYachts)}>
+              <MaterialCommunityIcons name="database" size={18} color={COLORS.WHITE} />
+              <Text style={styles.buttonText}>Manage Yachts</Text>
+            </TouchableOpacity>
+          </View>
+        ) : (
+          shown.map((yacht) => {
+            const brand = maps.brands.get(yacht.yachtBrandId);
+            return (
+              <YachtDetailCard
+                key={yacht.id}
+                yacht={yacht}
+                showStatus={false}
+                brandName={brand?.name ?? 'Unknown Brand'}
+                brandImageUrl={brand?.imageUrl}
+                modelName={maps.models.get(yacht.yachtModelId)?.name ?? 'Unknown Model'}
+                onPress={() => openYacht(yacht.id)}
+              />
+            );
+          })
+        )}
+        {yachts.length > FIRST_YACHTS ? (
+          <TouchableOpacity testID="see-all-yachts" style={styles.button} onPress={() => openOnce(navigateToYachts)}>
+            <Text style={styles.buttonText}>See All</Text>
+          </TouchableOpacity>
+        ) : null}
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  content: { padding: 16, paddingBottom: 160 },
+  empty: { alignItems: 'center', paddingVertical: 48 },
+  emptyText: { fontSize: 16, color: COLORS.SUBTITLE, marginBottom: 16 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    alignSelf: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: COLORS.PRIMARY,
+    marginTop: 8,
+  },
+  buttonText: { color: COLORS.WHITE, fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,258 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { GetApi } from '@/core/api';
+import { showAlert } from '@/core/platform/dialogs';
+
+import { useDashboard } from './useDashboard';
+
+jest.mock('@/core/api', () => ({ GetApi: jest.fn() }));
+jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/log', () => ({ log: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() } }));
+
+const mockFocus = { listeners: new Set<() => void>() };
+jest.mock('@react-navigation/native', () => ({
+  // A focus of the screen runs the effect again; tests call `focus()`.
+  useFocusEffect: (effect: () => void) => {
+    jest.requireActual<typeof import('react')>('react').useEffect(() => {
+      effect();
+      mockFocus.listeners.add(effect);
+      return () => void mockFocus.listeners.delete(effect);
+    }, [effect]);
+  },
+}));
+
+const getApi = GetApi as jest.Mock;
+const focus = () => act(async () => mockFocus.listeners.forEach((listener) => listener()));
+const settle = () => act(async () => {});
+
+const regions = [
+  { id: 1, name: 'Aegean' },
+  { id: 2, name: 'Marmara' },
+];
+const brands = [
+  { id: 10, name: 'Corvana' },
+  { id: 20, name: 'Meltem Craft' },
+  { id: 30, name: 'Halyard Works' },
+];
+const models = [
+  { id: 100, name: 'Corvana 38', yachtBrandId: 10 },
+  { id: 200, name: 'Meltem 27', yachtBrandId: 20 },
+];
+const yachts = [
+  { id: 1, yachtBrandId: 10, yachtModelId: 100 },
+  { id: 2, yachtBrandId: 20, yachtModelId: 200 },
+];
+const claims = [
+  { id: 1, district: 'Aegean', closeTime: null, yacht: { yachtBrandId: 10 } },
+  { id: 2, district: 'Marmara', closeTime: null, yacht: { yachtBrandId: 20 } },
+  { id: 3, district: 'Aegean', closeTime: null, yacht: null },
+];
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** The stand-in service: each path answers its list, unless a test queues another answer. */
+const ANSWERS: Record<string, unknown> = {
+  'settings/1': { version: 9 },
+  'tickets/Dashboard/0': { total: 3 },
+  'tickets/GetAllWithDetails': claims,
+  YachtBrands: brands,
+  Yachts: yachts,
+  Regions: regions,
+  YachtModels: models,
+};
+let queued: Record<string, (() => Promise<unknown>)[]>;
+const queue = (path: string, answer: () => Promise<unknown>) => (queued[path] ??= []).push(answer);
+const sent = () => getApi.mock.calls.map(([path]) => path as string);
+const countOf = (path: string) => sent().filter((p) => p === path).length;
+
+beforeEach(async () => {
+  queued = {};
+  mockFocus.listeners.clear();
+  getApi.mockReset();
+  getApi.mockImplementation((path: string) => {
+    const next = queued[path]?.shift();
+    if (next) return next();
+    if (path in ANSWERS) return Promise.resolve(ANSWERS[path]);
+    return Promise.reject(new Error(`unexpected ${path}`));
+  });
+  (showAlert as jest.Mock).mockClear();
+  await AsyncStorage.clear();
+});
+
+async function mount() {
+  const view = renderHook(() => useDashboard());
+  await settle();
+  return view;
+}
+
+describe('loads', () => {
+  it('the first display sends each load once, and each later focus the reload set once', async () => {
+    await AsyncStorage.setItem('userData', JSON.stringify({ name: 'Ada Lane', token: 't' }));
+    const { result } = await mount();
+    expect(Object.fromEntries(Object.keys(ANSWERS).map((p) => [p, countOf(p)]))).toEqual({
+      'settings/1': 1,
+      'tickets/Dashboard/0': 1,
+      'tickets/GetAllWithDetails': 1,
+      YachtBrands: 1,
+      Yachts: 2,
+      Regions: 1,
+      YachtModels: 1,
+    });
+    // The summary goes before the claims.
+    expect(sent().indexOf('tickets/Dashboard/0')).toBeLessThan(sent().indexOf('tickets/GetAllWithDetails'));
+    expect(result.current.userData?.name).toBe('Ada Lane');
+    expect(result.current.counts?.openTickets).toBe(3);
+    expect(result.current.initialYachts.map((y) => y.id)).toEqual([1, 2]);
+
+    getApi.mockClear();
+    await focus();
+    expect(sent().sort()).toEqual(['Regions', 'YachtBrands', 'YachtModels', 'Yachts', 'Yachts', 'tickets/Dashboard/0', 'tickets/GetAllWithDetails'].sort());
+  });
+
+  it('keeps only the brands that have a yacht', async () => {
+    const { result } = await mount();
+    expect(result.current.brands.map((b) => b.id)).toEqual([10, 20]);
+  });
+
+  it('shows busy until the first answers, and stops being busy after a failure too', async () => {
+    const claimsAnswer = deferred<unknown>();
+    queue('tickets/GetAllWithDetails', () => claimsAnswer.promise);
+    // The yacht list asks first; the brand list asks once the brands have answered.
+    queue('Yachts', () => Promise.reject(new Error('offline')));
+    const { result } = await mount();
+    expect(result.current.countsLoading).toBe(true);
+    expect(result.current.yachtsLoading).toBe(false);
+    expect(result.current.initialYachts).toEqual([]);
+    await act(async () => claimsAnswer.resolve(claims));
+    expect(result.current.countsLoading).toBe(false);
+  });
+});
+
+describe('counter load failures', () => {
+  it('a failing summary still counts the claims', async () => {
+    queue('tickets/Dashboard/0', () => Promise.reject(new Error('HTTP error! Status: 500')));
+    const { result } = await mount();
+    expect(countOf('tickets/GetAllWithDetails')).toBe(1);
+    expect(result.current.counts?.openTickets).toBe(3);
+  });
+
+  it('a failing claim list keeps the counters as they were', async () => {
+    const { result } = await mount();
+    queue('tickets/GetAllWithDetails', () => Promise.reject(new Error('HTTP error! Status: 500')));
+    await act(async () => result.current.handleTicketsRefresh());
+    expect(result.current.counts?.openTickets).toBe(3);
+  });
+});
+
+describe('selections', () => {
+  it('two quick region taps: the first, slower answer is dropped', async () => {
+    const { result } = await mount();
+    const first = deferred<unknown>();
+    queue('tickets/GetAllWithDetails', () => first.promise);
+    getApi.mockClear();
+    act(() => result.current.handleLocationPress(1));
+    act(() => result.current.handleLocationPress(2));
+    await settle();
+    // Aegean and Marmara: every claim.
+    expect(result.current.counts?.openTickets).toBe(3);
+    // The answer of the superseded Aegean-only count arrives last and changes nothing.
+    await act(async () => first.resolve(claims));
+    expect(result.current.counts?.openTickets).toBe(3);
+    expect(result.current.selectedLocations).toEqual([1, 2]);
+    expect(countOf('Yachts')).toBe(0);
+  });
+
+  it('on the Claims tab a brand narrows the counters, claims without a yacht dropped; elsewhere it reloads the yachts', async () => {
+    const { result } = await mount();
+    getApi.mockClear();
+    act(() => result.current.handleBrandPress(10));
+    await settle();
+    expect(sent()).toEqual(['Yachts']);
+    expect(result.current.initialYachts.map((y) => y.id)).toEqual([1]);
+
+    act(() => result.current.handleTabChange('tickets'));
+    await settle();
+    expect(result.current.selectedBrands).toEqual([]);
+    getApi.mockClear();
+    act(() => result.current.handleBrandPress(10));
+    await settle();
+    expect(sent()).toEqual(['tickets/Dashboard/0', 'tickets/GetAllWithDetails']);
+    expect(result.current.counts?.openTickets).toBe(1);
+    act(() => result.current.handleLocationPress(1));
+    await settle();
+    expect(result.current.counts?.openTickets).toBe(1);
+  });
+
+  it('the yacht list keeps only the newest answer', async () => {
+    const { result } = await mount();
+    const slow = deferred<unknown>();
+    queue('Yachts', () => slow.promise);
+    act(() => result.current.handleModelPress(100));
+    act(() => result.current.handleModelPress(200));
+    await settle();
+    expect(result.current.initialYachts.map((y) => y.id)).toEqual([1, 2]);
+    await act(async () => slow.resolve(yachts));
+    expect(result.current.initialYachts.map((y) => y.id)).toEqual([1, 2]);
+  });
+
+  it('select-all on models covers the shown models only, and a stale id does not read as all', async () => {
+    const { result } = await mount();
+    act(() => result.current.handleBrandPress(10));
+    act(() => result.current.handleAllModelsPress());
+    expect(result.current.selectedModels).toEqual([100]);
+    act(() => result.current.handleAllModelsPress());
+    expect(result.current.selectedModels).toEqual([]);
+    // A model of another brand plus nothing of the shown ones: select-all selects.
+    act(() => result.current.handleBrandPress(10));
+    act(() => result.current.handleModelPress(200));
+    act(() => result.current.handleBrandPress(10));
+    act(() => result.current.handleAllModelsPress());
+    expect(result.current.selectedModels).toEqual([100]);
+    await settle();
+  });
+
+  it('a focus shows the Yachts tab with the selections kept', async () => {
+    const { result } = await mount();
+    act(() => result.current.handleTabChange('tickets'));
+    act(() => result.current.handleLocationPress(2));
+    act(() => result.current.handleBrandPress(20));
+    await settle();
+    getApi.mockClear();
+    await focus();
+    expect(result.current.activeTab).toBe('yachts');
+    expect(result.current.selectedLocations).toEqual([2]);
+    expect(result.current.selectedBrands).toEqual([20]);
+    // The counters still follow Marmara and the brand; the yachts the brand.
+    expect(result.current.counts?.openTickets).toBe(1);
+    expect(result.current.initialYachts.map((y) => y.id)).toEqual([2]);
+  });
+});
+
+describe('version check', () => {
+  it.each<[string, unknown, number]>([
+    ['10 prompts', { version: 10 }, 1],
+    ['9 does not', { version: 9 }, 0],
+    ['"abc" does not', { version: 'abc' }, 0],
+    ['none does not', {}, 0],
+  ])('%s, once per creation', async (_name, answer, prompts) => {
+    queue('settings/1', () => Promise.resolve(answer));
+    await mount();
+    await focus();
+    expect(showAlert).toHaveBeenCalledTimes(prompts);
+    expect(countOf('settings/1')).toBe(1);
+    if (prompts) {
+      expect(showAlert).toHaveBeenCalledWith('New Version Available', 'Update required', [expect.objectContaining({ text: 'Update' })], {
+        cancelable: false,
+      });
+    }
+  });
+});

@@ -1,0 +1,261 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { Region } from '@/admin/region';
+import { isRecord } from '@/core/answers';
+import { log } from '@/core/log';
+import { type SessionUser, USER_DATA_KEY } from '@/core/session';
+import type { YachtBrand, YachtModel } from '@/fleet/brandModel';
+import type { Yacht } from '@/fleet/yacht';
+
+import { calculateCounts, type ClaimCounts, narrowClaims } from './claimCounts';
+import { loadBrands, loadClaims, loadModels, loadRegions, loadYachts } from './dashboardApi';
+import {
+  type DashboardLoad,
+  type DashboardTab,
+  reloadSet,
+  reloadsFor,
+  type SelectionChange,
+  type Selections,
+  selectionsAfterTabChange,
+} from './dashboardTabs';
+import { createLatest } from './latestLoad';
+import { selectAll, shownModels, toggleId } from './selections';
+import { brandsWithYachts, filterYachts } from './yachtLists';
+import { useVersionCheck } from './useVersionCheck';
+
+const NO_SELECTIONS: Selections = { regionIds: [], brandIds: [], modelIds: [] };
+
+const ids = (items: readonly { id: number }[]) => items.map((item) => item.id);
+
+/**
+ * The dashboard screen's state and loads. Loads start without waiting for one another; each kind
+ * keeps only the answer of its newest request, so the counters and the yacht list always match
+ * the selections shown. Handlers read the current values from refs, because the focus callback
+ * and the tab area's slide call them after the render that made them.
+ */
+export function useDashboard() {
+  const [userData, setUserData] = useState<Partial<SessionUser> | null>(null);
+  const [locations, setLocations] = useState<Region[]>([]);
+  const [brands, setBrands] = useState<YachtBrand[]>([]);
+  const [models, setModels] = useState<YachtModel[]>([]);
+  const [selections, setSelections] = useState<Selections>(NO_SELECTIONS);
+  const [activeTab, setActiveTab] = useState<DashboardTab>('yachts');
+  const [counts, setCounts] = useState<ClaimCounts | null>(null);
+  const [initialYachts, setInitialYachts] = useState<Yacht[]>([]);
+  // Until a first answer arrives (or fails) the tabs show a busy indicator rather than
+  // "No yachts found" or counters that merely have not been counted yet.
+  const [yachtsLoading, setYachtsLoading] = useState(true);
+  const [countsLoading, setCountsLoading] = useState(true);
+
+  // The lists are set here together with their state, so that a handler reads what is shown.
+  const current = useRef({
+    selections: NO_SELECTIONS,
+    activeTab: 'yachts' as DashboardTab,
+    locations: [] as Region[],
+    brands: [] as YachtBrand[],
+    models: [] as YachtModel[],
+  });
+
+  const [latest] = useState(() => ({
+    counters: createLatest(),
+    yachts: createLatest(),
+    brands: createLatest(),
+    models: createLatest(),
+    regions: createLatest(),
+  }));
+
+  useEffect(
+    () => () => {
+      Object.values(latest).forEach((gate) => gate.drop());
+    },
+    [latest],
+  );
+
+  const fetchDashboard = useCallback(
+    async (regionIds: readonly number[], brandIds: readonly number[]) => {
+      const isLatest = latest.counters.start();
+      try {
+        const claims = await loadClaims();
+        if (!isLatest()) return;
+        const kept = narrowClaims(claims, { regions: current.current.locations, regionIds, brandIds });
+        setCounts(calculateCounts(kept));
+      } catch (error) {
+        log.error('Error fetching dashboard data:', error);
+      } finally {
+        if (isLatest()) setCountsLoading(false);
+      }
+    },
+    [latest],
+  );
+
+  const fetchYachts = useCallback(
+    async (brandIds: readonly number[], modelIds: readonly number[]) => {
+      const isLatest = latest.yachts.start();
+      try {
+        const yachts = await loadYachts();
+        if (isLatest()) setInitialYachts(filterYachts(yachts, brandIds, modelIds));
+      } catch (error) {
+        log.error('Error fetching yachts:', error);
+      } finally {
+        if (isLatest()) setYachtsLoading(false);
+      }
+    },
+    [latest],
+  );
+
+  const fetchBrands = useCallback(async () => {
+    const isLatest = latest.brands.start();
+    try {
+      const all = await loadBrands();
+      const yachts = await loadYachts();
+      if (!isLatest()) return;
+      current.current.brands = brandsWithYachts(all, yachts);
+      setBrands(current.current.brands);
+    } catch (error) {
+      log.error('Error fetching brands:', error);
+    }
+  }, [latest]);
+
+  const fetchModels = useCallback(async () => {
+    const isLatest = latest.models.start();
+    try {
+      const all = await loadModels();
+      if (!isLatest()) return;
+      current.current.models = all;
+      setModels(all);
+    } catch (error) {
+      log.error('Error fetching models:', error);
+    }
+  }, [latest]);
+
+  const fetchLocations = useCallback(async () => {
+    const isLatest = latest.regions.start();
+    try {
+      const all = await loadRegions();
+      if (isLatest()) {
+        current.current.locations = all;
+        setLocations(all);
+      }
+    } catch (error) {
+      log.error('Error fetching regions:', error);
+    }
+  }, [latest]);
+
+  const run = useCallback(
+    (loads: readonly DashboardLoad[], s: Selections) =>
+      Promise.all(
+        loads.map((load) => {
+          switch (load) {
+            case 'brands':
+              return fetchBrands();
+            case 'models':
+              return fetchModels();
+            case 'regions':
+              return fetchLocations();
+            case 'counters':
+              return fetchDashboard(s.regionIds, s.brandIds);
+            case 'yachts':
+              return fetchYachts(s.brandIds, s.modelIds);
+          }
+        }),
+      ),
+    [fetchBrands, fetchModels, fetchLocations, fetchDashboard, fetchYachts],
+  );
+
+  const choose = useCallback(
+    (change: SelectionChange, next: Selections) => {
+      current.current.selections = next;
+      setSelections(next);
+      void run(reloadsFor(change, current.current.activeTab), next);
+    },
+    [run],
+  );
+
+  // Stable handlers, so that the memoised chips and cards of the header draw again only when
+  // their own item or mark changes.
+  const handlers = useMemo(() => {
+    const sel = () => current.current.selections;
+    return {
+      handleLocationPress: (id: number) => choose('region', { ...sel(), regionIds: toggleId(sel().regionIds, id) }),
+      handleAllLocationsPress: () =>
+        choose('region', { ...sel(), regionIds: selectAll(ids(current.current.locations), sel().regionIds) }),
+      handleBrandPress: (id: number) => choose('brand', { ...sel(), brandIds: toggleId(sel().brandIds, id) }),
+      handleAllBrandsPress: () => choose('brand', { ...sel(), brandIds: selectAll(ids(current.current.brands), sel().brandIds) }),
+      handleModelPress: (id: number) => choose('model', { ...sel(), modelIds: toggleId(sel().modelIds, id) }),
+      handleAllModelsPress: () => {
+        const shown = ids(shownModels(current.current.models, sel().brandIds));
+        choose('model', { ...sel(), modelIds: selectAll(shown, sel().modelIds) });
+      },
+    };
+  }, [choose]);
+
+  const switchTab = useCallback(
+    (tab: DashboardTab, next: Selections) => {
+      current.current.activeTab = tab;
+      current.current.selections = next;
+      setActiveTab(tab);
+      setSelections(next);
+      void run(reloadSet(tab), next);
+    },
+    [run],
+  );
+
+  const handleTabChange = useCallback(
+    (tab: DashboardTab) => switchTab(tab, selectionsAfterTabChange(tab, current.current.selections)),
+    [switchTab],
+  );
+
+  // Every focus, the first display included, shows the Yachts tab with the selections kept.
+  useFocusEffect(
+    useCallback(() => {
+      switchTab('yachts', current.current.selections);
+    }, [switchTab]),
+  );
+
+  const handleTicketsRefresh = useCallback(async () => {
+    const { regionIds, brandIds } = current.current.selections;
+    await fetchDashboard(regionIds, brandIds);
+  }, [fetchDashboard]);
+
+  const handleYachtsRefresh = useCallback(async () => {
+    const { brandIds, modelIds } = current.current.selections;
+    await fetchYachts(brandIds, modelIds);
+  }, [fetchYachts]);
+
+  // Once per creation: the stored session record and the version check.
+  useEffect(() => {
+    let alive = true;
+    AsyncStorage.getItem(USER_DATA_KEY)
+      .then((raw) => {
+        if (!alive || raw === null) return;
+        const record: unknown = JSON.parse(raw);
+        if (isRecord(record)) setUserData(record as Partial<SessionUser>);
+      })
+      .catch((error) => log.warn('Could not read the session record:', error));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  useVersionCheck();
+
+  return {
+    userData,
+    locations,
+    brands,
+    models,
+    selectedLocations: selections.regionIds,
+    selectedBrands: selections.brandIds,
+    selectedModels: selections.modelIds,
+    activeTab,
+    counts,
+    countsLoading,
+    initialYachts,
+    yachtsLoading,
+    ...handlers,
+    handleTabChange,
+    handleTicketsRefresh,
+    handleYachtsRefresh,
+  };
+}

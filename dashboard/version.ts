@@ -1,0 +1,17 @@
+import { isRecord } from '@/core/answers';
+
+/** The version this build declares; the service's `settings/1` names the newest one. */
+export const BUILD_VERSION = 9;
+
+/** Whether the settings answer names a newer version; a missing or non-numeric version never does. */
+export function isNewerVersion(answer: unknown, built: number = BUILD_VERSION): boolean {
+  if (!isRecord(answer)) return false;
+  const { version } = answer;
+  const value = typeof version === 'number' ? version : typeof version === 'string' && version.trim() !== '' ? Number(version) : NaN;
+  return Number.isFinite(value) && value > built;
+}
+
+/** Only an https address may be opened as the store page. */
+export function storePage(url: string): string | null {
+  return /^https:\/\/[^\s/]+/i.test(url) ? url : null;
+}
