@@ -1,4 +1,5 @@
-// Browser-test environment: the stand-in service on 4011 with a fresh copy of the demo data,
+// Browser-test environment: the stand-in service on 4011 with a fresh copy of the demo data
+// (`startEnv({ timeZone })` sets the zone of its zone-less date texts),
 // the web build from dist/ on 4012, and headless Chromium driven by playwright-core.
 //
 //   const env = await startEnv();            // in before()
@@ -59,14 +60,14 @@ function closeServer(server) {
   });
 }
 
-export async function startEnv({ fixture = loadFixture(), log = () => {} } = {}) {
+export async function startEnv({ fixture = loadFixture(), log = () => {}, timeZone } = {}) {
   if (!existsSync(resolve(DIST, 'index.html'))) {
     throw new Error('No web build in dist/: run "node scripts/e2e.mjs", which builds it before the tests.');
   }
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium is not on PATH (Debian: apt-get install -y chromium).');
 
-  const service = await startService({ port: API_PORT, fixture: structuredClone(fixture), log });
+  const service = await startService({ port: API_PORT, fixture: structuredClone(fixture), log, timeZone });
   let web;
   let browser;
   try {
@@ -121,10 +122,11 @@ export async function startEnv({ fixture = loadFixture(), log = () => {} } = {})
   /**
    * A fresh page at the app. Options: `path` (default "/"), `viewport`, `navigate` (false to stay
    * on about:blank), `initScript` (function or text run before the app, e.g. to set window.__push),
-   * `initArg` (its argument), `clock` (true or page.clock.install options, installed before start-up).
+   * `initArg` (its argument), `clock` (true or page.clock.install options, installed before start-up),
+   * `timezoneId` (the browser's time zone, e.g. "Europe/Istanbul"; default the machine's).
    */
-  async function newPage({ path = '/', viewport = PHONE_VIEWPORT, navigate = true, initScript, initArg, clock } = {}) {
-    const context = await browser.newContext({ viewport, locale: 'en-US' });
+  async function newPage({ path = '/', viewport = PHONE_VIEWPORT, navigate = true, initScript, initArg, clock, timezoneId } = {}) {
+    const context = await browser.newContext({ viewport, locale: 'en-US', ...(timezoneId ? { timezoneId } : {}) });
     contexts.add(context);
     context.on('close', () => contexts.delete(context));
     if (initScript) await context.addInitScript(initScript, initArg);

@@ -134,7 +134,8 @@ describe('claim create and update', () => {
     const answer = await service.call('tickets', { method: 'POST', json: body, token: tech });
     assert.equal(answer.status, 200);
     const created = answer.body.data;
-    assert.equal(created.id, service.state().tickets.length);
+    // Ids follow the highest one held; demo files add records with ids of their own range.
+    assert.equal(created.id, Math.max(...service.state().tickets.map((t) => t.id)));
     assert.equal(created.ticketCode, `TCK-${1000 + created.id}`);
     assert.equal(created.closeTime, null);
     const loaded = await claim(created.id);
