@@ -32,6 +32,8 @@ const config: ExpoConfig = {
     googleAndroidClientId: env('YS_GOOGLE_ANDROID_CLIENT_ID', ''),
     googleIosClientId: env('YS_GOOGLE_IOS_CLIENT_ID', ''),
     storeUrl: env('YS_STORE_URL', 'https://apps.apple.com/app/yacht-service'),
+    // Empty: work-step photos come from the content address like every other picture.
+    processContentBaseUrl: env('YS_PROCESS_CONTENT_BASE_URL', ''),
     eas: { projectId: env('YS_PUSH_PROJECT_ID', '00000000-0000-0000-0000-000000000000') },
   },
 };
