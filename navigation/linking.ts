@@ -12,7 +12,18 @@ export const linking: LinkingOptions<MainTabParamList> = {
     screens: {
       DashboardTab: {
         path: 'dashboard',
-        screens: {},
+        // An address opened from outside keeps the dashboard beneath it, so Back leads there.
+        initialRouteName: 'HomeScreen',
+        screens: {
+          // Work steps and equipment transfers
+          ProcessSection: 'claims/:ticketId/steps',
+          AddProcess: 'claims/:ticketId/steps/new',
+          ProcessDetail: 'steps/:processId',
+          ProcessUpdate: 'steps/:processId/edit',
+          PartDetail: 'parts/:partId',
+          TransfersScreen: 'transfers',
+          TransferDetail: 'transfers/:transferId',
+        },
       },
       YachtsMenuNavigator: {
         path: 'yachts',
