@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { isRecord } from '@/core/answers';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 
 import { processPaths } from '../processApi';
-import { type ProcessMate, type ProcessUser, readRecord } from '../types';
+import type { ProcessMate, ProcessUser } from '../types';
 
 /**
  * The user of each teammate, asked once per user with GET users/<id> while the screen lives: a
@@ -31,8 +32,8 @@ export function useMateUsers(mates: readonly ProcessMate[]): Record<number, Proc
       asked.current.add(userId);
       GetApi(processPaths.user(userId))
         .then((answer: unknown) => {
-          const user = readRecord<ProcessUser>(answer);
-          if (user && mounted.current) setUsers((held) => ({ ...held, [userId]: user }));
+          // Only the name, surname and title are read; the answer need not repeat the id.
+          if (isRecord(answer) && mounted.current) setUsers((held) => ({ ...held, [userId]: answer as ProcessUser }));
         })
         .catch((error: unknown) => log.debug('Error fetching a teammate:', error));
     }
