@@ -15,7 +15,7 @@ describe('date rows', () => {
     ['UTC+3', 180, [2026, 4, 14, 17, 42, 0], [2026, 0, 1, 9, 5], '2026-05-14T06:05:00.000Z'],
     ['UTC-5', -300, [2026, 4, 14, 17, 42, 0], [2026, 0, 1, 9, 5], '2026-05-14T14:05:00.000Z'],
     ['UTC+3, a time past midnight UTC backwards', 180, [2026, 4, 14, 0, 0, 0], [2026, 0, 1, 1, 30], '2026-05-13T22:30:00.000Z'],
-    ['UTC-5, the seconds of the picked day stay', -300, [2026, 11, 31, 8, 0, 7], [2026, 0, 1, 22, 15], '2027-01-01T03:15:07.000Z'],
+    ['UTC-5, the picked day\'s seconds are dropped, the UTC day moves on', -300, [2026, 11, 31, 8, 0, 7], [2026, 0, 1, 22, 15], '2027-01-01T03:15:00.000Z'],
   ])('%s: the day with the picked hours and minutes is sent in UTC', (_zone, offset, day, time, sent) => {
     withFixedZone(offset, () => {
       const [y, m, d, h, mi, s] = day;

@@ -1,16 +1,11 @@
 // The date rows of the work-step forms: a picked day and a picked time make the value sent.
 
-/** The picked day with its hours and minutes replaced by those of the picked time, local. */
+/**
+ * The picked day at the picked time's hours and minutes, local. Seconds and milliseconds are
+ * zero: a user who picks 09:05 means 09:05, not the seconds of the moment the form opened.
+ */
 export function joinDateAndTime(day: Date, time: Date): Date {
-  return new Date(
-    day.getFullYear(),
-    day.getMonth(),
-    day.getDate(),
-    time.getHours(),
-    time.getMinutes(),
-    day.getSeconds(),
-    day.getMilliseconds(),
-  );
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), 0, 0);
 }
 
 /** A value as the service takes it: the instant in UTC with milliseconds and "Z". */
