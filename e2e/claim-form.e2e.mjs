@@ -55,7 +55,8 @@ describe('claim creation and update', () => {
 
   async function openFormFromList(yachtId) {
     await openChooser('list');
-    await page.getByTestId(`yacht-card-${yachtId}`).click({ timeout: UI_TIMEOUT });
+    // The home screen's own yacht cards stay in the page beneath the pick: take the shown one.
+    await page.locator(`[data-testid="yacht-card-${yachtId}"]:visible`).click({ timeout: UI_TIMEOUT });
     await page.getByTestId('add-ticket').waitFor({ timeout: UI_TIMEOUT });
   }
 
@@ -101,14 +102,16 @@ describe('claim creation and update', () => {
       await signedInPage();
       await openChooser('list');
       // The card's own parts carry testids of the same prefix; the cards are those ending in the id.
+      // Only shown cards count: the home screen's yacht cards stay in the page beneath the pick.
       const cardIds = () =>
         page.evaluate(() =>
           [...document.querySelectorAll('[data-testid^="yacht-card-"]')]
+            .filter((n) => n.checkVisibility())
             .map((n) => /^yacht-card-(\d+)$/.exec(n.dataset.testid)?.[1])
             .filter(Boolean)
             .map(Number),
         );
-      await page.locator('[data-testid^="yacht-card-"]').first().waitFor({ timeout: UI_TIMEOUT });
+      await page.locator('[data-testid^="yacht-card-"]:visible').first().waitFor({ timeout: UI_TIMEOUT });
       assert.equal((await cardIds()).length, yachts.length);
 
       const search = page.getByTestId('yacht-search');
@@ -118,6 +121,7 @@ describe('claim creation and update', () => {
           (want) =>
             JSON.stringify(
               [...document.querySelectorAll('[data-testid^="yacht-card-"]')]
+                .filter((n) => n.checkVisibility())
                 .map((n) => /^yacht-card-(\d+)$/.exec(n.dataset.testid)?.[1])
                 .filter(Boolean)
                 .map(Number)

@@ -3,14 +3,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { loadFixture } from '../server/index.mjs';
-
 import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
 
-import { startEnv } from './harness.mjs';
+import { startEnv, testFixture } from './harness.mjs';
 
 const tid = (id) => `[data-testid="${id}"]:visible`;
-const fixture = loadFixture();
+const fixture = testFixture();
 
 let env;
 let adminSeed;

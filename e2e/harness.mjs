@@ -1,5 +1,6 @@
-// Browser-test environment: the stand-in service on 4011 with a fresh copy of the demo data
-// (`startEnv({ timeZone })` sets the zone of its zone-less date texts),
+// Browser-test environment: the stand-in service on 4011 with a fresh copy of the test data (the
+// fixture and the running test file's own area of server/demo/; `startEnv({ timeZone })` sets
+// the zone of its zone-less date texts),
 // the web build from dist/ on 4012, and headless Chromium driven by playwright-core.
 //
 //   const env = await startEnv();            // in before()
@@ -17,7 +18,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { loadFixture, startService } from '../server/index.mjs';
+import { DEFAULT_FIXTURE, DEMO_DIR, demoAreasFor, loadFixture, startService } from '../server/index.mjs';
 import { startStatic } from '../server/static.mjs';
 
 // Ports can be moved so that two checkouts can run their browser tests side by side.
@@ -60,7 +61,14 @@ function closeServer(server) {
   });
 }
 
-export async function startEnv({ fixture = loadFixture(), log = () => {}, timeZone } = {}) {
+/**
+ * The data a test file starts from: the fixture and the demo data of its own area only, so that
+ * one area's demo records never change what another area's tests count or see.
+ */
+export const testFixture = (testFile = process.argv[1] ?? '') =>
+  loadFixture(DEFAULT_FIXTURE, DEMO_DIR, demoAreasFor(testFile));
+
+export async function startEnv({ fixture = testFixture(), log = () => {}, timeZone } = {}) {
   if (!existsSync(resolve(DIST, 'index.html'))) {
     throw new Error('No web build in dist/: run "node scripts/e2e.mjs", which builds it before the tests.');
   }

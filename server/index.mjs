@@ -15,18 +15,36 @@ const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
 
 /**
  * The demo data: the fixture file, and for the default one also every server/demo/*.json, whose
- * lists are appended to the fixture's lists of the same name (in file-name order).
+ * lists are appended to the fixture's lists of the same name (in file-name order). `areas` keeps
+ * only the demo files of those names (without ".json").
  */
-export function loadFixture(file = DEFAULT_FIXTURE, demoDir = file === DEFAULT_FIXTURE ? DEMO_DIR : null) {
+export function loadFixture(file = DEFAULT_FIXTURE, demoDir = file === DEFAULT_FIXTURE ? DEMO_DIR : null, areas = null) {
   const fixture = readJson(file);
   if (!demoDir || !existsSync(demoDir)) return fixture;
-  for (const name of readdirSync(demoDir).filter((n) => n.endsWith('.json')).sort()) {
+  const names = readdirSync(demoDir)
+    .filter((n) => n.endsWith('.json'))
+    .filter((n) => !areas || areas.includes(n.slice(0, -'.json'.length)))
+    .sort();
+  for (const name of names) {
     for (const [collection, records] of Object.entries(readJson(resolve(demoDir, name)))) {
       if (!Array.isArray(records)) throw new Error(`server/demo/${name}: "${collection}" is not a list`);
       fixture[collection] = [...(fixture[collection] ?? []), ...records];
     }
   }
   return fixture;
+}
+
+/**
+ * The names of the demo files that belong to a browser-test file: e2e/stock.e2e.mjs and
+ * e2e/stock-detail.e2e.mjs take server/demo/stock.json (a name that starts with the area's); a test file of no area takes none.
+ */
+export function demoAreasFor(testFile, demoDir = DEMO_DIR) {
+  const base = testFile.split(/[\\/]/).pop().replace(/\.e2e\.mjs$/, '');
+  if (!existsSync(demoDir)) return [];
+  return readdirSync(demoDir)
+    .filter((n) => n.endsWith('.json'))
+    .map((n) => n.slice(0, -'.json'.length))
+    .filter((area) => base.startsWith(area));
 }
 
 /** Listens on 127.0.0.1 and resolves with the server and its address once it accepts requests. */
