@@ -12,7 +12,7 @@ import { type WorkPart, text } from '../types';
 export const Part = memo(function Part({ part }: { part: WorkPart }) {
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
   return (
-    <TouchableOpacity testID={`part-${part.id}`} style={styles.row} onPress={() => navigation.navigate('PartDetail', { partId: part.id })}>
+    <TouchableOpacity testID={`part-${part.id}`} style={styles.plainRow} onPress={() => navigation.navigate('PartDetail', { partId: part.id })}>
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {text(part.name)}
       </Text>

@@ -13,6 +13,7 @@ import type { PartUse, WorkPart } from '../types';
 import { useListLoad } from '../useListLoad';
 import { PartForPartUses } from './PartForPartUses';
 import { byNameSearch } from './partSearch';
+import { pickerRowLayout } from './pickerLayout';
 import { pickerStyles } from './pickerStyles';
 import { useLinkToggles } from './useLinkToggles';
 
@@ -90,6 +91,7 @@ export function PartListForPartUses({ processId }: { processId: number }) {
         testID="parts-list"
         data={rows}
         keyExtractor={(part) => String(part.id)}
+        getItemLayout={pickerRowLayout}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
           <PartForPartUses

@@ -9,6 +9,7 @@ import { processPaths } from '../processApi';
 import type { ProcessUser } from '../types';
 import { useListLoad } from '../useListLoad';
 import { UserForProcessMates } from './UserForProcessMates';
+import { pickerRowLayout } from './pickerLayout';
 import { useLinkToggles } from './useLinkToggles';
 
 const readUsers = (answer: unknown) => readList<ProcessUser>(answer).filter((user) => typeof user.id === 'number');
@@ -40,6 +41,7 @@ export function UserListForProcessMates({ processId }: { processId: number }) {
       testID="mates-list"
       data={users.records}
       keyExtractor={(user) => String(user.id)}
+      getItemLayout={pickerRowLayout}
       renderItem={({ item }) => (
         <UserForProcessMates user={item} linked={linked[item.id] === true} busy={busy[item.id] === true} onToggle={onToggle} />
       )}

@@ -2,14 +2,17 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/kit/palette';
 
+/** A picker row's height, margins included: every row (busy or not) is this high. */
+export const PICKER_ROW_HEIGHT = 72;
+const MARGIN = 4;
+
 export const pickerStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 64,
+    height: PICKER_ROW_HEIGHT - 2 * MARGIN,
     paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginVertical: 4,
+    marginVertical: MARGIN,
     borderRadius: 8,
     backgroundColor: COLORS.OFF_WHITE,
     justifyContent: 'center',
@@ -30,6 +33,8 @@ export const pickerStyles = StyleSheet.create({
   },
   quantityLocked: { backgroundColor: COLORS.BORDER },
   checkSlot: { width: 24 },
+  /** The part row of the part records, which lists no quantity and may grow. */
+  plainRow: { minHeight: 64, paddingHorizontal: 12, paddingVertical: 8, marginVertical: MARGIN, borderRadius: 8, backgroundColor: COLORS.OFF_WHITE, justifyContent: 'center' },
   search: {
     borderWidth: 1,
     borderColor: COLORS.BORDER,

@@ -13,6 +13,10 @@ export const rowPlace = (place: Place | undefined) => `${text(place?.company?.na
 /** A place as the detail writes it: company, " / " and the place. */
 export const detailPlace = (place: Place | undefined) => `${text(place?.company?.name)} / ${text(place?.name)}`;
 
+/** Every row has the same height (three one-line texts), margins included. */
+export const TRANSFER_ROW_HEIGHT = 92;
+const MARGIN = 5;
+
 type Props = { transfer: EquipmentTransfer; onOpen: (transferId: number) => void };
 
 /** A transfer row: the equipment, where it stands and where it goes. */
@@ -33,7 +37,15 @@ export const Transfer = memo(function Transfer({ transfer, onOpen }: Props) {
 });
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: COLORS.OFF_WHITE, borderRadius: 12, padding: 12, marginVertical: 5, alignItems: 'center' },
+  row: {
+    height: TRANSFER_ROW_HEIGHT - 2 * MARGIN,
+    backgroundColor: COLORS.OFF_WHITE,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    marginVertical: MARGIN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   name: { fontSize: 16, fontWeight: '700', color: COLORS.TEXT, textAlign: 'center' },
   line: { fontSize: 14, color: COLORS.SOFT_TEXT, marginTop: 2, textAlign: 'center' },
 });

@@ -13,9 +13,15 @@ import { pickerStyles } from '../pickers/pickerStyles';
 import { transferPaths } from '../processApi';
 import type { EquipmentTransfer } from '../types';
 import { useListLoad } from '../useListLoad';
-import { Transfer } from './Transfer';
+import { TRANSFER_ROW_HEIGHT, Transfer } from './Transfer';
 
 // The transfer screens show fixed Turkish texts in both languages.
+
+const rowLayout = (_rows: ArrayLike<EquipmentTransfer> | null | undefined, index: number) => ({
+  length: TRANSFER_ROW_HEIGHT,
+  offset: TRANSFER_ROW_HEIGHT * index,
+  index,
+});
 
 const readTransfers = (answer: unknown) => readList<EquipmentTransfer>(answer).filter((t) => typeof t.id === 'number');
 
@@ -36,6 +42,7 @@ export function TransferList() {
           testID="transfers-list"
           data={rows}
           keyExtractor={(transfer) => String(transfer.id)}
+          getItemLayout={rowLayout}
           renderItem={({ item }) => <Transfer transfer={item} onOpen={onOpen} />}
           keyboardShouldPersistTaps="handled"
           refreshControl={
