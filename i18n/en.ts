@@ -467,6 +467,7 @@ export const englishTexts: TextTable = {
     settings: 'Settings',
     add: 'Add',
     logout: 'Logout',
+    retry: 'Retry',
   },
 
   imageSelector: {

@@ -459,6 +459,7 @@ export const turkishTexts: TextTable = {
     settings: 'Ayarlar',
     add: 'Ekle',
     logout: 'Çıkış',
+    retry: 'Tekrar Dene',
   },
 
   imageSelector: {

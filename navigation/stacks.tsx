@@ -27,12 +27,7 @@ export const ServicesMenuNavigator = createPlaceholderStack([
   'FaultTypeDetail',
 ]);
 
-export const InventoryMenuNavigator = createPlaceholderStack([
-  'YachtsMenu',
-  'YachtInventoryList',
-  'YachtInventoryDetail',
-  'YachtWrapperNavigator',
-]);
+export { InventoryMenuNavigator } from '@/stock/InventoryMenuNavigator';
 
 const fromAdmin = { isFromAdminPage: true };
 

@@ -1,0 +1,117 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useFocusLoad } from './useFocusLoad';
+
+const mockFocus = { listeners: new Set<() => void>() };
+jest.mock('@react-navigation/native', () => ({
+  // A focus of the screen runs the effect again; tests call `focus()`.
+  useFocusEffect: (effect: () => void) => {
+    jest.requireActual<typeof import('react')>('react').useEffect(() => {
+      effect();
+      mockFocus.listeners.add(effect);
+      return () => void mockFocus.listeners.delete(effect);
+    }, [effect]);
+  },
+}));
+
+const focus = () => act(async () => mockFocus.listeners.forEach((listener) => listener()));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A fetch whose answers the test hands out one by one, in any order. */
+function queuedFetch() {
+  const calls: ReturnType<typeof deferred<string>>[] = [];
+  const fetch = jest.fn(() => {
+    const call = deferred<string>();
+    calls.push(call);
+    return call.promise;
+  });
+  return { fetch, calls };
+}
+
+beforeEach(() => mockFocus.listeners.clear());
+
+describe('useFocusLoad', () => {
+  it('loads once on the first focus and once on each later one', async () => {
+    const { fetch, calls } = queuedFetch();
+    const view = renderHook(() => useFocusLoad(fetch, jest.fn()));
+    expect(view.result.current.state.phase).toBe('loading');
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].resolve('first'));
+    expect(view.result.current.state).toEqual({ phase: 'ready', data: 'first' });
+    view.rerender({});
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await focus();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes the newest answer: an older one arriving later is dropped', async () => {
+    const { fetch, calls } = queuedFetch();
+    const view = renderHook(() => useFocusLoad(fetch, jest.fn()));
+    await focus();
+    await act(async () => calls[1].resolve('newer'));
+    await act(async () => calls[0].resolve('older'));
+    expect(view.result.current.state).toEqual({ phase: 'ready', data: 'newer' });
+  });
+
+  it.each([
+    ['a failed first load shows the failure', [], { phase: 'failed' }],
+    ['a failed later load keeps what is shown', ['shown'], { phase: 'ready', data: 'shown' }],
+  ])('%s', async (_case, before, expected) => {
+    const { fetch, calls } = queuedFetch();
+    const onError = jest.fn();
+    const view = renderHook(() => useFocusLoad(fetch, onError));
+    for (const answer of before) {
+      await act(async () => calls[calls.length - 1].resolve(answer));
+      await focus();
+    }
+    const failure = new Error('HTTP error! Status: 500');
+    await act(async () => calls[calls.length - 1].reject(failure));
+    expect(onError).toHaveBeenCalledWith(failure);
+    expect(view.result.current.state).toMatchObject(expected);
+  });
+
+  it('a failure of an older load while a newer one runs leaves the busy state to the newer one', async () => {
+    const { fetch, calls } = queuedFetch();
+    const view = renderHook(() => useFocusLoad(fetch, jest.fn()));
+    await focus();
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(view.result.current.state.phase).toBe('loading');
+    await act(async () => calls[1].resolve('arrived'));
+    expect(view.result.current.state).toEqual({ phase: 'ready', data: 'arrived' });
+  });
+
+  it('a retry after a failed first load shows the busy state, then the answer', async () => {
+    const { fetch, calls } = queuedFetch();
+    const view = renderHook(() => useFocusLoad(fetch, jest.fn()));
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(view.result.current.state.phase).toBe('failed');
+    let retry!: Promise<void>;
+    await act(async () => {
+      retry = view.result.current.reload();
+    });
+    expect(view.result.current.state.phase).toBe('loading');
+    await act(async () => {
+      calls[1].resolve('back');
+      await retry;
+    });
+    expect(view.result.current.state).toEqual({ phase: 'ready', data: 'back' });
+  });
+
+  it('takes nothing after unmount', async () => {
+    const { fetch, calls } = queuedFetch();
+    const onError = jest.fn();
+    const view = renderHook(() => useFocusLoad(fetch, onError));
+    view.unmount();
+    await act(async () => calls[0].reject(new Error('late')));
+    expect(onError).not.toHaveBeenCalled();
+  });
+});
