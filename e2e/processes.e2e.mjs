@@ -52,11 +52,12 @@ async function open(path, as = 'admin') {
 const requestsTo = async (method, pattern) =>
   (await env.requests()).filter((r) => r.method === method && pattern.test(r.path));
 
+/** The matching requests once `count` of them have been answered (bodies and statuses logged). */
 async function waitForRequests(method, pattern, count = 1) {
   const deadline = Date.now() + 10000;
   let found = [];
   while (Date.now() < deadline) {
-    found = await requestsTo(method, pattern);
+    found = (await requestsTo(method, pattern)).filter((r) => r.status !== null);
     if (found.length >= count) return found;
     await new Promise((done) => setTimeout(done, 100));
   }
@@ -175,10 +176,15 @@ describe('work-step sheets', () => {
     assert.deepEqual(created.body, { processId: 701, userId: 700 });
 
     await page.locator(tid('mate-row-700')).click();
-    await page.locator(tid('mate-row-700-check')).waitFor({ state: 'detached' });
+    // The busy row hides the mark at once: wait for the delete's answer, then for the row itself.
+    const deletePath = /^\/api\/processMates\/deleteByUserIdAndProcessId\/700\/701$/;
+    await waitForRequests('GET', deletePath);
+    await page.locator(tid('mate-row-700')).waitFor();
+    const [removed] = await requestsTo('GET', deletePath);
+    assert.equal(await page.locator(tid('mate-row-700-check')).count(), 0);
     const tests = await requestsTo('GET', /getByUserIdAndProcessId\/700\/701$/);
     assert.deepEqual(tests.map((r) => r.status), [404, 204]);
-    assert.equal((await requestsTo('GET', /^\/api\/processMates\/deleteByUserIdAndProcessId\/700\/701$/))[0].status, 204);
+    assert.equal(removed.status, 204);
 
     await page.locator(tid('mates-sheet-close')).click();
     await sheet.waitFor({ state: 'detached' });
