@@ -102,4 +102,11 @@ describe('ProcessDetail', () => {
     expect(getApi.mock.calls.filter(([path]) => path === 'processes/remove/700')).toHaveLength(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['abc', '0', '-4', '1.5', '7/../8'])('the id %s loads and sends nothing', async (id) => {
+    renderDetail(id);
+    await settle();
+    expect(screen.getByTestId('process-detail-no-record')).toBeOnTheScreen();
+    expect(getApi).not.toHaveBeenCalled();
+  });
 });
