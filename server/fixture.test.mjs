@@ -32,12 +32,13 @@ test('a demo file whose member is not a list is refused', () => {
   assert.throws(() => loadFixture(base, join(dir, 'demo')), /not a list/);
 });
 
-test('a browser-test file takes the demo files of its own area only', () => {
+test('a browser-test or service-test file takes the demo files of its own area only', () => {
   const dir = mkdtempSync(join(tmpdir(), 'fixture-'));
   for (const area of ['stock', 'fleet', 'admin']) writeFileSync(join(dir, `${area}.json`), '{}');
   const cases = [
     ['e2e/stock.e2e.mjs', ['stock']],
     ['/work/e2e/fleet-documents.e2e.mjs', ['fleet']],
+    ['server/admin.test.mjs', ['admin']],
     ['e2e/claims.e2e.mjs', []],
     ['e2e/smoke.e2e.mjs', []],
   ];

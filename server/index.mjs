@@ -39,7 +39,7 @@ export function loadFixture(file = DEFAULT_FIXTURE, demoDir = file === DEFAULT_F
  * e2e/stock-detail.e2e.mjs take server/demo/stock.json (a name that starts with the area's); a test file of no area takes none.
  */
 export function demoAreasFor(testFile, demoDir = DEMO_DIR) {
-  const base = testFile.split(/[\\/]/).pop().replace(/\.e2e\.mjs$/, '');
+  const base = testFile.split(/[\\/]/).pop().replace(/\.(e2e|test)\.mjs$/, '');
   if (!existsSync(demoDir)) return [];
   return readdirSync(demoDir)
     .filter((n) => n.endsWith('.json'))

@@ -1,16 +1,16 @@
 // Helpers for the service's own tests: a service on a free loopback port with the fixture data.
 import { createApp } from './app.mjs';
-import { DEFAULT_FIXTURE, loadFixture } from './index.mjs';
+import { DEFAULT_FIXTURE, DEMO_DIR, demoAreasFor, loadFixture } from './index.mjs';
 
 export const TEST_SECRET = 'secret-for-service-tests';
 export const TEST_SOCIAL_PASSWORD = 'social-for-service-tests';
 
-// The fixture alone: the areas' demo files would shift the ids and counts these tests check. A
-// test of an area's demo data passes its own `fixture`.
+// The fixture and the test file's own area of the demo data: other areas' demo files would shift
+// the ids and counts a test checks. A test can pass its own `fixture`.
 export async function startTestService(options = {}) {
   const lines = [];
   const app = createApp({
-    fixture: loadFixture(DEFAULT_FIXTURE, null),
+    fixture: loadFixture(DEFAULT_FIXTURE, DEMO_DIR, demoAreasFor(process.argv[1] ?? '')),
     log: (line) => lines.push(line),
     jwtSecret: TEST_SECRET,
     socialPassword: TEST_SOCIAL_PASSWORD,
