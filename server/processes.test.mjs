@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { zoneLessText } from './app.mjs';
-import { DEFAULT_FIXTURE, DEMO_DIR, loadFixture } from './index.mjs';
 import { startTestService } from './testkit.mjs';
 
 // The work steps, their links, parts and equipment transfers, with the service's own checks.
@@ -11,8 +10,8 @@ let admin;
 let tech;
 let planner;
 before(async () => {
-  // The fixture with this area's demo data: claims, steps, parts, technicians and transfers of its own.
-  service = await startTestService({ timeZone: 'Europe/Istanbul', fixture: loadFixture(DEFAULT_FIXTURE, DEMO_DIR, ['processes']) });
+  // The fixture and this area's demo data (server/demo/processes.json).
+  service = await startTestService({ timeZone: 'Europe/Istanbul' });
   admin = await service.tokenOf('admin');
   tech = await service.tokenOf('tech');
   planner = await service.tokenOf('planner');
