@@ -64,10 +64,15 @@ describe('ProcessDetail', () => {
     expect(screen.getByTestId('process-part-1')).toHaveTextContent('3 adet', { exact: false });
     expect(screen.getByTestId('process-mate-5')).toHaveTextContent('Ilgaz Sarp', { exact: false });
 
-    getApi.mockImplementation((path: string) => (path === 'users/701' ? Promise.resolve({}) : Promise.resolve({ ...step, description: 'Now stored.' })));
+    let answer!: (value: unknown) => void;
+    getApi.mockImplementation((path: string) =>
+      path === 'users/701' ? Promise.resolve({}) : new Promise((resolve) => (answer = resolve)),
+    );
     await focus();
+    // While the reload is out, the step stays on the screen.
     expect(screen.queryByTestId('process-detail-busy')).toBeNull();
-    await settle();
+    expect(screen.getByTestId('process-detail-description-value')).toHaveTextContent('Replaced the float switch.');
+    await act(async () => answer({ ...step, description: 'Now stored.' }));
     expect(screen.getByTestId('process-detail-description-value')).toHaveTextContent('Now stored.');
 
     getApi.mockRejectedValue(new Error('HTTP error! Status: 500'));
