@@ -4,6 +4,24 @@ import type { ExpoConfig } from 'expo/config';
 // same source serves the demo, a staging service and production.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
+// A production build (`expo export`, a store build) must name its service and push project: the
+// loopback and all-zero defaults only serve `expo start`, the demo and the tests.
+const productionBuild =
+  process.env.NODE_ENV === 'production' ||
+  (process.env.EAS_BUILD === 'true' && process.env.EAS_BUILD_PROFILE !== 'development');
+
+const required = (name: string, devFallback: string): string => {
+  const value = env(name, '');
+  if (value.trim() !== '') return value;
+  if (productionBuild) {
+    throw new Error(`${name} is not set: a production build needs it (see the Settings section of README.md).`);
+  }
+  return devFallback;
+};
+
+const apiHost = required('YS_API_HOST', 'http://127.0.0.1:4010');
+const pushProjectId = required('YS_PUSH_PROJECT_ID', '00000000-0000-0000-0000-000000000000');
+
 const config: ExpoConfig = {
   name: 'Yacht Service',
   slug: 'yacht-service',
@@ -24,9 +42,9 @@ const config: ExpoConfig = {
     'expo-apple-authentication',
   ],
   extra: {
-    apiHost: env('YS_API_HOST', 'http://127.0.0.1:4010'),
-    externalContentHost: env('YS_EXTERNAL_CONTENT_HOST', 'http://127.0.0.1:4010/external'),
-    pushProjectId: env('YS_PUSH_PROJECT_ID', '00000000-0000-0000-0000-000000000000'),
+    apiHost,
+    externalContentHost: env('YS_EXTERNAL_CONTENT_HOST', `${apiHost.replace(/\/+$/, '')}/external`),
+    pushProjectId,
     socialUsername: env('YS_SOCIAL_USERNAME', 'dorvik'),
     socialPassword: env('YS_SOCIAL_PASSWORD', ''),
     googleAndroidClientId: env('YS_GOOGLE_ANDROID_CLIENT_ID', ''),
@@ -34,7 +52,7 @@ const config: ExpoConfig = {
     storeUrl: env('YS_STORE_URL', 'https://apps.apple.com/app/yacht-service'),
     // Empty: work-step photos come from the content address like every other picture.
     processContentBaseUrl: env('YS_PROCESS_CONTENT_BASE_URL', ''),
-    eas: { projectId: env('YS_PUSH_PROJECT_ID', '00000000-0000-0000-0000-000000000000') },
+    eas: { projectId: pushProjectId },
   },
 };
 

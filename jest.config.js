@@ -1,3 +1,6 @@
+// Unit tests exercise the platform test hooks, which only builds with this setting hold.
+process.env.YS_TEST_HOOKS = '1';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: [

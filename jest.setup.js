@@ -25,3 +25,13 @@ jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: (path) => `yachtservice://${String(path).replace(/^\//, '')}`,
 }));
+// Icon fonts are drawn as loaded: the icons' own font loading would otherwise set state after
+// each test's act() and bury real warnings under act() warnings.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+// The tests stand for a development build, not for Expo Go, whose push warning would otherwise
+// print at every first push call.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => {} }));

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { DialogHost } from '@/core/platform/dialogs';
 import {
@@ -9,7 +7,6 @@ import {
   registerForPushNotificationsAsync,
   setNotificationPresentation,
 } from '@/core/platform/push';
-import { store } from '@/core/store';
 
 import Index from './Index';
 
@@ -28,13 +25,11 @@ export default function App() {
   }, []);
 
   return (
-    <StoreProvider store={store}>
-      <SafeAreaProvider>
-        <PaperProvider theme={MD3LightTheme}>
-          <Index notificationToken={pushToken} />
-          <DialogHost />
-        </PaperProvider>
-      </SafeAreaProvider>
-    </StoreProvider>
+    <SafeAreaProvider>
+      {/* The store's and Paper's providers come with the parts that use them (app/afterOnboarding),
+          so that their code stays off the first page. */}
+      <Index notificationToken={pushToken} />
+      <DialogHost />
+    </SafeAreaProvider>
   );
 }

@@ -39,7 +39,11 @@ const renderGate = (token = '') =>
     </SafeAreaProvider>,
   );
 
-beforeAll(() => readyTexts('en'));
+beforeAll(async () => {
+  await readyTexts('en');
+  // The part after the onboarding is loaded once up front: the tests time the gate, not the loading.
+  await import('@/app/afterOnboarding');
+});
 beforeEach(() => {
   (getUserObject as jest.Mock).mockResolvedValue({ id: '1', name: 'Ada Lovelace', token: 't' });
 });

@@ -9,8 +9,12 @@ import { i18n } from '@/i18n';
 import { LanguageProvider } from '@/i18n/LanguageContext';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { GateContext } from '@/navigation/gateContext';
+import { lazyPart } from '@/navigation/lazyStack';
 import { linking } from '@/navigation/linking';
-import { Navigator } from '@/navigation/Navigator';
+
+// The signed-in shell comes with the rest of the app (app/afterOnboarding), which the sign-in
+// flow starts fetching as soon as it shows: also while the start-up check runs.
+const Navigator = lazyPart(() => import('@/app/afterOnboarding'), 'Navigator');
 
 /**
  * Signed in only when the stored session holds an unexpired token and the service does not

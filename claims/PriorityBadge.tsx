@@ -3,13 +3,14 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { priorityMeta } from './ticketMeta';
+import { priorityOf } from './priorities';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export function PriorityBadge({ priority }: { priority?: number | null }) {
+/** A claim's priority as its label, icon and colour. */
+export function PriorityBadge({ priority }: { priority?: unknown }) {
   const { t } = useTranslation();
-  const meta = priorityMeta(priority);
+  const meta = priorityOf(priority);
   return (
     <View testID="priority-badge" style={[styles.badge, { backgroundColor: `${meta.color}15` }]}>
       <MaterialCommunityIcons name={meta.icon as IconName} size={22} color={meta.color} />

@@ -1,28 +1,42 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useTranslation } from 'react-i18next';
+import { memo } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CONTENT_BASE_URL } from '@/core/api';
 import { COLORS } from '@/kit/palette';
 
 import { PriorityBadge } from './PriorityBadge';
-import type { Ticket, TicketStackParamList } from './types';
+import type { Ticket } from './types';
+
+// One formatter for every card: building one per call is the costly part of a date text.
+const CARD_DATE = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
 
 /** The card's date reads in US English whatever the app's language. */
 export function formatCardDate(value?: string | null): string {
   const time = value ? Date.parse(value) : NaN;
   if (Number.isNaN(time)) return 'N/A';
-  return new Date(time).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+  return CARD_DATE.format(time);
 }
 
-const orNA = (value?: string | null) => (value ? value : 'N/A');
+// A member of the wrong kind (an object where a name belongs) must not take the list down.
+const orNA = (value: unknown) =>
+  (typeof value === 'string' || typeof value === 'number') && value ? String(value) : 'N/A';
 
-export function TicketDetailCard({ ticket }: { ticket: Ticket }) {
-  const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<TicketStackParamList>>();
+/** Every card of a list is this tall, margin included, so the list lays rows out unmeasured. */
+export const CARD_HEIGHT = 180;
+export const CARD_SPACING = 16;
+
+type Props = {
+  ticket: Ticket;
+  /** Opens the claim; one handler for the whole list. */
+  onOpen: (id: number) => void;
+  /** The "Closed" text in the app's language, looked up once by the list. */
+  closedLabel: string;
+};
+
+/** One claim of the list, drawn again only when its record or the texts change. */
+export const TicketDetailCard = memo(function TicketDetailCard({ ticket, onOpen, closedLabel }: Props) {
   const imageUrl = ticket.yacht?.imageUrl;
   const closed = Boolean(ticket.closeTime);
 
@@ -31,7 +45,7 @@ export function TicketDetailCard({ ticket }: { ticket: Ticket }) {
       testID={`ticket-card-${ticket.id}`}
       activeOpacity={0.9}
       style={styles.card}
-      onPress={() => navigation.navigate('TicketDetailScreen', { ticketId: ticket.id })}
+      onPress={() => onOpen(ticket.id)}
     >
       <ImageBackground
         source={imageUrl ? { uri: CONTENT_BASE_URL + imageUrl } : undefined}
@@ -43,7 +57,7 @@ export function TicketDetailCard({ ticket }: { ticket: Ticket }) {
         {closed ? (
           <View style={styles.closedLayer} testID="ticket-card-closed">
             <MaterialCommunityIcons name="check-circle" size={32} color={COLORS.WHITE} />
-            <Text style={styles.closedText}>{t('common.claim.closed')}</Text>
+            <Text style={styles.closedText}>{closedLabel}</Text>
           </View>
         ) : null}
         <View style={styles.topRow}>
@@ -81,14 +95,15 @@ export function TicketDetailCard({ ticket }: { ticket: Ticket }) {
       </ImageBackground>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
     borderRadius: 20,
     overflow: 'hidden',
+    height: CARD_HEIGHT,
     marginHorizontal: 16,
-    marginBottom: 16,
+    marginBottom: CARD_SPACING,
     backgroundColor: COLORS.DARKER_PRIMARY,
     elevation: 4,
     shadowColor: '#000',
@@ -96,7 +111,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 8,
   },
-  picture: { height: 180, justifyContent: 'space-between' },
+  picture: { height: CARD_HEIGHT, justifyContent: 'space-between' },
   pictureImage: { borderRadius: 20 },
   closedLayer: {
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,

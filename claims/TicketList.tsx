@@ -1,26 +1,33 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 
 import { COLORS } from '@/kit/palette';
 
-import { TicketDetailCard } from './TicketDetailCard';
+import { CARD_HEIGHT, CARD_SPACING, TicketDetailCard } from './TicketDetailCard';
 import { sortNewestFirst } from './ticketFilters';
-import type { Ticket, TicketFilterSet } from './types';
+import type { Ticket, TicketFilterSet, TicketStackParamList } from './types';
 import { useTickets } from './useTickets';
 
 type Props = { filters?: TicketFilterSet | null; style?: StyleProp<ViewStyle> };
 
+const ROW = CARD_HEIGHT + CARD_SPACING;
+const keyOf = (ticket: Ticket) => String(ticket.id);
+const layoutOf = (_data: ArrayLike<Ticket> | null | undefined, index: number) => ({ length: ROW, offset: ROW * index, index });
+
 export function TicketList({ filters, style }: Props) {
   const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<TicketStackParamList>>();
   const { tickets, loading, error, refreshTickets } = useTickets(filters);
   const sorted = useMemo(() => sortNewestFirst(tickets), [tickets]);
 
-  // A claim created, changed or deleted on another screen shows when the user comes back. The
-  // focus callback stays the same across filter changes, which load by themselves.
+  // Each focus loads once, the first one included: that is the list's opening load. A claim
+  // created, changed or deleted on another screen shows when the user comes back. The focus
+  // callback stays the same across filter changes, which load by themselves.
   const refreshRef = useRef(refreshTickets);
   useEffect(() => {
     refreshRef.current = refreshTickets;
@@ -29,6 +36,13 @@ export function TicketList({ filters, style }: Props) {
     useCallback(() => {
       refreshRef.current();
     }, []),
+  );
+
+  const onOpen = useCallback((id: number) => navigation.navigate('TicketDetailScreen', { ticketId: id }), [navigation]);
+  const closedLabel = t('common.claim.closed');
+  const renderItem = useCallback<ListRenderItem<Ticket>>(
+    ({ item }) => <TicketDetailCard ticket={item} onOpen={onOpen} closedLabel={closedLabel} />,
+    [onOpen, closedLabel],
   );
 
   if (loading && sorted.length === 0) {
@@ -48,13 +62,19 @@ export function TicketList({ filters, style }: Props) {
     );
   }
   if (sorted.length > 0) {
+    // Rows have one height, so the list places them without measuring. The first batch fills a
+    // tall phone screen (four cards or so); the window keeps a few screens of cards drawn.
     return (
       <FlatList<Ticket>
         testID="ticket-list"
         style={style}
         data={sorted}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <TicketDetailCard ticket={item} />}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={layoutOf}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={5}
         refreshControl={<ListRefreshControl refreshing={loading} onRefresh={refreshTickets} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
       />
     );

@@ -1,4 +1,6 @@
-import type { Ticket, TicketFilterSet, TicketPriority } from './types';
+import { isEmptyMember, isSet } from './members';
+import { priorityByFilter } from './priorities';
+import type { Ticket, TicketFilterSet } from './types';
 
 // The three list scopes, each with its own endpoint; anything else lists every claim.
 export const ASSIGNMENT_ENDPOINTS: Record<string, string> = {
@@ -14,29 +16,16 @@ export function endpointForAssignment(assignment: TicketFilterSet['assignment'])
   return ASSIGNMENT_ENDPOINTS.all;
 }
 
-/** Absent, null, zero and the empty text are "empty"; anything else is set. */
-export function isEmptyMember(value: unknown): boolean {
-  return value === undefined || value === null || value === 0 || value === '';
-}
-
-const truthy = (value: unknown) => Boolean(value);
 
 const STATUS_RULES: Record<string, (ticket: Ticket) => boolean> = {
   open: (t) => isEmptyMember(t.closeTime),
   notAssigned: (t) => isEmptyMember(t.assignedToUserId),
   // The dashboard counts transfer requests by this member, so its tile and this chip agree.
-  transfer: (t) => truthy(t.transfer),
-  spareparts: (t) => truthy(t.isPendingMaterial),
-  external: (t) => truthy(t.isOutSource),
-  chronic: (t) => truthy(t.isChronic),
+  transfer: (t) => isSet(t.transfer),
+  spareparts: (t) => isSet(t.isPendingMaterial),
+  external: (t) => isSet(t.isOutSource),
+  chronic: (t) => isSet(t.isChronic),
   closed: (t) => !isEmptyMember(t.closeTime),
-};
-
-export const PRIORITY_CODES: Record<string, TicketPriority> = {
-  urgent: 1,
-  high: 2,
-  medium: 3,
-  low: 4,
 };
 
 export function filterTickets(tickets: Ticket[], filters?: TicketFilterSet | null): Ticket[] {
@@ -46,17 +35,24 @@ export function filterTickets(tickets: Ticket[], filters?: TicketFilterSet | nul
   if (status && Object.prototype.hasOwnProperty.call(STATUS_RULES, status)) {
     kept = kept.filter(STATUS_RULES[status]);
   }
-  if (priority && Object.prototype.hasOwnProperty.call(PRIORITY_CODES, priority)) {
-    const code = PRIORITY_CODES[priority];
+  const code = priorityByFilter(priority)?.code;
+  if (code !== undefined) {
     // Strict comparison: a claim whose priority is the text "1" is no urgent claim.
     kept = kept.filter((t) => t.priority === code);
   }
   return kept;
 }
 
+// A chip sorts the kept claims again; each claim's date is read once per loaded record.
+const createdTimes = new WeakMap<Ticket, number>();
+
 function createdTime(ticket: Ticket): number {
-  const time = ticket.createdDate ? Date.parse(ticket.createdDate) : NaN;
-  return Number.isNaN(time) ? -Infinity : time;
+  const known = createdTimes.get(ticket);
+  if (known !== undefined) return known;
+  const parsed = ticket.createdDate ? Date.parse(ticket.createdDate) : NaN;
+  const time = Number.isNaN(parsed) ? -Infinity : parsed;
+  createdTimes.set(ticket, time);
+  return time;
 }
 
 /** A sorted copy, newest creation first; claims without a readable date go last. */

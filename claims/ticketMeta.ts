@@ -1,8 +1,9 @@
 import { COLORS } from '@/kit/palette';
 
-import type { TicketAssignmentFilter, TicketPriority, TicketPriorityFilter, TicketStatusFilter } from './types';
+import type { TicketAssignmentFilter, TicketStatusFilter } from './types';
 
-// Labels, icons and colours of the three filter groups, in chip order.
+// Labels, icons and colours of the assignment and status filter groups, in chip order (the
+// priorities have their own table in priorities.ts).
 
 export const ASSIGNMENT_OPTIONS: { value: TicketAssignmentFilter; labelKey: string; icon: string }[] = [
   { value: 'all', labelKey: 'common.claim.all', icon: 'ticket' },
@@ -21,23 +22,3 @@ export const STATUS_OPTIONS: { value: TicketStatusFilter; labelKey: string; icon
   { value: 'chronic', labelKey: 'common.claim.chronic', icon: 'pushpin', color: '#f45353' },
   { value: 'closed', labelKey: 'common.claim.closed', icon: 'check', color: COLORS.GREEN },
 ];
-
-export type PriorityMeta = {
-  code: TicketPriority;
-  value: TicketPriorityFilter;
-  labelKey: string;
-  color: string;
-  icon: string;
-};
-
-export const PRIORITY_OPTIONS: PriorityMeta[] = [
-  { code: 1, value: 'urgent', labelKey: 'common.claim.urgent', color: COLORS.ERROR, icon: 'alert-circle' },
-  { code: 2, value: 'high', labelKey: 'common.claim.high', color: COLORS.ORANGE, icon: 'alert' },
-  { code: 3, value: 'medium', labelKey: 'common.claim.medium', color: COLORS.YELLOW, icon: 'alert-rhombus' },
-  { code: 4, value: 'low', labelKey: 'common.claim.low', color: COLORS.PRIMARY, icon: 'information' },
-];
-
-/** Any code other than 1, 2 and 3 shows as low. */
-export function priorityMeta(code: unknown): PriorityMeta {
-  return PRIORITY_OPTIONS.find((p) => p.code === code && p.code !== 4) ?? PRIORITY_OPTIONS[3];
-}

@@ -2,7 +2,9 @@
 // route parameters of the claims stack. Member names are the service's own.
 import type { WorkProcess } from '@/processes/types';
 
-export type TicketPriority = 1 | 2 | 3 | 4;
+import type { TicketPriorityFilter } from './priorities';
+
+export type { TicketPriority, TicketPriorityFilter } from './priorities';
 
 export type TicketAssignmentFilter = 'all' | 'assigned' | 'created';
 
@@ -14,8 +16,6 @@ export type TicketStatusFilter =
   | 'external'
   | 'chronic'
   | 'closed';
-
-export type TicketPriorityFilter = 'urgent' | 'high' | 'medium' | 'low';
 
 /** The filter set the claims screen hands to the claim list; each member may be none. */
 export type TicketFilterSet = {

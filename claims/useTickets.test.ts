@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { GetApi } from '@/core/api';
+import { HttpError } from '@/core/errors';
 
 import type { Ticket, TicketFilterSet } from './types';
 import { useTickets } from './useTickets';
@@ -18,6 +19,13 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+/** Mounts the hook and starts its first load, as the list's first focus does. */
+function mountHook(filters?: TicketFilterSet) {
+  const view = renderHook((f?: TicketFilterSet) => useTickets(f), { initialProps: filters });
+  act(() => view.result.current.refreshTickets());
+  return view;
+}
+
 const open: Ticket = { id: 1, priority: 1 };
 const closed: Ticket = { id: 2, priority: 4, closeTime: '2024-01-02T10:00:00' };
 
@@ -32,7 +40,7 @@ describe('useTickets', () => {
     [{ assignment: 'created', status: 'closed', priority: 'low' }, 'Tickets/GetMyTickets', [2]],
   ])('filters %j load from %s', async (filters, endpoint, expected) => {
     getApi.mockResolvedValue([open, closed]);
-    const { result } = renderHook(() => useTickets(filters));
+    const { result } = mountHook(filters);
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(getApi).toHaveBeenCalledWith(endpoint);
@@ -42,7 +50,7 @@ describe('useTickets', () => {
 
   it.each([[true], [undefined], [{ items: [] }]])('a list answer %p that is no list shows as empty', async (answer) => {
     getApi.mockResolvedValue(answer);
-    const { result } = renderHook(() => useTickets({ assignment: 'all' }));
+    const { result } = mountHook({ assignment: 'all' });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.tickets).toEqual([]);
     expect(result.current.error).toBeNull();
@@ -50,10 +58,10 @@ describe('useTickets', () => {
 
   it('a failure empties the list and keeps the message; the next success clears it', async () => {
     getApi.mockResolvedValueOnce([open]);
-    const { result } = renderHook(() => useTickets({}));
+    const { result } = mountHook({});
     await waitFor(() => expect(result.current.tickets).toHaveLength(1));
 
-    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    getApi.mockRejectedValueOnce(new HttpError(500));
     act(() => result.current.refreshTickets());
     await waitFor(() => expect(result.current.error).toBe('HTTP error! Status: 500'));
     expect(result.current.tickets).toEqual([]);
@@ -67,15 +75,18 @@ describe('useTickets', () => {
     act(() => result.current.refreshTickets());
     await waitFor(() => expect(result.current.error).toBeNull());
     expect(result.current.tickets.map((t) => t.id)).toEqual([2]);
+
+    // An answer that cannot be read never shows the platform's raw error text.
+    getApi.mockRejectedValueOnce(new SyntaxError('Unexpected token < in JSON at position 0'));
+    act(() => result.current.refreshTickets());
+    await waitFor(() => expect(result.current.error).toBe('An error occurred while fetching tickets'));
   });
 
   it('drops an earlier answer that arrives after a later one', async () => {
     const first = deferred<Ticket[]>();
     const second = deferred<Ticket[]>();
     getApi.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const { result, rerender } = renderHook((filters: TicketFilterSet) => useTickets(filters), {
-      initialProps: { status: 'open' },
-    });
+    const { result, rerender } = mountHook({ status: 'open' });
     rerender({ status: 'closed' });
 
     await act(async () => second.resolve([open, closed]));
@@ -95,5 +106,43 @@ describe('useTickets', () => {
     await act(async () => third.reject(new Error('late')));
     expect(result.current.tickets.map((t) => t.id)).toEqual([1]);
     expect(result.current.error).toBeNull();
+  });
+
+  it('sends nothing until the first refresh; only a changed filter value loads again', async () => {
+    getApi.mockResolvedValue([open, closed]);
+    const { result, rerender } = renderHook((f: TicketFilterSet) => useTickets(f), { initialProps: { status: 'open' } });
+    await act(async () => {});
+    expect(getApi).not.toHaveBeenCalled();
+
+    await act(async () => result.current.refreshTickets());
+    rerender({ status: 'open' });
+    await act(async () => {});
+    expect(getApi).toHaveBeenCalledTimes(1);
+
+    rerender({ status: 'closed' });
+    await act(async () => {});
+    expect(getApi).toHaveBeenCalledTimes(2);
+  });
+
+  // The reload's answer holds a claim the first answer did not have.
+  it.each<[string, TicketFilterSet, number[], number[]]>([
+    ['a status chip', { status: 'closed' }, [2], [2]],
+    ['a priority chip', { status: 'open', priority: 'high' }, [], [3]],
+    ['clearing the status', { status: null }, [1, 2], [1, 2, 3]],
+  ])('%s shows the loaded rows it keeps before the reload answers; the answer then replaces them', async (_chip, next, atOnce, answered) => {
+    getApi.mockResolvedValueOnce([open, closed]);
+    const { result, rerender } = mountHook({ status: 'open' });
+    await waitFor(() => expect(result.current.tickets.map((t) => t.id)).toEqual([1]));
+
+    const reload = deferred<Ticket[]>();
+    getApi.mockReturnValueOnce(reload.promise);
+    rerender(next);
+    expect(result.current.tickets.map((t) => t.id)).toEqual(atOnce);
+    expect(result.current.loading).toBe(true);
+    expect(getApi).toHaveBeenCalledTimes(2);
+
+    await act(async () => reload.resolve([open, closed, { id: 3, priority: 2 }]));
+    expect(result.current.tickets.map((t) => t.id)).toEqual(answered);
+    expect(result.current.loading).toBe(false);
   });
 });

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { readList } from '@/core/answers';
 import { GetApi } from '@/core/api';
+import { isHttpError } from '@/core/errors';
 import { log } from '@/core/log';
+import { useLatestLoad } from '@/kit/useLatestLoad';
 
 import { endpointForAssignment, filterTickets } from './ticketFilters';
 import type { Ticket, TicketFilterSet } from './types';
@@ -10,51 +12,52 @@ import type { Ticket, TicketFilterSet } from './types';
 const FALLBACK_ERROR = 'An error occurred while fetching tickets';
 
 /**
- * Loads the claims of one scope and keeps those matching status and priority. Loads may
- * overlap (a quick filter change, the focus reload); only the answer of the latest load is
- * applied, so the list always belongs to the filters that are lit.
+ * The claims of one scope, kept to those matching status and priority. The hook loads when a
+ * filter changes and when `refreshTickets` is called (the list calls it on each focus, the
+ * first one included, so opening the list sends one request). Status and priority are applied
+ * to the claims already loaded, so a chip shows its rows at once; the reload that follows
+ * replaces them when it answers. Loads may overlap; only the latest load's answer is applied.
  */
 export function useTickets(filters?: TicketFilterSet | null) {
   const assignment = filters?.assignment ?? null;
   const status = filters?.status ?? null;
   const priority = filters?.priority ?? null;
 
-  const [tickets, setTickets] = useState<Ticket[]>([]);
+  const [loaded, setLoaded] = useState<Ticket[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
-  const latestLoad = useRef(0);
+  const beginLoad = useLatestLoad();
 
   const load = useCallback(async () => {
-    const loadId = ++latestLoad.current;
-    const isLatest = () => loadId === latestLoad.current;
+    const turn = beginLoad();
     setLoading(true);
     try {
       const answer = await GetApi(endpointForAssignment(assignment));
-      if (!isLatest()) return;
-      setTickets(filterTickets(readList<Ticket>(answer), { status, priority }));
+      if (!turn.isLatest()) return;
+      setLoaded(readList<Ticket>(answer));
       setError(null);
     } catch (failure) {
-      if (!isLatest()) return;
+      if (!turn.isLatest()) return;
       log.error('Error fetching tickets:', failure);
-      const message = failure instanceof Error ? failure.message : '';
-      setError(message || FALLBACK_ERROR);
-      setTickets([]);
+      // Only the service's refusal is worded by its status; an answer that cannot be read (a
+      // body that is not JSON, records of the wrong shape) never shows its raw error text.
+      setError(isHttpError(failure) ? failure.message : FALLBACK_ERROR);
+      setLoaded([]);
     } finally {
-      if (isLatest()) setLoading(false);
+      if (turn.isLatest()) setLoading(false);
     }
-  }, [assignment, status, priority]);
+  }, [assignment, beginLoad]);
 
+  // A changed filter loads again; the filters the hook starts with wait for the first refresh.
+  const filterKey = JSON.stringify([assignment, status, priority]);
+  const loadedFor = useRef(filterKey);
   useEffect(() => {
+    if (loadedFor.current === filterKey) return;
+    loadedFor.current = filterKey;
     void load();
-  }, [load]);
+  }, [filterKey, load]);
 
-  // Answers that arrive after the screen has gone are dropped.
-  useEffect(
-    () => () => {
-      latestLoad.current += 1;
-    },
-    [],
-  );
+  const tickets = useMemo(() => filterTickets(loaded, { status, priority }), [loaded, status, priority]);
 
   const refreshTickets = useCallback(() => {
     void load();

@@ -1,4 +1,4 @@
-import { isRecord, readList } from './answers';
+import { isRecord, readIdList, readList } from './answers';
 
 describe('readList', () => {
   it.each([
@@ -22,5 +22,21 @@ describe('isRecord', () => {
     [7, false],
   ])('%p -> %p', (value, expected) => {
     expect(isRecord(value)).toBe(expected);
+  });
+});
+
+describe('readIdList', () => {
+  it.each([
+    ['records with record ids', [{ id: 1, name: 'a' }, { id: 2 }], [{ id: 1, name: 'a' }, { id: 2 }]],
+    ['a digit text id reads as its number', [{ id: '7' }], [{ id: 7 }]],
+    [
+      'ids that are no record ids are not offered',
+      [{ id: 'seven' }, { id: -5 }, { id: 0 }, { id: 1.5 }, { id: '../5' }, { id: 2 ** 53 }, {}, { id: 3 }],
+      [{ id: 3 }],
+    ],
+    ['entries that are not records are dropped', [null, 4, 'x', { id: 9 }], [{ id: 9 }]],
+    ['an answer that is not a list', true, []],
+  ])('%s', (_case, answer, expected) => {
+    expect(readIdList(answer)).toEqual(expected);
   });
 });

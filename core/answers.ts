@@ -1,3 +1,5 @@
+import { parseId } from '@/core/paths';
+
 // Readers for the service's answers, which the app never trusts to have the shape it asked for.
 
 /** A plain record: an object that is neither null nor an array. */
@@ -12,4 +14,15 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function readList<T extends object>(answer: unknown): T[] {
   return Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : [];
+}
+
+/**
+ * The records of a list answer whose `id` is a record id (see `parseId`), with that id as a
+ * number. A record without one cannot be looked up or sent, so it is not offered at all.
+ */
+export function readIdList<T extends object>(answer: unknown): (T & { id: number })[] {
+  return readList<Record<string, unknown>>(answer).flatMap((record) => {
+    const id = parseId(record.id);
+    return id === undefined ? [] : [{ ...record, id } as T & { id: number }];
+  });
 }

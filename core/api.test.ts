@@ -39,9 +39,9 @@ describe('answer rules of the operations that read the answer', () => {
 
     it.each([400, 401, 404, 500])('fails on status %i with the status in the message', async (status) => {
       answer({ status, body: '{"data":1}' });
-      const error = await call().catch((e) => e);
-      expect(error).toBeInstanceOf(HttpError);
-      expect(error.message).toBe(`HTTP error! Status: ${status}`);
+      const failure = call();
+      await expect(failure).rejects.toBeInstanceOf(HttpError);
+      await expect(failure).rejects.toThrow(`HTTP error! Status: ${status}`);
     });
 
     it.each(['', 'not json'])('fails on a 200 whose body is %p', async (body) => {

@@ -1,5 +1,6 @@
 import { settings } from '@/core/config';
 import { HttpError } from '@/core/errors';
+import { isRecord } from '@/core/answers';
 import { log } from '@/core/log';
 import { MULTIPART_CONTENT_TYPE } from '@/core/platform/uploads';
 import { readToken } from '@/core/session/tokenStore';
@@ -40,17 +41,17 @@ async function createHeaders(contentType: ContentType): Promise<Record<string, s
   return headers;
 }
 
-async function handleResponse(response: Response): Promise<any> {
+async function handleResponse(response: Response): Promise<unknown> {
   if (response.status < 200 || response.status > 299) throw new HttpError(response.status);
   if (response.status === 204) return true;
   const body = await response.json();
-  return body?.data;
+  return isRecord(body) ? body.data : undefined;
 }
 
 const hasPassword = (body: unknown) =>
   typeof body === 'object' && body !== null && Object.prototype.hasOwnProperty.call(body, 'password');
 
-export async function GetApi(path: string): Promise<any> {
+export async function GetApi(path: string): Promise<unknown> {
   try {
     const headers = await createHeaders('application/json');
     log.debug('url: ' + API_BASE_URL + path);
@@ -62,7 +63,7 @@ export async function GetApi(path: string): Promise<any> {
   }
 }
 
-export async function PostApi(path: string, body: unknown): Promise<any> {
+export async function PostApi(path: string, body: unknown): Promise<unknown> {
   try {
     const headers = await createHeaders('application/json');
     const response = await fetch(API_BASE_URL + path, { method: 'POST', headers, body: JSON.stringify(body) });
@@ -74,7 +75,7 @@ export async function PostApi(path: string, body: unknown): Promise<any> {
   }
 }
 
-export async function LoginApi(path: string, body: unknown): Promise<any> {
+export async function LoginApi(path: string, body: unknown): Promise<unknown> {
   try {
     const headers = await createHeaders('application/json');
     const response = await fetch(API_BASE_URL + path, { method: 'POST', headers, body: JSON.stringify(body) });
@@ -97,7 +98,7 @@ export async function PutApi(path: string, body: unknown): Promise<boolean> {
   }
 }
 
-export async function PostImg(path: string, form: FormData): Promise<any> {
+export async function PostImg(path: string, form: FormData): Promise<unknown> {
   try {
     const headers = await createHeaders('multipart/form-data');
     const response = await fetch(API_BASE_URL + path, { method: 'POST', headers, body: form });
@@ -108,7 +109,7 @@ export async function PostImg(path: string, form: FormData): Promise<any> {
   }
 }
 
-export async function PutImg(path: string, form: FormData): Promise<any> {
+export async function PutImg(path: string, form: FormData): Promise<unknown> {
   try {
     const headers = await createHeaders('multipart/form-data');
     const response = await fetch(API_BASE_URL + path, { method: 'PUT', headers, body: form });

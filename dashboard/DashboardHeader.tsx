@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { EXTERNAL_CONTENT_BASE_URL } from '@/core/api';
 import type { SessionUser } from '@/core/session';
+import { getInitials } from '@/claims/detail/ticketState';
 import { COLORS } from '@/kit/palette';
 
 export type DashboardHeaderProps = {
@@ -14,7 +15,10 @@ export type DashboardHeaderProps = {
 /** The name up to its first blank. */
 export const firstName = (name: unknown): string => (typeof name === 'string' ? name.trim().split(/\s+/)[0] ?? '' : '');
 
-const pictureOf = (file: unknown) => (typeof file === 'string' && file !== '' ? { uri: EXTERNAL_CONTENT_BASE_URL + file } : null);
+// "default.jpg" and "profile.jpg" are the service's names for "no picture".
+const NO_PICTURE = ['', 'default.jpg', 'profile.jpg'];
+const pictureOf = (file: unknown) =>
+  typeof file === 'string' && !NO_PICTURE.includes(file) ? { uri: EXTERNAL_CONTENT_BASE_URL + file } : null;
 
 export function DashboardHeader({ userData, onSettingsPress }: DashboardHeaderProps) {
   const { t } = useTranslation();
@@ -32,7 +36,13 @@ export function DashboardHeader({ userData, onSettingsPress }: DashboardHeaderPr
           style={styles.profile}
         >
           <View style={styles.avatar}>
-            {picture ? <Image source={picture} style={styles.avatarImage} testID="dashboard-avatar" /> : null}
+            {picture ? (
+              <Image source={picture} style={styles.avatarImage} testID="dashboard-avatar" />
+            ) : (
+              <Text style={styles.initials} testID="dashboard-initials">
+                {getInitials(userData?.name)}
+              </Text>
+            )}
           </View>
           <View style={styles.greeting}>
             <Text style={styles.welcome}>{t('common.welcome')}</Text>
@@ -61,8 +71,19 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  profile: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0 },
-  avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: COLORS.OFF_WHITE, overflow: 'hidden' },
+  // The profile takes its content's width (up to half the row) ahead of the spacer, so the
+  // welcome line keeps its words whole on a narrow phone; a long name is cut instead.
+  profile: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 0, maxWidth: '50%' },
+  avatar: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: COLORS.OFF_WHITE,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { color: COLORS.PRIMARY, fontSize: 16, fontWeight: '600' },
   avatarImage: { width: 48, height: 48 },
   greeting: { marginLeft: 10, flexShrink: 1 },
   welcome: { fontSize: 12, color: COLORS.SUBTITLE },

@@ -240,7 +240,7 @@ describe('claim detail and workflow', () => {
     await page.locator(tid('approval-reason-technic')).getByText(reason).waitFor();
   });
 
-  it('the closure sends an encoded text and closes the claim; a text of dots is refused', async () => {
+  it('the closure sends an encoded text and closes the claim; a text of dots is kept and said to be unsendable', async () => {
     const page = await openClaims();
     await openClaim(page, 9);
     await chooseAction(page, 'QUALITY_APPROVE');
@@ -252,9 +252,10 @@ describe('claim detail and workflow', () => {
     await page.locator(tid('quality-ok-modal-input')).fill('..');
     await page.locator(tid('quality-ok-modal-submit')).click();
     const refused = await dialog(page);
-    assert.deepEqual([refused.title, refused.message], ['Something went wrong', 'Failed to confirm approval']);
+    assert.deepEqual([refused.title, refused.message], ['Something went wrong', 'This text cannot be sent as it is. Please change it.']);
     assert.deepEqual(await requestsTo('GET', /qualityOk/i), []);
     await refused.press('OK');
+    assert.equal(await page.locator(tid('quality-ok-modal-input')).inputValue(), '..');
 
     await page.locator(tid('quality-ok-modal-input')).fill('Done & tested #2 / ok');
     await page.locator(tid('quality-ok-modal-submit')).click();

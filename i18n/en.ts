@@ -340,6 +340,7 @@ export const englishTexts: TextTable = {
       error_outsource: 'Failed to update outsource status',
       error_material: 'Failed to update pending material status',
       error_chronic: 'Failed to update chronic status',
+      error_text_not_sendable: 'This text cannot be sent as it is. Please change it.',
       send_reminder: 'Send Reminder',
       send_reminder_confirmation: 'Are you sure?',
       reminder_sent: 'Reminder sent.',

@@ -333,6 +333,7 @@ export const turkishTexts: TextTable = {
       error_outsource: 'Dış destek durumu güncellenemedi',
       error_material: 'Parça bekleme durumu güncellenemedi',
       error_chronic: 'Kronik durum güncellenemedi',
+      error_text_not_sendable: 'Bu metin bu haliyle gönderilemez. Lütfen değiştirin.',
       send_reminder: 'Hatırlatma Gönder',
       send_reminder_confirmation: 'Emin misiniz?',
       reminder_sent: 'Hatırlatma gönderildi.',

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { readIdList } from '@/core/answers';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
@@ -13,6 +14,7 @@ import { ListEmpty } from './ListEmpty';
 import { ListItem } from './ListItem';
 import { type ListFilter, type ListRecord, selectListRows } from './listQuery';
 import { COLORS } from './palette';
+import { useLatestLoad } from './useLatestLoad';
 
 export type CustomListProps = {
   /** REST path whose GET answer is the list of records; the first one given is kept. */
@@ -47,26 +49,23 @@ export function CustomList({
   const [refreshing, setRefreshing] = useState(false);
   const [query, setQuery] = useState('');
   const [path] = useState(endpoint);
-  // Loads are numbered as they start. An answer is taken unless a later load has already been
-  // taken, so a slow earlier answer never replaces a newer one, yet still counts when the newer
-  // load fails.
-  const latestLoad = useRef(0);
-  const takenLoad = useRef(0);
+  // A slow earlier answer never replaces a newer one, yet still counts when the newer load fails.
+  const beginLoad = useLatestLoad();
 
   const load = useCallback(async () => {
-    const ticket = ++latestLoad.current;
+    const turn = beginLoad();
     try {
       const data = await GetApi(path);
-      if (ticket < takenLoad.current) return;
-      takenLoad.current = ticket;
-      setRecords(Array.isArray(data) ? data : []);
+      if (!turn.take()) return;
+      // A record without a record id could not open its detail, so it is not listed.
+      setRecords(readIdList<ListRecord>(data));
       setFirstLoadPending(false);
     } catch (error) {
       log.error('Error fetching data:', error);
     } finally {
-      if (ticket === latestLoad.current) setRefreshing(false);
+      if (turn.isLatest()) setRefreshing(false);
     }
-  }, [path]);
+  }, [path, beginLoad]);
 
   useFocusEffect(
     useCallback(() => {

@@ -126,6 +126,12 @@ describe('ImageSelector', () => {
     expect(lastDialog().title).toBe('imageSelector.add_photo');
   });
 
+  it('a picture that is not removable can be changed but has no remove control', () => {
+    render(<ImageSelector uriImage={{ uri: 'http://host/content/boat.jpg' }} onSelectImage={jest.fn()} removable={false} />);
+    expect(screen.getByTestId('image-selector-change')).toBeOnTheScreen();
+    expect(screen.queryByTestId('image-selector-remove')).toBeNull();
+  });
+
   it('in view-only mode shows "No Image" without controls and ignores touches', async () => {
     render(<ImageSelector viewOnly onSelectImage={jest.fn()} />);
     expect(screen.getByText('imageSelector.no_image')).toBeOnTheScreen();

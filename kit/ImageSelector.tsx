@@ -24,10 +24,15 @@ export type ImageSelectorProps = {
   /** Gets the newly picked picture, or null when the user removes it. */
   onSelectImage?: (image: PickedImage | null) => void;
   viewOnly?: boolean;
+  /**
+   * Whether the shown picture has a remove control. A form showing a stored picture that it
+   * cannot delete passes false, so the control is offered only where it does something.
+   */
+  removable?: boolean;
 };
 
 /** The picture box of the forms: shows a picture and takes a new one from the camera or the library. */
-export function ImageSelector({ uriImage, onSelectImage, viewOnly = false }: ImageSelectorProps) {
+export function ImageSelector({ uriImage, onSelectImage, viewOnly = false, removable = true }: ImageSelectorProps) {
   const { t } = useTranslation();
   // One chooser at a time: a second tap while a picker is opening is ignored.
   const busy = useRef(false);
@@ -74,14 +79,16 @@ export function ImageSelector({ uriImage, onSelectImage, viewOnly = false }: Ima
               <Pressable testID="image-selector-change" accessibilityRole="button" style={styles.band} onPress={() => void chooseMethod()}>
                 <Text style={styles.bandText}>{t('imageSelector.tap_to_change_photo')}</Text>
               </Pressable>
-              <Pressable
-                testID="image-selector-remove"
-                accessibilityRole="button"
-                style={styles.remove}
-                onPress={() => onSelectImage?.(null)}
-              >
-                <MaterialIcons name="close" size={20} color={COLORS.WHITE} />
-              </Pressable>
+              {removable ? (
+                <Pressable
+                  testID="image-selector-remove"
+                  accessibilityRole="button"
+                  style={styles.remove}
+                  onPress={() => onSelectImage?.(null)}
+                >
+                  <MaterialIcons name="close" size={20} color={COLORS.WHITE} />
+                </Pressable>
+              ) : null}
             </>
           )}
         </View>

@@ -6,8 +6,8 @@ import { PickerField } from './PickerField';
 import { COLORS } from './palette';
 
 const brands = [
-  { label: 'Beneteau', value: 3 },
-  { label: 'Jeanneau', value: 4 },
+  { label: 'Norvale', value: 3 },
+  { label: 'Castrelle', value: 4 },
 ];
 
 const dropdown = () => screen.UNSAFE_getByType(Dropdown);
@@ -29,20 +29,20 @@ describe('PickerField', () => {
 
   it('offers the label as the entry for no choice, first, and shows it while there is no value', () => {
     render(<PickerField label="Brand" items={brands} value={null} onValueChange={jest.fn()} />);
-    expect(dropdown().props.data.map((e: { label: string }) => e.label)).toEqual(['Brand', 'Beneteau', 'Jeanneau']);
+    expect(dropdown().props.data.map((e: { label: string }) => e.label)).toEqual(['Brand', 'Norvale', 'Castrelle']);
     expect(dropdown().props.value).toBeNull();
     expect(screen.getAllByText('Brand').length).toBeGreaterThanOrEqual(2);
   });
 
   it('shows the chosen item once the items hold it', () => {
     const { rerender } = render(<PickerField label="Brand" items={[]} value={4} onValueChange={jest.fn()} />);
-    expect(screen.queryByText('Jeanneau')).toBeNull();
+    expect(screen.queryByText('Castrelle')).toBeNull();
     rerender(<PickerField label="Brand" items={brands} value={4} onValueChange={jest.fn()} />);
-    expect(screen.getByText('Jeanneau')).toBeOnTheScreen();
+    expect(screen.getByText('Castrelle')).toBeOnTheScreen();
   });
 
   it.each([
-    ['an item hands its value', 'Jeanneau', 4],
+    ['an item hands its value', 'Castrelle', 4],
     ['the entry for no choice hands null', 'Brand', null],
   ])('%s', (_name, label, expected) => {
     const onValueChange = jest.fn();
@@ -54,7 +54,7 @@ describe('PickerField', () => {
 
   it('matches a value held as text against numeric items', () => {
     render(<PickerField label="Brand" items={brands} value={'3' as unknown as number} onValueChange={jest.fn()} />);
-    expect(screen.getByText('Beneteau')).toBeOnTheScreen();
+    expect(screen.getByText('Norvale')).toBeOnTheScreen();
   });
 
   it('takes the primary border while open, the error border otherwise, and cannot open when disabled', () => {

@@ -41,10 +41,10 @@ describe('YachtDetailCard', () => {
   });
 
   it('shows the brand logo, brand and model when given', () => {
-    render(<YachtDetailCard yacht={yacht()} brandName="Beneteau" modelName="Oceanis 46" brandImageUrl="beneteau.png" />);
-    expect(screen.getByTestId('yacht-card-brand-logo').props.source).toEqual({ uri: 'http://host/content/beneteau.png' });
-    expect(screen.getByText('Beneteau')).toBeOnTheScreen();
-    expect(screen.getByText('Oceanis 46')).toBeOnTheScreen();
+    render(<YachtDetailCard yacht={yacht()} brandName="Norvale" modelName="Tidewell 46" brandImageUrl="norvale.png" />);
+    expect(screen.getByTestId('yacht-card-brand-logo').props.source).toEqual({ uri: 'http://host/content/norvale.png' });
+    expect(screen.getByText('Norvale')).toBeOnTheScreen();
+    expect(screen.getByText('Tidewell 46')).toBeOnTheScreen();
   });
 
   it('has neither picture nor badge without the picture section, whatever showStatus says', () => {

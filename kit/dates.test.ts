@@ -1,12 +1,10 @@
 import { StringToDate, formatIsoDate } from './dates';
-import { wallClock, withFixedZone } from './testing/fixedZone';
+import { describeInTestZones, eastOrWest, wallClock } from './testing/zones';
 
-// Each case runs in two fixed zones, one east and one west of Greenwich, so a text read in the
-// wrong zone moves the day or the hour and shows.
-const ISTANBUL = 180;
-const NEW_YORK_WINTER = -300;
+// Each case runs in two real zones, one east and one west of Greenwich (see testing/zones.ts),
+// so a text read in the wrong zone moves the day or the hour and shows.
 
-describe('formatIsoDate', () => {
+describeInTestZones('formatIsoDate', () => {
   it.each([
     ['a zone-less date-time is local', '2024-03-05T14:30:00', '05/03/2024', '05/03/2024'],
     ['late evening stays on its day', '2024-03-05T23:59:59', '05/03/2024', '05/03/2024'],
@@ -21,24 +19,26 @@ describe('formatIsoDate', () => {
     ['30 February', '2024-02-30T00:00:00', '—', '—'],
     ['a year below 100 keeps its century', '0024-03-05T14:30:00', '05/03/0024', '05/03/0024'],
     ['29 February of the year 0', '0000-02-29T12:00:00', '29/02/0000', '29/02/0000'],
+    ['a summer UTC evening is the next day east only', '2024-07-05T21:30:00Z', '06/07/2024', '05/07/2024'],
+    ['a time New York skips in spring is still that day', '2024-03-10T02:30:00', '10/03/2024', '10/03/2024'],
+    ['a time New York has twice in autumn is that day', '2024-11-03T01:30:00', '03/11/2024', '03/11/2024'],
   ])('%s: %s', (_name, text, east, west) => {
-    expect(withFixedZone(ISTANBUL, () => formatIsoDate(text))).toBe(east);
-    expect(withFixedZone(NEW_YORK_WINTER, () => formatIsoDate(text))).toBe(west);
-  });
-
-  it.each([null, undefined])('gives "-" for %s', (value) => {
-    expect(formatIsoDate(value)).toBe('-');
+    expect(formatIsoDate(text)).toBe(eastOrWest(east, west));
   });
 
   it('shows a date value as its local day, and an invalid date value as "—"', () => {
-    withFixedZone(ISTANBUL, () => {
-      expect(formatIsoDate(new Date(2024, 0, 9, 0, 15))).toBe('09/01/2024');
-      expect(formatIsoDate(new Date(Number.NaN))).toBe('—');
-    });
+    expect(formatIsoDate(new Date(2024, 0, 9, 0, 15))).toBe('09/01/2024');
+    expect(formatIsoDate(new Date(Number.NaN))).toBe('—');
   });
 });
 
-describe('StringToDate', () => {
+describe('formatIsoDate without a value', () => {
+  it.each([null, undefined])('gives "-" for %s', (value) => {
+    expect(formatIsoDate(value)).toBe('-');
+  });
+});
+
+describeInTestZones('StringToDate', () => {
   it.each([
     ['plain local date-time', '2024-03-05T14:30:00', [2024, 3, 5, 14, 30, 0]],
     ['fraction dropped', '2024-03-05T14:30:00.123', [2024, 3, 5, 14, 30, 0]],
@@ -49,9 +49,11 @@ describe('StringToDate', () => {
     ['a year below 100 keeps its century', '0024-03-05T14:30:00', [24, 3, 5, 14, 30, 0]],
     ['month 13 of the year 99 carries into the year 100', '0099-13-01T00:00:00', [100, 1, 1, 0, 0, 0]],
   ])('reads %s as local time', (_name, text, expected) => {
-    for (const zone of [ISTANBUL, NEW_YORK_WINTER]) {
-      expect(withFixedZone(zone, () => wallClock(StringToDate(text)))).toEqual(expected);
-    }
+    expect(wallClock(StringToDate(text))).toEqual(expected);
+  });
+
+  it('a local time that New York skips in spring moves on by the hour it skips', () => {
+    expect(wallClock(StringToDate('2024-03-10T02:30:00'))).toEqual(eastOrWest([2024, 3, 10, 2, 30, 0], [2024, 3, 10, 3, 30, 0]));
   });
 
   it.each([
@@ -60,11 +62,14 @@ describe('StringToDate', () => {
     ['2024-03-05T23:30:00Z', Date.UTC(2024, 2, 5, 23, 30, 0)],
     ['0024-03-05T14:30:00Z', Date.UTC(2024, 2, 5, 14, 30, 0) - 2000 * 365.2425 * 86_400_000],
   ])('reads the trailing Z of %s as UTC', (text, instant) => {
-    for (const zone of [ISTANBUL, NEW_YORK_WINTER]) {
-      expect(withFixedZone(zone, () => StringToDate(text)?.getTime())).toBe(instant);
-    }
-    // 23:30 UTC is already the next day in Istanbul.
-    expect(withFixedZone(ISTANBUL, () => wallClock(StringToDate('2024-03-05T23:30:00Z')))).toEqual([2024, 3, 6, 2, 30, 0]);
+    expect(StringToDate(text)?.getTime()).toBe(instant);
+  });
+
+  it.each([
+    ['23:30 UTC in winter', '2024-03-05T23:30:00Z', [2024, 3, 6, 2, 30, 0], [2024, 3, 5, 18, 30, 0]],
+    ['noon UTC in summer, when New York keeps daylight saving time', '2024-07-01T12:00:00Z', [2024, 7, 1, 15, 0, 0], [2024, 7, 1, 8, 0, 0]],
+  ])('shows %s on the local clock', (_name, text, east, west) => {
+    expect(wallClock(StringToDate(text))).toEqual(eastOrWest(east, west));
   });
 
   it.each([
@@ -78,8 +83,10 @@ describe('StringToDate', () => {
   ])('gives null for %s', (_name, text) => {
     expect(StringToDate(text)).toBeNull();
   });
+});
 
-  it.each([null, undefined, 42, {}])('gives null for the non-text %p', (value) => {
+describe('StringToDate of a non-text', () => {
+  it.each([null, undefined, 42, {}])('gives null for %p', (value) => {
     expect(StringToDate(value as unknown as string)).toBeNull();
   });
 });

@@ -63,10 +63,14 @@ describe('Navigator', () => {
     ['no stored session', async () => undefined],
     ['a failing read', async () => Promise.reject(new SyntaxError('Unexpected token'))],
   ])('%s gets five tabs', async (_case, read) => {
+    // A failing read is worth a warning, and only that.
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     mockGetUser.mockImplementation(read);
     renderInNavigation(<Navigator updateExpired={jest.fn()} />);
     await act(async () => {});
     expect(tabs()).toEqual(TAB_IDS);
+    expect(warnings.mock.calls.map(([first]) => first)).toEqual(_case === 'a failing read' ? ['Could not read the session record:'] : []);
+    warnings.mockRestore();
   });
 
   it('opens the admin tab on its menu again after the user left it from deep inside', async () => {

@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 
 import { log } from '@/core/log';
 import { getUserObject, type SessionUser } from '@/core/session';
-import { DashboardNavigator } from '@/dashboard/DashboardNavigator';
 import { COLORS } from '@/kit/palette';
 
 import {
+  DashboardNavigator,
   InventoryMenuNavigator,
   ResourcesMenuNavigator,
   ServicesMenuNavigator,
@@ -130,5 +130,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: 'rgba(255,255,255,0.1)',
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Even shares that may shrink below their content, so no item pushes into the next.
+  tab: { flex: 1, flexBasis: 0, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -27,7 +27,10 @@ export function TabIcon({ name, focused, label }: Props) {
 }
 
 const styles = StyleSheet.create({
-  item: { alignItems: 'center', justifyContent: 'center', minWidth: 70 },
+  // The item fills its share of the bar; on a screen too narrow for six items of 70 points the
+  // shares are even and a label that does not fit ends in an ellipsis instead of running into
+  // its neighbour's.
+  item: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   box: { width: 36, height: 36, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   boxIdle: { backgroundColor: 'rgba(255,255,255,0.05)', borderColor: 'rgba(255,255,255,0.1)' },
   boxFocused: {
@@ -37,7 +40,7 @@ const styles = StyleSheet.create({
   },
   iconIdle: { opacity: 0.8 },
   iconFocused: { opacity: 1, transform: [{ scale: 1.1 }] },
-  label: { marginTop: 4, fontSize: 12 },
+  label: { alignSelf: 'stretch', textAlign: 'center', marginTop: 4, fontSize: 12 },
   labelIdle: { color: INACTIVE, fontWeight: '500' },
   labelFocused: { color: COLORS.WHITE, fontWeight: '600', transform: [{ scale: 1.05 }] },
 });

@@ -1,54 +1,14 @@
-// The stacks that the shell and the home stack mount. Each is a real stack with its final route
-// names; the areas whose screens are still to come draw a stand-in page on every route.
-import { createPlaceholderStack } from './PlaceholderStack';
+// The stacks that the shell and the home stack mount, one line each. A stack's modules are
+// evaluated the first time it is shown (see lazyStack); the areas whose screens are still to come
+// point at their stand-in stack in placeholderStacks.tsx. An area that lands its stack changes
+// only the path of its line: lazyStack(() => require('@/<area>/XNavigator'), 'XNavigator').
+/* eslint-disable @typescript-eslint/no-require-imports -- a require here runs when the stack is first drawn */
+import { lazyStack } from './lazyStack';
 
-export { TicketNavigator } from '@/claims/TicketNavigator';
-
-export const YachtWrapperNavigator = createPlaceholderStack([
-  'YachtWrapperScreen',
-  'BrandNavigator',
-  'ModelNavigator',
-  'YachtNavigator',
-]);
-
-export const YachtsMenuNavigator = createPlaceholderStack([
-  'YachtsMenu',
-  'YachtWrapperNavigator',
-  'AccessoryWrapperNavigator',
-  'SparePartWrapperNavigator',
-]);
-
-export const ServicesMenuNavigator = createPlaceholderStack([
-  'TicketTypesScreen',
-  'AddTicketType',
-  'TicketTypeDetail',
-  'EditTicketType',
-  'EditFaultType',
-  'FaultTypeDetail',
-]);
-
-export { InventoryMenuNavigator } from '@/stock/InventoryMenuNavigator';
-
-const fromAdmin = { isFromAdminPage: true };
-
-export const ResourcesMenuNavigator = createPlaceholderStack(
-  [
-    'ResourcesMenu',
-    'UserNavigator',
-    'GroupNavigator',
-    'CompanyNavigator',
-    'SubcontractorNavigator',
-    'TeamNavigator',
-    'RegionNavigator',
-    'ServicesMenuNavigator',
-    'YachtWrapperNavigator',
-    'AccessoryWrapperNavigator',
-    'SparePartWrapperNavigator',
-  ],
-  {
-    ServicesMenuNavigator: fromAdmin,
-    YachtWrapperNavigator: fromAdmin,
-    AccessoryWrapperNavigator: fromAdmin,
-    SparePartWrapperNavigator: fromAdmin,
-  },
-);
+export const DashboardNavigator = lazyStack(() => require('@/dashboard/DashboardNavigator'), 'DashboardNavigator');
+export const TicketNavigator = lazyStack(() => require('@/claims/TicketNavigator'), 'TicketNavigator');
+export const YachtWrapperNavigator = lazyStack(() => require('./placeholderStacks'), 'YachtWrapperNavigator');
+export const YachtsMenuNavigator = lazyStack(() => require('./placeholderStacks'), 'YachtsMenuNavigator');
+export const ServicesMenuNavigator = lazyStack(() => require('./placeholderStacks'), 'ServicesMenuNavigator');
+export const InventoryMenuNavigator = lazyStack(() => require('@/stock/InventoryMenuNavigator'), 'InventoryMenuNavigator');
+export const ResourcesMenuNavigator = lazyStack(() => require('./placeholderStacks'), 'ResourcesMenuNavigator');

@@ -1,18 +1,21 @@
 // Demo: node scripts/demo.mjs [--no-build]
-// Exports the web app against the stand-in service on 4010, starts that service with the demo
-// data and serves the app on 8080 until Ctrl-C.
+// Exports the web app against the stand-in service on DEMO_API_PORT (4010), starts that service
+// with the demo data and serves the app on DEMO_WEB_PORT (8080) until Ctrl-C.
 import { resolve } from 'node:path';
 
 import { loadFixture, startService } from '../server/index.mjs';
 import { startStatic } from '../server/static.mjs';
-import { buildWeb, ROOT } from './web-build.mjs';
+import { buildWeb, builtFor, ROOT } from './web-build.mjs';
 
-const API_PORT = 4010;
-const WEB_PORT = 8080;
+// Ports can be moved so that two demos (or a demo and the browser tests) run side by side.
+const API_PORT = Number(process.env.DEMO_API_PORT ?? 4010);
+const WEB_PORT = Number(process.env.DEMO_WEB_PORT ?? 8080);
 const OUT_DIR = 'dist-demo';
 
 async function main() {
-  if (!process.argv.includes('--no-build')) buildWeb({ apiHost: `http://127.0.0.1:${API_PORT}`, outDir: OUT_DIR });
+  const apiHost = `http://127.0.0.1:${API_PORT}`;
+  // --no-build reuses a build only when it was made for this service address.
+  if (!process.argv.includes('--no-build') || builtFor(OUT_DIR) !== apiHost) buildWeb({ apiHost, outDir: OUT_DIR });
   const service = await startService({ port: API_PORT, fixture: loadFixture(), log: (line) => console.log(line) });
   const web = await startStatic({ port: WEB_PORT, root: resolve(ROOT, OUT_DIR) });
   console.log('');

@@ -43,10 +43,19 @@ stage() {
 stage "type check" check npx tsc --noEmit
 stage "lint" check npx eslint . --max-warnings=0
 stage "unit tests" jest npx jest --ci
+# The date helpers' tests under two real zones, east and west of Greenwich (kit/testing/zones.ts);
+# in the run above they are skipped unless the machine sits in one of them.
+ZONED_TESTS=(kit/dates.test.ts core/platform/datePicker.shared.test.ts)
+stage "date tests in Europe/Istanbul" jest env TZ=Europe/Istanbul npx jest --ci "${ZONED_TESTS[@]}"
+stage "date tests in America/New_York" jest env TZ=America/New_York npx jest --ci "${ZONED_TESTS[@]}"
 stage "service tests" node node --test server/
 stage "browser tests" e2e node scripts/e2e.mjs
 # The phones' bundles: every native-only module must resolve, though no phone runs here.
-stage "phone bundles" check npx expo export --platform android --platform ios --output-dir "$out/phone" --clear
+stage "phone bundles" check env YS_API_HOST="${YS_API_HOST:-http://127.0.0.1:4010}" \
+  YS_PUSH_PROJECT_ID="${YS_PUSH_PROJECT_ID:-00000000-0000-0000-0000-000000000000}" \
+  npx expo export --platform android --platform ios --output-dir "$out/phone" --clear
+# A release web export: without the settings it must refuse to build, and with them it must hold no test hook.
+stage "release build checks" node node --test scripts/release-build.test.mjs
 
 echo
 echo "=== summary ==="

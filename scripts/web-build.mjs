@@ -7,9 +7,22 @@ import { fileURLToPath } from 'node:url';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Exports the web app into `outDir`, reaching the service at `apiHost`. Throws when the export fails. */
+// The push project id of builds that never reach a push service (browser tests, demo, benchmarks).
+export const DEMO_PUSH_PROJECT_ID = '00000000-0000-0000-0000-000000000000';
+
+/**
+ * Exports the web app into `outDir`, reaching the service at `apiHost`, with the test hooks
+ * compiled in (`YS_TEST_HOOKS=1`). Throws when the export fails.
+ */
 export function buildWeb({ apiHost, outDir }) {
-  const env = { ...process.env, YS_API_HOST: apiHost, YS_EXTERNAL_CONTENT_HOST: `${apiHost}/external`, CI: '1' };
+  const env = {
+    ...process.env,
+    YS_API_HOST: apiHost,
+    YS_EXTERNAL_CONTENT_HOST: `${apiHost}/external`,
+    YS_PUSH_PROJECT_ID: process.env.YS_PUSH_PROJECT_ID || DEMO_PUSH_PROJECT_ID,
+    YS_TEST_HOOKS: '1',
+    CI: '1',
+  };
   console.log(`Building the web app against ${apiHost} into ${outDir} ...`);
   // --clear: the service address is baked into the bundle, and the bundler's cache does not
   // know it, so a build for another address must not reuse cached modules.

@@ -30,6 +30,9 @@ export const PERMISSION_FLAGS = [
   'isTransferAssign',
 ];
 
+/** The flags that make a user a manager, who may delete any claim. */
+const MANAGEMENT_FLAGS = PERMISSION_FLAGS.filter((flag) => flag.startsWith('isManage'));
+
 const PICTURE_TYPES = {
   'image/jpeg': 'jpg',
   'image/jpg': 'jpg',
@@ -582,6 +585,19 @@ export function createApp({
         const to = find('users', ticket.assignedToUserId);
         db.reminders.push({ ticketId: ticket.id, fromUserId: user.id, toUserId: to?.id ?? null, sentDate: now() });
         return reply(true);
+      },
+    },
+    // Only the claim's creator or a manager may delete a claim; the app offers Delete more widely.
+    'GET tickets/remove': {
+      params: 1,
+      run: ({ params, user }) => {
+        const ticket = mustFind('tickets', params[0]);
+        const group = find('groups', user.groupId);
+        const manager = MANAGEMENT_FLAGS.some((flag) => group?.[flag] === true);
+        if (!manager && !sameId(ticket.createdByUserId, user.id)) {
+          throw new HttpError(403, 'Only the creator of a claim or a manager may delete it');
+        }
+        return reply(removeRecord(byName.get('tickets'), params[0]));
       },
     },
     'GET groups/getbyuserid': {

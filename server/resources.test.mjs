@@ -52,10 +52,10 @@ describe('paths', () => {
 
 describe('update', () => {
   it('answers 204 without a body and stores the change', async () => {
-    const answer = await put('YachtBrands/Update', { id: 1, name: 'Beneteau Group' });
+    const answer = await put('YachtBrands/Update', { id: 1, name: 'Norvale Group' });
     assert.equal(answer.status, 204);
     assert.equal(answer.text, '');
-    assert.equal((await get('yachtbrands/1')).body.data.name, 'Beneteau Group');
+    assert.equal((await get('yachtbrands/1')).body.data.name, 'Norvale Group');
   });
   it('keeps service-made members and drops a picture on imageUrl null', async () => {
     assert.equal((await put('yachtbrands/update/', { id: 1, name: 'B', code: 'HACK', createdDate: '2000-01-01T00:00:00', imageUrl: null })).status, 204);
@@ -97,13 +97,13 @@ describe('remove', () => {
 
 describe('create', () => {
   it('gives the new record an id, a code and a creation date, ignoring those sent', async () => {
-    const answer = await post('YachtBrands', { name: 'Bavaria', id: 1, code: 'X', createdDate: '2000-01-01T00:00:00' });
+    const answer = await post('YachtBrands', { name: 'Solvenne', id: 1, code: 'X', createdDate: '2000-01-01T00:00:00' });
     assert.equal(answer.status, 200);
     const brand = answer.body.data;
     assert.equal(brand.id, 5);
     assert.equal(brand.code, 'BR-0005');
     assert.match(brand.createdDate, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
-    assert.equal((await get(`YachtBrands/${brand.id}`)).body.data.name, 'Bavaria');
+    assert.equal((await get(`YachtBrands/${brand.id}`)).body.data.name, 'Solvenne');
   });
   it('stores the yacht form\'s "true"/"false" texts as booleans', async () => {
     const answer = await post('Yachts', { name: 'New One', yachtBrandId: 1, yachtModelId: 2, isBrandNew: 'true', isInSale: 'false', userId: null });

@@ -120,10 +120,18 @@ describe('claim actions', () => {
     assert.deepEqual(service.state().reminders.map((r) => [r.ticketId, r.toUserId]), [[4, 2]]);
   });
 
-  it('remove deletes the claim', async () => {
-    assert.equal((await get('Tickets/remove/2')).status, 200);
-    assert.equal((await get('Tickets/GetWithDetails/2')).status, 404);
-  });
+  // Claim 2 was created by admin (a manager), claim 1 and 9 by tech (no management right).
+  const removals = [
+    ['a manager deletes a claim of another user', 'admin', 1, 200],
+    ['the creator deletes their own claim', 'tech', 9, 200],
+    ['a user who is neither creator nor manager is refused', 'tech', 2, 403],
+  ];
+  for (const [name, who, id, status] of removals) {
+    it(`remove: ${name}`, async () => {
+      assert.equal((await get(`Tickets/remove/${id}`, who === 'admin' ? admin : tech)).status, status);
+      assert.equal((await get(`Tickets/GetWithDetails/${id}`)).status, status === 200 ? 404 : 200);
+    });
+  }
 });
 
 describe('claim create and update', () => {

@@ -14,8 +14,12 @@ export class AuthService {
     password: string,
     pushToken: string,
   ): Promise<boolean | undefined> {
+    // Empty fields are an expected refusal, not a fault: a debug line, no error with a stack.
+    if (!userName || !password) {
+      log.debug('Login error:', 'Kullanıcı adı ve şifre gerekli');
+      return true;
+    }
     try {
-      if (!userName || !password) throw new Error('Kullanıcı adı ve şifre gerekli');
       return await loginApiData(userName, password, pushToken);
     } catch (error) {
       log.error('Login error:', error);
@@ -24,8 +28,11 @@ export class AuthService {
   }
 
   static async loginWithEmail(email: string, password: string, pushToken: string): Promise<boolean | undefined> {
+    if (!email || !password) {
+      log.debug('Email login error:', 'Email ve şifre gerekli');
+      return true;
+    }
     try {
-      if (!email || !password) throw new Error('Email ve şifre gerekli');
       return await loginApiDataWithEmail(email, password, pushToken);
     } catch (error) {
       log.error('Email login error:', error);

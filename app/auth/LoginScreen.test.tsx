@@ -6,6 +6,8 @@ import { showAlert } from '@/core/platform/dialogs';
 import { socialSignIn } from '@/core/platform/socialSignIn';
 import { loginApiData, loginApiDataWithEmail } from '@/core/session';
 import { GateContext, type GateValues } from '@/navigation/gateContext';
+// These tests build the signed-out stack themselves, so they drop its one known warning too.
+import '@/navigation/authParamsWarning';
 import { readyTexts, renderInNavigation } from '@/navigation/testProviders';
 
 import { LoginScreen } from './LoginScreen';
@@ -65,23 +67,29 @@ describe('LoginScreen', () => {
     ['both empty', '', ''],
     ['no password', 'admin', ''],
     ['no user name', '', 'admin123'],
-  ])('%s: shows "Error" / "Login failed" and sends nothing', async (_case, username, password) => {
+  ])('%s: shows "Error" / "Login failed", sends nothing and logs no error', async (_case, username, password) => {
+    const errors = jest.spyOn(console, 'error');
     const { onLoginSuccess } = renderLogin(gate);
     fill(username, password);
     await pressSignIn();
     expect(mockLogin).not.toHaveBeenCalled();
     expect(mockAlert).toHaveBeenCalledWith('Error', 'Login failed');
     expect(onLoginSuccess).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it.each([
     ['refused (true)', true],
     ['no access token (nothing)', undefined],
-  ])('a login that is %s shows the failure and keeps the typed text', async (_case, result) => {
+  ])('a login that is %s shows the failure, keeps the typed text and logs no error', async (_case, result) => {
+    const errors = jest.spyOn(console, 'error');
     mockLogin.mockResolvedValue(result as boolean | undefined);
     const { onLoginSuccess } = renderLogin(gate);
     fill('admin', 'wrong');
     await pressSignIn();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
     expect(mockAlert).toHaveBeenCalledWith('Error', 'Login failed');
     expect(onLoginSuccess).not.toHaveBeenCalled();
     expect(screen.getByTestId('login-username').props.value).toBe('admin');
@@ -129,10 +137,14 @@ describe('LoginScreen', () => {
 
   it('a throw inside the session layer counts as a failed login', async () => {
     mockLogin.mockRejectedValue(new Error('boom'));
+    // An unexpected failure, unlike a refusal, is logged as an error.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     renderLogin(gate);
     fill('admin', 'admin123');
     await pressSignIn();
     expect(mockAlert).toHaveBeenCalledWith('Error', 'Login failed');
+    expect(errors).toHaveBeenCalledWith('Login error:', expect.any(Error));
+    errors.mockRestore();
   });
 });
 

@@ -5,13 +5,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationContainerRef, ParamListBase, RouteProp } from '@react-navigation/native';
 import { setStatusBarHidden } from 'expo-status-bar';
 
+// These tests build the signed-out stack themselves, so they drop its one known warning too.
+import '@/navigation/authParamsWarning';
 import { readyTexts, renderInNavigation } from '@/navigation/testProviders';
 
 import { OnboardingScreen } from './OnboardingScreen';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 // Driven from JavaScript, as in a browser, so that the test clock moves every frame.
-jest.mock('@/core/platform/device', () => ({ ...jest.requireActual('@/core/platform/device'), USE_NATIVE_DRIVER: false }));
+jest.mock('@/core/platform/animation', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('expo-status-bar', () => ({ ...jest.requireActual('expo-status-bar'), setStatusBarHidden: jest.fn() }));
 
 const Stack = createNativeStackNavigator();

@@ -5,7 +5,7 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { USE_NATIVE_DRIVER } from '@/core/platform/device';
+import { USE_NATIVE_DRIVER } from '@/core/platform/animation';
 import { LoopingVideo } from '@/core/platform/video';
 import { COLORS } from '@/kit/palette';
 import type { AuthStackParamList } from '@/navigation/types';

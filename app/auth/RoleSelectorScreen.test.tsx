@@ -4,6 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
+// These tests build the signed-out stack themselves, so they drop its one known warning too.
+import '@/navigation/authParamsWarning';
 import { readyTexts, renderInNavigation } from '@/navigation/testProviders';
 
 import { RoleSelectorScreen } from './RoleSelectorScreen';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { type DialogRequest, onDialog } from '@/core/platform/dialogs';
 import { deliverScannedCode } from '@/core/platform/qrScanner';
@@ -50,10 +51,12 @@ describe('AddByQr', () => {
     expect(mockRequest).toHaveBeenCalledTimes(2);
   });
 
-  it('counts a platform that cannot ask as refused', async () => {
+  it('counts a platform that cannot ask as refused, and the refusal has a way back', async () => {
     mockRequest.mockRejectedValueOnce(new Error('no camera here'));
     render(<AddByQr />);
     expect(await screen.findByText('No access to camera', {}, { timeout: 5000 })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('qr-back'));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -91,6 +94,23 @@ describe('AddByQr', () => {
     expect(screen.getByTestId('qr-camera').props.onBarcodeScanned).toEqual(expect.any(Function));
     scan('{"yachtId":5}', 'ean13');
     expect(mockPush).toHaveBeenCalledWith('AddTicket', { yachtId: 5 });
+  });
+
+  // window width and height, the guide frame's side
+  it.each([
+    [390, 844, 293],
+    [320, 568, 240],
+    [1920, 1080, 320],
+    [1280, 500, 250],
+  ])('in a %i by %i window the guide frame is %i across', async (width, height, side) => {
+    const before = Dimensions.get('window');
+    Dimensions.set({ window: { ...before, width, height } });
+    try {
+      await renderGranted();
+      expect(StyleSheet.flatten(screen.getByTestId('qr-frame').props.style)).toMatchObject({ width: side, height: side });
+    } finally {
+      act(() => Dimensions.set({ window: before }));
+    }
   });
 
   it('the back arrow leaves the scanner', async () => {

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '@/core/platform/dialogs';
 import { QrCameraView, type ScannedCode, useCameraAccess, useScanListener } from '@/core/platform/qrScanner';
@@ -12,7 +12,19 @@ import { COLORS } from '@/kit/palette';
 import type { TicketStackParamList } from '../types';
 import { readYachtQr } from './qr';
 
-const FRAME_SIZE = Dimensions.get('window').width * 0.75;
+// The guide frame takes three quarters of the window's width, but no more than half its height
+// and never more than a phone would show, so it stays a guide on a desktop window.
+const FRAME_MAX = 320;
+const qrFrameSize = (width: number, height: number) => Math.round(Math.min(width * 0.75, height * 0.5, FRAME_MAX));
+
+/** The scanner's back control; the refused state shows it too, or the web would be a dead end. */
+function BackControl({ onPress, color }: { onPress: () => void; color: string }) {
+  return (
+    <Pressable style={styles.back} onPress={onPress} hitSlop={10} accessibilityRole="button" testID="qr-back">
+      <Feather name="arrow-left" size={34} color={color} />
+    </Pressable>
+  );
+}
 
 /** The full-screen scanner that opens the claim form for the yacht whose QR code it reads. */
 export function AddByQr() {
@@ -23,6 +35,8 @@ export function AddByQr() {
   // the state stops the camera from reading.
   const handled = useRef(false);
   const [reading, setReading] = useState(true);
+  const window = useWindowDimensions();
+  const frameSize = qrFrameSize(window.width, window.height);
 
   const handleBarCodeScanned = useCallback(
     ({ data }: ScannedCode) => {
@@ -69,6 +83,7 @@ export function AddByQr() {
         <TouchableOpacity style={styles.retryButton} onPress={() => void request()} testID="qr-retry-permission">
           <Text style={styles.retryText}>{t('qr.retry_request_permission')}</Text>
         </TouchableOpacity>
+        <BackControl onPress={() => navigation.goBack()} color={COLORS.DARKER_PRIMARY} />
       </View>
     );
   }
@@ -82,7 +97,7 @@ export function AddByQr() {
           <Text style={styles.subtitle}>{t('qr.position_qr_code')}</Text>
         </View>
         <View style={styles.frameArea}>
-          <View style={styles.frame}>
+          <View style={{ width: frameSize, height: frameSize }} testID="qr-frame">
             <View style={[styles.corner, styles.topLeft]} />
             <View style={[styles.corner, styles.topRight]} />
             <View style={[styles.corner, styles.bottomLeft]} />
@@ -90,15 +105,7 @@ export function AddByQr() {
           </View>
         </View>
       </View>
-      <Pressable
-        style={styles.back}
-        onPress={() => navigation.goBack()}
-        hitSlop={10}
-        accessibilityRole="button"
-        testID="qr-back"
-      >
-        <Feather name="arrow-left" size={34} color={COLORS.WHITE} />
-      </Pressable>
+      <BackControl onPress={() => navigation.goBack()} color={COLORS.WHITE} />
     </View>
   );
 }
@@ -129,7 +136,6 @@ const styles = StyleSheet.create({
   title: { color: COLORS.WHITE, fontWeight: 'bold', fontSize: 24, marginBottom: 8 },
   subtitle: { color: COLORS.WHITE, fontSize: 16, textAlign: 'center' },
   frameArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  frame: { width: FRAME_SIZE, height: FRAME_SIZE },
   corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: COLORS.WHITE },
   topLeft: { top: 0, left: 0, borderTopWidth: LINE, borderLeftWidth: LINE },
   topRight: { top: 0, right: 0, borderTopWidth: LINE, borderRightWidth: LINE },

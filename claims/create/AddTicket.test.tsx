@@ -26,7 +26,7 @@ const mockPostImg = api.postImg;
 const YACHT = { id: 12, name: 'Sea Breeze', hin: 'TR-SB-1', port: 'Bodrum', yachtBrandId: 1, yachtModelId: 2, expiryDate: null };
 const DATA: Record<string, unknown> = {
   'Yachts/12': YACHT,
-  'YachtBrands/1': { id: 1, name: 'Azimut' },
+  'YachtBrands/1': { id: 1, name: 'Mardeva' },
   'YachtModels/2': { id: 2, name: 'Flybridge 53' },
   'faults/': [
     { id: 1, name: 'Engine' },
@@ -70,7 +70,7 @@ const submit = () => pressAndSettle('submit-ticket');
 describe('AddTicket', () => {
   it('shows the yacht with its brand and model names', async () => {
     await openForm();
-    expect(await screen.findByText('Azimut')).toBeTruthy();
+    expect(await screen.findByText('Mardeva')).toBeTruthy();
     expect(screen.getByText('Flybridge 53')).toBeTruthy();
     expect(screen.getByText('TR-SB-1')).toBeTruthy();
   });
@@ -112,7 +112,16 @@ describe('AddTicket', () => {
   });
 
   it.each([
-    ['no sub-type', 'Please select a fault type', async () => choose('fault-select', 1)],
+    [
+      'no sub-type',
+      'Please select a fault type',
+      async () => {
+        choose('fault-select', 1);
+        // Its sub-types arrive and none is chosen.
+        fireEvent.press(screen.getByTestId('fault-type-select'));
+        await screen.findByTestId('fault-type-select-option-11');
+      },
+    ],
     [
       'blank description',
       'Please enter a description',

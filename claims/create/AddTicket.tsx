@@ -4,8 +4,10 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, TextInput, View } from 'react-native';
 
+import { isRecord } from '@/core/answers';
 import { GetApi, MediaFileForm, PostApi, PostImg } from '@/core/api';
 import { log } from '@/core/log';
+import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import type { Yacht } from '@/fleet/yacht';
 import { ImageSelector } from '@/kit/ImageSelector';
@@ -27,12 +29,13 @@ import { SubmitButton } from '../form/SubmitButton';
 import { type SubmitResult, useClaimSubmit } from '../form/useClaimSubmit';
 import { type Location, usePlaceDialog } from '../form/usePlaceDialog';
 import { type Fault, useServiceTypeChoice } from '../form/useServiceTypeChoice';
-import { encodePathSegment } from '@/core/paths';
 import type { TicketStackParamList } from '../types';
 import { buildCreateRequest, createTicket, validateCreateForm } from './ticketForm';
 import { YachtDetailsCard } from './YachtDetailsCard';
 
 type Nav = NativeStackNavigationProp<TicketStackParamList>;
+
+const nameOf = (record: unknown) => (isRecord(record) && typeof record.name === 'string' ? record.name : '');
 
 /** The claim form for the yacht picked from the list or by its QR code. */
 export function AddTicket() {
@@ -55,13 +58,18 @@ export function AddTicket() {
   const submission = useClaimSubmit({ alertTitle: 'Error', setBusy });
 
   const fetchInitialData = useCallback(async (loaded: Yacht) => {
+    // A brand or model id that is not a record id is not looked up: its name stays empty.
+    const lookUp = (resource: string, id: unknown) => {
+      const checked = parseId(id);
+      return checked === undefined ? Promise.resolve(undefined) : GetApi(`${resource}/${checked}`);
+    };
     try {
       const [brand, model] = await Promise.all([
-        GetApi(`YachtBrands/${loaded.yachtBrandId}`),
-        GetApi(`YachtModels/${loaded.yachtModelId}`),
+        lookUp('YachtBrands', loaded.yachtBrandId),
+        lookUp('YachtModels', loaded.yachtModelId),
       ]);
-      setBrandName(brand?.name ?? '');
-      setModelName(model?.name ?? '');
+      setBrandName(nameOf(brand));
+      setModelName(nameOf(model));
     } catch (error) {
       log.debug('error: ', error);
     }
@@ -69,9 +77,11 @@ export function AddTicket() {
 
   const fetchData = useCallback(async () => {
     setBusy(true);
-    let loaded: Yacht | true | undefined | null;
+    let loaded: unknown;
+    // The QR code gives the id as a number or a text; only a record id reaches the path.
+    const id = parseId(yachtId);
     try {
-      loaded = await GetApi(`Yachts/${encodePathSegment(String(yachtId))}`);
+      loaded = id === undefined ? true : await GetApi(`Yachts/${id}`);
       if (loaded === undefined || loaded === null) throw new Error('The answer carries no yacht');
     } catch (error) {
       log.debug('Failed to fetch yacht details', error);
@@ -79,13 +89,14 @@ export function AddTicket() {
       navigation.goBack();
       return;
     }
-    if (loaded === true || !loaded.id) {
+    if (!isRecord(loaded) || !loaded.id) {
       showAlert('Error', 'Yacht not found');
       navigation.goBack();
       return;
     }
-    setYacht(loaded);
-    void fetchInitialData(loaded);
+    const record = loaded as Yacht;
+    setYacht(record);
+    void fetchInitialData(record);
 
     const lists = loadPickerLists([
       ['faults/', setFaults],

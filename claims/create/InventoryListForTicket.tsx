@@ -7,10 +7,13 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 
+import { readIdList } from '@/core/answers';
 import { GetApi } from '@/core/api';
+import { errorMessage } from '@/core/errors';
 import { log } from '@/core/log';
 import type { Yacht } from '@/fleet/yacht';
 import { CustomSearchBar } from '@/kit/CustomSearchBar';
+import { ListError } from '@/kit/ListError';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { YachtDetailCard } from '@/kit/YachtDetailCard';
 import { COLORS } from '@/kit/palette';
@@ -20,8 +23,8 @@ import { shownYachts } from './yachtSearch';
 
 type Named = { id: number; name?: string; imageUrl?: string | null };
 
-const byId = <T extends { id: number }>(records: unknown): Map<number, T> =>
-  new Map((Array.isArray(records) ? (records as T[]) : []).map((r) => [r.id, r]));
+const byId = <T extends object>(answer: unknown): Map<number, T & { id: number }> =>
+  new Map(readIdList<T>(answer).map((r) => [r.id, r]));
 
 /** All yachts, searchable by name; a tap opens the claim form for that yacht. */
 export function InventoryListForTicket() {
@@ -33,6 +36,8 @@ export function InventoryListForTicket() {
   const [searchText, setSearchText] = useState('');
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // A first load that failed shows its failure in place of the list; a later success replaces it.
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
 
   const load = useCallback(async () => {
     try {
@@ -43,10 +48,13 @@ export function InventoryListForTicket() {
       ]);
       setBrands(byId<Named>(brandList));
       setModels(byId<Named>(modelList));
-      setYachts(Array.isArray(yachtList) ? yachtList : []);
+      // A yacht without a record id could not be opened, so it is not offered.
+      setYachts(readIdList<Yacht>(yachtList));
       setLoading(false);
+      setFailure(null);
     } catch (error) {
       log.debug('Error fetching data:', error);
+      setFailure({ error });
     } finally {
       setRefreshing(false);
     }
@@ -59,6 +67,15 @@ export function InventoryListForTicket() {
   );
 
   const shown = useMemo(() => shownYachts(yachts, searchText), [yachts, searchText]);
+
+  if (loading && failure !== null) {
+    return (
+      <View style={styles.page}>
+        <ScreenHeader title={t('common.claim.select_list')} />
+        <ListError message={errorMessage(t, failure.error, 'error.fetch_failed')} testID="yacht-pick-error" />
+      </View>
+    );
+  }
 
   if (loading) {
     return (

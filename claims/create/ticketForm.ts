@@ -37,7 +37,7 @@ export function buildCreateRequest(
 }
 
 export type CreateDeps = UploadDeps & {
-  PostApi: (path: string, body: unknown) => Promise<any>;
+  PostApi: (path: string, body: unknown) => Promise<unknown>;
 };
 
 /**

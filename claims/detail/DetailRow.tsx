@@ -1,14 +1,14 @@
 import { Text, View } from 'react-native';
 
-import { ticketDetailStyles as styles } from './ticketDetailStyles';
+import { isBlank } from '../members';
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+import { ticketDetailStyles as styles } from './ticketDetailStyles';
 
 export function DetailRow({ label, value, testID }: { label: string; value?: string | number | null; testID?: string }) {
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={styles.rowValue}>{isEmpty(value) ? '—' : String(value)}</Text>
+      <Text style={styles.rowValue}>{isBlank(value) ? '—' : String(value)}</Text>
     </View>
   );
 }

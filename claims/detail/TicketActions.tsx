@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/kit/palette';
@@ -85,17 +85,21 @@ function SpeedDial({ actions, onAction, disabled }: { actions: TicketAction[]; o
                       },
                     ]}
                   >
-                    <View style={styles.labelBubble}>
-                      <Text style={styles.labelText}>{action.label}</Text>
-                    </View>
+                    {/* The whole entry, label included, takes the press. */}
                     <TouchableOpacity
                       testID={`action-${action.id}`}
+                      accessibilityRole="button"
                       accessibilityLabel={action.label}
                       disabled={disabled}
-                      style={[styles.actionButton, { backgroundColor: action.style }]}
+                      style={styles.entry}
                       onPress={() => choose(action.id)}
                     >
-                      <MaterialCommunityIcons name={action.icon as IconName} size={24} color={COLORS.WHITE} />
+                      <View style={styles.labelBubble}>
+                        <Text style={styles.labelText}>{action.label}</Text>
+                      </View>
+                      <View style={[styles.actionButton, { backgroundColor: action.style }]}>
+                        <MaterialCommunityIcons name={action.icon as IconName} size={24} color={COLORS.WHITE} />
+                      </View>
                     </TouchableOpacity>
                   </Animated.View>
                 ))}
@@ -109,9 +113,13 @@ function SpeedDial({ actions, onAction, disabled }: { actions: TicketAction[]; o
           style={[styles.trigger, { backgroundColor: open ? COLORS.ERROR : COLORS.PRIMARY }, disabled && !open && styles.inert]}
           onPress={open ? hide : show}
         >
-          <Animated.View style={{ transform: [{ rotate }] }}>
-            <MaterialCommunityIcons name="dots-vertical" size={28} color={COLORS.WHITE} />
-          </Animated.View>
+          {disabled ? (
+            <ActivityIndicator testID="action-menu-busy" size="small" color={COLORS.WHITE} />
+          ) : (
+            <Animated.View style={{ transform: [{ rotate }] }}>
+              <MaterialCommunityIcons name="dots-vertical" size={28} color={COLORS.WHITE} />
+            </Animated.View>
+          )}
         </TouchableOpacity>
       </View>
     </>
@@ -125,6 +133,7 @@ const styles = StyleSheet.create({
   columnContent: { paddingTop: 30, paddingBottom: 10, alignItems: 'flex-end', gap: 24 },
   group: { alignItems: 'flex-end' },
   actionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginVertical: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center' },
   labelBubble: { backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6, marginRight: 16 },
   labelText: { color: COLORS.WHITE, fontSize: 15, fontWeight: '600' },
   actionButton: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', elevation: 4 },

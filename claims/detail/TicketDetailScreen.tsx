@@ -19,7 +19,7 @@ import { QualityOkModal } from './dialogs/QualityOkModal';
 import { RejectOperatorModal } from './dialogs/RejectOperatorModal';
 import { RejectTechnicModal } from './dialogs/RejectTechnicModal';
 import { TransferModal } from './dialogs/TransferModal';
-import { isSet } from './ticketActions';
+import { isSet } from '../members';
 import { TicketActions } from './TicketActions';
 import { ticketDetailStyles as styles } from './ticketDetailStyles';
 import { TopInfoSection } from './TopInfoSection';

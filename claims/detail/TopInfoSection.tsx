@@ -10,7 +10,7 @@ import { COLORS } from '@/kit/palette';
 
 import { PriorityBadge } from '../PriorityBadge';
 import { parseId } from '@/core/paths';
-import { readList } from '@/core/answers';
+import { isRecord, readIdList } from '@/core/answers';
 import type { Ticket } from '../types';
 
 import { DetailRow } from './DetailRow';
@@ -40,15 +40,15 @@ export function TopInfoSection({ ticket, CONTENT_BASE_URL }: Props) {
     Promise.all([GetApi('YachtBrands'), GetApi('YachtModels')])
       .then(([brandList, modelList]) => {
         if (!live) return;
-        setBrands(byId(readList<Named>(brandList)));
-        setModels(byId(readList<Named>(modelList)));
+        setBrands(byId(readIdList<Named>(brandList)));
+        setModels(byId(readIdList<Named>(modelList)));
       })
       .catch((error) => log.warn('Loading brands and models failed:', error));
     if (yachtId !== undefined) {
       GetApi(`Yachts/${yachtId}`)
         .then((answer) => {
           if (!live) return;
-          if (answer && typeof answer === 'object' && 'id' in answer && answer.id) setYacht(answer as CardYacht);
+          if (isRecord(answer) && answer.id) setYacht(answer as CardYacht);
           else showAlert('Error', 'Yacht not found');
         })
         .catch((error) => log.warn('Loading the yacht failed:', error));

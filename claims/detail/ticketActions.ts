@@ -1,6 +1,7 @@
 import { COLORS } from '@/kit/palette';
 
 import { parseId } from '@/core/paths';
+import { isBlank, isSet } from '../members';
 import type { Ticket } from '../types';
 
 export type TicketActionId =
@@ -41,10 +42,6 @@ export type ActionUser = {
   isTransferAssign?: unknown;
 };
 
-/** True, a non-empty text, a non-zero number, a list (even empty) or a record. */
-export const isSet = (value: unknown): boolean => Boolean(value);
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
  * The signed-in user created the claim: the stored id is the token's `sub` (a text), the record
@@ -53,7 +50,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 export function isCreator(ticket: Pick<Ticket, 'createdByUser'> | null | undefined, user: ActionUser | null | undefined) {
   const mine = user?.id;
   const creator = ticket?.createdByUser?.id;
-  return present(mine) && present(creator) && String(mine) === String(creator);
+  return !isBlank(mine) && !isBlank(creator) && String(mine) === String(creator);
 }
 
 const STATUS_COLOR = '#FF9800';

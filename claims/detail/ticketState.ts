@@ -1,6 +1,8 @@
 import type { Ticket } from '../types';
 
-import { type ActionUser, isSet } from './ticketActions';
+import { isSet } from '../members';
+
+import type { ActionUser } from './ticketActions';
 
 export type TicketState = 'closed' | 'inProgress' | 'notAssigned';
 

@@ -207,6 +207,22 @@ describe('confirmed actions', () => {
     await act(async () => pending.get('Tickets/technicOk/5')?.());
     await waitFor(() => expect(result.current.busy).toBe(false));
   });
+
+  it('stays busy until the reload after a request has ended', async () => {
+    const { result } = await renderDetail();
+    let finishReload = () => {};
+    getApi.mockImplementation((path) =>
+      path.startsWith('Tickets/GetWithDetails/')
+        ? new Promise((resolve) => (finishReload = () => resolve(claim)))
+        : serve(path),
+    );
+    act(() => result.current.handleAction('TECHNIC_APPROVE'));
+    await press(lastDialog(), 'Approve');
+    expect(getApi).toHaveBeenCalledWith('Tickets/technicOk/5');
+    expect(result.current.busy).toBe(true);
+    await act(async () => finishReload());
+    expect(result.current.busy).toBe(false);
+  });
 });
 
 describe('dialog requests', () => {
@@ -271,21 +287,30 @@ describe('dialog requests', () => {
     expect(Object.values(result.current.texts)).toContain('50% done / ok?');
   });
 
-  it.each([
-    ['.', null],
-    ['..', null],
-    ['...', 'Tickets/qualityOk/5/%2E%2E%2E'],
-  ])('closure text %p', async (text, path) => {
+  // text, what is sent (none when refused), the alert of a refusal
+  it.each<[string, string | null, string | null]>([
+    ['.', null, 'This text cannot be sent as it is. Please change it.'],
+    ['..', null, 'This text cannot be sent as it is. Please change it.'],
+    ['...', 'Tickets/qualityOk/5/%2E%2E%2E', null],
+    ['done \uD83D', null, 'Failed to confirm approval'],
+    ['\uDE00 half a pair', null, 'Failed to confirm approval'],
+    ['done \uD83D\uDE00', 'Tickets/qualityOk/5/done%20%F0%9F%98%80', null],
+  ])('closure text %p', async (text, path, refusal) => {
     const { result } = await renderDetail();
+    act(() => result.current.handleAction('QUALITY_APPROVE'));
+    await press(lastDialog(), 'Approve');
     act(() => result.current.texts.setQualityOkDescription(text));
     const before = getApi.mock.calls.length;
     await act(async () => void (await result.current.dialogs.qualityOk.onSubmit()));
     if (path) {
       expect(getApi).toHaveBeenCalledWith(path);
     } else {
-      // A URL would swallow this segment; the text is refused rather than sent to another path.
+      // A URL would swallow or cannot carry this text; it is refused rather than sent elsewhere,
+      // and the dialog keeps it.
       expect(getApi.mock.calls.length).toBe(before);
-      expect(lastDialog().message).toBe('Failed to confirm approval');
+      expect(lastDialog()).toMatchObject({ title: 'Something went wrong', message: refusal });
+      expect(result.current.dialogs.qualityOk.visible).toBe(true);
+      expect(result.current.texts.qualityOkDescription).toBe(text);
     }
   });
 });

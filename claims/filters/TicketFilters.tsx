@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Fragment, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -48,6 +48,11 @@ function ChipRow({ name, memory, children }: { name: RowName; memory: RowMemory;
   );
 }
 
+// A tap redraws only the group whose selection changed; the other groups keep their chips.
+const Assignment = memo(AssignmentFilter);
+const Priority = memo(PriorityFilter);
+const Status = memo(StatusFilter);
+
 const SECTIONS: { key: FilterKey; titleKey: string }[] = [
   { key: 'assignment', titleKey: 'common.claim.assignment' },
   { key: 'priority', titleKey: 'common.claim.priority' },
@@ -65,10 +70,14 @@ export function TicketFilters({ assignment, priority, status, onFilterChange }: 
     },
   };
 
+  const onAssignment = useCallback((v: string) => onFilterChange('assignment', v), [onFilterChange]);
+  const onPriority = useCallback((v: string) => onFilterChange('priority', v), [onFilterChange]);
+  const onStatus = useCallback((v: string) => onFilterChange('status', v), [onFilterChange]);
+
   const groups: Record<FilterKey, ReactNode> = {
-    assignment: <AssignmentFilter selected={assignment} onSelect={(v) => onFilterChange('assignment', v)} />,
-    priority: <PriorityFilter selected={priority} onSelect={(v) => onFilterChange('priority', v)} />,
-    status: <StatusFilter selected={status} onSelect={(v) => onFilterChange('status', v)} />,
+    assignment: <Assignment selected={assignment} onSelect={onAssignment} />,
+    priority: <Priority selected={priority} onSelect={onPriority} />,
+    status: <Status selected={status} onSelect={onStatus} />,
   };
 
   return (

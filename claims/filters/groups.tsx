@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 
 import { COLORS } from '@/kit/palette';
 
-import { ASSIGNMENT_OPTIONS, PRIORITY_OPTIONS, STATUS_OPTIONS } from '../ticketMeta';
-
-import { FilterChip } from './FilterChip';
+import { ChoiceChip } from '../ChoiceChip';
+import { PRIORITIES } from '../priorities';
+import { ASSIGNMENT_OPTIONS, STATUS_OPTIONS } from '../ticketMeta';
 
 type GroupProps = { selected?: string | null; onSelect: (value: string) => void };
 
@@ -13,7 +13,7 @@ export function AssignmentFilter({ selected, onSelect }: GroupProps) {
   return (
     <>
       {ASSIGNMENT_OPTIONS.map((o) => (
-        <FilterChip
+        <ChoiceChip
           key={o.value}
           testID={`chip-assignment-${o.value}`}
           label={t(o.labelKey)}
@@ -31,15 +31,15 @@ export function PriorityFilter({ selected, onSelect }: GroupProps) {
   const { t } = useTranslation();
   return (
     <>
-      {PRIORITY_OPTIONS.map((o) => (
-        <FilterChip
-          key={o.value}
-          testID={`chip-priority-${o.value}`}
+      {PRIORITIES.map((o) => (
+        <ChoiceChip
+          key={o.filter}
+          testID={`chip-priority-${o.filter}`}
           label={t(o.labelKey)}
           icon={o.icon}
           color={o.color}
-          selected={selected === o.value}
-          onPress={() => onSelect(o.value)}
+          selected={selected === o.filter}
+          onPress={() => onSelect(o.filter)}
         />
       ))}
     </>
@@ -51,7 +51,7 @@ export function StatusFilter({ selected, onSelect }: GroupProps) {
   return (
     <>
       {STATUS_OPTIONS.map((o) => (
-        <FilterChip
+        <ChoiceChip
           key={o.value}
           testID={`chip-status-${o.value}`}
           label={t(o.labelKey)}

@@ -1,14 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Dimensions, FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, FlatList, Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { COLORS } from '@/kit/palette';
 
 import type { Location } from './usePlaceDialog';
 
 const ACCENT = '#120A8F';
-const WINDOW = Dimensions.get('window');
+// The card takes most of a phone's width, and no more than a phone's on a wider window.
+const CARD_MAX_WIDTH = 480;
 
 type Props = {
   visible: boolean;
@@ -28,6 +29,8 @@ type Props = {
 export function LocationSelectionModal(props: Props) {
   const { t } = useTranslation();
   const { visible, manualInput } = props;
+  const window = useWindowDimensions();
+  const cardSize = { width: Math.min(window.width * 0.9, CARD_MAX_WIDTH), maxHeight: window.height * 0.8 };
 
   // Each change of mode slides the incoming view in; it stays hidden for the first half.
   const [progress] = useState(() => new Animated.Value(1));
@@ -36,7 +39,7 @@ export function LocationSelectionModal(props: Props) {
     if (shownMode === manualInput) return;
     setShownMode(manualInput);
     progress.setValue(0);
-    Animated.timing(progress, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+    Animated.timing(progress, { toValue: 1, duration: 300, useNativeDriver: true }).start();
   }, [manualInput, shownMode, progress]);
   const opacity = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] });
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [manualInput ? 50 : -50, 0] });
@@ -49,7 +52,7 @@ export function LocationSelectionModal(props: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={handleClose}>
       <Pressable style={styles.veil} onPress={handleClose} testID="location-modal-veil">
-        <Pressable style={styles.card} onPress={() => undefined} testID="location-modal">
+        <Pressable style={[styles.card, cardSize]} onPress={() => undefined} testID="location-modal">
           <View style={styles.header}>
             <Text style={styles.title}>{t('common.claim.select_location')}</Text>
             <Pressable onPress={handleClose} hitSlop={10} testID="location-modal-close" accessibilityRole="button">
@@ -128,8 +131,6 @@ export function LocationSelectionModal(props: Props) {
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
   card: {
-    width: WINDOW.width * 0.9,
-    maxHeight: WINDOW.height * 0.8,
     backgroundColor: COLORS.WHITE,
     borderRadius: 16,
     padding: 24,

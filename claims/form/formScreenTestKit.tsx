@@ -33,16 +33,20 @@ export function answerFrom(data: () => Record<string, unknown>) {
   });
 }
 
-type SelectorProps = { uriImage?: { uri: string } | null; onSelectImage: (picked: { uri: string } | null) => void };
+type SelectorProps = {
+  uriImage?: { uri: string } | null;
+  onSelectImage: (picked: { uri: string } | null) => void;
+  removable?: boolean;
+};
 
-/** The photo box is the kit's; here it shows what it was given, and a press picks or removes. */
+/** The photo box is the kit's; here it shows what it was given, and a press picks or (where offered) removes. */
 export function imageSelectorModule(pickedUri: string) {
   return {
-    ImageSelector: ({ uriImage, onSelectImage }: SelectorProps) => (
+    ImageSelector: ({ uriImage, onSelectImage, removable = true }: SelectorProps) => (
       <>
         <Text testID="shown-photo">{uriImage?.uri ?? 'none'}</Text>
         <Pressable testID="pick-photo" onPress={() => onSelectImage({ uri: pickedUri })} />
-        <Pressable testID="remove-photo" onPress={() => onSelectImage(null)} />
+        {uriImage && removable ? <Pressable testID="remove-photo" onPress={() => onSelectImage(null)} /> : null}
       </>
     ),
   };

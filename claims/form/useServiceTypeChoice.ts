@@ -1,7 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { readIdList } from '@/core/answers';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
+import { parseId } from '@/core/paths';
 
 /** A service type (`Fault`) or a sub-type (`FaultType`), as far as the claim forms read them. */
 export type Fault = { id: number; name?: string | null };
@@ -20,9 +22,12 @@ export function useServiceTypeChoice() {
 
   const loadSubTypes = useCallback((id: number) => {
     latest.current = id;
-    GetApi(`faultTypes/GetByFaultId/${id}`)
-      .then((list: unknown) => {
-        if (latest.current === id && Array.isArray(list)) setFaultTypes(list as FaultType[]);
+    // A service type id from a stored claim may be no record id: its sub-types are not asked for.
+    const faultId = parseId(id);
+    if (faultId === undefined) return;
+    GetApi(`faultTypes/GetByFaultId/${faultId}`)
+      .then((answer: unknown) => {
+        if (latest.current === id && Array.isArray(answer)) setFaultTypes(readIdList<FaultType>(answer));
       })
       .catch((error: unknown) => log.debug('Error fetching sub-types:', error));
   }, []);

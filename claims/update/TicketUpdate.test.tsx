@@ -81,12 +81,14 @@ describe('TicketUpdate', () => {
     expect(mockPut).toHaveBeenCalledTimes(1);
   });
 
-  it('a removed new photo shows the stored one again and is not uploaded', async () => {
+  it('a removed new photo shows the stored one again and is not uploaded; the stored one has no remove control', async () => {
     await openScreen();
+    expect(screen.queryByTestId('remove-photo')).toBeNull();
     fireEvent.press(screen.getByTestId('pick-photo'));
     expect(screen.getByTestId('shown-photo').props.children).toBe('file:///new.jpg');
     fireEvent.press(screen.getByTestId('remove-photo'));
     expect(screen.getByTestId('shown-photo').props.children).toBe('http://content/claim-7.jpg');
+    expect(screen.queryByTestId('remove-photo')).toBeNull();
     await pressUpdate();
     expect(mockPostImg).not.toHaveBeenCalled();
   });

@@ -10,6 +10,7 @@ import { ImageSelector } from '@/kit/ImageSelector';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { COLORS } from '@/kit/palette';
 
+import { isBlank, isEmptyMember } from '../members';
 import { DEFAULT_PRIORITY } from '../form/claimFields';
 import type { PickedPhoto } from '../form/claimPhoto';
 import { ClaimFormOverlays } from '../form/ClaimFormOverlays';
@@ -33,7 +34,6 @@ const NO_PHOTO = 'default.jpg';
 // The update spaces its blocks wider than the create form.
 const SECTION_GAP = 16;
 
-const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -78,10 +78,10 @@ export function TicketUpdate() {
           if (typeof faultId !== 'number') throw new Error('The claim names a sub-type without its service type');
           preset(faultId, loaded.faultType.id ?? null);
         }
-        if (!isEmpty(loaded.district)) setDistrict(loaded.district as string);
+        if (!isBlank(loaded.district)) setDistrict(loaded.district as string);
         // Company ids start at 1: a 0 names no company, so the check for one must still stop.
-        if (!isEmpty(loaded.companyId) && loaded.companyId !== 0) setCompanyId(loaded.companyId as number);
-        if (isEmpty(loaded.priority)) throw new Error('The claim has no priority');
+        if (!isEmptyMember(loaded.companyId)) setCompanyId(loaded.companyId as number);
+        if (isBlank(loaded.priority)) throw new Error('The claim has no priority');
         setPriority(String(loaded.priority));
       } catch (error) {
         log.debug('Error fetching ticket:', error);
@@ -200,7 +200,12 @@ export function TicketUpdate() {
               <DescriptionInput value={description} onChangeText={setDescription} />
             </FormSection>
             <FormSection title={t('common.attachment')} spaceBelow={SECTION_GAP}>
-              <ImageSelector uriImage={shownPhoto} onSelectImage={(picked) => setNewPhoto(picked ?? null)} />
+              <ImageSelector
+                uriImage={shownPhoto}
+                // The stored photo cannot be deleted from here; only a newly chosen one can be taken back.
+                removable={newPhoto !== null}
+                onSelectImage={(picked) => setNewPhoto(picked ?? null)}
+              />
             </FormSection>
             <SubmitButton
               icon="save"

@@ -31,5 +31,4 @@ export function setDeviceInfoForTests(values: Partial<DeviceInfo> | null): void 
   override = values;
 }
 
-/** The native animation driver exists on phones only; browsers animate on the JS side. */
-export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+export { USE_NATIVE_DRIVER } from './animation';

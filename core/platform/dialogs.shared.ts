@@ -1,3 +1,5 @@
+import { t } from 'i18next';
+
 export type DialogButton = {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -22,5 +24,6 @@ export function notifyDialog(request: DialogRequest): void {
   listeners.forEach((listener) => listener(request));
 }
 
+/** The buttons as given, or the one button a dialog without any gets, in the current language. */
 export const withDefaultButton = (buttons?: DialogButton[]): DialogButton[] =>
-  buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  buttons && buttons.length > 0 ? buttons : [{ text: t('buttons.ok') }];

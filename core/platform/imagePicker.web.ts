@@ -7,12 +7,13 @@ export type { ImageSource, PickOptions, PickedImage } from './imagePicker';
 /**
  * Browser tests can force the camera choice on or off with `window.__imagePicker = { camera }`;
  * the chooser itself is the page's file input (`data-testid="file-input"`), which a test answers
- * through its file-chooser event.
+ * through its file-chooser event. Only builds made with YS_TEST_HOOKS=1 read the hook (see
+ * babel.config.js).
  */
 type ImagePickerHook = { camera?: boolean };
 
 function hook(): ImagePickerHook | undefined {
-  if (typeof window === 'undefined') return undefined;
+  if (process.env.YS_TEST_HOOKS !== '1' || typeof window === 'undefined') return undefined;
   return (window as unknown as { __imagePicker?: ImagePickerHook }).__imagePicker;
 }
 

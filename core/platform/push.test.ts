@@ -59,8 +59,11 @@ describe('registerForPushNotificationsAsync (phones)', () => {
     setDeviceInfoForTests({ isPhysicalDevice: true });
     N.getPermissionsAsync.mockResolvedValue(permission('granted'));
     N.getExpoPushTokenAsync.mockRejectedValue(new Error('no network'));
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(registerForPushNotificationsAsync()).resolves.toBeUndefined();
     expect(showAlert).not.toHaveBeenCalled();
+    expect(warnings).toHaveBeenCalledWith('Push registration failed:', expect.any(Error));
+    warnings.mockRestore();
   });
 });
 

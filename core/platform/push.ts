@@ -84,9 +84,15 @@ export function addNotificationTapListener(listener: (data: PushData) => void): 
   };
 }
 
-/** Test hook: deliver a tapped notification to the current listeners without the push service. */
-export const pushTestHook = {
-  tap(data: PushData): void {
-    for (const listener of [...tapListeners]) listener(data);
-  },
-};
+/**
+ * Test hook: deliver a tapped notification to the current listeners without the push service.
+ * Only builds made with YS_TEST_HOOKS=1 hold it (see babel.config.js).
+ */
+export const pushTestHook =
+  process.env.YS_TEST_HOOKS === '1'
+    ? {
+        tap(data: PushData): void {
+          for (const listener of [...tapListeners]) listener(data);
+        },
+      }
+    : undefined;

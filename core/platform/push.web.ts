@@ -18,7 +18,8 @@ type PushHook = {
 const tapListeners = new Set<(data: PushData) => void>();
 
 function hook(): PushHook | undefined {
-  if (typeof window === 'undefined') return undefined;
+  // Only builds made with YS_TEST_HOOKS=1 hold the hook (see babel.config.js).
+  if (process.env.YS_TEST_HOOKS !== '1' || typeof window === 'undefined') return undefined;
   const w = window as unknown as { __push?: PushHook };
   const current: PushHook = w.__push ?? {};
   current.tap = (data: PushData) => {
@@ -51,8 +52,11 @@ export function addNotificationTapListener(listener: (data: PushData) => void): 
   return { remove: () => void tapListeners.delete(listener) };
 }
 
-export const pushTestHook = {
-  tap(data: PushData): void {
-    for (const listener of [...tapListeners]) listener(data);
-  },
-};
+export const pushTestHook =
+  process.env.YS_TEST_HOOKS === '1'
+    ? {
+        tap(data: PushData): void {
+          for (const listener of [...tapListeners]) listener(data);
+        },
+      }
+    : undefined;

@@ -10,13 +10,14 @@ export {
 } from './qrScanner.shared';
 
 // Browser tests have no yacht to hold in front of a camera: they hand a code in through
-// window.__qr.scan(type, text), which reaches the scanner screen like a camera reading.
+// window.__qr.scan(type, text), which reaches the scanner screen like a camera reading. Only
+// builds made with YS_TEST_HOOKS=1 hold it (see babel.config.js).
 declare global {
   interface Window {
     __qr?: { scan: (type: string, data: string) => boolean };
   }
 }
-if (typeof window !== 'undefined') {
+if (process.env.YS_TEST_HOOKS === '1' && typeof window !== 'undefined') {
   window.__qr = { scan: (type: string, data: string) => deliverScannedCode(type, data) };
 }
 

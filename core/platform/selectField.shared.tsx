@@ -21,6 +21,11 @@ export type SelectFieldProps<V extends SelectValue = SelectValue> = {
   /** Background of the current entry in the open list. */
   activeColor?: string;
   iconColor?: string;
+  /**
+   * Opens the list above the field, for a field near the bottom of a sheet or dialog whose
+   * buttons the list must not cover; the list then scrolls within a shorter height.
+   */
+  openAbove?: boolean;
   /** The field's testID; entries get `<testID>-option-none` and `<testID>-option-<index>`. */
   testID?: string;
 };
@@ -28,6 +33,8 @@ export type SelectFieldProps<V extends SelectValue = SelectValue> = {
 type Entry = { key: string; label: string; testID: string; index: number };
 
 const NONE_KEY = 'none';
+// About four entries: room enough above a field in the lower half of a phone screen.
+const OPEN_ABOVE_HEIGHT = 200;
 
 /**
  * The drop-down select of the forms. Entries are keyed by their position, so any value type
@@ -48,6 +55,7 @@ export function SelectDropdown<V extends SelectValue>({
   placeholderStyle,
   activeColor,
   iconColor,
+  openAbove,
   testID = 'select',
 }: SelectFieldProps<V>) {
   const entries = useMemo<Entry[]>(
@@ -81,7 +89,8 @@ export function SelectDropdown<V extends SelectValue>({
       itemTextStyle={textStyle}
       activeColor={activeColor}
       iconColor={iconColor}
-      maxHeight={300}
+      maxHeight={openAbove ? OPEN_ABOVE_HEIGHT : 300}
+      dropdownPosition={openAbove ? 'top' : 'auto'}
       onFocus={onOpen}
       onBlur={onClose}
       onChange={(entry) => {

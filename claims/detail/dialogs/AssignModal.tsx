@@ -4,6 +4,7 @@ import { SelectField } from '@/core/platform/SelectField';
 import { COLORS } from '@/kit/palette';
 import { pickerSelectStyles } from '@/kit/styles';
 
+import { isPicked } from '../../members';
 import type { UserAccount } from '../../types';
 
 import { CentredDialog } from './CentredDialog';
@@ -18,8 +19,6 @@ type Props = {
   busy?: boolean;
 };
 
-const nothingPicked = (value: unknown) => value === null || value === undefined || value === '0' || value === 0;
-
 export const userLabel = (user: UserAccount) => `${user.name ?? ''} ${user.surname ?? ''}`;
 
 export function AssignModal({ visible, onClose, onSubmit, users, selectedUser, setSelectedUser, busy }: Props) {
@@ -30,16 +29,19 @@ export function AssignModal({ visible, onClose, onSubmit, users, selectedUser, s
       visible={visible}
       title={t('common.claim.assign_to')}
       submitText={t('buttons.save')}
-      submitDisabled={nothingPicked(selectedUser) || Boolean(busy)}
+      submitDisabled={!isPicked(selectedUser) || Boolean(busy)}
+      busy={busy}
       onSubmit={onSubmit}
       onClose={onClose}
     >
       <SelectField<number>
         testID="assign-user"
         items={users.map((user) => ({ label: userLabel(user), value: user.id }))}
-        value={nothingPicked(selectedUser) ? null : Number(selectedUser)}
+        value={!isPicked(selectedUser) ? null : Number(selectedUser)}
         noChoiceLabel={t('common.claim.select_user')}
         onChange={(value) => setSelectedUser(value ?? '0')}
+        // The dialog's buttons sit right under the field: the list opens above it.
+        openAbove
         style={pickerSelectStyles.inputIOS}
         activeColor={COLORS.PRIMARY_BG}
       />

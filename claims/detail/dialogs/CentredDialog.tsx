@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Modal, Text, TouchableOpacity, View } from 'react-native';
+
+import { COLORS } from '@/kit/palette';
 
 import { ticketDetailStyles as styles } from '../ticketDetailStyles';
 
@@ -10,13 +12,15 @@ type Props = {
   title: string;
   submitText: string;
   submitDisabled: boolean;
+  /** A request of the dialog runs (with the reload after it): the submit button shows it. */
+  busy?: boolean;
   onSubmit: () => void;
   onClose: () => void;
   children: ReactNode;
 };
 
 /** The card of the centred claim dialogs; a tap on the backdrop does nothing. */
-export function CentredDialog({ testID, visible, title, submitText, submitDisabled, onSubmit, onClose, children }: Props) {
+export function CentredDialog({ testID, visible, title, submitText, submitDisabled, busy, onSubmit, onClose, children }: Props) {
   const { t } = useTranslation();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
@@ -32,7 +36,11 @@ export function CentredDialog({ testID, visible, title, submitText, submitDisabl
               style={[styles.submitButton, submitDisabled && styles.submitDisabled]}
               onPress={onSubmit}
             >
-              <Text style={styles.submitText}>{submitText}</Text>
+              {busy ? (
+                <ActivityIndicator testID={`${testID}-busy`} size="small" color={COLORS.WHITE} />
+              ) : (
+                <Text style={styles.submitText}>{submitText}</Text>
+              )}
             </TouchableOpacity>
             <TouchableOpacity testID={`${testID}-cancel`} style={styles.cancelButton} onPress={onClose}>
               <Text style={styles.cancelText}>{t('buttons.cancel')}</Text>

@@ -28,6 +28,7 @@ export function TextReasonModal({ testID, titleKey, visible, onClose, onSubmit, 
       title={t(titleKey)}
       submitText={t('buttons.submit')}
       submitDisabled={text === '' || Boolean(busy)}
+      busy={busy}
       onSubmit={onSubmit}
       onClose={onClose}
     >

@@ -19,9 +19,10 @@ import { SelectField } from '@/core/platform/SelectField';
 import { COLORS } from '@/kit/palette';
 
 import { parseId } from '@/core/paths';
-import { readList } from '@/core/answers';
+import { readIdList } from '@/core/answers';
+import { isPicked } from '../../members';
 import type { SubContractor, Team, UserAccount } from '../../types';
-import type { TransferChoice, TransferType } from '../useTicketDetail';
+import type { TransferChoice, TransferType } from '../useTicketWorkflow';
 
 import { userLabel } from './AssignModal';
 
@@ -39,8 +40,6 @@ type Props = {
 };
 
 const NONE = '0';
-const picked = (value: unknown): value is string | number =>
-  value !== null && value !== undefined && value !== '' && String(value) !== NONE;
 const POSITION: Record<TransferType, number> = { user: 0, contractor: 1, team: 2 };
 
 /** The transfer sheet: to a user, a subcontractor, or one of the picked subcontractor's teams. */
@@ -65,12 +64,18 @@ export function TransferModal({
   const [slider] = useState(() => new Animated.Value(0));
   const teamRequest = useRef(0);
 
-  const hasSubcontractor = picked(selectedSubcontractor);
+  const hasSubcontractor = isPicked(selectedSubcontractor);
   const segments: TransferType[] = hasSubcontractor ? ['user', 'contractor', 'team'] : ['user', 'contractor'];
-  const segmentWidth = (width - 48) / segments.length;
+  // The bar's inner width, measured once drawn; until then the window's width less the sheet's
+  // and the bar's padding.
+  const [barWidth, setBarWidth] = useState<number | null>(null);
+  const segmentWidth = (barWidth ?? width - 56) / segments.length;
 
-  const moveSlider = (next: TransferType) =>
-    Animated.spring(slider, { toValue: POSITION[next] * segmentWidth, useNativeDriver: true }).start();
+  // The marker follows the chosen segment, and moves again whenever the segments change width:
+  // picking a subcontractor adds the Team segment and narrows the others.
+  useEffect(() => {
+    Animated.spring(slider, { toValue: POSITION[type] * segmentWidth, useNativeDriver: true }).start();
+  }, [slider, type, segmentWidth]);
 
   // A hidden sheet starts over on "User" with nothing picked; this also runs on the first drawing.
   useEffect(() => {
@@ -87,7 +92,7 @@ export function TransferModal({
   // is dropped, so a team of one subcontractor is never sent with another.
   useEffect(() => {
     const request = ++teamRequest.current;
-    const subcontractorId = picked(selectedSubcontractor) ? parseId(selectedSubcontractor) : undefined;
+    const subcontractorId = isPicked(selectedSubcontractor) ? parseId(selectedSubcontractor) : undefined;
     if (subcontractorId === undefined) {
       setTeams([]);
       setTeamsLoading(false);
@@ -98,7 +103,7 @@ export function TransferModal({
     setTeamsLoading(true);
     GetApi(`Teams/GetTeamsBySubContractorId/${subcontractorId}`)
       .then((answer) => {
-        if (request === teamRequest.current) setTeams(readList<Team>(answer));
+        if (request === teamRequest.current) setTeams(readIdList<Team>(answer));
       })
       .catch((error) => log.warn('Loading the teams of a subcontractor failed:', error))
       .finally(() => {
@@ -124,18 +129,17 @@ export function TransferModal({
     } else {
       setSelectedUser(NONE);
     }
-    moveSlider(next);
   };
 
   const current = type === 'user' ? selectedUser : type === 'contractor' ? selectedSubcontractor : selectedTeam;
-  const submitDisabled = !picked(current) || Boolean(busy);
+  const submitDisabled = !isPicked(current) || Boolean(busy);
 
   const submit = () => {
     if (submitDisabled) return;
     onSubmit({
-      userId: picked(selectedUser) ? String(selectedUser) : undefined,
-      subcontractorId: picked(selectedSubcontractor) ? String(selectedSubcontractor) : undefined,
-      teamId: picked(selectedTeam) ? selectedTeam : undefined,
+      userId: isPicked(selectedUser) ? String(selectedUser) : undefined,
+      subcontractorId: isPicked(selectedSubcontractor) ? String(selectedSubcontractor) : undefined,
+      teamId: isPicked(selectedTeam) ? selectedTeam : undefined,
       type,
     });
   };
@@ -153,13 +157,16 @@ export function TransferModal({
           <View style={styles.handle} />
           <Text style={styles.title}>{t('common.claim.transfer')}</Text>
           <Text style={styles.caption}>{t('common.claim.transfer_caption')}</Text>
-          <View style={styles.segments}>
-            <Animated.View style={[styles.slider, { width: segmentWidth - 8, transform: [{ translateX: slider }] }]} />
+          <View testID="transfer-segments" style={styles.segments} onLayout={(e) => setBarWidth(e.nativeEvent.layout.width - 8)}>
+            <Animated.View
+              testID="transfer-slider"
+              style={[styles.slider, { width: segmentWidth, transform: [{ translateX: slider }] }]}
+            />
             {segments.map((segment) => (
               <TouchableOpacity
                 key={segment}
                 testID={`transfer-tab-${segment}`}
-                style={[styles.segment, { width: segments.length === 3 ? '33%' : '50%' }]}
+                style={styles.segment}
                 onPress={() => handleTabPress(segment)}
               >
                 <Text style={[styles.segmentText, type === segment && styles.segmentActive]}>{labels[segment]}</Text>
@@ -171,13 +178,14 @@ export function TransferModal({
               <SelectField<string>
                 testID="transfer-user"
                 items={users.map((user) => ({ label: userLabel(user), value: String(user.id) }))}
-                value={picked(selectedUser) ? String(selectedUser) : null}
+                value={isPicked(selectedUser) ? String(selectedUser) : null}
                 noChoiceLabel={t('common.claim.select_user')}
                 onChange={(value) => {
                   setSelectedUser(value ?? NONE);
                   setSelectedSubcontractor(NONE);
                   setSelectedTeam(NONE);
                 }}
+                openAbove
                 style={styles.picker}
                 textStyle={styles.pickerText}
                 placeholderStyle={styles.pickerPlaceholder}
@@ -187,13 +195,14 @@ export function TransferModal({
               <SelectField<string>
                 testID="transfer-subcontractor"
                 items={subcontractors.map((s) => ({ label: s.name ?? '', value: String(s.id) }))}
-                value={picked(selectedSubcontractor) ? String(selectedSubcontractor) : null}
+                value={isPicked(selectedSubcontractor) ? String(selectedSubcontractor) : null}
                 noChoiceLabel={t('common.claim.select_subcontractor')}
                 onChange={(value) => {
                   setSelectedSubcontractor(value ?? NONE);
                   setSelectedUser(NONE);
                   setSelectedTeam(NONE);
                 }}
+                openAbove
                 style={styles.picker}
                 textStyle={styles.pickerText}
                 placeholderStyle={styles.pickerPlaceholder}
@@ -206,9 +215,10 @@ export function TransferModal({
                 <SelectField<string>
                   testID="transfer-team"
                   items={teams.map((team) => ({ label: team.name ?? '', value: String(team.id) }))}
-                  value={picked(selectedTeam) ? selectedTeam : null}
+                  value={isPicked(selectedTeam) ? selectedTeam : null}
                   noChoiceLabel={t('common.claim.select_team')}
                   onChange={(value) => setSelectedTeam(value ?? NONE)}
+                  openAbove
                   style={styles.picker}
                   textStyle={styles.pickerText}
                   placeholderStyle={styles.pickerPlaceholder}
@@ -228,7 +238,11 @@ export function TransferModal({
             style={[styles.submit, submitDisabled && styles.submitDisabled]}
             onPress={submit}
           >
-            <Text style={styles.submitText}>{t('common.claim.transfer')}</Text>
+            {busy ? (
+              <ActivityIndicator testID="transfer-submit-busy" size="small" color={COLORS.WHITE} />
+            ) : (
+              <Text style={styles.submitText}>{t('common.claim.transfer')}</Text>
+            )}
           </TouchableOpacity>
           <TouchableOpacity testID="transfer-cancel" style={styles.cancel} onPress={onClose}>
             <Text style={styles.cancelText}>{t('buttons.cancel')}</Text>
@@ -273,7 +287,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 1,
   },
-  segment: { height: 36, alignItems: 'center', justifyContent: 'center' },
+  segment: { flex: 1, height: 36, alignItems: 'center', justifyContent: 'center' },
   segmentText: { fontSize: 15, fontWeight: '500', color: COLORS.SUBTITLE },
   segmentActive: { color: COLORS.PRIMARY, fontWeight: '600' },
   pickerArea: { maxHeight: 200, marginBottom: 16 },

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 import { useState } from 'react';
+import { Animated } from 'react-native';
 
 import { GetApi } from '@/core/api';
 import '@/i18n';
@@ -105,6 +106,8 @@ describe('AssignModal', () => {
     pick('assign-user', '0');
     fireEvent.press(screen.getByTestId('assign-modal-submit'));
     expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('assign-modal-busy')).toBeTruthy();
+    expect(screen.queryByText('Save')).toBeNull();
   });
 });
 
@@ -140,6 +143,24 @@ describe('TransferModal', () => {
     pick('transfer-user', '0');
     fireEvent.press(screen.getByTestId('transfer-submit'));
     expect(onSubmit).toHaveBeenCalledWith({ type: 'user', userId: '4', subcontractorId: undefined, teamId: undefined });
+  });
+
+  it('the segment marker follows the chosen segment, and moves when the Team segment narrows the others', async () => {
+    getApi.mockResolvedValue([{ id: 21, name: 'Hull team' }]);
+    const spring = jest.spyOn(Animated, 'spring');
+    const markerAt = () => (spring.mock.calls.at(-1)?.[1] as { toValue: number }).toValue;
+    render(<Harness onSubmit={jest.fn()} />);
+    // A bar of 300 points inside its padding of 4 on each side.
+    fireEvent(screen.getByTestId('transfer-segments'), 'layout', { nativeEvent: { layout: { width: 308, height: 44 } } });
+    expect(markerAt()).toBe(0);
+    fireEvent.press(screen.getByTestId('transfer-tab-contractor'));
+    expect(markerAt()).toBe(150);
+    pick('transfer-subcontractor', '0');
+    await act(async () => {});
+    expect(markerAt()).toBe(100);
+    fireEvent.press(screen.getByTestId('transfer-tab-team'));
+    expect(markerAt()).toBe(200);
+    spring.mockRestore();
   });
 
   it('a picked subcontractor adds the Team segment; going back to User removes it', async () => {
@@ -233,6 +254,7 @@ describe('TransferModal', () => {
     pick('transfer-user', '0');
     fireEvent.press(screen.getByTestId('transfer-submit'));
     expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('transfer-submit-busy')).toBeTruthy();
   });
 });
 
@@ -259,5 +281,6 @@ describe('text dialogs', () => {
     fireEvent.changeText(screen.getByTestId('quality-ok-modal-input'), 'done');
     fireEvent.press(screen.getByTestId('quality-ok-modal-submit'));
     expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('quality-ok-modal-busy')).toBeTruthy();
   });
 });

@@ -13,14 +13,29 @@ type Props = {
   onPress: () => void;
   color?: string;
   iconLibrary?: 'material' | 'ant';
+  /** `chip`: icon beside the label (the filters); `tile`: a fixed box, icon above (the priority choice). */
+  shape?: 'chip' | 'tile';
   testID?: string;
 };
 
-export function FilterChip({ label, icon, selected, onPress, color = COLORS.PRIMARY, iconLibrary = 'material', testID }: Props) {
-  const [scale] = useState(() => new Animated.Value(selected ? 1.05 : 1));
+const SELECTED_SCALE = 1.05;
 
+/** A choice that grows a little and fills with its colour while it is the chosen one. */
+export function ChoiceChip({
+  label,
+  icon,
+  selected,
+  onPress,
+  color = COLORS.PRIMARY,
+  iconLibrary = 'material',
+  shape = 'chip',
+  testID,
+}: Props) {
+  const [scale] = useState(() => new Animated.Value(selected ? SELECTED_SCALE : 1));
+
+  // A transform only, so the native driver runs it and no frame of it passes through React.
   useEffect(() => {
-    Animated.timing(scale, { toValue: selected ? 1.05 : 1, duration: 150, useNativeDriver: true }).start();
+    Animated.timing(scale, { toValue: selected ? SELECTED_SCALE : 1, duration: 150, useNativeDriver: true }).start();
   }, [selected, scale]);
 
   const tint = selected ? COLORS.WHITE : color;
@@ -29,6 +44,7 @@ export function FilterChip({ label, icon, selected, onPress, color = COLORS.PRIM
     size: number;
     color: string;
   }>;
+  const tile = shape === 'tile';
 
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
@@ -38,13 +54,15 @@ export function FilterChip({ label, icon, selected, onPress, color = COLORS.PRIM
         accessibilityState={{ selected }}
         onPress={onPress}
         style={[
-          styles.chip,
+          tile ? styles.tile : styles.chip,
           cardShadowStyle,
-          selected ? { backgroundColor: color } : { backgroundColor: `${color}10`, borderColor: `${color}30`, borderWidth: 1 },
+          selected
+            ? { backgroundColor: color, borderColor: color, borderWidth: tile ? 1 : 0 }
+            : { backgroundColor: `${color}10`, borderColor: `${color}30`, borderWidth: 1 },
         ]}
       >
-        <Icon name={icon} size={18} color={tint} />
-        <Text style={[styles.label, { color: tint }]}>{label}</Text>
+        <Icon name={icon} size={tile ? 24 : 18} color={tint} />
+        <Text style={[tile ? styles.tileLabel : styles.label, { color: tint }]}>{label}</Text>
       </TouchableOpacity>
     </Animated.View>
   );
@@ -64,4 +82,6 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
   },
   label: { fontSize: 13, fontWeight: '600' },
+  tile: { width: 80, height: 60, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  tileLabel: { fontSize: 11, fontWeight: '600', letterSpacing: 0.3, textAlign: 'center', marginTop: 2 },
 });

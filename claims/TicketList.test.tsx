@@ -1,0 +1,113 @@
+import { createRef, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+import { GetApi } from '@/core/api';
+import { readyTexts, renderInNavigation } from '@/navigation/testProviders';
+
+import { formatCardDate } from './TicketDetailCard';
+import { TicketList } from './TicketList';
+import type { Ticket, TicketFilterSet } from './types';
+
+jest.mock('@/core/api', () => ({ GetApi: jest.fn(), CONTENT_BASE_URL: 'http://content/' }));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/kit/testing/iconStub'));
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
+
+const getApi = GetApi as jest.MockedFunction<typeof GetApi>;
+
+const claims: Ticket[] = [
+  { id: 1, priority: 1, createdDate: '2024-05-01T08:00:00' },
+  { id: 2, priority: 4, createdDate: '2024-05-03T08:00:00', closeTime: '2024-05-04T08:00:00' },
+  { id: 3, priority: 2, createdDate: '2024-05-02T08:00:00' },
+];
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => (resolve = res));
+  return { promise, resolve };
+}
+
+const Stack = createNativeStackNavigator();
+
+/** The list on a screen with a status chip, and a second screen to leave it for. */
+function ListScreen() {
+  const [filters, setFilters] = useState<TicketFilterSet>({ status: 'open' });
+  return (
+    <>
+      <Pressable testID="chip-closed" onPress={() => setFilters({ status: 'closed' })}>
+        <Text>closed</Text>
+      </Pressable>
+      <TicketList filters={filters} />
+    </>
+  );
+}
+
+function renderList() {
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  renderInNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="List" component={ListScreen} />
+      <Stack.Screen name="TicketDetailScreen">{() => <Text>detail</Text>}</Stack.Screen>
+    </Stack.Navigator>,
+    ref,
+  );
+  return ref;
+}
+
+const cards = () => screen.queryAllByTestId(/^ticket-card-\d+$/).map((card) => Number(String(card.props.testID).slice(12)));
+
+beforeAll(() => readyTexts('en'));
+
+describe('TicketList', () => {
+  it('opening the list sends one load; each return to it sends one more', async () => {
+    getApi.mockResolvedValue(claims);
+    const ref = renderList();
+    await act(async () => {});
+    expect(getApi).toHaveBeenCalledTimes(1);
+    expect(cards()).toEqual([3, 1]);
+
+    for (const expected of [2, 3]) {
+      await act(async () => ref.current?.navigate('TicketDetailScreen'));
+      await act(async () => ref.current?.goBack());
+      expect(getApi).toHaveBeenCalledTimes(expected);
+    }
+  });
+
+  it('a chip shows the loaded claims it keeps at once, and the reload answer after it', async () => {
+    getApi.mockResolvedValueOnce(claims);
+    renderList();
+    await act(async () => {});
+
+    const reload = deferred<Ticket[]>();
+    getApi.mockReturnValueOnce(reload.promise);
+    fireEvent.press(screen.getByTestId('chip-closed'));
+    expect(cards()).toEqual([2]);
+    expect(screen.getByText('Closed')).toBeTruthy();
+    expect(getApi).toHaveBeenCalledTimes(2);
+
+    await act(async () => reload.resolve([...claims, { id: 4, priority: 3, createdDate: '2024-05-05T08:00:00', closeTime: '2024-05-06T08:00:00' }]));
+    expect(cards()).toEqual([4, 2]);
+  });
+
+  it('a card tap opens its claim', async () => {
+    getApi.mockResolvedValue(claims);
+    renderList();
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByTestId('ticket-card-3')));
+    expect(screen.getByText('detail')).toBeTruthy();
+  });
+});
+
+describe('formatCardDate', () => {
+  it.each([
+    ['2024-05-01T08:00:00', 'May 1, 2024'],
+    ['2023-12-31T23:59:59', 'Dec 31, 2023'],
+    ['', 'N/A'],
+    [null, 'N/A'],
+    ['yesterday', 'N/A'],
+  ])('%p -> %p', (value, expected) => {
+    expect(formatCardDate(value)).toBe(expected);
+  });
+});

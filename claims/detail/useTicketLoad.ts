@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { isRecord, readIdList } from '@/core/answers';
+import { GetApi } from '@/core/api';
+import { log } from '@/core/log';
+import { parseId } from '@/core/paths';
+import { showAlert } from '@/core/platform/dialogs';
+import { getUserObject, type SessionUser } from '@/core/session';
+
+import type { SubContractor, Team, Ticket, UserAccount } from '../types';
+
+/**
+ * The claim of the detail screen with the signed-in user and the lists it shows. The claim is
+ * loaded by `fetchTicket` (each focus, and after a change); the newest load wins and answers after
+ * unmount are dropped. The user and the three lists are read once per visit.
+ */
+export function useTicketLoad(routeTicketId: unknown) {
+  const { t } = useTranslation();
+  const [ticket, setTicket] = useState<Partial<Ticket>>({});
+  const [users, setUsers] = useState<UserAccount[]>([]);
+  const [subcontractors, setSubcontractors] = useState<SubContractor[]>([]);
+  const [teams, setTeams] = useState<Team[]>([]);
+  const [userData, setUserData] = useState<SessionUser | null>(null);
+  const [loading, setLoading] = useState(false);
+  const loadSeq = useRef(0);
+  const mounted = useRef(true);
+
+  const failAlert = useCallback((messageKey: string) => showAlert(t('error.general'), t(messageKey)), [t]);
+  const failAlertRef = useRef(failAlert);
+  useEffect(() => {
+    failAlertRef.current = failAlert;
+  }, [failAlert]);
+
+  const fetchTicket = useCallback(async () => {
+    const seq = ++loadSeq.current;
+    const isLatest = () => mounted.current && seq === loadSeq.current;
+    setLoading(true);
+    try {
+      const id = parseId(routeTicketId);
+      if (id === undefined) throw new Error('No valid claim id to load');
+      const answer = await GetApi(`Tickets/GetWithDetails/${id}`);
+      if (!isRecord(answer)) throw new Error('The answer holds no claim');
+      if (!isLatest()) return;
+      const claim = { ...answer } as Partial<Ticket>;
+      // "default.jpg" is the service's way of saying the claim has no photo.
+      if (claim.photoUrl === 'default.jpg') delete claim.photoUrl;
+      setTicket(claim);
+    } catch (error) {
+      if (!isLatest()) return;
+      log.warn('Claim load failed:', error);
+      failAlertRef.current('common.claim.error_load_claim');
+    } finally {
+      if (isLatest()) setLoading(false);
+    }
+  }, [routeTicketId]);
+
+  useEffect(() => {
+    mounted.current = true;
+    getUserObject()
+      .then((user) => {
+        if (mounted.current) setUserData(user ?? null);
+      })
+      .catch((error) => log.warn('Reading the signed-in user failed:', error));
+    const loadList = <T extends object>(path: string, set: (list: T[]) => void, failureKey: string) => {
+      GetApi(path)
+        .then((answer) => {
+          // Only records with a record id can be shown by id or chosen for a request.
+          if (mounted.current) set(readIdList<T>(answer));
+        })
+        .catch((error) => {
+          log.warn(`Loading ${path} failed:`, error);
+          if (mounted.current) failAlertRef.current(failureKey);
+        });
+    };
+    loadList<UserAccount>('users', setUsers, 'common.claim.error_load_users');
+    loadList<SubContractor>('subcontractors', setSubcontractors, 'common.claim.error_load_subcontractors');
+    loadList<Team>('teams', setTeams, 'common.claim.error_load_teams');
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return { ticket, users, subcontractors, teams, userData, loading, fetchTicket, mounted };
+}

@@ -1,0 +1,186 @@
+// Screens at the edges of their sizes: the narrowest phone, a desktop window, both languages;
+// and what a keyboard user meets: dialogs that take the focus and give it back.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import { loadFixture } from '../server/index.mjs';
+import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
+
+import { startEnv } from './harness.mjs';
+
+const UI_TIMEOUT = 20000;
+const SMALL_PHONE = { width: 320, height: 568 };
+const DESKTOP = { width: 1280, height: 800 };
+const fixture = loadFixture();
+const PRIORITY_CHIPS = { 1: 'urgent', 2: 'high', 3: 'medium', 4: 'low' };
+
+let env;
+let page;
+
+before(async () => {
+  env = await startEnv();
+});
+after(() => env?.stop());
+beforeEach(() => env.reset());
+afterEach(async () => {
+  if (page) assert.deepEqual(page.pageErrors.map((error) => error.message), []);
+  await page?.context().close();
+  page = undefined;
+});
+
+/** The app signed in as the demo admin (who sees all six tabs), in a language and a window size. */
+async function openApp({ language = 'en', viewport, initScript } = {}) {
+  const token = await env.tokenOf('admin');
+  const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+  const group = await env.data(`groups/getByUserId/${claims.sub}`, { as: 'admin' });
+  const user = { id: claims.sub, name: claims.name, token, ...Object.fromEntries(FLAGS.map((flag) => [flag, group[flag]])) };
+  page = await env.newPage({
+    viewport,
+    navigate: false,
+    initScript: (seed) => {
+      localStorage.setItem('token', seed.token);
+      localStorage.setItem('userData', JSON.stringify(seed.user));
+      localStorage.setItem('user-language', seed.language);
+    },
+    initArg: { token, user, language },
+  });
+  if (initScript) await page.addInitScript(initScript);
+  await page.goto(env.appUrl + '/', { waitUntil: 'load' });
+  await page.getByTestId('tab-bar').waitFor({ timeout: UI_TIMEOUT });
+  return page;
+}
+
+const box = async (locator) => {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'the element is drawn');
+  return found;
+};
+const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The test id of the element that holds the keyboard focus, or of its nearest ancestor with one. */
+const focusedTestId = () =>
+  page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+
+async function openClaim(id) {
+  await page.getByTestId('tab-HomeScreenTab').click();
+  const claim = fixture.tickets.find((t) => t.id === id);
+  await page.getByTestId(`chip-priority-${PRIORITY_CHIPS[claim.priority]}`).click({ timeout: UI_TIMEOUT });
+  await page.getByTestId(`ticket-card-${id}`).click({ timeout: UI_TIMEOUT });
+  await page.getByTestId('action-menu-trigger').waitFor({ timeout: UI_TIMEOUT });
+}
+
+async function chooseAction(action) {
+  await page.getByTestId('action-menu-trigger').click();
+  await page.getByTestId(`action-${action}`).click();
+}
+
+describe('a 320-point phone in Turkish', () => {
+  it('shows six tabs side by side, each label within its own tab', async () => {
+    await openApp({ language: 'tr', viewport: SMALL_PHONE });
+    const tabs = page.locator('[data-testid^="tab-"][role="tab"]');
+    assert.equal(await tabs.count(), 6);
+    const boxes = [];
+    for (let i = 0; i < 6; i += 1) {
+      const tab = await box(tabs.nth(i));
+      const label = await box(tabs.nth(i).locator('div[dir="auto"]').last());
+      assert.ok(label.x >= tab.x - 0.5 && label.x + label.width <= tab.x + tab.width + 0.5, `label ${i} stays in its tab`);
+      boxes.push({ tab, label });
+    }
+    assert.ok(boxes[5].tab.x + boxes[5].tab.width <= SMALL_PHONE.width + 0.5, 'the last tab is on the screen');
+    for (let i = 1; i < 6; i += 1) {
+      assert.ok(!overlaps(boxes[i - 1].label, boxes[i].label), `labels ${i - 1} and ${i} do not overlap`);
+      assert.ok(Math.abs(boxes[i].tab.width - boxes[0].tab.width) < 1, 'the tabs share the width evenly');
+    }
+  });
+
+  it('keeps the dashboard welcome line on one line', async () => {
+    await openApp({ language: 'tr', viewport: SMALL_PHONE });
+    const welcome = page.getByTestId('dashboard-profile').getByText('Hoş Geldiniz', { exact: true });
+    await welcome.waitFor({ timeout: UI_TIMEOUT });
+    const lines = await welcome.evaluate((node) => {
+      const height = node.getBoundingClientRect().height;
+      const lineHeight = parseFloat(getComputedStyle(node).lineHeight) || parseFloat(getComputedStyle(node).fontSize) * 1.2;
+      return Math.round(height / lineHeight);
+    });
+    assert.equal(lines, 1);
+  });
+});
+
+describe('the QR scanner without camera access', () => {
+  it('offers the back control, which returns to the claims screen', async () => {
+    await openApp({
+      initScript: () => {
+        const refuse = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+        if (navigator.mediaDevices) navigator.mediaDevices.getUserMedia = refuse;
+        if (navigator.permissions) {
+          const query = navigator.permissions.query.bind(navigator.permissions);
+          navigator.permissions.query = (d) => (d && d.name === 'camera' ? Promise.resolve({ state: 'denied', onchange: null }) : query(d));
+        }
+      },
+    });
+    await page.getByTestId('tab-HomeScreenTab').click();
+    await page.getByTestId('plus-fab').click({ timeout: UI_TIMEOUT });
+    await page.getByTestId('action-modal-scan').click();
+    await page.getByTestId('qr-permission-refused').waitFor({ timeout: UI_TIMEOUT });
+    await page.getByTestId('qr-back').click();
+    await page.getByTestId('tickets-screen').waitFor({ timeout: UI_TIMEOUT });
+    assert.equal(await page.getByTestId('qr-permission-refused').count(), 0);
+  });
+});
+
+describe('the place dialog on a desktop window', () => {
+  it('fits the window, takes the focus, closes on Escape at once and gives the focus back', async () => {
+    await openApp({ viewport: DESKTOP });
+    await page.getByTestId('tab-HomeScreenTab').click();
+    await page.getByTestId('plus-fab').click({ timeout: UI_TIMEOUT });
+    await page.getByTestId('action-modal-list').click();
+    await page.getByTestId('yacht-card-1').click({ timeout: UI_TIMEOUT });
+    await page.getByTestId('add-ticket').waitFor({ timeout: UI_TIMEOUT });
+
+    await page.getByTestId('location-field').click();
+    const card = await box(page.getByTestId('location-modal'));
+    assert.ok(card.width <= 480.5, `the card is ${card.width} wide`);
+    assert.ok(card.x >= 0 && card.y >= 0 && card.x + card.width <= DESKTOP.width && card.y + card.height <= DESKTOP.height);
+    await page.waitForFunction(() => document.activeElement?.closest('[data-testid="location-modal-veil"]'));
+    await page.keyboard.press('Escape');
+    await page.getByTestId('location-modal').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    assert.equal(await focusedTestId(), 'location-field');
+  });
+});
+
+describe('claim dialogs', () => {
+  it('an alert takes the focus while it is open', async () => {
+    await openApp();
+    await openClaim(16);
+    await chooseAction('DELETE');
+    await page.getByTestId('dialog').waitFor({ timeout: UI_TIMEOUT });
+    await page.waitForFunction(() => document.activeElement?.closest('[data-testid="dialog"]'));
+    await page.getByTestId('dialog-button-Cancel').click();
+    await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  });
+
+  for (const [action, field, buttons] of [
+    ['TRANSFER', 'transfer-user', ['transfer-submit', 'transfer-cancel']],
+    ['ASSIGN', 'assign-user', ['assign-modal-submit', 'assign-modal-cancel']],
+  ]) {
+    it(`the ${action.toLowerCase()} drop-down opens without covering its dialog's buttons`, async () => {
+      await openApp();
+      await openClaim(1);
+      await chooseAction(action);
+      await page.getByTestId(field).click({ timeout: UI_TIMEOUT });
+      await page.getByTestId(`${field}-option-0`).waitFor({ timeout: UI_TIMEOUT });
+      // The open list is the scrolling element around its entries.
+      const listBox = await page.getByTestId(`${field}-option-none`).evaluate((entry) => {
+        let node = entry.parentElement;
+        while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
+        const { x, y, width, height } = (node ?? entry).getBoundingClientRect();
+        return { x, y, width, height };
+      });
+      for (const button of buttons) {
+        assert.ok(!overlaps(listBox, await box(page.getByTestId(button))), `the list leaves ${button} free`);
+      }
+      assert.ok(listBox.y >= 0, 'the list is on the screen');
+      await page.getByTestId(`${field}-option-0`).click();
+    });
+  }
+});

@@ -1,0 +1,93 @@
+import { type ComponentType, createElement, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { log } from '@/core/log';
+import { COLORS } from '@/kit/palette';
+
+/** What a part of the app shows while its code is still arriving. */
+function LoadingPart() {
+  return (
+    <View style={styles.frame} testID="part-loading">
+      <ActivityIndicator size="large" color={COLORS.PRIMARY} />
+    </View>
+  );
+}
+
+/**
+ * A component whose module is fetched the first time it is drawn (or `preload`ed): the web export
+ * puts the `import()` into a chunk of its own, so the first page does not carry it.
+ *
+ *   const Navigator = lazyPart(() => import('@/navigation/Navigator'), 'Navigator');
+ *
+ * Keep these few: every module that two such chunks share is loaded with the first page. Drawn
+ * once its code is there, without React's Suspense, which holds back content that follows a
+ * fallback for a moment; a failed fetch is tried again at the next draw.
+ */
+// Any props: the result keeps the props of the export it stands for.
+export function lazyPart<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): M[K] & { preload: () => Promise<unknown> } {
+  let loaded: ComponentType<object> | null = null;
+  let pending: Promise<ComponentType<object>> | null = null;
+  const preload = () => {
+    pending ??= load().then(
+      (module) => (loaded = module[name] as ComponentType<object>),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  function LazyPart(props: object) {
+    const [Part, setPart] = useState<ComponentType<object> | null>(() => loaded);
+    useEffect(() => {
+      if (Part) return;
+      let alive = true;
+      preload().then(
+        (component) => alive && setPart(() => component),
+        (error: unknown) => log.error(`Could not load ${name}:`, error),
+      );
+      return () => {
+        alive = false;
+      };
+    }, [Part]);
+    return Part ? createElement(Part, props) : <LoadingPart />;
+  }
+  LazyPart.displayName = `Lazy(${name})`;
+  LazyPart.preload = preload;
+  return LazyPart as unknown as M[K] & { preload: () => Promise<unknown> };
+}
+
+/**
+ * A stack whose module is evaluated the first time the stack is drawn, not at start, one line
+ * per stack in stacks.tsx:
+ *
+ *   export const XNavigator = lazyStack(() => require('@/area/XNavigator'), 'XNavigator');
+ *
+ * The code itself comes with the part that draws the stack (see lazyPart), which is why this
+ * takes a `require` and not an `import()`: stacks in chunks of their own would share Paper, the
+ * icon sets and the kit, and the web export loads shared modules with the first page.
+ */
+export function lazyStack(load: () => Record<string, unknown>, name: string): ComponentType<any> {
+  let loaded: ComponentType<object> | null = null;
+  const stack = (): ComponentType<object> => {
+    if (!loaded) {
+      const found = load()[name];
+      if (typeof found !== 'function' && typeof found !== 'object') throw new Error(`The stack module exports no ${name}.`);
+      loaded = found as ComponentType<object>;
+    }
+    return loaded;
+  };
+  // The same component on every draw (the module's export), so nothing is remounted.
+  function LazyStack(props: object) {
+    return createElement(stack(), props);
+  }
+  LazyStack.displayName = `Lazy(${name})`;
+  return LazyStack;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: COLORS.OFF_WHITE },
+});
