@@ -50,6 +50,8 @@ const config: ExpoConfig = {
     googleAndroidClientId: env('YS_GOOGLE_ANDROID_CLIENT_ID', ''),
     googleIosClientId: env('YS_GOOGLE_IOS_CLIENT_ID', ''),
     storeUrl: env('YS_STORE_URL', 'https://apps.apple.com/app/yacht-service'),
+    // Empty: work-step photos come from the content address like every other picture.
+    processContentBaseUrl: env('YS_PROCESS_CONTENT_BASE_URL', ''),
     eas: { projectId: pushProjectId },
   },
 };

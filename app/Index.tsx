@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { I18nextProvider } from 'react-i18next';
 
 import { isAuthenticated } from '@/core/api';
+import { restoreOpenedAddress } from '@/core/platform/openedAddress';
 import { checkToken } from '@/core/session';
 import { i18n } from '@/i18n';
 import { LanguageProvider } from '@/i18n/LanguageContext';
@@ -33,11 +34,13 @@ export default function Index({ notificationToken }: Props) {
   // null while the start-up check runs; the sign-in flow shows meanwhile.
   const [isSignedIn, setSignedIn] = useState<boolean | null>(null);
 
+  const signedInMeanwhile = useRef(false);
+
   useEffect(() => {
     let alive = true;
     // The shell's code is fetched while the check runs, and a passed check waits for it: the shell
-    // then takes the sign-in flow's place in one step, which keeps the address the page was opened
-    // at (a claim list, a claim). A failed fetch is tried again when the shell is drawn.
+    // then takes the sign-in flow's place in one step. A failed fetch is tried again when the shell
+    // is drawn.
     const shellCode = Navigator.preload().catch(() => undefined);
     checkAuthentication()
       .then(async (result) => {
@@ -45,15 +48,22 @@ export default function Index({ notificationToken }: Props) {
         return result;
       })
       .then((result) => {
+        if (!alive) return;
+        // A signed-in start opens the address the app was opened at (a screen that nothing leads
+        // to), which the sign-in flow's first screen has written over while the check ran.
+        if (result && !signedInMeanwhile.current) restoreOpenedAddress();
         // A user who signed in while the check ran stays signed in, whatever the check found.
-        if (alive) setSignedIn((current) => (current === null ? result : current));
+        setSignedIn((current) => (current === null ? result : current));
       });
     return () => {
       alive = false;
     };
   }, []);
 
-  const handleLoginSuccess = useCallback(() => setSignedIn(true), []);
+  const handleLoginSuccess = useCallback(() => {
+    signedInMeanwhile.current = true;
+    setSignedIn(true);
+  }, []);
   const updateExpired = useCallback((_ignored?: unknown) => setSignedIn(false), []);
 
   const gate = useMemo(
@@ -64,7 +74,8 @@ export default function Index({ notificationToken }: Props) {
   return (
     <LanguageProvider>
       <I18nextProvider i18n={i18n}>
-        <NavigationContainer linking={linking}>
+        {/* The shell gets a container of its own, which reads the address anew when it mounts. */}
+        <NavigationContainer key={isSignedIn === true ? 'shell' : 'gate'} linking={linking}>
           <StatusBar style="auto" />
           {isSignedIn === true ? (
             <Navigator updateExpired={updateExpired} />

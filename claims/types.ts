@@ -1,5 +1,6 @@
 // Claim records as the REST service sends them (the service calls claims "Tickets"), and the
 // route parameters of the claims stack. Member names are the service's own.
+import type { WorkProcess } from '@/processes/types';
 
 import type { TicketPriorityFilter } from './priorities';
 
@@ -23,8 +24,9 @@ export type TicketFilterSet = {
   priority?: TicketPriorityFilter | string | null;
 };
 
-/** A work step of a claim; the claim screens only ask whether the list is there and empty. */
-export type WorkProcess = { id?: number; [member: string]: unknown };
+// A claim carries its work steps (the work-step records); the claim screens only ask whether the
+// list is there and empty.
+export type { WorkProcess };
 
 export type TicketYacht = {
   id?: number;

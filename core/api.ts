@@ -18,6 +18,8 @@ const API_BASE_URL = settings.apiBaseUrl;
 export const CONTENT_BASE_URL = settings.contentBaseUrl;
 export const DOCUMENT_CONTENT_BASE_URL = settings.documentContentBaseUrl;
 export const EXTERNAL_CONTENT_BASE_URL = settings.externalContentBaseUrl;
+/** Where work-step photos are shown from; the content address unless the build names another. */
+export const PROCESS_CONTENT_BASE_URL = settings.processContentBaseUrl;
 
 type ContentType = 'application/json' | 'multipart/form-data';
 

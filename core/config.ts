@@ -11,6 +11,7 @@ type Extra = {
   googleAndroidClientId?: string;
   googleIosClientId?: string;
   storeUrl?: string;
+  processContentBaseUrl?: string;
 };
 
 const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -20,9 +21,12 @@ const withSlash = (host: string) => (host.endsWith('/') ? host : `${host}/`);
 const apiHost = withSlash(extra.apiHost ?? 'http://127.0.0.1:4010');
 const externalHost = withSlash(extra.externalContentHost ?? `${apiHost}external`);
 
+const contentBaseUrl = `${apiHost}content/`;
+
 export const settings = {
   apiBaseUrl: `${apiHost}api/`,
-  contentBaseUrl: `${apiHost}content/`,
+  contentBaseUrl,
+  processContentBaseUrl: extra.processContentBaseUrl || contentBaseUrl,
   documentContentBaseUrl: `${apiHost}content/document/`,
   externalContentBaseUrl: `${externalHost}contents/`,
   pushProjectId: extra.pushProjectId ?? '',

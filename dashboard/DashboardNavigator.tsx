@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { UserDetail } from '@/admin/users/UserDetail';
 import { TicketDetailScreen } from '@/claims/detail/TicketDetailScreen';
-import { PlaceholderScreen } from '@/navigation/PlaceholderStack';
 import {
   InventoryMenuNavigator,
   ServicesMenuNavigator,
@@ -10,6 +9,7 @@ import {
   YachtWrapperNavigator,
 } from '@/navigation/stacks';
 import type { DashboardStackParamList } from '@/navigation/types';
+import { AddProcess, PartDetail, ProcessDetail, ProcessSectionScreen, ProcessUpdate, TransferDetail, TransfersScreen } from '@/processes';
 
 import { Dashboard } from './Dashboard';
 import { DashClaimList } from './lists/dashClaimLists';
@@ -29,11 +29,14 @@ export function DashboardNavigator({ updateExpired }: Props) {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="HomeScreen">{() => <Dashboard updateExpired={updateExpired} />}</Stack.Screen>
       <Stack.Screen name="TicketDetailScreen" component={TicketDetailScreen} />
-      <Stack.Screen name="ProcessDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="ProcessDetail" component={ProcessDetail} />
       <Stack.Screen name="UserDetail" component={UserDetail} />
-      <Stack.Screen name="PartDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="AddProcess" component={PlaceholderScreen} />
-      <Stack.Screen name="ProcessUpdate" component={PlaceholderScreen} />
+      <Stack.Screen name="PartDetail" component={PartDetail} />
+      <Stack.Screen name="AddProcess" component={AddProcess} />
+      <Stack.Screen name="ProcessUpdate" component={ProcessUpdate} />
+      <Stack.Screen name="ProcessSection" component={ProcessSectionScreen} />
+      <Stack.Screen name="TransfersScreen" component={TransfersScreen} />
+      <Stack.Screen name="TransferDetail" component={TransferDetail} />
       <Stack.Screen name="YachtWrapperNavigator" component={YachtWrapperNavigator} />
       <Stack.Screen name="ServicesMenuNavigator" component={ServicesMenuNavigator} />
       <Stack.Screen name="InventoryMenuNavigator" component={InventoryMenuNavigator} />

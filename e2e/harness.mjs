@@ -1,5 +1,6 @@
 // Browser-test environment: the stand-in service on 4011 with a fresh copy of the test data (the
-// fixture and the running test file's own area of server/demo/),
+// fixture and the running test file's own area of server/demo/; `startEnv({ timeZone })` sets
+// the zone of its zone-less date texts),
 // the web build from dist/ on 4012, and headless Chromium driven by playwright-core.
 //
 //   const env = await startEnv();            // in before()
@@ -94,14 +95,14 @@ export async function waitForHomeLoads(page, { timeout = 30000 } = {}) {
   }
 }
 
-export async function startEnv({ fixture = testFixture(), log = () => {} } = {}) {
+export async function startEnv({ fixture = testFixture(), log = () => {}, timeZone } = {}) {
   if (!existsSync(resolve(DIST, 'index.html'))) {
     throw new Error('No web build in dist/: run "node scripts/e2e.mjs", which builds it before the tests.');
   }
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium is not on PATH (Debian: apt-get install -y chromium).');
 
-  const service = await startService({ port: API_PORT, fixture: structuredClone(fixture), log });
+  const service = await startService({ port: API_PORT, fixture: structuredClone(fixture), log, timeZone });
   let web;
   let browser;
   try {
@@ -156,11 +157,12 @@ export async function startEnv({ fixture = testFixture(), log = () => {} } = {})
   /**
    * A fresh page at the app. Options: `path` (default "/"), `viewport`, `navigate` (false to stay
    * on about:blank), `initScript` (function or text run before the app, e.g. to set window.__push),
-   * `initArg` (its argument), `clock` (true or page.clock.install options, installed before start-up).
+   * `initArg` (its argument), `clock` (true or page.clock.install options, installed before start-up),
+   * `timezoneId` (the browser's time zone, e.g. "Europe/Istanbul"; default the machine's).
    * `page.answered` lists the paths (under /api/, without the query) of the requests that ended.
    */
-  async function newPage({ path = '/', viewport = PHONE_VIEWPORT, navigate = true, initScript, initArg, clock } = {}) {
-    const context = await browser.newContext({ viewport, locale: 'en-US' });
+  async function newPage({ path = '/', viewport = PHONE_VIEWPORT, navigate = true, initScript, initArg, clock, timezoneId } = {}) {
+    const context = await browser.newContext({ viewport, locale: 'en-US', ...(timezoneId ? { timezoneId } : {}) });
     contexts.add(context);
     context.on('close', () => contexts.delete(context));
     if (initScript) await context.addInitScript(initScript, initArg);

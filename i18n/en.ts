@@ -676,4 +676,9 @@ export const englishTexts: TextTable = {
     invalid_qr_code: 'Invalid QR Code',
     scan_failed: 'Failed to read QR Code. Please try again.',
   },
+
+  // Work steps and equipment transfers: their screens' own texts are fixed Turkish; this one is ours.
+  process: {
+    no_record: 'No such record.',
+  },
 };

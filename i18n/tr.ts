@@ -668,4 +668,9 @@ export const turkishTexts: TextTable = {
     invalid_qr_code: 'Geçersiz QR Kodu',
     scan_failed: 'QR kodu okunamadı. Lütfen tekrar deneyin.',
   },
+
+  // Work steps and equipment transfers: their screens' own texts are fixed Turkish; this one is ours.
+  process: {
+    no_record: 'Kayıt bulunamadı.',
+  },
 };

@@ -65,6 +65,14 @@ export const linking: LinkingOptions<MainTabParamList> = {
           // Dashboard: the claim detail and the claim lists.
           TicketDetailScreen: 'claim/:ticketId',
           ...dashClaimListPaths,
+          // Work steps and equipment transfers
+          ProcessSection: 'claims/:ticketId/steps',
+          AddProcess: 'claims/:ticketId/steps/new',
+          ProcessDetail: 'steps/:processId',
+          ProcessUpdate: 'steps/:processId/edit',
+          PartDetail: 'parts/:partId',
+          TransfersScreen: 'transfers',
+          TransferDetail: 'transfers/:transferId',
         },
       },
       YachtsMenuNavigator: {

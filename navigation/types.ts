@@ -187,6 +187,9 @@ export type DashboardStackParamList = {
   PartDetail: { partId: unknown };
   AddProcess: { ticketId: unknown };
   ProcessUpdate: { processId: unknown };
+  ProcessSection: { ticketId: unknown };
+  TransfersScreen: undefined;
+  TransferDetail: { transferId: unknown };
   YachtWrapperNavigator: NavigatorScreenParams<YachtWrapperParamList> | undefined;
   ServicesMenuNavigator: NavigatorScreenParams<ServicesStackParamList> | undefined;
   InventoryMenuNavigator: NavigatorScreenParams<InventoryStackParamList> | undefined;

@@ -55,15 +55,27 @@ class HttpError extends Error {
 }
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
-/** The service's date-times: ISO-8601 without a zone. */
-const now = () => new Date().toISOString().slice(0, 19);
-const ZONED_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/i;
-/** The service keeps date-times without a zone: one sent with a zone is stored as its UTC clock time. */
-const withoutZone = (value) => {
-  if (typeof value !== 'string' || !ZONED_DATE_TIME.test(value)) return value;
-  const time = Date.parse(value);
-  return Number.isNaN(time) ? value : new Date(time).toISOString().slice(0, 19);
-};
+
+/** A moment as the service writes it: ISO-8601 without a zone, the wall clock of its own zone. */
+export function zoneLessText(date, timeZone) {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(date)
+      .map((part) => [part.type, part.value]),
+  );
+  return `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:${parts.second}`;
+}
+const ZONE_LESS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
+const WITH_ZONE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/i;
 const toId = (value) => {
   if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
   if (typeof value === 'string' && /^[1-9]\d{0,9}$/.test(value)) return Number(value);
@@ -128,7 +140,22 @@ export function createApp({
   jwtSecret = process.env.YS_JWT_SECRET || crypto.randomBytes(32).toString('hex'),
   socialPassword = process.env.YS_SOCIAL_PASSWORD || '',
   tokenLifetimeSeconds = 12 * 60 * 60,
+  // The zone whose wall clock the service's zone-less date texts give.
+  timeZone = process.env.YS_SERVICE_TIME_ZONE || 'UTC',
 } = {}) {
+  zoneLessText(new Date(), timeZone); // an unknown zone fails here, at start-up
+  const now = () => zoneLessText(new Date(), timeZone);
+  /** The service keeps date-times without a zone: one sent with a zone is stored as its own zone's clock time. */
+  const withoutZone = (value) =>
+    typeof value === 'string' && WITH_ZONE.test(value) && !Number.isNaN(Date.parse(value)) ? zoneLessText(new Date(value), timeZone) : value;
+  /** A date-time sent by the app (UTC with "Z", or already zone-less) as the service stores it. */
+  const serviceTime = (value, member) => {
+    if (typeof value === 'string' && ZONE_LESS.test(value)) return value;
+    if (typeof value === 'string' && WITH_ZONE.test(value) && !Number.isNaN(Date.parse(value))) {
+      return zoneLessText(new Date(value), timeZone);
+    }
+    throw new HttpError(400, `${member} must be an ISO-8601 date-time`);
+  };
   const seed = structuredClone(fixture);
   const known = referencedNames(seed);
   const byName = new Map();
@@ -246,6 +273,15 @@ export function createApp({
     return changes;
   }
 
+  const fullName = (user) => [user.name, user.surname].filter(Boolean).join(' ');
+  const hasFlag = (user, flag) => find('groups', user.groupId)?.[flag] === true;
+  const requireFlag = (user, flag) => {
+    if (!hasFlag(user, flag)) throw new HttpError(403, `${flag} is required`);
+  };
+  /** The link record of a work step to a user or a part. */
+  const findLink = (linkCollection, member, id, processId) =>
+    collection(linkCollection).find((link) => sameId(link[member], toId(id)) && sameId(link.processId, toId(processId)));
+
   const toPriority = (value) => {
     if (typeof value === 'number' && Number.isInteger(value)) return value;
     if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
@@ -305,6 +341,43 @@ export function createApp({
         return { isTechnic: false, photoUrl: 'profile.jpg', ...changes };
       },
     },
+    processes: {
+      create(changes, user, id) {
+        return {
+          id,
+          ticketId: changes.ticketId,
+          startTime: serviceTime(changes.startTime, 'startTime'),
+          finishTime: serviceTime(changes.finishTime, 'finishTime'),
+          description: typeof changes.description === 'string' ? changes.description : '',
+          photoUrl: '',
+          processBy: fullName(user),
+          createdByUserId: user.id,
+          createdDate: now(),
+        };
+      },
+      update(record, changes, user) {
+        requireFlag(user, 'isAddProcess');
+        if (!('ticketId' in changes) || changes.ticketId === null) throw new HttpError(400, 'ticketId is required');
+        for (const member of ['startTime', 'finishTime']) {
+          if (member in changes) changes[member] = serviceTime(changes[member], member);
+        }
+        // Who did the work and the photo are set by the service alone.
+        for (const member of ['processBy', 'createdByUserId', 'photoUrl']) delete changes[member];
+      },
+    },
+    processMates: {
+      create(changes, user, id) {
+        if (findLink('processMates', 'userId', changes.userId, changes.processId)) throw new HttpError(409, 'The user is already linked');
+        return { id, processId: changes.processId, userId: changes.userId };
+      },
+    },
+    partsUses: {
+      create(changes, user, id) {
+        if (findLink('partsUses', 'partId', changes.partId, changes.processId)) throw new HttpError(409, 'The part is already linked');
+        // The amount is kept exactly as typed ("2,5" included).
+        return { id, partId: changes.partId, processId: changes.processId, quantity: String(changes.quantity) };
+      },
+    },
   };
 
   function createRecord(resource, body, user) {
@@ -321,13 +394,13 @@ export function createApp({
     return publicView(resource, record);
   }
 
-  function updateRecord(resource, body) {
+  function updateRecord(resource, body, user) {
     if (!isRecord(body)) throw new HttpError(400, 'A JSON object is expected');
     if (toId(body.id) === null) throw new HttpError(400, 'id is required');
     const record = find(resource.collection, toId(body.id));
     if (!record) throw new HttpError(404, 'Not found');
     const changes = cleanBody(resource, body, { creating: false, id: record.id });
-    HOOKS[resource.collection]?.update?.(record, changes);
+    HOOKS[resource.collection]?.update?.(record, changes, user);
     Object.assign(record, changes);
   }
 
@@ -455,6 +528,63 @@ export function createApp({
       if (params[1].trim() === '') throw new HttpError(400, 'A text is required');
       change(ticket, params[1]);
       return reply(expandTicket(ticket));
+    },
+  });
+
+  const processesResource = byName.get('processes');
+  const processView = (step) => ({
+    ...publicView(processesResource, step),
+    partsUses: collection('partsUses')
+      .filter((use) => sameId(use.processId, step.id))
+      .map((use) => ({ ...use, part: find('parts', use.partId) ?? null })),
+    processMates: collection('processMates').filter((mate) => sameId(mate.processId, step.id)),
+  });
+
+  /**
+   * The link paths of a work step: the linked ids, and an existence test and a delete that
+   * answer 204 when the link exists and 404 when it does not.
+   */
+  function linkActions(resourceName, linkCollection, member, idsAction, testAction, deleteAction) {
+    const linkOf = (params) => {
+      const link = findLink(linkCollection, member, params[0], params[1]);
+      if (!link) throw new HttpError(404, 'No such link');
+      return link;
+    };
+    return {
+      [`GET ${resourceName}/${idsAction}`]: {
+        params: 1,
+        run: ({ params }) => {
+          const processId = toId(params[0]);
+          return reply(collection(linkCollection).filter((link) => processId !== null && sameId(link.processId, processId)).map((link) => link[member]));
+        },
+      },
+      [`GET ${resourceName}/${testAction}`]: {
+        params: 2,
+        run: ({ params }) => {
+          linkOf(params);
+          return { status: 204 };
+        },
+      },
+      [`GET ${resourceName}/${deleteAction}`]: {
+        params: 2,
+        run: ({ params }) => {
+          const link = linkOf(params);
+          const list = collection(linkCollection);
+          list.splice(list.indexOf(link), 1);
+          return { status: 204 };
+        },
+      },
+    };
+  }
+
+  const transfersResource = byName.get('transfers');
+  const transferStep = (flag, change) => ({
+    params: 1,
+    run: ({ params, user, req }) => {
+      requireFlag(user, flag);
+      const transfer = mustFind('transfers', params[0]);
+      change(transfer, { user, req });
+      return reply(expand(transfersResource, transfer, transfersResource.detailDepth));
     },
   });
 
@@ -611,6 +741,57 @@ export function createApp({
       params: 1,
       run: ({ params }) => reply(removeRecord(byName.get('entitydocuments'), params[0])),
     },
+
+    // Work steps come with their part uses (each with its part) and their teammates.
+    'GET processes/getwithdetails': {
+      params: 1,
+      run: ({ params }) => reply(processView(mustFind('processes', params[0]))),
+    },
+    'GET processes/getallwithdetailsbyticketid': {
+      params: 1,
+      run: ({ params }) => {
+        const ticketId = toId(params[0]);
+        return reply(collection('processes').filter((p) => ticketId !== null && sameId(p.ticketId, ticketId)).map(processView));
+      },
+    },
+    'GET processes/remove': {
+      params: 1,
+      run: ({ params, user }) => {
+        requireFlag(user, 'isAddProcess');
+        const step = mustFind('processes', params[0]);
+        for (const links of ['partsUses', 'processMates']) db[links] = collection(links).filter((link) => !sameId(link.processId, step.id));
+        return reply(removeRecord(processesResource, step.id));
+      },
+    },
+    ...linkActions('processmates', 'processMates', 'userId', 'getprocessmateidsbyprocessid', 'getbyuseridandprocessid', 'deletebyuseridandprocessid'),
+    ...linkActions('partsuses', 'partsUses', 'partId', 'getpartuseidsbyprocessid', 'getbypartidandprocessid', 'deletebypartidandprocessid'),
+
+    // Equipment transfers move through their steps in order, each step behind its flag.
+    'GET transfers/takejob': transferStep('isAssignOwn', (transfer, { user }) => {
+      if (!isEmptyRef(transfer.assignedToUserId)) throw new HttpError(409, 'The transfer is already assigned');
+      transfer.assignedToUserId = user.id;
+    }),
+    'GET transfers/assigntransferto': transferStep('isAssignAnyone', (transfer, { req }) => {
+      if (!isEmptyRef(transfer.assignedToUserId) || transfer.technicOk === true) throw new HttpError(409, 'The transfer is already assigned');
+      const assignee = find('users', toId(req.query.technicUserId));
+      if (!assignee || assignee.isTechnic !== true) throw new HttpError(400, 'technicUserId names no technician');
+      transfer.assignedToUserId = assignee.id;
+    }),
+    'GET transfers/technicok': transferStep('isAddProcess', (transfer) => {
+      if (isEmptyRef(transfer.assignedToUserId) || transfer.technicOk === true) throw new HttpError(409, 'Not the step of this transfer');
+      transfer.technicOk = true;
+    }),
+    'GET transfers/operatorok': transferStep('isAcceptProcess', (transfer, { user }) => {
+      if (!sameId(transfer.createdByUserId, user.id)) throw new HttpError(403, 'Only the creator approves as operator');
+      if (transfer.technicOk !== true || transfer.operatorOk === true) throw new HttpError(409, 'Not the step of this transfer');
+      transfer.operatorOk = true;
+    }),
+    'GET transfers/qualityok': transferStep('isCloseTicket', (transfer) => {
+      if (transfer.technicOk !== true || transfer.operatorOk !== true || transfer.qualityOk === true) {
+        throw new HttpError(409, 'Not the step of this transfer');
+      }
+      transfer.qualityOk = true;
+    }),
   };
 
   // The links: GET all where listed, POST to add (refused when the link exists), POST `Remove`
@@ -679,8 +860,9 @@ export function createApp({
     if (method !== 'GET' || action === 'remove') mustManage(resource, user);
     if (method === 'GET') {
       if (action === null) return reply(list().map((r) => publicView(resource, r)));
-      if (action === 'getallwithdetails' && params.length === 0) return reply(list().map((r) => expand(resource, r, 2)));
-      if (action === 'getwithdetails' && params.length === 1) return reply(expand(resource, mustFind(resource.collection, params[0]), 2));
+      const depth = resource.detailDepth ?? 2;
+      if (action === 'getallwithdetails' && params.length === 0) return reply(list().map((r) => expand(resource, r, depth)));
+      if (action === 'getwithdetails' && params.length === 1) return reply(expand(resource, mustFind(resource.collection, params[0]), depth));
       // A removal is a GET: no cache on the way may keep its answer or answer it again.
       if (action === 'remove' && params.length === 1) return { ...reply(removeRecord(resource, params[0])), headers: NO_STORE };
       const parentMember = resource.byParent?.[action];
@@ -696,7 +878,7 @@ export function createApp({
     }
     if (method === 'POST' && action === null) return reply(createRecord(resource, req.body, user));
     if (method === 'PUT' && action === 'update' && params.length === 0) {
-      updateRecord(resource, req.body);
+      updateRecord(resource, req.body, user);
       return { status: 204 };
     }
     throw new HttpError(404, 'Not found');

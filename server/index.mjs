@@ -48,8 +48,8 @@ export function demoAreasFor(testFile, demoDir = DEMO_DIR) {
 }
 
 /** Listens on 127.0.0.1 and resolves with the server and its address once it accepts requests. */
-export function startService({ port, fixture, log }) {
-  const app = createApp({ fixture, log });
+export function startService({ port, fixture, log, timeZone }) {
+  const app = createApp({ fixture, log, timeZone });
   return new Promise((resolvePromise, reject) => {
     const server = app.listen(port, HOST, (error) => {
       if (error) reject(error);

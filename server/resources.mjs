@@ -23,6 +23,7 @@
 //   lookups     member added to every answer -> [ref member, member of the record it points to]
 //   managed     true: creates, updates and removals need a caller whose group has a management flag
 //   picture     the member holding the record's picture; "" or null in a create or update is none
+//   detailDepth how many levels of joined records GetWithDetails fills in (default 2)
 
 export const RESOURCES = [
   {
@@ -181,8 +182,40 @@ export const RESOURCES = [
     name: 'processes',
     collection: 'processes',
     codePrefix: 'PRC',
+    required: ['ticketId'],
     refs: { ticketId: 'tickets' },
-    byParent: { getallwithdetailsbyticketid: 'ticketId' },
+  },
+  {
+    name: 'processMates',
+    collection: 'processMates',
+    required: ['processId', 'userId'],
+    refs: { processId: 'processes', userId: 'users' },
+  },
+  {
+    name: 'partsUses',
+    collection: 'partsUses',
+    required: ['partId', 'processId', 'quantity'],
+    refs: { partId: 'parts', processId: 'processes' },
+    joins: { part: 'partId' },
+    byParent: { getpartsusesbyprocessid: 'processId' },
+  },
+  { name: 'parts', collection: 'parts', codePrefix: 'PRT', required: ['name'] },
+  {
+    name: 'equipment',
+    collection: 'equipment',
+    codePrefix: 'EQP',
+    required: ['name'],
+    refs: { locationId: 'locations' },
+    joins: { location: 'locationId' },
+  },
+  {
+    name: 'transfers',
+    collection: 'transfers',
+    codePrefix: 'TRF',
+    refs: { createdByUserId: 'users', assignedToUserId: 'users', inventoryId: 'equipment', locationId: 'locations' },
+    joins: { createdByUser: 'createdByUserId', assignedToUser: 'assignedToUserId', inventory: 'inventoryId', location: 'locationId' },
+    // The equipment's place comes with its company: transfer -> equipment -> location -> company.
+    detailDepth: 3,
   },
   {
     name: 'entityDocuments',

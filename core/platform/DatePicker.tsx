@@ -5,15 +5,17 @@ import type { PlatformDatePickerProps } from './datePicker.shared';
 export type { PlatformDatePickerProps } from './datePicker.shared';
 
 /**
- * The system date picker in date mode with its default display; mount it while the picker is
- * open. Tests drive it through the rendered picker's `onValueChange` and `onDismiss`.
+ * The system date picker (in "time" mode the 24-hour time picker) with its default display;
+ * mount it while the picker is open. Tests drive it through the rendered picker's
+ * `onValueChange` and `onDismiss`.
  */
-export function PlatformDatePicker({ value, onPick, onDismiss, minimumDate, maximumDate, testID }: PlatformDatePickerProps) {
+export function PlatformDatePicker({ value, onPick, onDismiss, minimumDate, maximumDate, testID, mode = 'date' }: PlatformDatePickerProps) {
   return (
     <DateTimePicker
       testID={testID ?? 'date-picker'}
       value={value}
-      mode="date"
+      mode={mode}
+      is24Hour
       display="default"
       minimumDate={minimumDate ?? undefined}
       maximumDate={maximumDate ?? undefined}

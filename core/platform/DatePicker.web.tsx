@@ -1,6 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import { type PlatformDatePickerProps, fromDateInputValue, toDateInputValue } from './datePicker.shared';
+import {
+  type PlatformDatePickerProps,
+  fromDateInputValue,
+  fromTimeInputValue,
+  toDateInputValue,
+  toTimeInputValue,
+} from './datePicker.shared';
 
 export type { PlatformDatePickerProps } from './datePicker.shared';
 
@@ -18,7 +24,52 @@ function withinBounds(date: Date, min?: Date | null, max?: Date | null): boolean
   return (!min || day >= dayOf(min)) && (!max || day <= dayOf(max));
 }
 
-export function PlatformDatePicker({ value, onPick, onDismiss, minimumDate, maximumDate, testID }: PlatformDatePickerProps) {
+export function PlatformDatePicker(props: PlatformDatePickerProps) {
+  return props.mode === 'time' ? <TimeInput {...props} /> : <DateInput {...props} />;
+}
+
+/**
+ * The browser's time input on a 24-hour clock (`data-testid="time-picker-input"` unless a testID
+ * is given). The browser reports every typed digit, so a time is taken when the input loses the
+ * focus or Enter is pressed; Escape, or leaving it unchanged, dismisses it.
+ */
+function TimeInput({ value, onPick, onDismiss, testID }: PlatformDatePickerProps) {
+  const input = useRef<HTMLInputElement | null>(null);
+  const pending = useRef<Date | null>(null);
+  const done = useRef(false);
+
+  useEffect(() => {
+    input.current?.focus();
+  }, []);
+
+  const finish = (date: Date | null) => {
+    if (done.current) return;
+    done.current = true;
+    if (date) onPick(date);
+    else onDismiss();
+  };
+
+  return (
+    <input
+      ref={input}
+      type="time"
+      step={60}
+      data-testid={testID ?? 'time-picker-input'}
+      defaultValue={toTimeInputValue(value)}
+      style={{ fontSize: 16, padding: 12, marginBottom: 24, borderRadius: 12, border: '2px solid #2297d3' }}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') finish(null);
+        else if (event.key === 'Enter') finish(pending.current);
+      }}
+      onChange={(event) => {
+        pending.current = fromTimeInputValue(event.currentTarget.value, value);
+      }}
+      onBlur={() => finish(pending.current)}
+    />
+  );
+}
+
+function DateInput({ value, onPick, onDismiss, minimumDate, maximumDate, testID }: PlatformDatePickerProps) {
   const input = useRef<HTMLInputElement | null>(null);
   const typing = useRef(false);
   const pending = useRef<Date | null>(null);

@@ -8,6 +8,8 @@ export type PlatformDatePickerProps = {
   minimumDate?: Date | null;
   maximumDate?: Date | null;
   testID?: string;
+  /** "time" picks hours and minutes on a 24-hour clock; the day of `value` is kept. */
+  mode?: 'date' | 'time';
 };
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -31,4 +33,22 @@ export function fromDateInputValue(text: string, timeOf: Date): Date | null {
   date.setFullYear(year, month - 1, day);
   if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
   return date;
+}
+
+/** The local time of day as a time input's value ("HH:MM", 24-hour). */
+export function toTimeInputValue(date: Date | null | undefined): string {
+  if (!date || Number.isNaN(date.getTime())) return '';
+  return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+}
+
+/**
+ * Reads a time input's value ("HH:MM", seconds allowed) as that time of day on the local day of
+ * `dayOf`, seconds set to zero; null for an empty or impossible time.
+ */
+export function fromTimeInputValue(text: string, dayOf: Date): Date | null {
+  const match = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(text);
+  if (!match) return null;
+  const [hours, minutes] = [Number(match[1]), Number(match[2])];
+  if (hours > 23 || minutes > 59) return null;
+  return new Date(dayOf.getFullYear(), dayOf.getMonth(), dayOf.getDate(), hours, minutes, 0, 0);
 }

@@ -5,6 +5,9 @@ import * as Linking from 'expo-linking';
 export type PickedImage = ImagePicker.ImagePickerAsset;
 export type ImageSource = 'camera' | 'library';
 
+/** What a screen may change of the pick: the crop (with its aspect) and the compression. */
+export type PickOptions = { allowsEditing?: boolean; aspect?: [number, number]; quality?: number };
+
 // Pictures are shown 16:9 everywhere and uploaded over mobile networks, hence the crop and the
 // strong compression.
 const PICK_OPTIONS: ImagePicker.ImagePickerOptions = {
@@ -26,12 +29,23 @@ export async function requestImagePermissions(): Promise<boolean> {
   return camera?.status === 'granted' && library?.status === 'granted';
 }
 
-/** Opens the camera or the library; null when the user cancels. */
-export async function pickImage(source: ImageSource): Promise<PickedImage | null> {
+/** Asks for the camera alone. */
+export async function requestCameraPermission(): Promise<boolean> {
+  const camera = await ImagePicker.requestCameraPermissionsAsync();
+  return camera?.status === 'granted';
+}
+
+/**
+ * Opens the camera or the library for one image; null when the user cancels. `options` replace
+ * the app's usual crop and compression; an `aspect` only applies with editing on.
+ */
+export async function pickImage(source: ImageSource, options?: PickOptions): Promise<PickedImage | null> {
+  const chosen: ImagePicker.ImagePickerOptions = options
+    ? { mediaTypes: ['images'], allowsMultipleSelection: false, ...options }
+    : PICK_OPTIONS;
+  if (chosen.allowsEditing === false) delete chosen.aspect;
   const result =
-    source === 'camera'
-      ? await ImagePicker.launchCameraAsync(PICK_OPTIONS)
-      : await ImagePicker.launchImageLibraryAsync(PICK_OPTIONS);
+    source === 'camera' ? await ImagePicker.launchCameraAsync(chosen) : await ImagePicker.launchImageLibraryAsync(chosen);
   if (!result || result.canceled) return null;
   return result.assets?.[0] ?? null;
 }

@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImageSource, PickedImage } from './imagePicker';
+import type { ImageSource, PickOptions, PickedImage } from './imagePicker';
 
-export type { ImageSource, PickedImage } from './imagePicker';
+export type { ImageSource, PickOptions, PickedImage } from './imagePicker';
 
 /**
  * Browser tests can force the camera choice on or off with `window.__imagePicker = { camera }`;
@@ -40,9 +40,17 @@ export async function requestImagePermissions(): Promise<boolean> {
   return true;
 }
 
-/** The browser's file chooser (with camera capture for the camera); null when nothing is chosen. */
-export async function pickImage(source: ImageSource): Promise<PickedImage | null> {
-  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.3 };
+/** A browser's file chooser needs no permission. */
+export async function requestCameraPermission(): Promise<boolean> {
+  return true;
+}
+
+/**
+ * The browser's file chooser (with camera capture for the camera); null when nothing is chosen.
+ * Browsers cannot crop, so only the compression of `pickOptions` applies.
+ */
+export async function pickImage(source: ImageSource, pickOptions?: PickOptions): Promise<PickedImage | null> {
+  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: pickOptions?.quality ?? 0.3 };
   const result =
     source === 'camera'
       ? await ImagePicker.launchCameraAsync(options)

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { COLORS } from '@/kit/palette';
+
+type Props = {
+  visible: boolean;
+  title: string;
+  /** The one button's text; only this button closes the sheet. */
+  closeText: string;
+  onClose: () => void;
+  /** Colour of the title and the button. */
+  color: string;
+  children: ReactNode;
+  testID: string;
+};
+
+// The system back action (Android), Escape (browsers: react-native-web hands it to
+// onRequestClose) and taps beside the sheet are all ignored: the sheet holds links that are
+// made at once, and it closes only when the user says so. One form serves phones and browsers.
+const ignore = () => undefined;
+
+/** A modal sheet from the bottom edge that only its own button closes. */
+export function LockedSheet({ visible, title, closeText, onClose, color, children, testID }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignore}>
+      <View style={styles.ground}>
+        <View style={styles.sheet} testID={testID}>
+          <Text style={[styles.title, { color }]}>{title}</Text>
+          <View style={styles.body}>{children}</View>
+          <TouchableOpacity
+            testID={`${testID}-close`}
+            accessibilityRole="button"
+            style={[styles.button, { backgroundColor: color }]}
+            onPress={onClose}
+          >
+            <Text style={styles.buttonText}>{closeText}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { height: '80%', backgroundColor: COLORS.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  title: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
+  body: { flex: 1 },
+  button: { borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 12 },
+  buttonText: { color: COLORS.WHITE, fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { GetApi } from '@/core/api';
+import { showAlert } from '@/core/platform/dialogs';
+import { getUserObject } from '@/core/session';
+
+import { ProcessDetail } from './ProcessDetail';
+
+jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+jest.mock('@/core/api', () => ({ GetApi: jest.fn(), PROCESS_CONTENT_BASE_URL: 'http://content.test/' }));
+jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/session', () => ({ getUserObject: jest.fn() }));
+jest.mock('@/claims/detail/PhotoLightbox', () => ({ PhotoLightbox: () => null }));
+jest.mock('@expo/vector-icons/Feather', () => require('@/kit/testing/iconStub'));
+
+const mockFocus = { listeners: new Set<() => void>() };
+jest.mock('@react-navigation/native', () => ({
+  useFocusEffect: (effect: () => void) => {
+    jest.requireActual<typeof import('react')>('react').useEffect(() => {
+      effect();
+      mockFocus.listeners.add(effect);
+      return () => void mockFocus.listeners.delete(effect);
+    }, [effect]);
+  },
+}));
+
+const getApi = GetApi as jest.Mock;
+const alert = showAlert as jest.Mock;
+const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+type Props = ComponentProps<typeof ProcessDetail>;
+const renderDetail = (processId: unknown) =>
+  render(<ProcessDetail {...({ route: { params: { processId } }, navigation } as unknown as Props)} />);
+const settle = () => act(async () => {});
+const focus = () => act(async () => mockFocus.listeners.forEach((listener) => listener()));
+
+const step = {
+  id: 700,
+  ticketId: 700,
+  startTime: '2026-12-20T10:00:00',
+  finishTime: '2026-12-20T12:30:00',
+  description: 'Replaced the float switch.',
+  processBy: 'Bora Tekin',
+  photoUrl: 'process-700.jpg',
+  partsUses: [{ id: 1, partId: 703, quantity: '3', part: { name: 'Marine Grease', unit: 'adet' } }],
+  processMates: [{ id: 5, userId: 701 }],
+};
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  mockFocus.listeners.clear();
+  (getUserObject as jest.Mock).mockResolvedValue({ id: '1', isAddProcess: true });
+});
+
+describe('ProcessDetail', () => {
+  it('the first showing waits behind the indicator; a later focus reloads without it and a failed one keeps the record', async () => {
+    getApi.mockImplementation((path: string) =>
+      path === 'users/701' ? Promise.resolve({ name: 'Ilgaz', surname: 'Sarp', title: 'Teknisyen' }) : Promise.resolve(step),
+    );
+    renderDetail('700');
+    expect(screen.getByTestId('process-detail-busy')).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByTestId('process-detail-start-value')).toHaveTextContent('2026-12-20T10:00:00');
+    expect(screen.getByTestId('process-part-1')).toHaveTextContent('3 adet', { exact: false });
+    expect(screen.getByTestId('process-mate-5')).toHaveTextContent('Ilgaz Sarp', { exact: false });
+
+    let answer!: (value: unknown) => void;
+    getApi.mockImplementation((path: string) =>
+      path === 'users/701' ? Promise.resolve({}) : new Promise((resolve) => (answer = resolve)),
+    );
+    await focus();
+    // While the reload is out, the step stays on the screen.
+    expect(screen.queryByTestId('process-detail-busy')).toBeNull();
+    expect(screen.getByTestId('process-detail-description-value')).toHaveTextContent('Replaced the float switch.');
+    await act(async () => answer({ ...step, description: 'Now stored.' }));
+    expect(screen.getByTestId('process-detail-description-value')).toHaveTextContent('Now stored.');
+
+    getApi.mockRejectedValue(new Error('HTTP error! Status: 500'));
+    await focus();
+    expect(screen.getByTestId('process-detail-description-value')).toHaveTextContent('Now stored.');
+    // The teammate was asked for once, whatever the reloads.
+    expect(getApi.mock.calls.filter(([path]) => path === 'users/701')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a user without isAddProcess', { id: '1', isAddProcess: false }],
+    ['no stored sign-in', null],
+  ])('%s sees neither "Düzenle" nor "Sil"', async (_what, user) => {
+    (getUserObject as jest.Mock).mockResolvedValue(user);
+    getApi.mockResolvedValue(step);
+    renderDetail(700);
+    await settle();
+    expect(screen.queryByTestId('process-detail-edit')).toBeNull();
+    expect(screen.queryByTestId('process-detail-delete')).toBeNull();
+  });
+
+  it('"Sil" confirmed twice in a row sends one removal and goes back once', async () => {
+    getApi.mockResolvedValue(step);
+    renderDetail(700);
+    await settle();
+    fireEvent.press(screen.getByTestId('process-detail-delete'));
+    const confirm = alert.mock.calls[0][2][1];
+    await act(async () => {
+      confirm.onPress();
+      confirm.onPress();
+    });
+    expect(getApi.mock.calls.filter(([path]) => path === 'processes/remove/700')).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['abc', '0', '-4', '1.5', '7/../8'])('the id %s loads and sends nothing', async (id) => {
+    renderDetail(id);
+    await settle();
+    expect(screen.getByTestId('process-detail-no-record')).toBeOnTheScreen();
+    expect(getApi).not.toHaveBeenCalled();
+  });
+});

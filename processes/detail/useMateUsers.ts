@@ -1,0 +1,43 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { isRecord } from '@/core/answers';
+import { GetApi } from '@/core/api';
+import { log } from '@/core/log';
+import { parseId } from '@/core/paths';
+
+import { processPaths } from '../processApi';
+import type { ProcessMate, ProcessUser } from '../types';
+
+/**
+ * The user of each teammate, asked once per user with GET users/<id> while the screen lives: a
+ * reload of the step, or a row scrolled away and back, asks nothing again. A user that fails to
+ * load stays missing.
+ */
+export function useMateUsers(mates: readonly ProcessMate[]): Record<number, ProcessUser> {
+  const [users, setUsers] = useState<Record<number, ProcessUser>>({});
+  const asked = useRef(new Set<number>());
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    for (const mate of mates) {
+      const userId = parseId(mate.userId);
+      if (userId === undefined || asked.current.has(userId)) continue;
+      asked.current.add(userId);
+      GetApi(processPaths.user(userId))
+        .then((answer: unknown) => {
+          // Only the name, surname and title are read; the answer need not repeat the id.
+          if (isRecord(answer) && mounted.current) setUsers((held) => ({ ...held, [userId]: answer as ProcessUser }));
+        })
+        .catch((error: unknown) => log.debug('Error fetching a teammate:', error));
+    }
+  }, [mates]);
+
+  return users;
+}

@@ -1,0 +1,96 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+
+import { parseId } from '@/core/paths';
+import { showAlert } from '@/core/platform/dialogs';
+import type { ImageSource } from '@/core/platform/imagePicker';
+import type { DashboardStackParamList } from '@/navigation/types';
+
+import { useActionLock } from '../useLoadGuard';
+import { type DateRowState, dateRowAt } from './DateTimeRow';
+import { NoRecord } from './NoRecord';
+import { ProcessFormView } from './ProcessFormView';
+import { createProcess, pickProcessPhoto, saveProcess } from './processSave';
+
+type Props = NativeStackScreenProps<DashboardStackParamList, 'AddProcess'>;
+
+const now = () => new Date();
+
+/**
+ * A new work step for a claim in two stages: the times create the record, then the description,
+ * the photo (required), the teammates and the parts complete it.
+ */
+export function AddProcess({ route, navigation }: Props) {
+  const ticketId = parseId(route.params?.ticketId);
+  const [opened] = useState(now);
+  const [start, setStart] = useState<DateRowState>(() => dateRowAt(opened));
+  const [finish, setFinish] = useState<DateRowState>(() => dateRowAt(opened));
+  const [processId, setProcessId] = useState<number | null>(null);
+  const [description, setDescription] = useState('');
+  const [photoUri, setPhotoUri] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const lock = useActionLock();
+
+  const onContinue = useCallback(() => {
+    if (ticketId === undefined) return;
+    void lock.run(async () => {
+      setBusy(true);
+      let id: number | null = null;
+      try {
+        id = await createProcess(start.value, finish.value, ticketId);
+      } catch {
+        id = null;
+      }
+      setBusy(false);
+      if (id === null) showAlert('Bir Hata Oluştu');
+      else setProcessId(id);
+    });
+  }, [lock, start.value, finish.value, ticketId]);
+
+  const onSave = useCallback(() => {
+    if (processId === null || ticketId === undefined) return;
+    if (!photoUri) {
+      showAlert('Hata', 'Fotoğraf Yükleyin veya Kamera İle Çekin!');
+      return;
+    }
+    void lock.run(async () => {
+      setBusy(true);
+      let done = false;
+      try {
+        done = await saveProcess({ start: start.value, finish: finish.value, ticketId, id: processId, description }, photoUri);
+      } catch {
+        done = false;
+      }
+      setBusy(false);
+      if (done) navigation.goBack();
+      else showAlert('Bir Hata Oluştu');
+    });
+  }, [lock, processId, ticketId, photoUri, start.value, finish.value, description, navigation]);
+
+  const onPick = useCallback(async (source: ImageSource) => {
+    const uri = await pickProcessPhoto(source, 'add');
+    if (uri) setPhotoUri(uri);
+  }, []);
+
+  if (ticketId === undefined) return <NoRecord testID="add-process" />;
+
+  return (
+    <ProcessFormView
+      testID="add-process"
+      busy={busy}
+      start={start}
+      finish={finish}
+      onStart={setStart}
+      onFinish={setFinish}
+      opensAt={{ start: now, finish: now }}
+      onContinue={processId === null ? onContinue : undefined}
+      processId={processId}
+      description={description}
+      onDescription={setDescription}
+      photoUri={photoUri}
+      storedPhotoUri={null}
+      onPick={(source) => void onPick(source)}
+      onSave={onSave}
+    />
+  );
+}

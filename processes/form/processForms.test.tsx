@@ -1,0 +1,260 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { GetApi, MediaFileForm, PostApi, PostImg, PutApi } from '@/core/api';
+import { showAlert } from '@/core/platform/dialogs';
+import { pickImage, requestCameraPermission } from '@/core/platform/imagePicker';
+
+import { AddProcess } from './AddProcess';
+import { ProcessUpdate } from './ProcessUpdate';
+
+jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+jest.mock('@/core/api', () => ({
+  GetApi: jest.fn(),
+  PostApi: jest.fn(),
+  PutApi: jest.fn(),
+  PostImg: jest.fn(),
+  MediaFileForm: jest.fn(async () => 'form'),
+  PROCESS_CONTENT_BASE_URL: 'http://content.test/',
+}));
+jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/imagePicker', () => ({ pickImage: jest.fn(), requestCameraPermission: jest.fn() }));
+
+const getApi = GetApi as jest.Mock;
+const postApi = PostApi as jest.Mock;
+const putApi = PutApi as jest.Mock;
+const postImg = PostImg as jest.Mock;
+const alert = showAlert as jest.Mock;
+const goBack = jest.fn();
+const navigation = { goBack, navigate: jest.fn() };
+
+type AddProps = ComponentProps<typeof AddProcess>;
+type UpdateProps = ComponentProps<typeof ProcessUpdate>;
+const renderAdd = (ticketId: unknown) =>
+  render(<AddProcess {...({ route: { params: { ticketId } }, navigation } as unknown as AddProps)} />);
+const renderUpdate = (processId: unknown) =>
+  render(<ProcessUpdate {...({ route: { params: { processId } }, navigation } as unknown as UpdateProps)} />);
+const settle = () => act(async () => {});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+const OPENED = new Date(2026, 4, 10, 11, 30, 0);
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  (MediaFileForm as jest.Mock).mockResolvedValue('form');
+  jest.useFakeTimers({ now: OPENED });
+});
+afterEach(() => jest.useRealTimers());
+
+async function pickPhoto() {
+  (requestCameraPermission as jest.Mock).mockResolvedValue(true);
+  (pickImage as jest.Mock).mockResolvedValue({ uri: 'file:///photo.jpg' });
+  fireEvent.press(screen.getByTestId('process-pick-library'));
+  await settle();
+}
+
+describe('AddProcess', () => {
+  it.each([
+    ['no answer', undefined],
+    ['an empty text', ''],
+    ['a 204 (true)', true],
+    ['a record without id', { startTime: 'x' }],
+    ['an id of 0', { id: 0 }],
+    ['a fractional id', { id: 2.5 }],
+  ])('a create answered with %s shows "Bir Hata Oluştu" and stays in stage 1', async (_what, answer) => {
+    postApi.mockResolvedValueOnce(answer);
+    renderAdd(700);
+    fireEvent.press(screen.getByTestId('process-continue'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('Bir Hata Oluştu');
+    expect(screen.getByTestId('process-continue')).toBeOnTheScreen();
+    expect(screen.queryByTestId('process-description')).toBeNull();
+  });
+
+  it('creates once with the untouched times and the claim, then opens stage 2 on the answer id', async () => {
+    const answer = deferred<unknown>();
+    postApi.mockReturnValueOnce(answer.promise);
+    renderAdd('700');
+    fireEvent.press(screen.getByTestId('process-continue'));
+    expect(screen.getByTestId('process-form-busy')).toBeOnTheScreen();
+    await act(async () => answer.resolve({ id: 812 }));
+    expect(postApi).toHaveBeenCalledTimes(1);
+    expect(postApi).toHaveBeenCalledWith('processes', {
+      startTime: OPENED.toISOString(),
+      finishTime: OPENED.toISOString(),
+      ticketId: 700,
+    });
+    expect(screen.queryByTestId('process-continue')).toBeNull();
+    expect(screen.getByTestId('process-description')).toBeOnTheScreen();
+    expect(screen.getByText('Resim')).toBeOnTheScreen();
+  });
+
+  it('"Kaydet" without a photo sends nothing; with one the update, then the upload, then back', async () => {
+    postApi.mockResolvedValueOnce({ id: 812 });
+    renderAdd(700);
+    fireEvent.press(screen.getByTestId('process-continue'));
+    await settle();
+    fireEvent.press(screen.getByTestId('process-save'));
+    expect(alert).toHaveBeenCalledWith('Hata', 'Fotoğraf Yükleyin veya Kamera İle Çekin!');
+    expect(putApi).not.toHaveBeenCalled();
+
+    await pickPhoto();
+    expect(pickImage).toHaveBeenCalledWith('library', { allowsEditing: false, quality: 0.3 });
+    fireEvent.changeText(screen.getByTestId('process-description'), 'Pump swapped');
+    putApi.mockResolvedValueOnce(true);
+    postImg.mockResolvedValueOnce(undefined);
+    fireEvent.press(screen.getByTestId('process-save'));
+    await settle();
+    const body = putApi.mock.calls[0][1];
+    expect(putApi.mock.calls[0][0]).toBe('processes/update');
+    expect(Object.keys(body)).toEqual(['startTime', 'finishTime', 'ticketId', 'id', 'description']);
+    expect(body).toMatchObject({ ticketId: 700, id: 812, description: 'Pump swapped' });
+    expect(MediaFileForm).toHaveBeenCalledWith({ uri: 'file:///photo.jpg', name: 'asdasdasd.jpg', type: 'image/jpg' }, 'processId', 812);
+    expect(postImg).toHaveBeenCalledWith('mediaFiles', 'form');
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refused update (200, not 204) uploads nothing', () => putApi.mockResolvedValueOnce(false), 0],
+    ['a failed upload', () => (putApi.mockResolvedValueOnce(true), postImg.mockRejectedValueOnce(new Error('HTTP error! Status: 500'))), 1],
+  ])('%s: "Bir Hata Oluştu", the form stays with what was typed', async (_what, arrange, uploads) => {
+    postApi.mockResolvedValueOnce({ id: 812 });
+    renderAdd(700);
+    fireEvent.press(screen.getByTestId('process-continue'));
+    await settle();
+    await pickPhoto();
+    fireEvent.changeText(screen.getByTestId('process-description'), 'Pump swapped');
+    arrange();
+    fireEvent.press(screen.getByTestId('process-save'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('Bir Hata Oluştu');
+    expect(postImg).toHaveBeenCalledTimes(uploads);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('process-description').props.value).toBe('Pump swapped');
+  });
+
+  it('the add form picks nothing when the camera permission is refused', async () => {
+    postApi.mockResolvedValueOnce({ id: 812 });
+    renderAdd(700);
+    fireEvent.press(screen.getByTestId('process-continue'));
+    await settle();
+    (requestCameraPermission as jest.Mock).mockResolvedValue(false);
+    fireEvent.press(screen.getByTestId('process-pick-library'));
+    await settle();
+    expect(pickImage).not.toHaveBeenCalled();
+  });
+});
+
+describe('date rows', () => {
+  const picker = () => screen.UNSAFE_getByType(DateTimePicker);
+  const answer = (date: Date) => act(() => picker().props.onValueChange({ type: 'set' }, date));
+  const dismiss = () => act(() => picker().props.onDismiss());
+
+  it.each([
+    ['a dismissed day pick', async () => dismiss()],
+    ['a dismissed time pick', async () => (await answer(new Date(2026, 4, 14)), await dismiss())],
+  ])('%s changes nothing', async (_what, steps) => {
+    postApi.mockResolvedValueOnce({ id: 812 });
+    renderAdd(700);
+    fireEvent.press(screen.getByTestId('start-row'));
+    await steps();
+    expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+    fireEvent.press(screen.getByTestId('process-continue'));
+    await settle();
+    expect(postApi.mock.calls[0][1].startTime).toBe(OPENED.toISOString());
+  });
+
+  it('a day and then a time, both on a 24-hour clock, make the value sent', async () => {
+    postApi.mockResolvedValueOnce({ id: 812 });
+    renderAdd(700);
+    fireEvent.press(screen.getByTestId('finish-row'));
+    expect(picker().props.mode).toBe('date');
+    await answer(new Date(2026, 4, 14, 11, 30));
+    expect(picker().props.mode).toBe('time');
+    expect(picker().props.is24Hour).toBe(true);
+    await answer(new Date(2026, 0, 1, 9, 5));
+    fireEvent.press(screen.getByTestId('process-continue'));
+    await settle();
+    expect(postApi.mock.calls[0][1].finishTime).toBe(new Date(2026, 4, 14, 9, 5, 0).toISOString());
+  });
+});
+
+describe('ProcessUpdate', () => {
+  const stored = {
+    id: 700,
+    ticketId: 700,
+    startTime: '2026-03-01T08:15:00',
+    finishTime: '2026-03-01T09:00:00',
+    description: 'Replaced the float switch.',
+    photoUrl: 'process-700.jpg',
+  };
+
+  it('offers "Kaydet" only after its load succeeded', async () => {
+    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    renderUpdate(700);
+    await settle();
+    expect(screen.getByTestId('process-description')).toBeOnTheScreen();
+    expect(screen.queryByTestId('process-save')).toBeNull();
+  });
+
+  it('loads once, shows the stored step, opens the pickers at its times and saves an untouched time back unchanged', async () => {
+    getApi.mockResolvedValueOnce(stored);
+    renderUpdate('700');
+    expect(screen.getByTestId('process-form-busy')).toBeOnTheScreen();
+    await settle();
+    expect(getApi).toHaveBeenCalledTimes(1);
+    expect(getApi).toHaveBeenCalledWith('processes/GetWithDetails/700');
+    expect(screen.getByTestId('process-description').props.value).toBe('Replaced the float switch.');
+    expect(screen.getByTestId('process-photo-image').props.source).toEqual({ uri: 'http://content.test/process-700.jpg' });
+    fireEvent.press(screen.getByTestId('start-row'));
+    expect(screen.UNSAFE_getByType(DateTimePicker).props.value).toEqual(new Date(2026, 2, 1, 8, 15));
+    act(() => screen.UNSAFE_getByType(DateTimePicker).props.onDismiss());
+
+    const put = deferred<boolean>();
+    putApi.mockReturnValueOnce(put.promise);
+    fireEvent.press(screen.getByTestId('process-save'));
+    await act(async () => put.resolve(true));
+    expect(putApi).toHaveBeenCalledTimes(1);
+    expect(putApi.mock.calls[0][1]).toEqual({
+      startTime: new Date(2026, 2, 1, 8, 15).toISOString(),
+      finishTime: new Date(2026, 2, 1, 9, 0).toISOString(),
+      ticketId: 700,
+      id: 700,
+      description: 'Replaced the float switch.',
+    });
+    expect(postImg).not.toHaveBeenCalled();
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the library with cropping whatever the permission answer, and shows the new pick', async () => {
+    getApi.mockResolvedValueOnce(stored);
+    renderUpdate(700);
+    await settle();
+    (requestCameraPermission as jest.Mock).mockResolvedValue(false);
+    (pickImage as jest.Mock).mockResolvedValue({ uri: 'file:///new.jpg' });
+    fireEvent.press(screen.getByTestId('process-pick-library'));
+    await settle();
+    expect(pickImage).toHaveBeenCalledWith('library', { allowsEditing: true, quality: 0.3 });
+    expect(screen.getByTestId('process-photo-image').props.source).toEqual({ uri: 'file:///new.jpg' });
+  });
+});
+
+describe('route ids', () => {
+  it.each(['abc', '0', '-3', '1.5', '7/../8', undefined])('%s loads and sends nothing', async (id) => {
+    renderAdd(id);
+    expect(screen.getByTestId('add-process-no-record')).toBeOnTheScreen();
+    renderUpdate(id);
+    await settle();
+    expect(screen.getByTestId('process-update-no-record')).toBeOnTheScreen();
+    expect(getApi).not.toHaveBeenCalled();
+    expect(postApi).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,65 @@
+import { isRecord } from '@/core/answers';
+import { MediaFileForm, PostApi, PostImg, PutApi } from '@/core/api';
+import { parseId } from '@/core/paths';
+import { type ImageSource, pickImage, requestCameraPermission } from '@/core/platform/imagePicker';
+import type { MediaFile } from '@/core/platform/uploads';
+
+import { toServiceTime } from '../processDates';
+import { processPaths } from '../processApi';
+
+export type ProcessFields = { start: Date; finish: Date; ticketId: number; id: number; description: string };
+
+/** The update body, members in the service's order. */
+export const updateBody = (fields: ProcessFields) => ({
+  startTime: toServiceTime(fields.start),
+  finishTime: toServiceTime(fields.finish),
+  ticketId: fields.ticketId,
+  id: fields.id,
+  description: fields.description,
+});
+
+/** Every work-step photo travels under the same fixed name and type. */
+export const processPhotoFile = (uri: string): MediaFile => ({ uri, name: 'asdasdasd.jpg', type: 'image/jpg' });
+
+/**
+ * Creates a work step with its times; the new step's id, or null when the answer carries no
+ * positive whole id (then nothing may go on with a missing id).
+ */
+export async function createProcess(start: Date, finish: Date, ticketId: number): Promise<number | null> {
+  const answer: unknown = await PostApi(processPaths.create, {
+    startTime: toServiceTime(start),
+    finishTime: toServiceTime(finish),
+    ticketId,
+  });
+  return (isRecord(answer) ? parseId(answer.id) : undefined) ?? null;
+}
+
+/**
+ * Saves a work step, then uploads the picked photo; false when the update is refused (any answer
+ * but 204), and then nothing is uploaded. A network failure or a failed upload throws.
+ */
+export async function saveProcess(fields: ProcessFields, photoUri: string | null): Promise<boolean> {
+  if (!(await PutApi(processPaths.update, updateBody(fields)))) return false;
+  if (photoUri) {
+    const form = await MediaFileForm(processPhotoFile(photoUri), 'processId', fields.id);
+    await PostImg(processPaths.photo, form);
+  }
+  return true;
+}
+
+/**
+ * Picks one photo at quality 0.3: the add form without cropping, and only with the camera
+ * permission granted; the update form with cropping, and opens the library whatever the answer.
+ * The camera itself always needs the permission, or it would not open. A refused, failed or
+ * cancelled pick gives null.
+ */
+export async function pickProcessPhoto(source: ImageSource, form: 'add' | 'update'): Promise<string | null> {
+  try {
+    const granted = await requestCameraPermission();
+    if (!granted && (form === 'add' || source === 'camera')) return null;
+    const picked = await pickImage(source, { allowsEditing: form === 'update', quality: 0.3 });
+    return picked?.uri ?? null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,51 @@
+import { transferPaths } from '../processApi';
+import type { EquipmentTransfer } from '../types';
+
+type StepUser = {
+  id?: unknown;
+  isAssignOwn?: boolean;
+  isAssignAnyone?: boolean;
+  isAddProcess?: boolean;
+  isAcceptProcess?: boolean;
+  isCloseTicket?: boolean;
+};
+
+export const TRANSFER_BUTTONS = ['takeJob', 'assign', 'technicOk', 'operatorOk', 'qualityOk'] as const;
+export type TransferButton = (typeof TRANSFER_BUTTONS)[number];
+
+/** Each button's title, its confirmation's second button and its request; "assign" opens the dialog instead. */
+export const TRANSFER_BUTTON_SPECS: Record<TransferButton, { title: string; confirm: string | null; path: ((id: number) => string) | null }> = {
+  takeJob: { title: 'İşi Al', confirm: 'İşi Al', path: transferPaths.takeJob },
+  assign: { title: 'İşi Ata', confirm: null, path: null },
+  technicOk: { title: 'Teknik Onay', confirm: 'Onay', path: transferPaths.technicOk },
+  operatorOk: { title: 'Operatör Onay', confirm: 'Onay', path: transferPaths.operatorOk },
+  qualityOk: { title: 'Kalite Onay', confirm: 'Onay', path: transferPaths.qualityOk },
+};
+
+const isSet = (value: unknown) => value !== null && value !== undefined;
+
+/** The creator is compared by value: the session's text "17" matches the record's number 17. */
+function isCreator(transfer: EquipmentTransfer, user: StepUser): boolean {
+  const creatorId = transfer.createdByUser?.id;
+  if (!isSet(creatorId) || !isSet(user.id)) return false;
+  return String(creatorId) === String(user.id);
+}
+
+/**
+ * The step buttons a transfer offers to a user, in order. Nothing shows without a signed-in user
+ * or before the transfer has loaded, so no button acts on a record the screen does not hold.
+ */
+export function transferButtons(transfer: EquipmentTransfer | null, user: StepUser | null): TransferButton[] {
+  if (!transfer || !user) return [];
+  const assigned = isSet(transfer.assignedToUser);
+  const technicOk = transfer.technicOk === true;
+  const operatorOk = transfer.operatorOk === true;
+  const rules: Record<TransferButton, boolean> = {
+    takeJob: !assigned && user.isAssignOwn === true,
+    assign: !assigned && !technicOk && user.isAssignAnyone === true,
+    technicOk: assigned && !technicOk && user.isAddProcess === true,
+    operatorOk: technicOk && !operatorOk && user.isAcceptProcess === true && isCreator(transfer, user),
+    qualityOk: technicOk && operatorOk && transfer.qualityOk !== true && user.isCloseTicket === true,
+  };
+  return TRANSFER_BUTTONS.filter((button) => rules[button]);
+}

@@ -1,0 +1,52 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { GetApi } from '@/core/api';
+import { log } from '@/core/log';
+
+import { useLoadGuard } from './useLoadGuard';
+
+/**
+ * A list loaded each time its screen gains focus and on pull-to-refresh; the newest answer wins.
+ * `read` (a stable function) turns an answer into the records, or null to keep the held ones. `loaded` says a load
+ * has succeeded, `settled` that one has ended either way. A null path loads nothing.
+ */
+export function useListLoad<T>(path: string | null, read: (answer: unknown) => T[] | null, failureLog: string) {
+  const [records, setRecords] = useState<T[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [settled, setSettled] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const guard = useLoadGuard();
+
+  const load = useCallback(async () => {
+    if (path === null) return;
+    const current = guard.begin();
+    try {
+      const answer: unknown = await GetApi(path);
+      if (!current()) return;
+      const list = read(answer);
+      if (list) setRecords(list);
+      setLoaded(true);
+    } catch (error) {
+      log.debug(failureLog, error);
+    } finally {
+      if (current()) {
+        setSettled(true);
+        setRefreshing(false);
+      }
+    }
+  }, [path, read, guard, failureLog]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void load();
+  }, [load]);
+
+  return { records, loaded, settled, refreshing, refresh };
+}
