@@ -351,7 +351,7 @@ describe('the Yachts, Services and Stock tabs', () => {
     await until(async () => (await requests('faults/')).length === 1, 'the services load');
     await page.locator(tid('service-card-2')).click();
     await until(async () => (await page.locator(tid('dashboard-screen')).count()) === 0, 'the service detail opened');
-    assert.match(decodeURIComponent(page.url()), /ServicesMenuNavigator/);
+    assert.match(decodeURIComponent(page.url()), /\/dashboard\/services\/TicketTypeDetail\b/);
     await page.goBack();
     await page.locator(tid('yachts-tab')).waitFor();
     assert.equal(await tab(page, 'yachts').getAttribute('aria-selected'), 'true');

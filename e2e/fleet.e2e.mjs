@@ -54,8 +54,7 @@ async function detailValue(label) {
 describe('hub', () => {
   it('shows the eight counts from eight requests, and asks nothing again on return', async () => {
     const lists = Object.fromEntries(await Promise.all(HUB_PATHS.map(async (path) => [path, (await env.data(path, { as: 'admin' })).length])));
-    await env.clearRequests();
-    page = await pages.openHub();
+    page = await pages.openHub({ fromTab: true });
     const asked = await pages.waitForRequests('GET', HUB_LIST, 8);
     assert.deepEqual(asked.map((r) => r.path.slice(5)).sort(), [...HUB_PATHS].sort());
     const expected = [

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
 
-import { PHONE_VIEWPORT } from './harness.mjs';
+import { PHONE_VIEWPORT, waitForHomeLoads } from './harness.mjs';
 
 export const UI_TIMEOUT = 20000;
 
@@ -13,8 +13,12 @@ export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAA
 export const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
 export function fleetPages(env) {
-  /** A page signed in as the demo admin, on the Yachts tab's hub. Options go to env.newPage. */
-  async function openHub({ language = 'en', timezoneId, clockAt } = {}) {
+  /**
+   * A page signed in as the demo admin, on the Yachts tab's hub. Options go to env.newPage.
+   * `fromTab`: the request log starts at the tab's tap, after the home dashboard's first loads
+   * (the app opens on it, and its loads ask for some of the same lists).
+   */
+  async function openHub({ language = 'en', timezoneId, clockAt, fromTab = false } = {}) {
     const token = await env.tokenOf('admin');
     const user = { id: '1', name: 'Ada Yilmaz', token, ...Object.fromEntries(FLAGS.map((flag) => [flag, true])) };
     const initScript = ({ bearer, record, lang }) => {
@@ -36,6 +40,10 @@ export function fleetPages(env) {
       await page.goto(`${env.appUrl}/`, { waitUntil: 'load' });
     } else {
       page = await env.newPage({ initScript, initArg });
+      if (fromTab) {
+        await waitForHomeLoads(page);
+        await env.clearRequests();
+      }
     }
     await page.getByTestId('tab-YachtsMenuNavigator').click({ timeout: UI_TIMEOUT });
     await visible(page, 'yachts-menu').waitFor({ timeout: UI_TIMEOUT });
