@@ -81,7 +81,7 @@ export default function Index({ notificationToken }: Props) {
             <Navigator updateExpired={updateExpired} />
           ) : (
             <GateContext.Provider value={gate}>
-              <AuthNavigator onLoginSuccess={handleLoginSuccess} notificationToken={notificationToken} />
+              <AuthNavigator />
             </GateContext.Provider>
           )}
         </NavigationContainer>

@@ -29,8 +29,8 @@ const noop = () => {};
 export function LoginScreen({ route }: Props) {
   const { t } = useTranslation();
   const gate = useGate();
-  const onLoginSuccess = route.params?.onLoginSuccess ?? noop;
-  // The gate's token as it stands now; the route's copy may predate the push registration.
+  const onLoginSuccess = gate?.onLoginSuccess ?? noop;
+  // The gate's token as it stands now: it usually arrives after the sign-in flow is on screen.
   const pushToken = gate?.notificationToken ?? '';
 
   const [username, setUsername] = useState('');

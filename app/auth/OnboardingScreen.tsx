@@ -19,7 +19,7 @@ export const BUTTON_DELAY_MS = 4000;
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Onboarding'>;
 
-export function OnboardingScreen({ navigation, route }: Props) {
+export function OnboardingScreen({ navigation }: Props) {
   const { t, i18n } = useTranslation();
   const { width, height } = useWindowDimensions();
   const sloganOpacity = useState(() => new Animated.Value(0))[0];
@@ -52,10 +52,7 @@ export function OnboardingScreen({ navigation, route }: Props) {
       Animated.timing(buttonOpacity, { toValue: 0.8, duration: 100, useNativeDriver: USE_NATIVE_DRIVER }),
       Animated.timing(buttonOpacity, { toValue: 1, duration: 100, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start(() => {
-      navigation.replace('RoleSelectorScreen', {
-        onLoginSuccess: route.params?.onLoginSuccess,
-        notificationToken: route.params?.notificationToken,
-      });
+      navigation.replace('RoleSelectorScreen');
     });
   };
 

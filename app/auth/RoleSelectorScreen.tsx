@@ -16,7 +16,7 @@ const logo = require('@/assets/quorva-marine-logo.png');
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'RoleSelectorScreen'>;
 
-export function RoleSelectorScreen({ navigation, route }: Props) {
+export function RoleSelectorScreen({ navigation }: Props) {
   const { t, i18n } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
   const entrances = useState(() => PORTAL_ROLES.map(() => new Animated.Value(0)))[0];
@@ -41,11 +41,7 @@ export function RoleSelectorScreen({ navigation, route }: Props) {
   const handleRoleSelection = (role: PortalRole) => {
     if (chosen.current) return;
     chosen.current = true;
-    navigation.replace('LoginScreen', {
-      onLoginSuccess: route.params?.onLoginSuccess,
-      notificationToken: route.params?.notificationToken,
-      selectedRole: role.id,
-    });
+    navigation.replace('LoginScreen', { selectedRole: role.id });
   };
 
   const cardWidth = cardWidthFor(windowWidth);
