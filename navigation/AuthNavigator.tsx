@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { OnboardingScreen } from '@/app/auth/OnboardingScreen';
 
 import { lazyPart } from './lazyStack';
+import { createSignInStack } from './signInStack';
 import type { AuthStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createSignInStack<AuthStackParamList>();
 
 // The onboarding is the first screen of a fresh start and comes with the first page; the steps
 // after it come with the rest of the app, fetched as soon as the onboarding shows. The gate draws
@@ -25,7 +25,7 @@ export function AuthNavigator() {
     RoleSelectorScreen.preload().catch(() => {});
   }, []);
   return (
-    <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Onboarding">
       <Stack.Screen name="Onboarding" component={OnboardingScreen} />
       <Stack.Screen name="RoleSelectorScreen" component={RoleSelectorScreen} />
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
