@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { I18nextProvider } from 'react-i18next';
+import { I18nextProvider, useTranslation } from 'react-i18next';
 
 import { isAuthenticated } from '@/core/api';
 import { restoreOpenedAddress } from '@/core/platform/openedAddress';
 import { checkToken } from '@/core/session';
-import { i18n } from '@/i18n';
+import { i18n, preloadTables } from '@/i18n';
 import { LanguageProvider } from '@/i18n/LanguageContext';
 import { AuthNavigator, loadAfterOnboarding } from '@/navigation/AuthNavigator';
 import { GateContext } from '@/navigation/gateContext';
@@ -42,6 +42,7 @@ export default function Index({ notificationToken }: Props) {
     // then takes the sign-in flow's place in one step. A failed fetch is tried again when the shell
     // is drawn.
     const shellCode = Navigator.preload().catch(() => undefined);
+    void preloadTables();
     checkAuthentication()
       .then(async (result) => {
         if (result) await shellCode;
@@ -71,6 +72,13 @@ export default function Index({ notificationToken }: Props) {
     [notificationToken, handleLoginSuccess],
   );
 
+  // Nothing is drawn before the start's language is known and its table is in (only English
+  // comes with the first page); once drawn, the app stays drawn while a later switch loads.
+  const { ready } = useTranslation();
+  const [textsIn, setTextsIn] = useState(ready);
+  if (ready && !textsIn) setTextsIn(true);
+  if (!textsIn) return null;
+
   return (
     <LanguageProvider>
       <I18nextProvider i18n={i18n}>
@@ -81,7 +89,7 @@ export default function Index({ notificationToken }: Props) {
             <Navigator updateExpired={updateExpired} />
           ) : (
             <GateContext.Provider value={gate}>
-              <AuthNavigator onLoginSuccess={handleLoginSuccess} notificationToken={notificationToken} />
+              <AuthNavigator />
             </GateContext.Provider>
           )}
         </NavigationContainer>

@@ -23,6 +23,13 @@ async function openApp() {
   });
 }
 
+// The gate's callback and push token reach the sign-in steps through a context: as params they
+// would be written into the address (a function as its source text).
+function assertNoGateParams(page) {
+  const search = new URL(page.url()).searchParams;
+  for (const name of ['onLoginSuccess', 'notificationToken']) assert.equal(search.has(name), false, `${name} in ${page.url()}`);
+}
+
 const opacityOf = (page, id) => page.locator(tid(id)).evaluate((el) => Number(getComputedStyle(el).opacity));
 
 async function passOnboarding(page) {
@@ -96,6 +103,7 @@ describe('cold start without a session', () => {
     const page = await env.newPage({ clock: true });
     await page.locator(tid('onboarding-screen')).waitFor({ timeout: 30000 });
     assert.match(await page.locator(tid('onboarding-start')).innerText(), /BEGIN JOURNEY/);
+    assertNoGateParams(page);
 
     assert.equal(await opacityOf(page, 'onboarding-button-block'), 0);
     await page.clock.runFor(3900);
@@ -110,6 +118,7 @@ describe('cold start without a session', () => {
     await page.clock.runFor(2000);
     const cards = ['distributor', 'yacht', 'captain', 'marina', 'club'];
     for (const id of cards) assert.equal(await page.locator(tid(`role-card-${id}`)).count(), 1, id);
+    assertNoGateParams(page);
     assert.match(await page.locator(tid('role-card-captain')).innerText(), /Quorva Captain/);
     assert.equal(await page.locator(tid('onboarding-screen')).count(), 0, 'the onboarding was replaced');
 
@@ -122,6 +131,7 @@ describe('cold start without a session', () => {
     await page.clock.runFor(500);
     await page.locator(tid('login-screen')).waitFor();
     assert.equal(await page.locator(tid('role-selector-screen')).count(), 0);
+    assertNoGateParams(page);
     assert.equal(await page.locator(tid('dialog')).count(), 0, 'no alert about push registration');
     assert.deepEqual(page.pageErrors.map((error) => error.message), []);
   });

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
-import i18n, { type LanguageDetectorAsyncModule } from 'i18next';
+import i18n, { type BackendModule, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { log } from '@/core/log';
 
 import { englishTexts } from './en';
-import { turkishTexts } from './tr';
 
 /** Storage key of the chosen language; holds the bare code ("en" or "tr"), never JSON. */
 export const LANGUAGE_STORAGE_KEY = 'user-language';
@@ -59,18 +58,43 @@ export const languageDetector: LanguageDetectorAsyncModule = {
   },
 };
 
+// English is every text's fallback and comes with the first page; the other tables are fetched
+// when their language is first needed (the gate waits for the start's language before it draws).
+const laterTables: Record<string, () => Promise<object>> = {
+  tr: () => import('./tr').then((module) => module.turkishTexts),
+};
+
+export const tableLoader: BackendModule = {
+  type: 'backend',
+  init() {},
+  read(language, namespace, callback) {
+    const load = namespace === NAMESPACE ? laterTables[language] : undefined;
+    // A language without a table shows the English texts, as it always has.
+    if (!load) return callback(null, {});
+    load().then(
+      (table) => callback(null, table as Record<string, unknown>),
+      (error: unknown) => callback(error instanceof Error ? error.message : String(error), false),
+    );
+  },
+};
+
+/** Fetches the tables that did not come with the first page, so that a later switch is at once. */
+export function preloadTables(): Promise<unknown> {
+  // eslint-disable-next-line import/no-named-as-default-member -- the default export is the shared instance
+  return i18n.loadLanguages([...SUPPORTED_LANGUAGES]).catch((error: unknown) => log.error('Error loading texts:', error));
+}
+
 // Debug output is for development builds only; jest sets __DEV__ too but its output stays quiet.
 const debug = (typeof __DEV__ !== 'undefined' ? __DEV__ : false) && process.env.NODE_ENV !== 'test';
 
 // eslint-disable-next-line import/no-named-as-default-member -- the default export is the shared instance
 void i18n
   .use(languageDetector)
+  .use(tableLoader)
   .use(initReactI18next)
   .init({
-    resources: {
-      en: { [NAMESPACE]: englishTexts },
-      tr: { [NAMESPACE]: turkishTexts },
-    },
+    resources: { en: { [NAMESPACE]: englishTexts } },
+    partialBundledLanguages: true,
     fallbackLng: FALLBACK_LANGUAGE,
     ns: [NAMESPACE],
     defaultNS: NAMESPACE,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { i18n, LANGUAGE_STORAGE_KEY } from './index';
+import { i18n, LANGUAGE_STORAGE_KEY, preloadTables } from './index';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 
@@ -11,6 +11,8 @@ beforeAll(async () => {
     if (i18n.language) resolve();
     else i18n.on('initialized', () => resolve());
   });
+  // The Turkish table is fetched on demand; the fixture rows go on top of it.
+  await preloadTables();
   i18n.addResourceBundle('en', 'common', { fixture: { both: 'Both EN', en_only: 'English only' } }, true, true);
   i18n.addResourceBundle('tr', 'common', { fixture: { both: 'İkisi TR', tr_only: 'Sadece Türkçe' } }, true, true);
 });

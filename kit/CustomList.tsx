@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { readIdList } from '@/core/answers';
 import { GetApi } from '@/core/api';
@@ -11,7 +11,7 @@ import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import { CustomSearchBar } from './CustomSearchBar';
 import { ListBusy } from './ListBusy';
 import { ListEmpty } from './ListEmpty';
-import { ListItem } from './ListItem';
+import { ListRow, useOpenRecord } from './ListItem';
 import { type ListFilter, type ListRecord, selectListRows } from './listQuery';
 import { COLORS } from './palette';
 import { useLatestLoad } from './useLatestLoad';
@@ -28,6 +28,7 @@ export type CustomListProps = {
 };
 
 const noSecondLine = () => '';
+const keyOf = (record: ListRecord) => String(record.id);
 
 /**
  * A searchable list of the records one REST path returns, loaded again each time its page
@@ -81,6 +82,22 @@ export function CustomList({
   const brandId = filterParams?.yachtBrandId;
   const rows = useMemo(() => selectListRows(records, query, { yachtBrandId: brandId }), [records, query, brandId]);
 
+  // One opener and one row renderer for all rows, so that a search redraws only the rows it adds.
+  const onOpen = useOpenRecord(routeName);
+  const renderItem = useCallback<ListRenderItem<ListRecord>>(
+    ({ item }) => (
+      <ListRow
+        item={item}
+        onOpen={onOpen}
+        secondaryText={getSecondaryText(item)}
+        showImage={showImage}
+        imageKey={imageKey}
+        contentBaseUrl={contentBaseUrl}
+      />
+    ),
+    [onOpen, getSecondaryText, showImage, imageKey, contentBaseUrl],
+  );
+
   if (firstLoadPending) return <ListBusy />;
 
   return (
@@ -89,17 +106,13 @@ export function CustomList({
       <FlatList
         testID="custom-list"
         data={rows}
-        keyExtractor={(record) => String(record.id)}
-        renderItem={({ item }) => (
-          <ListItem
-            item={item}
-            routeName={routeName}
-            secondaryText={getSecondaryText(item)}
-            showImage={showImage}
-            imageKey={imageKey}
-            contentBaseUrl={contentBaseUrl}
-          />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        // Rows differ in height (a second line, a picture), so they are measured; the first batch
+        // fills a tall phone screen and the window keeps a few screens of rows drawn.
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={5}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}

@@ -1,14 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
 import { Image, type ImageStyle, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import type { ListRecord } from './listQuery';
 import { COLORS } from './palette';
 import { listItemStyles } from './styles';
 
-export type ListItemProps = {
-  item: ListRecord;
-  routeName: string;
+type RowLook = {
   secondaryText?: string;
   showImage?: boolean;
   imageKey?: string;
@@ -17,18 +16,28 @@ export type ListItemProps = {
   imageStyle?: StyleProp<ImageStyle>;
 };
 
-/** The card of one record; a press opens its detail route with the record's id. */
-export function ListItem({
+export type ListRowProps = RowLook & {
+  item: ListRecord;
+  /** Gets the record's id on a press; keep it stable, so that rows are not drawn again. */
+  onOpen: (id: ListRecord['id']) => void;
+};
+
+export type ListItemProps = RowLook & { item: ListRecord; routeName: string };
+
+/**
+ * The card of one record; a press hands its id to `onOpen`. Memoised: a list that passes one
+ * stable `onOpen` to every row redraws only the rows whose record or text changed.
+ */
+export const ListRow = memo(function ListRow({
   item,
-  routeName,
+  onOpen,
   secondaryText,
   showImage = false,
   imageKey,
   contentBaseUrl = '',
   style,
   imageStyle,
-}: ListItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+}: ListRowProps) {
   const picture = showImage && imageKey ? item[imageKey] : undefined;
   const hasPicture = typeof picture === 'string' && picture !== '';
   const hasSecondLine = !!secondaryText;
@@ -37,7 +46,7 @@ export function ListItem({
     <Pressable
       testID={`list-item-${item.id}`}
       accessibilityRole="button"
-      onPress={() => navigation.navigate(routeName, { id: item.id })}
+      onPress={() => onOpen(item.id)}
       style={({ pressed }) => [listItemStyles.container, pressed && listItemStyles.pressed, style]}
     >
       <View style={[listItemStyles.content, showImage && listItemStyles.contentWithImage]}>
@@ -58,4 +67,15 @@ export function ListItem({
       </View>
     </Pressable>
   );
+});
+
+/** The opener of a record's detail route, taken once by a list for all its rows. */
+export function useOpenRecord(routeName: string): (id: ListRecord['id']) => void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback((id) => navigation.navigate(routeName, { id }), [navigation, routeName]);
+}
+
+/** A card that opens its detail route itself, for a single card outside a long list. */
+export function ListItem({ routeName, ...row }: ListItemProps) {
+  return <ListRow {...row} onOpen={useOpenRecord(routeName)} />;
 }

@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { OnboardingScreen } from '@/app/auth/OnboardingScreen';
 
-import './authParamsWarning';
 import { lazyPart } from './lazyStack';
+import { createSignInStack } from './signInStack';
 import type { AuthStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createSignInStack<AuthStackParamList>();
 
 // The onboarding is the first screen of a fresh start and comes with the first page; the steps
 // after it come with the rest of the app, fetched as soon as the onboarding shows. The gate draws
@@ -16,20 +15,20 @@ export const loadAfterOnboarding = () => import('@/app/afterOnboarding');
 const RoleSelectorScreen = lazyPart(loadAfterOnboarding, 'RoleSelectorScreen');
 const LoginScreen = lazyPart(loadAfterOnboarding, 'LoginScreen');
 
-type Props = { onLoginSuccess: () => void; notificationToken: string };
-
-/** The signed-out flow; each step replaces the one before, so there is nothing to go back to. */
-export function AuthNavigator({ onLoginSuccess, notificationToken }: Props) {
-  const params = { onLoginSuccess, notificationToken };
+/**
+ * The signed-out flow; each step replaces the one before, so there is nothing to go back to.
+ * Its screens take the gate's callback and push token from GateContext.
+ */
+export function AuthNavigator() {
   useEffect(() => {
     // A failed fetch is tried again when a step is drawn.
     RoleSelectorScreen.preload().catch(() => {});
   }, []);
   return (
-    <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Onboarding" component={OnboardingScreen} initialParams={params} />
-      <Stack.Screen name="RoleSelectorScreen" component={RoleSelectorScreen} initialParams={params} />
-      <Stack.Screen name="LoginScreen" component={LoginScreen} initialParams={params} />
+    <Stack.Navigator initialRouteName="Onboarding">
+      <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+      <Stack.Screen name="RoleSelectorScreen" component={RoleSelectorScreen} />
+      <Stack.Screen name="LoginScreen" component={LoginScreen} />
     </Stack.Navigator>
   );
 }

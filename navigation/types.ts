@@ -3,16 +3,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 // Route names and their parameters, one list per stack. Nested stacks are addressed from outside
 // as their route name with an inner `screen` and its `params`.
 
-/** What the gate hands to every route of the sign-in stack. */
-export type AuthRouteParams = {
-  onLoginSuccess?: () => void;
-  notificationToken?: string;
-};
-
+// The gate's sign-in callback and push token reach these screens through GateContext, never as
+// params: params end up in the browser's address.
 export type AuthStackParamList = {
-  Onboarding: AuthRouteParams | undefined;
-  RoleSelectorScreen: AuthRouteParams | undefined;
-  LoginScreen: (AuthRouteParams & { selectedRole?: string }) | undefined;
+  Onboarding: undefined;
+  RoleSelectorScreen: undefined;
+  LoginScreen: { selectedRole?: string } | undefined;
 };
 
 type FromAdmin = { isFromAdminPage?: boolean } | undefined;

@@ -6,8 +6,6 @@ import { showAlert } from '@/core/platform/dialogs';
 import { socialSignIn } from '@/core/platform/socialSignIn';
 import { loginApiData, loginApiDataWithEmail } from '@/core/session';
 import { GateContext, type GateValues } from '@/navigation/gateContext';
-// These tests build the signed-out stack themselves, so they drop its one known warning too.
-import '@/navigation/authParamsWarning';
 import { readyTexts, renderInNavigation } from '@/navigation/testProviders';
 
 import { LoginScreen } from './LoginScreen';
@@ -25,10 +23,11 @@ const mockEmailLogin = loginApiDataWithEmail as jest.MockedFunction<typeof login
 
 const Stack = createNativeStackNavigator();
 
+// The screen reports a sign-in through the gate's callback, the one returned here.
 function renderLogin(gate: GateValues, onLoginSuccess = jest.fn()) {
   let setGate: (value: GateValues) => void = () => {};
   function Gate() {
-    const [value, set] = useState(gate);
+    const [value, set] = useState<GateValues>({ ...gate, onLoginSuccess });
     setGate = set;
     return (
     <GateContext.Provider value={value}>
@@ -36,8 +35,7 @@ function renderLogin(gate: GateValues, onLoginSuccess = jest.fn()) {
         <Stack.Screen
           name="LoginScreen"
           component={LoginScreen as never}
-          // The route's copy of the token is stale on purpose: the screen must not use it.
-          initialParams={{ onLoginSuccess, notificationToken: 'stale-route-token', selectedRole: 'distributor' }}
+          initialParams={{ selectedRole: 'distributor' }}
         />
       </Stack.Navigator>
     </GateContext.Provider>

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TextInput } from 'react-native-paper';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { jwtDecode } from 'jwt-decode';
 import { useTranslation } from 'react-i18next';
 
@@ -14,6 +13,7 @@ import { APPLE_CANCELLED, socialSignIn } from '@/core/platform/socialSignIn';
 import { COLORS } from '@/kit/palette';
 import { authStyles } from '@/kit/styles';
 import { useGate } from '@/navigation/gateContext';
+import type { SignInScreenProps } from '@/navigation/signInStack';
 import type { AuthStackParamList } from '@/navigation/types';
 
 import { AuthService } from './AuthService';
@@ -21,7 +21,7 @@ import { AuthService } from './AuthService';
 const logo = require('@/assets/quorva-marine-logo.png');
 const googleLogo = require('@/assets/google.png');
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'LoginScreen'>;
+type Props = SignInScreenProps<AuthStackParamList, 'LoginScreen'>;
 type Field = 'username' | 'password' | null;
 
 const noop = () => {};
@@ -29,8 +29,8 @@ const noop = () => {};
 export function LoginScreen({ route }: Props) {
   const { t } = useTranslation();
   const gate = useGate();
-  const onLoginSuccess = route.params?.onLoginSuccess ?? noop;
-  // The gate's token as it stands now; the route's copy may predate the push registration.
+  const onLoginSuccess = gate?.onLoginSuccess ?? noop;
+  // The gate's token as it stands now: it usually arrives after the sign-in flow is on screen.
   const pushToken = gate?.notificationToken ?? '';
 
   const [username, setUsername] = useState('');

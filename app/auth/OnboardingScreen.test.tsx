@@ -5,8 +5,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationContainerRef, ParamListBase, RouteProp } from '@react-navigation/native';
 import { setStatusBarHidden } from 'expo-status-bar';
 
-// These tests build the signed-out stack themselves, so they drop its one known warning too.
-import '@/navigation/authParamsWarning';
 import { readyTexts, renderInNavigation } from '@/navigation/testProviders';
 
 import { OnboardingScreen } from './OnboardingScreen';
@@ -24,16 +22,10 @@ function NextStep({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text>next step</Text>;
 }
 
-const onLoginSuccess = jest.fn();
-
 function renderOnboarding(ref?: RefObject<NavigationContainerRef<ParamListBase> | null>) {
   return renderInNavigation(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="Onboarding"
-        component={OnboardingScreen as never}
-        initialParams={{ onLoginSuccess, notificationToken: 'push-3' }}
-      />
+      <Stack.Screen name="Onboarding" component={OnboardingScreen as never} />
       <Stack.Screen name="RoleSelectorScreen" component={NextStep} />
     </Stack.Navigator>,
     ref,
@@ -94,7 +86,7 @@ describe('OnboardingScreen', () => {
     expect(setStatusBarHidden).toHaveBeenLastCalledWith(false, expect.anything());
   });
 
-  it('the start button blinks, then replaces the onboarding by the role choice with the gate values', async () => {
+  it('the start button blinks, then replaces the onboarding by the role choice, with no params', async () => {
     const ref = createRef<NavigationContainerRef<ParamListBase>>();
     const { unmount } = renderOnboarding(ref);
     await advance(5000);
@@ -105,7 +97,8 @@ describe('OnboardingScreen', () => {
     expect(seen).toEqual([]);
     await advance(100);
     expect(screen.getByText('next step')).toBeTruthy();
-    expect(seen[seen.length - 1]).toEqual({ onLoginSuccess, notificationToken: 'push-3' });
+    // The gate's callback and token come from its context; params would land in the address.
+    expect(seen[seen.length - 1]).toEqual({});
     // Replaced, not pushed: there is nothing to go back to.
     expect(ref.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['RoleSelectorScreen']);
     unmount();

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { setStatusBarHidden } from 'expo-status-bar';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { USE_NATIVE_DRIVER } from '@/core/platform/animation';
 import { LoopingVideo } from '@/core/platform/video';
 import { COLORS } from '@/kit/palette';
+import type { SignInScreenProps } from '@/navigation/signInStack';
 import type { AuthStackParamList } from '@/navigation/types';
 
 import { upperCaseIn } from '@/i18n/upperCase';
@@ -17,9 +17,9 @@ const onboardingVideo = require('@/assets/onboarding/yacht-video2.mp4');
 export const SLOGAN_DELAY_MS = 2000;
 export const BUTTON_DELAY_MS = 4000;
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'Onboarding'>;
+type Props = SignInScreenProps<AuthStackParamList, 'Onboarding'>;
 
-export function OnboardingScreen({ navigation, route }: Props) {
+export function OnboardingScreen({ navigation }: Props) {
   const { t, i18n } = useTranslation();
   const { width, height } = useWindowDimensions();
   const sloganOpacity = useState(() => new Animated.Value(0))[0];
@@ -52,10 +52,7 @@ export function OnboardingScreen({ navigation, route }: Props) {
       Animated.timing(buttonOpacity, { toValue: 0.8, duration: 100, useNativeDriver: USE_NATIVE_DRIVER }),
       Animated.timing(buttonOpacity, { toValue: 1, duration: 100, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start(() => {
-      navigation.replace('RoleSelectorScreen', {
-        onLoginSuccess: route.params?.onLoginSuccess,
-        notificationToken: route.params?.notificationToken,
-      });
+      navigation.replace('RoleSelectorScreen');
     });
   };
 

@@ -4,8 +4,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-// These tests build the signed-out stack themselves, so they drop its one known warning too.
-import '@/navigation/authParamsWarning';
 import { readyTexts, renderInNavigation } from '@/navigation/testProviders';
 
 import { RoleSelectorScreen } from './RoleSelectorScreen';
@@ -13,7 +11,6 @@ import { RoleSelectorScreen } from './RoleSelectorScreen';
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 
 const Stack = createNativeStackNavigator();
-const onLoginSuccess = jest.fn();
 function LoginStandIn() {
   return <Text>login form</Text>;
 }
@@ -23,11 +20,7 @@ async function renderRoles(language: string) {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
   const utils = renderInNavigation(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="RoleSelectorScreen"
-        component={RoleSelectorScreen as never}
-        initialParams={{ onLoginSuccess, notificationToken: 'push-5' }}
-      />
+      <Stack.Screen name="RoleSelectorScreen" component={RoleSelectorScreen as never} />
       <Stack.Screen name="LoginScreen" component={LoginStandIn} />
     </Stack.Navigator>,
     ref,
@@ -72,16 +65,13 @@ describe('RoleSelectorScreen', () => {
     expect(screen.getByTestId('role-selector-screen')).toBeTruthy();
   });
 
-  it('the distributor portal replaces the choice by the login with the gate values and the role', async () => {
+  it('the distributor portal replaces the choice by the login with the role as its only param', async () => {
     const { ref } = await renderRoles('en');
     fireEvent.press(screen.getByTestId('role-card-distributor'));
     await act(async () => {});
     expect(screen.getByText('login form')).toBeTruthy();
-    expect(ref.current?.getCurrentRoute()?.params).toEqual({
-      onLoginSuccess,
-      notificationToken: 'push-5',
-      selectedRole: 'distributor',
-    });
+    // The gate's callback and token come from its context; params would land in the address.
+    expect(ref.current?.getCurrentRoute()?.params).toEqual({ selectedRole: 'distributor' });
     expect(ref.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginScreen']);
   });
 });

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { USE_NATIVE_DRIVER } from '@/core/platform/device';
 import { COLORS } from '@/kit/palette';
+import type { SignInScreenProps } from '@/navigation/signInStack';
 import type { AuthStackParamList } from '@/navigation/types';
 
 import { cardWidthFor, PORTAL_ROLES, type PortalRole } from './roles';
@@ -14,9 +14,9 @@ import { upperCaseIn } from '@/i18n/upperCase';
 
 const logo = require('@/assets/quorva-marine-logo.png');
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'RoleSelectorScreen'>;
+type Props = SignInScreenProps<AuthStackParamList, 'RoleSelectorScreen'>;
 
-export function RoleSelectorScreen({ navigation, route }: Props) {
+export function RoleSelectorScreen({ navigation }: Props) {
   const { t, i18n } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
   const entrances = useState(() => PORTAL_ROLES.map(() => new Animated.Value(0)))[0];
@@ -41,11 +41,7 @@ export function RoleSelectorScreen({ navigation, route }: Props) {
   const handleRoleSelection = (role: PortalRole) => {
     if (chosen.current) return;
     chosen.current = true;
-    navigation.replace('LoginScreen', {
-      onLoginSuccess: route.params?.onLoginSuccess,
-      notificationToken: route.params?.notificationToken,
-      selectedRole: role.id,
-    });
+    navigation.replace('LoginScreen', { selectedRole: role.id });
   };
 
   const cardWidth = cardWidthFor(windowWidth);

@@ -1,0 +1,74 @@
+import {
+  createNavigatorFactory,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  type StackActionHelpers,
+  type StackNavigationState,
+  StackRouter,
+  type StackRouterOptions,
+  type StaticConfig,
+  type TypedNavigator,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+
+// The sign-in flow comes with the first page, and its steps replace one another without a header
+// or a way back, so it needs a stack's router but none of the native stack's header, animation
+// and screen containers, whose code then stays with the signed-in shell.
+
+type Props = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  SignInNavigationProp<ParamListBase>
+> &
+  StackRouterOptions;
+
+function SignInNavigator(props: Props) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
+  // Only the top step is drawn: every step replaces the one before.
+  return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
+}
+
+export type SignInNavigationProp<ParamList extends ParamListBase, RouteName extends keyof ParamList = keyof ParamList> = NavigationProp<
+  ParamList,
+  RouteName,
+  undefined,
+  StackNavigationState<ParamList>,
+  object,
+  EventMapBase
+> &
+  StackActionHelpers<ParamList>;
+
+export type SignInScreenProps<ParamList extends ParamListBase, RouteName extends keyof ParamList = keyof ParamList> = {
+  navigation: SignInNavigationProp<ParamList, RouteName>;
+  route: RouteProp<ParamList, RouteName>;
+};
+
+export function createSignInStack<
+  const ParamList extends ParamListBase,
+  const TypeBag extends {
+    ParamList: ParamList;
+    NavigatorID: undefined;
+    State: StackNavigationState<ParamList>;
+    ScreenOptions: object;
+    EventMap: EventMapBase;
+    NavigationList: { [RouteName in keyof ParamList]: SignInNavigationProp<ParamList, RouteName> };
+    Navigator: typeof SignInNavigator;
+  } = {
+    ParamList: ParamList;
+    NavigatorID: undefined;
+    State: StackNavigationState<ParamList>;
+    ScreenOptions: object;
+    EventMap: EventMapBase;
+    NavigationList: { [RouteName in keyof ParamList]: SignInNavigationProp<ParamList, RouteName> };
+    Navigator: typeof SignInNavigator;
+  },
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(SignInNavigator)(config);
+}
