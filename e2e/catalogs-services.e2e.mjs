@@ -15,7 +15,7 @@ import {
   UI_TIMEOUT,
   waitForRequests,
 } from './catalogs-kit.mjs';
-import { startEnv } from './harness.mjs';
+import { startEnv, testFixture } from './harness.mjs';
 
 describe('service types', () => {
   let env;
@@ -36,10 +36,14 @@ describe('service types', () => {
 
   describe('user mode', () => {
     it('shows a card per type; only cards with a stored picture request one', async () => {
+      // The home dashboard beneath stays in the page and shows the yachts' and brands' pictures.
+      const fixture = testFixture();
+      const homePictures = new Set([...fixture.yachts, ...fixture.yachtBrands].map((record) => `/content/${record.imageUrl}`));
       page = await signedInPage(env);
       const pictures = [];
       page.on('request', (request) => {
-        if (new URL(request.url()).pathname.startsWith('/content/')) pictures.push(new URL(request.url()).pathname);
+        const path = new URL(request.url()).pathname;
+        if (path.startsWith('/content/') && !homePictures.has(path)) pictures.push(path);
       });
       await page.locator(tid('tab-ServicesTab')).click();
       await show('ticket-type-303');
