@@ -19,7 +19,7 @@ import { useLoadTurns } from '@/kit/useLoadTurns';
 import { ActionButton } from '../ActionButton';
 import type { Company, UserAccount } from '../records';
 import { getCompanyName } from './userDetail';
-import { userPhotoUri } from './userPhoto';
+import { userPhotoUri } from '@/kit/userPhotoUri';
 
 // Registered in the users stack and in the home stack, whose routes differ: only the parameter is shared.
 type DetailRoute = RouteProp<{ UserDetail: { userId?: unknown } | undefined }, 'UserDetail'>;

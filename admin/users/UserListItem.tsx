@@ -7,7 +7,7 @@ import { COLORS } from '@/kit/palette';
 import { listItemStyles } from '@/kit/styles';
 
 import type { UserAccount } from '../records';
-import { userPhotoUri } from './userPhoto';
+import { userPhotoUri } from '@/kit/userPhotoUri';
 
 export type UserListItemProps = {
   user: UserAccount;
