@@ -1,6 +1,10 @@
 // The pictures of companies, regions and subcontractors: a stored file name under a content
 // address, where an empty or missing name means none.
-import { PutImg, SingleFileUploadForm } from '@/core/api';
+import type { TFunction } from 'i18next';
+
+import { PutApi, PutImg, SingleFileUploadForm } from '@/core/api';
+import { log } from '@/core/log';
+import { showAlert } from '@/core/platform/dialogs';
 
 /** The address of a stored picture, or null when the record has none. */
 export function storedPictureUri(base: string, name: unknown): string | null {
@@ -30,4 +34,43 @@ export async function uploadImage(uri: string, id: number, entityType: 'Region' 
   } catch (error) {
     throw new Error(`Image upload failed: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
   }
+}
+
+type PictureOwner = 'Region' | 'SubContractor';
+
+/** Sends a stored record's new picture; a failure only warns, since the record itself is stored. */
+export async function uploadAfterSave(uri: string, id: number, entityType: PictureOwner, t: TFunction): Promise<void> {
+  try {
+    await uploadImage(uri, id, entityType);
+  } catch (failure) {
+    log.error(t('error.image_upload_failed'), failure);
+    showAlert(t('warning.title'), t('error.image_upload_failed'));
+  }
+}
+
+/**
+ * Renames a region or subcontractor with its picture box: the update (dropping a removed picture),
+ * then a new picture once the service has stored the record. False, with the failure alert shown,
+ * when the service did not take the update.
+ */
+export async function updateWithPicture(
+  path: string,
+  record: { id: number; name: string },
+  picture: { stored: string | null; shown: { uri: string } | null },
+  entityType: PictureOwner,
+  t: TFunction,
+): Promise<boolean> {
+  const change = pictureChange(picture.stored, picture.shown);
+  let done = false;
+  try {
+    done = await PutApi(path, withPictureDrop(record, change.drop));
+  } catch (error) {
+    log.error(t('error.update_failed'), error);
+  }
+  if (!done) {
+    showAlert(t('error.title'), t('error.update_failed'));
+    return false;
+  }
+  if (change.upload) await uploadAfterSave(change.upload, record.id, entityType, t);
+  return true;
 }

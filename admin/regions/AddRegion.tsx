@@ -18,7 +18,7 @@ import { commonStyles } from '@/kit/styles';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 
 import { ActionButton } from '../ActionButton';
-import { uploadImage } from '../pictures';
+import { uploadAfterSave } from '../pictures';
 import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
 
 /** Creates a region; its picture goes up once the region is stored. */
@@ -56,14 +56,7 @@ export function AddRegion() {
       return;
     }
     // The region exists from here on: Save is not offered again.
-    if (picture) {
-      try {
-        await uploadImage(picture.uri, id, 'Region');
-      } catch (failure) {
-        log.error(t('error.image_upload_failed'), failure);
-        showAlert(t('warning.title'), t('error.image_upload_failed'));
-      }
-    }
+    if (picture) await uploadAfterSave(picture.uri, id, 'Region', t);
     setBusy(false);
     after.showAndReturn();
   };

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CONTENT_BASE_URL, GetApi, PutApi } from '@/core/api';
+import { CONTENT_BASE_URL, GetApi } from '@/core/api';
 import { isRecord } from '@/core/answers';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
@@ -21,7 +21,7 @@ import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { RegionStackParamList } from '@/navigation/types';
 
 import { ActionButton } from '../ActionButton';
-import { pictureChange, storedPictureUri, uploadImage, withPictureDrop } from '../pictures';
+import { storedPictureUri, updateWithPicture } from '../pictures';
 import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
 
 /** Renames a region, changes or removes its picture, or deletes it. */
@@ -75,26 +75,10 @@ export function RegionDetail() {
     }
     if (!lock.take()) return;
     setBusy(true);
-    const change = pictureChange(stored, picture);
-    let done = false;
-    try {
-      done = await PutApi('regions/update', withPictureDrop({ id, name }, change.drop));
-    } catch (error) {
-      log.error(t('error.update_failed'), error);
-    }
-    if (!done) {
+    if (!(await updateWithPicture('regions/update', { id, name }, { stored, shown: picture }, 'Region', t))) {
       setBusy(false);
       lock.release();
-      showAlert(t('error.title'), t('error.update_failed'));
       return;
-    }
-    if (change.upload) {
-      try {
-        await uploadImage(change.upload, id, 'Region');
-      } catch (error) {
-        log.error(t('error.image_upload_failed'), error);
-        showAlert(t('warning.title'), t('error.image_upload_failed'));
-      }
     }
     setBusy(false);
     after.showAndReturn();

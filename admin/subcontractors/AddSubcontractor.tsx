@@ -20,7 +20,7 @@ import { useSubmitLock } from '@/kit/useSubmitLock';
 import { ActionButton } from '../ActionButton';
 import { type CheckMap, LINK_SPECS, linkAfterCreate, toggleCheck } from '../links/linkPlan';
 import { MultiSelectModal } from '../links/MultiSelectModal';
-import { uploadImage } from '../pictures';
+import { uploadAfterSave } from '../pictures';
 import type { Company } from '../records';
 import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
 
@@ -78,14 +78,7 @@ export function AddSubcontractor() {
       return;
     }
     // The subcontractor exists from here on: Save is not offered again.
-    if (logo) {
-      try {
-        await uploadImage(logo.uri, id, 'SubContractor');
-      } catch (failure) {
-        log.error(t('error.image_upload_failed'), failure);
-        showAlert(t('warning.title'), t('error.image_upload_failed'));
-      }
-    }
+    if (logo) await uploadAfterSave(logo.uri, id, 'SubContractor', t);
     const unlinked = await linkAfterCreate('CompanyToSubContractors', LINK_SPECS.subcontractorCompanies, id, checks, PostApi, (companyId, failure) =>
       log.error(`Error sending data for companyId ${companyId}:`, failure),
     );

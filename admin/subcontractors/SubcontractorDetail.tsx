@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CONTENT_BASE_URL, GetApi, PutApi } from '@/core/api';
+import { CONTENT_BASE_URL, GetApi } from '@/core/api';
 import { isRecord, readList } from '@/core/answers';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
@@ -26,7 +26,7 @@ import { LINK_SPECS } from '../links/linkPlan';
 import { MultiSelectModal } from '../links/MultiSelectModal';
 import { loadLinkedRegions } from '../links/regionLinks';
 import { useLinkEditor } from '../links/useLinkEditor';
-import { pictureChange, storedPictureUri, uploadImage, withPictureDrop } from '../pictures';
+import { storedPictureUri, updateWithPicture } from '../pictures';
 import type { Company, Region } from '../records';
 import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
 
@@ -174,26 +174,10 @@ export function SubcontractorDetail() {
     }
     if (!lock.take()) return;
     setBusy(true);
-    const change = pictureChange(stored, picture);
-    let done = false;
-    try {
-      done = await PutApi('subcontractors/update', withPictureDrop({ id, name }, change.drop));
-    } catch (error) {
-      log.error(t('error.update_failed'), error);
-    }
-    if (!done) {
+    if (!(await updateWithPicture('subcontractors/update', { id, name }, { stored, shown: picture }, 'SubContractor', t))) {
       setBusy(false);
       lock.release();
-      showAlert(t('error.title'), t('error.update_failed'));
       return;
-    }
-    if (change.upload) {
-      try {
-        await uploadImage(change.upload, id, 'SubContractor');
-      } catch (error) {
-        log.error(t('error.image_upload_failed'), error);
-        showAlert(t('warning.title'), t('error.image_upload_failed'));
-      }
     }
     setBusy(false);
     after.showAndReturn();
