@@ -1,21 +1,22 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 
+import { OnboardingScreen } from '@/app/auth/OnboardingScreen';
 import { isAuthenticated } from '@/core/api';
 import { restoreOpenedAddress } from '@/core/platform/openedAddress';
 import { checkToken } from '@/core/session';
 import { i18n, preloadTables } from '@/i18n';
 import { LanguageProvider } from '@/i18n/LanguageContext';
-import { AuthNavigator, loadAfterOnboarding } from '@/navigation/AuthNavigator';
 import { GateContext } from '@/navigation/gateContext';
 import { lazyPart } from '@/navigation/lazyStack';
-import { linking } from '@/navigation/linking';
 
-// The signed-in shell comes with the rest of the app (app/afterOnboarding), which the sign-in
-// flow starts fetching as soon as it shows: also while the start-up check runs.
+// The first page holds the gate and the onboarding, and no navigation: the sign-in steps and the
+// signed-in shell, each in a navigation container of its own, come with the rest of the app
+// (app/afterOnboarding), fetched as soon as the gate mounts, while the start-up check runs.
+const loadAfterOnboarding = () => import('@/app/afterOnboarding');
 const Navigator = lazyPart(loadAfterOnboarding, 'Navigator');
+const SignInFlow = lazyPart(loadAfterOnboarding, 'SignInFlow');
 
 /**
  * Signed in only when the stored session holds an unexpired token and the service does not
@@ -33,6 +34,8 @@ type Props = { notificationToken: string };
 export default function Index({ notificationToken }: Props) {
   // null while the start-up check runs; the sign-in flow shows meanwhile.
   const [isSignedIn, setSignedIn] = useState<boolean | null>(null);
+  // The onboarding leads to the sign-in steps; a sign-out starts at the onboarding again.
+  const [pastOnboarding, setPastOnboarding] = useState(false);
 
   const signedInMeanwhile = useRef(false);
 
@@ -51,7 +54,7 @@ export default function Index({ notificationToken }: Props) {
       .then((result) => {
         if (!alive) return;
         // A signed-in start opens the address the app was opened at (a screen that nothing leads
-        // to), which the sign-in flow's first screen has written over while the check ran.
+        // to), which the sign-in steps may have written over while the check ran.
         if (result && !signedInMeanwhile.current) restoreOpenedAddress();
         // A user who signed in while the check ran stays signed in, whatever the check found.
         setSignedIn((current) => (current === null ? result : current));
@@ -65,7 +68,11 @@ export default function Index({ notificationToken }: Props) {
     signedInMeanwhile.current = true;
     setSignedIn(true);
   }, []);
-  const updateExpired = useCallback((_ignored?: unknown) => setSignedIn(false), []);
+  const updateExpired = useCallback((_ignored?: unknown) => {
+    setPastOnboarding(false);
+    setSignedIn(false);
+  }, []);
+  const leaveOnboarding = useCallback(() => setPastOnboarding(true), []);
 
   const gate = useMemo(
     () => ({ notificationToken, onLoginSuccess: handleLoginSuccess }),
@@ -82,17 +89,16 @@ export default function Index({ notificationToken }: Props) {
   return (
     <LanguageProvider>
       <I18nextProvider i18n={i18n}>
-        {/* The shell gets a container of its own, which reads the address anew when it mounts. */}
-        <NavigationContainer key={isSignedIn === true ? 'shell' : 'gate'} linking={linking}>
-          <StatusBar style="auto" />
-          {isSignedIn === true ? (
-            <Navigator updateExpired={updateExpired} />
-          ) : (
-            <GateContext.Provider value={gate}>
-              <AuthNavigator />
-            </GateContext.Provider>
-          )}
-        </NavigationContainer>
+        <StatusBar style="auto" />
+        {isSignedIn === true ? (
+          <Navigator updateExpired={updateExpired} />
+        ) : pastOnboarding ? (
+          <GateContext.Provider value={gate}>
+            <SignInFlow />
+          </GateContext.Provider>
+        ) : (
+          <OnboardingScreen onDone={leaveOnboarding} />
+        )}
       </I18nextProvider>
     </LanguageProvider>
   );

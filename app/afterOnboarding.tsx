@@ -1,17 +1,18 @@
 import type { ComponentProps, ReactNode } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { LoginScreen as Login } from '@/app/auth/LoginScreen';
 import { store } from '@/core/store';
+import { AuthNavigator } from '@/navigation/AuthNavigator';
+import { linking } from '@/navigation/linking';
 import { Navigator as Shell } from '@/navigation/Navigator';
 
-// Everything after the onboarding, loaded as one part: the sign-in steps and the signed-in shell
-// with its tabs. One part and not several, because the web export loads at start every module
-// that two lazily loaded parts share; Paper, the icon sets and the kit, which all of them use,
-// would then come with the first page again. The store's and Paper's providers come with it.
-
-export { RoleSelectorScreen } from '@/app/auth/RoleSelectorScreen';
+// Everything after the onboarding, loaded as one part: the navigation, the sign-in steps and the
+// signed-in shell with its tabs. One part and not several, because the web export loads at start
+// every module that two lazily loaded parts share; Paper, the icon sets and the kit, which all of
+// them use, would then come with the first page again. The store's and Paper's providers come
+// with it.
 
 function Providers({ children }: { children: ReactNode }) {
   return (
@@ -21,18 +22,27 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
-export function LoginScreen(props: ComponentProps<typeof Login>) {
+/** The sign-in steps after the onboarding, in a navigation container of their own. */
+export function SignInFlow() {
   return (
     <Providers>
-      <Login {...props} />
+      <NavigationContainer linking={linking}>
+        <AuthNavigator />
+      </NavigationContainer>
     </Providers>
   );
 }
 
+/**
+ * The signed-in shell. Its container is its own and not the sign-in flow's, so that it reads the
+ * address anew when it mounts.
+ */
 export function Navigator(props: ComponentProps<typeof Shell>) {
   return (
     <Providers>
-      <Shell {...props} />
+      <NavigationContainer linking={linking}>
+        <Shell {...props} />
+      </NavigationContainer>
     </Providers>
   );
 }

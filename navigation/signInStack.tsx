@@ -14,9 +14,8 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 
-// The sign-in flow comes with the first page, and its steps replace one another without a header
-// or a way back, so it needs a stack's router but none of the native stack's header, animation
-// and screen containers, whose code then stays with the signed-in shell.
+// The sign-in steps replace one another without a header or a way back, so they need a stack's
+// router but none of the native stack's header, animation and screen containers.
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,

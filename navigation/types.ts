@@ -6,7 +6,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 // The gate's sign-in callback and push token reach these screens through GateContext, never as
 // params: params end up in the browser's address.
 export type AuthStackParamList = {
-  Onboarding: undefined;
   RoleSelectorScreen: undefined;
   LoginScreen: { selectedRole?: string } | undefined;
 };

@@ -1,11 +1,9 @@
-import { createRef, type RefObject } from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NavigationContainerRef, ParamListBase, RouteProp } from '@react-navigation/native';
+import { createElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
 
-import { readyTexts, renderInNavigation } from '@/navigation/testProviders';
+import { Providers, readyTexts } from '@/navigation/testProviders';
 
 import { OnboardingScreen } from './OnboardingScreen';
 
@@ -13,28 +11,19 @@ jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US
 // Driven from JavaScript, as in a browser, so that the test clock moves every frame.
 jest.mock('@/core/platform/animation', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('expo-status-bar', () => ({ ...jest.requireActual('expo-status-bar'), setStatusBarHidden: jest.fn() }));
+// Phones animate the blocks with Animated, browsers with a tween of their own; both must play
+// the same entrance and blink, so every case runs with each.
+let mockVariant: 'phone' | 'browser' = 'phone';
+jest.mock('@/core/platform/RiseIn', () => {
+  const { createElement: create } = jest.requireActual('react');
+  const phone = jest.requireActual('@/core/platform/RiseIn');
+  const browser = jest.requireActual('@/core/platform/RiseIn.web');
+  return { RiseIn: (props: object) => create(mockVariant === 'browser' ? browser.RiseIn : phone.RiseIn, props) };
+});
 
-const Stack = createNativeStackNavigator();
-const seen: Record<string, unknown>[] = [];
-
-function NextStep({ route }: { route: RouteProp<ParamListBase> }) {
-  seen.push({ ...(route.params as object) });
-  return <Text>next step</Text>;
-}
-
-function renderOnboarding(ref?: RefObject<NavigationContainerRef<ParamListBase> | null>) {
-  return renderInNavigation(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Onboarding" component={OnboardingScreen as never} />
-      <Stack.Screen name="RoleSelectorScreen" component={NextStep} />
-    </Stack.Navigator>,
-    ref,
-  );
-}
-
-const opacity = (testID: string) => screen.getByTestId(testID).props.style.opacity as number;
-const offset = (testID: string) =>
-  (screen.getByTestId(testID).props.style.transform as { translateY: number }[])[0].translateY;
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const opacity = (testID: string) => styleOf(testID).opacity as number;
+const offset = (testID: string) => (styleOf(testID).transform as { translateY: number }[])[0].translateY;
 
 // Frame by frame, as a device would draw them.
 async function advance(ms: number) {
@@ -46,14 +35,17 @@ async function advance(ms: number) {
   await act(async () => {});
 }
 
+const renderOnboarding = (onDone = jest.fn()) => render(createElement(Providers, null, <OnboardingScreen onDone={onDone} />));
+
 beforeAll(() => readyTexts('en'));
-beforeEach(() => {
-  seen.length = 0;
-  jest.useFakeTimers();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('OnboardingScreen', () => {
+describe.each(['phone', 'browser'] as const)('OnboardingScreen on a %s', (variant) => {
+  beforeEach(() => {
+    mockVariant = variant;
+  });
+
   it('fades the slogan in from 2000 ms and the start button from 4000 ms', async () => {
     const { unmount } = renderOnboarding();
     const at = async (ms: number) => {
@@ -68,6 +60,8 @@ describe('OnboardingScreen', () => {
     const midway = await at(610); // 2600 ms: half-way through the slogan's fade
     expect(midway.slogan).toBeGreaterThan(0);
     expect(midway.slogan).toBeLessThan(1);
+    expect(offset('onboarding-slogan')).toBeGreaterThan(0);
+    expect(offset('onboarding-slogan')).toBeLessThan(50);
     expect(midway.button).toBe(0);
 
     expect(await at(1390)).toEqual({ slogan: 1, button: 0 }); // 3990 ms
@@ -86,21 +80,22 @@ describe('OnboardingScreen', () => {
     expect(setStatusBarHidden).toHaveBeenLastCalledWith(false, expect.anything());
   });
 
-  it('the start button blinks, then replaces the onboarding by the role choice, with no params', async () => {
-    const ref = createRef<NavigationContainerRef<ParamListBase>>();
-    const { unmount } = renderOnboarding(ref);
+  it('the start button blinks, then the gate is told once, however often it is pressed', async () => {
+    const onDone = jest.fn();
+    const { unmount } = renderOnboarding(onDone);
     await advance(5000);
     fireEvent.press(screen.getByTestId('onboarding-start'));
     fireEvent.press(screen.getByTestId('onboarding-start'));
-    await advance(150);
-    expect(opacity('onboarding-button-block')).toBeLessThan(1);
-    expect(seen).toEqual([]);
     await advance(100);
-    expect(screen.getByText('next step')).toBeTruthy();
-    // The gate's callback and token come from its context; params would land in the address.
-    expect(seen[seen.length - 1]).toEqual({});
-    // Replaced, not pushed: there is nothing to go back to.
-    expect(ref.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['RoleSelectorScreen']);
+    expect(opacity('onboarding-button-block')).toBeLessThan(1);
+    expect(opacity('onboarding-button-block')).toBeGreaterThanOrEqual(0.8);
+    expect(onDone).not.toHaveBeenCalled();
+    await advance(150);
+    expect(opacity('onboarding-button-block')).toBe(1);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('onboarding-start'));
+    await advance(300);
+    expect(onDone).toHaveBeenCalledTimes(1);
     unmount();
   });
 });

@@ -1,14 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 
-import { USE_NATIVE_DRIVER } from '@/core/platform/animation';
+import { RiseIn, type RiseInHandle } from '@/core/platform/RiseIn';
 import { LoopingVideo } from '@/core/platform/video';
 import { COLORS } from '@/kit/palette';
-import type { SignInScreenProps } from '@/navigation/signInStack';
-import type { AuthStackParamList } from '@/navigation/types';
 
 import { upperCaseIn } from '@/i18n/upperCase';
 
@@ -17,43 +15,32 @@ const onboardingVideo = require('@/assets/onboarding/yacht-video2.mp4');
 export const SLOGAN_DELAY_MS = 2000;
 export const BUTTON_DELAY_MS = 4000;
 
-type Props = SignInScreenProps<AuthStackParamList, 'Onboarding'>;
+const RISE_DISTANCE = 50;
 
-export function OnboardingScreen({ navigation }: Props) {
+type Props = {
+  /** Called once the start button's blink has ended: the gate goes on to the sign-in steps. */
+  onDone: () => void;
+};
+
+/**
+ * The first screen of a fresh start. It is drawn by the gate itself, outside any navigator, so
+ * that the first page carries no navigation code; the sign-in steps after it come later.
+ */
+export function OnboardingScreen({ onDone }: Props) {
   const { t, i18n } = useTranslation();
   const { width, height } = useWindowDimensions();
-  const sloganOpacity = useState(() => new Animated.Value(0))[0];
-  const sloganOffset = useState(() => new Animated.Value(50))[0];
-  const buttonOpacity = useState(() => new Animated.Value(0))[0];
-  const buttonOffset = useState(() => new Animated.Value(50))[0];
+  const button = useRef<RiseInHandle>(null);
   const leaving = useRef(false);
 
   useEffect(() => {
     setStatusBarHidden(true, 'fade');
-    const to = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
-      Animated.timing(value, { toValue, duration, delay, useNativeDriver: USE_NATIVE_DRIVER });
-    const timer = setTimeout(() => {
-      Animated.parallel([to(sloganOpacity, 1, 1200), to(sloganOffset, 0, 1200)]).start();
-      Animated.parallel([
-        to(buttonOpacity, 1, 1000, BUTTON_DELAY_MS - SLOGAN_DELAY_MS),
-        to(buttonOffset, 0, 1000, BUTTON_DELAY_MS - SLOGAN_DELAY_MS),
-      ]).start();
-    }, SLOGAN_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      setStatusBarHidden(false, 'fade');
-    };
-  }, [sloganOpacity, sloganOffset, buttonOpacity, buttonOffset]);
+    return () => setStatusBarHidden(false, 'fade');
+  }, []);
 
   const handleExplorePress = () => {
-    if (leaving.current) return;
+    if (leaving.current || !button.current) return;
     leaving.current = true;
-    Animated.sequence([
-      Animated.timing(buttonOpacity, { toValue: 0.8, duration: 100, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.timing(buttonOpacity, { toValue: 1, duration: 100, useNativeDriver: USE_NATIVE_DRIVER }),
-    ]).start(() => {
-      navigation.replace('RoleSelectorScreen');
-    });
+    button.current.blink(onDone);
   };
 
   const contentHeight = height * 0.4;
@@ -67,21 +54,22 @@ export function OnboardingScreen({ navigation }: Props) {
         pointerEvents="none"
       />
       <View style={[styles.content, { height: contentHeight }]}>
-        <Animated.View
+        <RiseIn
           testID="onboarding-slogan"
-          style={[
-            styles.sloganBlock,
-            { bottom: contentHeight * 0.7, opacity: sloganOpacity, transform: [{ translateY: sloganOffset }] },
-          ]}
+          delay={SLOGAN_DELAY_MS}
+          duration={1200}
+          distance={RISE_DISTANCE}
+          style={[styles.sloganBlock, { bottom: contentHeight * 0.7 }]}
         >
           <Text style={styles.slogan}>{t('onboarding.welcome_message')}</Text>
-        </Animated.View>
-        <Animated.View
+        </RiseIn>
+        <RiseIn
+          ref={button}
           testID="onboarding-button-block"
-          style={[
-            styles.buttonBlock,
-            { bottom: contentHeight * 0.3, opacity: buttonOpacity, transform: [{ translateY: buttonOffset }] },
-          ]}
+          delay={BUTTON_DELAY_MS}
+          duration={1000}
+          distance={RISE_DISTANCE}
+          style={[styles.buttonBlock, { bottom: contentHeight * 0.3 }]}
         >
           <Pressable
             testID="onboarding-start"
@@ -99,7 +87,7 @@ export function OnboardingScreen({ navigation }: Props) {
             </LinearGradient>
           </Pressable>
           <Text style={styles.poweredBy}>{t('onboarding.powered_by')}</Text>
-        </Animated.View>
+        </RiseIn>
       </View>
     </View>
   );
