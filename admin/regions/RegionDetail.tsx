@@ -1,13 +1,10 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CONTENT_BASE_URL, GetApi } from '@/core/api';
-import { isRecord } from '@/core/answers';
-import { log } from '@/core/log';
+import { CONTENT_BASE_URL } from '@/core/api';
 import { parseId } from '@/core/paths';
-import { showAlert } from '@/core/platform/dialogs';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FieldLabel } from '@/kit/FieldLabel';
 import { FormContainer } from '@/kit/FormContainer';
@@ -16,55 +13,47 @@ import { InputField } from '@/kit/InputField';
 import { ListBusy } from '@/kit/ListBusy';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
-import { useLoadTurns } from '@/kit/useLoadTurns';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { RegionStackParamList } from '@/navigation/types';
 
 import { ActionButton } from '../ActionButton';
 import { storedPictureUri, updateWithPicture } from '../pictures';
+import { asRecord, useRecordLoad } from '../useRecordLoad';
+import { useRecordRemoval } from '../useRecordRemoval';
 import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
 
 /** Renames a region, changes or removes its picture, or deletes it. */
 export function RegionDetail() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const id = parseId(useRoute<RouteProp<RegionStackParamList, 'RegionDetail'>>().params?.id);
   const [name, setName] = useState('');
   const [nameError, setNameError] = useState<string | null>(null);
   const [stored, setStored] = useState<string | null>(null);
   const [picture, setPicture] = useState<{ uri: string } | null>(null);
-  // Update is offered only over a loaded region.
-  const [loaded, setLoaded] = useState(false);
   const [busy, setBusy] = useState(false);
   const lock = useSubmitLock();
   const after = useReturnAfterSave();
-  const startLoad = useLoadTurns();
+
+  const applyRegion = useCallback((answer: Record<string, unknown>) => {
+    const uri = storedPictureUri(CONTENT_BASE_URL, answer.imageUrl);
+    setName(typeof answer.name === 'string' ? answer.name : '');
+    setStored(uri);
+    setPicture(uri ? { uri } : null);
+  }, []);
+  // Update is offered only over a loaded region.
+  const { load: loadRegion, loaded, loading } = useRecordLoad({ id, noun: 'region', path: 'regions/getwithdetails/', read: asRecord, apply: applyRegion });
+  const handleDelete = useRecordRemoval({
+    id,
+    path: 'regions/remove/',
+    lock,
+    titleKey: 'resources_menu.regions.delete',
+    messageKey: 'resources_menu.regions.delete_confirmation',
+  });
 
   useFocusEffect(
     useCallback(() => {
-      const isCurrent = startLoad();
-      const load = async () => {
-        setBusy(true);
-        try {
-          if (id === undefined) throw new Error('No region id to load');
-          const answer: unknown = await GetApi(`regions/getwithdetails/${id}`);
-          if (!isRecord(answer)) throw new Error('The answer holds no region');
-          if (!isCurrent()) return;
-          const uri = storedPictureUri(CONTENT_BASE_URL, answer.imageUrl);
-          setName(typeof answer.name === 'string' ? answer.name : '');
-          setStored(uri);
-          setPicture(uri ? { uri } : null);
-          setLoaded(true);
-        } catch (error) {
-          if (!isCurrent()) return;
-          log.error(t('error.fetch_failed'), error);
-          showAlert(t('error.title'), t('error.fetch_failed'));
-        } finally {
-          if (isCurrent()) setBusy(false);
-        }
-      };
-      void load();
-    }, [id, startLoad, t]),
+      void loadRegion();
+    }, [loadRegion]),
   );
 
   const handleUpdate = async () => {
@@ -84,27 +73,7 @@ export function RegionDetail() {
     after.showAndReturn();
   };
 
-  const remove = async () => {
-    if (id === undefined || !lock.take()) return;
-    try {
-      await GetApi(`regions/remove/${id}`);
-      navigation.goBack();
-    } catch (error) {
-      log.error(t('error.delete_failed'), error);
-      lock.release();
-      showAlert(t('error.title'), t('error.delete_failed'));
-    }
-  };
-
-  const handleDelete = () => {
-    if (id === undefined || lock.held) return;
-    showAlert(t('resources_menu.regions.delete'), t('resources_menu.regions.delete_confirmation'), [
-      { text: t('buttons.cancel'), style: 'cancel' },
-      { text: t('buttons.delete'), style: 'destructive', onPress: () => void remove() },
-    ]);
-  };
-
-  if (busy) return <ListBusy testID="region-detail-busy" />;
+  if (busy || loading) return <ListBusy testID="region-detail-busy" />;
 
   return (
     <View style={commonStyles.container} testID="region-detail">

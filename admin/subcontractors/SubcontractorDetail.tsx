@@ -1,13 +1,11 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CONTENT_BASE_URL, GetApi } from '@/core/api';
-import { isRecord, readList } from '@/core/answers';
-import { log } from '@/core/log';
+import { readList } from '@/core/answers';
 import { parseId } from '@/core/paths';
-import { showAlert } from '@/core/platform/dialogs';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FieldLabel } from '@/kit/FieldLabel';
 import { FormContainer } from '@/kit/FormContainer';
@@ -21,6 +19,7 @@ import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { SubcontractorStackParamList } from '@/navigation/types';
 
 import { ActionButton } from '../ActionButton';
+import { alertLoadFailure } from '../alertLoadFailure';
 import { ChipDisplay } from '../links/ChipDisplay';
 import { LINK_SPECS } from '../links/linkPlan';
 import { MultiSelectModal } from '../links/MultiSelectModal';
@@ -28,18 +27,18 @@ import { loadLinkedRegions } from '../links/regionLinks';
 import { useLinkEditor } from '../links/useLinkEditor';
 import { storedPictureUri, updateWithPicture } from '../pictures';
 import type { Company, Region } from '../records';
+import { asRecord, useRecordLoad } from '../useRecordLoad';
+import { useRecordRemoval } from '../useRecordRemoval';
 import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
 
 /** A subcontractor's name and logo, its companies and regions, and its removal. */
 export function SubcontractorDetail() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const id = parseId(useRoute<RouteProp<SubcontractorStackParamList, 'SubcontractorDetail'>>().params?.id);
   const [name, setName] = useState('');
   const [nameError, setNameError] = useState<string | null>(null);
   const [stored, setStored] = useState<string | null>(null);
   const [picture, setPicture] = useState<{ uri: string } | null>(null);
-  const [loaded, setLoaded] = useState(false);
   const [busy, setBusy] = useState(false);
   const [companies, setCompanies] = useState<Company[]>([]);
   const [linkedCompanies, setLinkedCompanies] = useState<Company[]>([]);
@@ -49,17 +48,10 @@ export function SubcontractorDetail() {
   const lock = useSubmitLock();
   const after = useReturnAfterSave();
   const startCompaniesLoad = useLoadTurns();
-  const startRecordLoad = useLoadTurns();
   const startRegionsLoad = useLoadTurns();
   const opening = useRef(false);
 
-  const failedLoad = useCallback(
-    (error: unknown) => {
-      log.error(t('error.fetch_failed'), error);
-      showAlert(t('error.title'), t('error.fetch_failed'));
-    },
-    [t],
-  );
+  const failedLoad = useCallback((error: unknown) => alertLoadFailure(t, error), [t]);
 
   const fetchCompanies = useCallback(async () => {
     const isCurrent = startCompaniesLoad();
@@ -97,29 +89,19 @@ export function SubcontractorDetail() {
   const seedCompanies = companyEditor.seed;
   const seedRegions = regionEditor.seed;
 
-  const fetchSubcontractor = useCallback(async () => {
-    const isCurrent = startRecordLoad();
-    setBusy(true);
-    try {
-      if (id === undefined) throw new Error('No subcontractor id to load');
-      const answer: unknown = await GetApi(`subcontractors/getwithdetails/${id}`);
-      if (!isRecord(answer)) throw new Error('The answer holds no subcontractor');
-      if (!isCurrent()) return;
+  const applySubcontractor = useCallback(
+    (answer: Record<string, unknown>) => {
       const linked = readList<Company>(answer.companies ?? []);
       const uri = storedPictureUri(CONTENT_BASE_URL, answer.imageUrl);
-      // A fresh load replaces what was typed or picked and not saved.
       setName(typeof answer.name === 'string' ? answer.name : '');
       setStored(uri);
       setPicture(uri ? { uri } : null);
       setLinkedCompanies(linked);
       seedCompanies(linked);
-      setLoaded(true);
-    } catch (error) {
-      if (isCurrent()) failedLoad(error);
-    } finally {
-      if (isCurrent()) setBusy(false);
-    }
-  }, [id, startRecordLoad, seedCompanies, failedLoad]);
+    },
+    [seedCompanies],
+  );
+  const { load: fetchSubcontractor, loaded, loading } = useRecordLoad({ id, noun: 'subcontractor', path: 'subcontractors/getwithdetails/', read: asRecord, apply: applySubcontractor });
 
   const fetchSubcontractorRegions = useCallback(async () => {
     const isCurrent = startRegionsLoad();
@@ -166,6 +148,14 @@ export function SubcontractorDetail() {
       await fetchSubcontractorRegions();
     }, regionEditor.open);
 
+  const handleDelete = useRecordRemoval({
+    id,
+    path: 'subcontractors/remove/',
+    lock,
+    titleKey: 'resources_menu.subcontractors.delete_subcontractor',
+    messageKey: 'resources_menu.subcontractors.delete_confirmation',
+  });
+
   const handleUpdate = async () => {
     if (id === undefined || !loaded || lock.held) return;
     if (name === '') {
@@ -183,27 +173,7 @@ export function SubcontractorDetail() {
     after.showAndReturn();
   };
 
-  const remove = async () => {
-    if (id === undefined || !lock.take()) return;
-    try {
-      await GetApi(`subcontractors/remove/${id}`);
-      navigation.goBack();
-    } catch (error) {
-      log.error(t('error.delete_failed'), error);
-      lock.release();
-      showAlert(t('error.title'), t('error.delete_failed'));
-    }
-  };
-
-  const handleDelete = () => {
-    if (id === undefined || lock.held) return;
-    showAlert(t('resources_menu.subcontractors.delete_subcontractor'), t('resources_menu.subcontractors.delete_confirmation'), [
-      { text: t('buttons.cancel'), style: 'cancel' },
-      { text: t('buttons.delete'), style: 'destructive', onPress: () => void remove() },
-    ]);
-  };
-
-  if (busy) return <ListBusy testID="subcontractor-detail-busy" />;
+  if (busy || loading) return <ListBusy testID="subcontractor-detail-busy" />;
 
   return (
     <View style={commonStyles.container} testID="subcontractor-detail">
