@@ -10,14 +10,14 @@ jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/log', () => ({ log: { error: jest.fn(), debug: jest.fn() } }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 
+function renderLoad(id: number | undefined, apply = jest.fn()) {
+  return { apply, ...renderHook(() => useRecordLoad({ id, noun: 'region', path: 'regions/getwithdetails/', read: asRecord, apply })) };
+}
+
 const get = GetApi as jest.Mock;
 const alert = showAlert as jest.Mock;
 
 beforeEach(() => jest.clearAllMocks());
-
-function renderLoad(id: number | undefined, apply = jest.fn()) {
-  return { apply, ...renderHook(() => useRecordLoad({ id, noun: 'region', path: 'regions/getwithdetails/', read: asRecord, apply })) };
-}
 
 describe('the record load', () => {
   it('applies only the newest answer when an older one arrives late', async () => {

@@ -13,6 +13,14 @@ jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/log', () => ({ log: { error: jest.fn(), debug: jest.fn() } }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 
+function renderRemoval(id: number | undefined) {
+  return renderHook(() => {
+    const lock = useSubmitLock();
+    const confirm = useRecordRemoval({ id, path: 'groups/remove/', lock, titleKey: 'resources_menu.roles.delete_group', messageKey: 'resources_menu.roles.delete_confirmation' });
+    return { lock, confirm };
+  });
+}
+
 const get = GetApi as jest.Mock;
 const alert = showAlert as jest.Mock;
 
@@ -21,14 +29,6 @@ type Button = { text: string; onPress?: () => void };
 const press = (text: string) => (alert.mock.calls.at(-1)?.[2] as Button[]).find((b) => b.text === text)?.onPress?.();
 
 beforeEach(() => jest.clearAllMocks());
-
-function renderRemoval(id: number | undefined) {
-  return renderHook(() => {
-    const lock = useSubmitLock();
-    const confirm = useRecordRemoval({ id, path: 'groups/remove/', lock, titleKey: 'resources_menu.roles.delete_group', messageKey: 'resources_menu.roles.delete_confirmation' });
-    return { lock, confirm };
-  });
-}
 
 describe('the record removal', () => {
   it('sends one delete for a double tap on Delete, then goes back', async () => {
