@@ -1,7 +1,7 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { GetApi, PutApi } from '@/core/api';
 import { readList } from '@/core/answers';
@@ -26,6 +26,7 @@ import { MultiSelectModal } from '../links/MultiSelectModal';
 import { useLinkEditor } from '../links/useLinkEditor';
 import type { SubContractor, UserAccount } from '../records';
 import { asRecord, useRecordLoad } from '../useRecordLoad';
+import { UpdateDeleteRow } from '../UpdateDeleteRow';
 import { useRecordRemoval } from '../useRecordRemoval';
 import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
 import { SubcontractorSelection } from './SubcontractorSelection';
@@ -162,14 +163,7 @@ export function TeamDetail() {
             {error.text}
           </Text>
         ) : null}
-        <View style={commonStyles.actions}>
-          <View style={styles.half}>
-            <ActionButton testID="team-update" icon="save" label={t('buttons.update')} disabled={!loaded || lock.held} onPress={() => void handleUpdate()} />
-          </View>
-          <View style={styles.half}>
-            <ActionButton testID="team-delete" icon="delete" variant="danger" label={t('buttons.delete')} disabled={id === undefined || lock.held} onPress={handleDelete} />
-          </View>
-        </View>
+        <UpdateDeleteRow testIDPrefix="team" updateDisabled={!loaded || lock.held} deleteDisabled={id === undefined || lock.held} onUpdate={() => void handleUpdate()} onDelete={handleDelete} />
       </FormContainer>
       <MultiSelectModal
         testID="member-dialog"
@@ -188,5 +182,3 @@ export function TeamDetail() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({ half: { flex: 1 } });
