@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { isBlank } from '../catalogRules';
+import { isBlank, isUnset } from '../catalogRules';
 import type { Accessory } from '../types';
 
 /** The add form's record, in the order the create sends it. */
@@ -16,7 +16,7 @@ export const emptyAccessory = () => ({
 export type AccessoryDraft = ReturnType<typeof emptyAccessory> | Accessory;
 
 export const ACCESSORY_FIELDS = ['name', 'companyId', 'yachtBrandId', 'accessoryCategoryId', 'accessorySubCategoryId'] as const;
-export type AccessoryField = (typeof ACCESSORY_FIELDS)[number];
+type AccessoryField = (typeof ACCESSORY_FIELDS)[number];
 export type AccessoryErrors = Record<AccessoryField, string>;
 
 export const noAccessoryErrors = (): AccessoryErrors => ({
@@ -27,14 +27,12 @@ export const noAccessoryErrors = (): AccessoryErrors => ({
   accessorySubCategoryId: '',
 });
 
-const unset = (value: unknown) => value === null || value === undefined || value === '';
-
 /** The texts under the fields; the supplier is optional. All empty lets the save go on. */
 export function validateAccessory(record: AccessoryDraft, t: TFunction): AccessoryErrors {
   const errors = noAccessoryErrors();
   if (isBlank(typeof record.name === 'string' ? record.name : '')) errors.name = t('error.name_required');
-  if (unset(record.yachtBrandId)) errors.yachtBrandId = t('error.brand_required');
-  if (unset(record.accessoryCategoryId)) errors.accessoryCategoryId = t('error.category_required');
-  if (unset(record.accessorySubCategoryId)) errors.accessorySubCategoryId = t('error.subcategory_required');
+  if (isUnset(record.yachtBrandId)) errors.yachtBrandId = t('error.brand_required');
+  if (isUnset(record.accessoryCategoryId)) errors.accessoryCategoryId = t('error.category_required');
+  if (isUnset(record.accessorySubCategoryId)) errors.accessorySubCategoryId = t('error.subcategory_required');
   return errors;
 }
