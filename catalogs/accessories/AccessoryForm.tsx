@@ -8,7 +8,6 @@ import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import { ImageSelector } from '@/kit/ImageSelector';
-import { InputField } from '@/kit/InputField';
 import { PickerField } from '@/kit/PickerField';
 import { commonStyles } from '@/kit/styles';
 
@@ -20,12 +19,12 @@ import {
   createdId,
   pictureRemoved,
   pictureToUpload,
-  textOf,
 } from '../catalogRules';
 import { BusyPage } from '../common/BusyPage';
 import { DONE_MS } from '../common/catalogKind';
 import { RecordFormButtons } from '../common/FormButtons';
 import { FormPage } from '../common/FormPage';
+import { ItemFields } from '../common/ItemFields';
 import { sendUpdate } from '../common/sendUpdate';
 import { uploadPicture } from '../common/upload';
 import { useChoiceLists } from '../common/useChoiceLists';
@@ -136,38 +135,16 @@ export function AccessoryForm({ mode }: { mode: 'add' | 'edit' }) {
       title={t(editing ? 'common.yacht.edit_accessory' : 'common.yacht.add_accessory')}
       banner={banner}
     >
-      <InputField
-        testID="accessory-name"
-        required
-        label={t('common.yacht.accessory_name')}
-        placeholder={t('common.yacht.accessory_name')}
-        value={textOf(record.name)}
-        error={errors.name}
-        onChangeText={(value) => change('name', value)}
-      />
-      <InputField
-        testID="accessory-description"
-        label={t('common.description')}
-        placeholder={t('common.description')}
-        value={textOf(record.description)}
-        onChangeText={(value) => change('description', value)}
-      />
-      <PickerField
-        testID="accessory-company"
-        label={t('common.supplier')}
-        items={lists.companies ?? []}
-        value={choiceOf(record.companyId)}
-        error={errors.companyId}
-        onValueChange={(value) => change('companyId', value)}
-      />
-      <PickerField
-        testID="accessory-brand"
-        required
-        label={t('common.brand')}
-        items={lists.brands ?? []}
-        value={choiceOf(record.yachtBrandId)}
-        error={errors.yachtBrandId}
-        onValueChange={(value) => change('yachtBrandId', value)}
+      <ItemFields
+        testIDPrefix="accessory"
+        record={record}
+        errors={errors}
+        nameLabel={t('common.yacht.accessory_name')}
+        namePlaceholder={t('common.yacht.accessory_name')}
+        companyLabel={t('common.supplier')}
+        companies={lists.companies ?? []}
+        brands={lists.brands ?? []}
+        onChange={change}
       />
       <PickerField
         testID="accessory-category"

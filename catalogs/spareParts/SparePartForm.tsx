@@ -6,14 +6,14 @@ import { PostApi, PutApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import { InputField } from '@/kit/InputField';
 import { PickerField } from '@/kit/PickerField';
 
-import { choiceOf, recordChanged, textOf } from '../catalogRules';
+import { choiceOf, recordChanged } from '../catalogRules';
 import { BusyPage } from '../common/BusyPage';
 import { DONE_MS } from '../common/catalogKind';
 import { RecordFormButtons } from '../common/FormButtons';
 import { FormPage } from '../common/FormPage';
+import { ItemFields } from '../common/ItemFields';
 import { useChoiceLists } from '../common/useChoiceLists';
 import { useRecordForm } from '../common/useRecordForm';
 import type { SparePart } from '../types';
@@ -71,38 +71,16 @@ export function SparePartForm({ mode }: { mode: 'add' | 'edit' }) {
       title={t(editing ? 'common.yacht.edit_spare_part' : 'common.yacht.spare_part_wrapper')}
       banner={banner}
     >
-      <InputField
-        testID="spare-part-name"
-        required
-        label={editing ? t('common.name') : t('common.yacht.spare_part_name')}
-        placeholder={t('common.yacht.spare_part_name')}
-        value={textOf(record.name)}
-        error={errors.name}
-        onChangeText={(value) => change('name', value)}
-      />
-      <InputField
-        testID="spare-part-description"
-        label={t('common.description')}
-        placeholder={t('common.description')}
-        value={textOf(record.description)}
-        onChangeText={(value) => change('description', value)}
-      />
-      <PickerField
-        testID="spare-part-company"
-        label={t('common.company')}
-        items={lists.companies ?? []}
-        value={choiceOf(record.companyId)}
-        error={errors.companyId}
-        onValueChange={(value) => change('companyId', value)}
-      />
-      <PickerField
-        testID="spare-part-brand"
-        required
-        label={t('common.brand')}
-        items={lists.brands ?? []}
-        value={choiceOf(record.yachtBrandId)}
-        error={errors.yachtBrandId}
-        onValueChange={(value) => change('yachtBrandId', value)}
+      <ItemFields
+        testIDPrefix="spare-part"
+        record={record}
+        errors={errors}
+        nameLabel={editing ? t('common.name') : t('common.yacht.spare_part_name')}
+        namePlaceholder={t('common.yacht.spare_part_name')}
+        companyLabel={t('common.company')}
+        companies={lists.companies ?? []}
+        brands={lists.brands ?? []}
+        onChange={change}
       />
       <PickerField
         testID="spare-part-category"
