@@ -13,7 +13,7 @@ import { PickerField } from '@/kit/PickerField';
 import { type Choice, isBlank, subCategoryChanged, toChoices } from '../catalogRules';
 import { BusyPage } from '../common/BusyPage';
 import { DONE_MS } from '../common/catalogKind';
-import { CancelButton, SubmitButton } from '../common/FormButtons';
+import { CancelButton, SaveButton, SubmitButton } from '../common/FormButtons';
 import { FormPage } from '../common/FormPage';
 import { sendUpdate } from '../common/sendUpdate';
 import { useBanner } from '../common/useDelete';
@@ -68,13 +68,7 @@ export function AddSubCategory() {
         value={name}
         onChangeText={setName}
       />
-      <SubmitButton
-        testID="subcategory-save"
-        label={state === 'sending' ? t('buttons.saving') : t('buttons.save')}
-        icon="save"
-        disabled={state !== 'idle' || isBlank(name) || categoryId === null}
-        onPress={() => void save()}
-      />
+      <SaveButton testID="subcategory-save" state={state} ready={!isBlank(name) && categoryId !== null} onPress={() => void save()} />
     </FormPage>
   );
 }

@@ -14,7 +14,7 @@ import { showTexts } from './alerts';
 import { BusyPage } from './BusyPage';
 import { DONE_MS } from './catalogKind';
 import type { CategorySpec } from './categoryKind';
-import { CancelButton, SubmitButton } from './FormButtons';
+import { CancelButton, SaveButton, SubmitButton } from './FormButtons';
 import { FormPage } from './FormPage';
 import { sendUpdate } from './sendUpdate';
 import { useBanner } from './useDelete';
@@ -54,13 +54,7 @@ export function CategoryAddScreen({ spec }: { spec: CategorySpec }) {
         value={name}
         onChangeText={setName}
       />
-      <SubmitButton
-        testID="category-save"
-        label={state === 'sending' ? t('buttons.saving') : t('buttons.save')}
-        icon="save"
-        disabled={state !== 'idle' || isBlank(name)}
-        onPress={() => void save()}
-      />
+      <SaveButton testID="category-save" state={state} ready={!isBlank(name)} onPress={() => void save()} />
     </FormPage>
   );
 }

@@ -59,6 +59,22 @@ export function CancelButton({ label, onPress, disabled = false }: { label: stri
   );
 }
 
+type SaveProps = { testID: string; state: SendState; ready: boolean; onPress: () => void };
+
+/** The Save of an add form: it reads "Saving" while the create is on its way. */
+export function SaveButton({ testID, state, ready, onPress }: SaveProps) {
+  const { t } = useTranslation();
+  return (
+    <SubmitButton
+      testID={testID}
+      label={state === 'sending' ? t('buttons.saving') : t('buttons.save')}
+      icon="save"
+      disabled={state !== 'idle' || !ready}
+      onPress={onPress}
+    />
+  );
+}
+
 type RecordButtonsProps = {
   testID: string;
   editing: boolean;
