@@ -18,6 +18,7 @@ import { CancelButton, SaveButton, SubmitButton } from './FormButtons';
 import { FormPage } from './FormPage';
 import { sendUpdate } from './sendUpdate';
 import { useBanner } from './useDelete';
+import { useFieldText } from './useFieldText';
 import { useLeave } from './useLeave';
 import { fetchRecord, useLoadOnce } from './useLoadOnce';
 import { useSendOnce } from './useSendOnce';
@@ -64,9 +65,8 @@ export function CategoryUpdateScreen({ spec }: { spec: CategorySpec }) {
   const { t } = useTranslation();
   const params = useRoute().params as { categoryId?: unknown } | undefined;
   const categoryId = parseId(params?.categoryId);
-  const [name, setName] = useState('');
+  const name = useFieldText();
   const [loaded, setLoaded] = useState('');
-  const [error, setError] = useState('');
   const [loading, setLoading] = useState(true);
   const { send, state } = useSendOnce();
   const banner = useBanner();
@@ -77,7 +77,7 @@ export function CategoryUpdateScreen({ spec }: { spec: CategorySpec }) {
     'category',
     () => fetchRecord<AccessoryCategory>(categoryId === undefined ? null : `${resource}/${categoryId}`),
     (record) => {
-      setName(record.name ?? '');
+      name.setValue(record.name ?? '');
       setLoaded(record.name ?? '');
       setLoading(false);
     },
@@ -88,12 +88,12 @@ export function CategoryUpdateScreen({ spec }: { spec: CategorySpec }) {
   );
 
   const update = () => {
-    if (isBlank(name)) {
-      setError(t('error.category_name_required'));
+    if (isBlank(name.value)) {
+      name.setError(t('error.category_name_required'));
       return;
     }
     void send(async () => {
-      if (!(await sendUpdate(t, 'category', `${resource}/Update`, { id: categoryId, name: name.trim() }))) return false;
+      if (!(await sendUpdate(t, 'category', `${resource}/Update`, { id: categoryId, name: name.value.trim() }))) return false;
       banner.show(t('success.category_updated'));
       backAfter(DONE_MS);
       return true;
@@ -108,12 +108,9 @@ export function CategoryUpdateScreen({ spec }: { spec: CategorySpec }) {
         testID="category-name"
         label={t('common.yacht.category_name')}
         placeholder={t('common.yacht.category_name')}
-        value={name}
-        error={error}
-        onChangeText={(text) => {
-          setName(text);
-          setError('');
-        }}
+        value={name.value}
+        error={name.error}
+        onChangeText={name.onChangeText}
       />
       <SubmitButton
         testID="category-update-submit"
@@ -121,7 +118,7 @@ export function CategoryUpdateScreen({ spec }: { spec: CategorySpec }) {
         icon="check"
         // After a success the form stays busy until it has gone back.
         busy={state !== 'idle'}
-        disabled={state !== 'idle' || !nameChanged(name, loaded)}
+        disabled={state !== 'idle' || !nameChanged(name.value, loaded)}
         onPress={update}
       />
       <CancelButton label={t('buttons.cancel')} disabled={state !== 'idle'} onPress={back} />
