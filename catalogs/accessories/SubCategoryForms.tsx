@@ -7,7 +7,6 @@ import { readList } from '@/core/answers';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import { InputField } from '@/kit/InputField';
 import { PickerField } from '@/kit/PickerField';
 
 import { type Choice, isBlank, subCategoryChanged, toChoices } from '../catalogRules';
@@ -15,6 +14,7 @@ import { BusyPage } from '../common/BusyPage';
 import { DONE_MS } from '../common/catalogKind';
 import { CancelButton, SaveButton, SubmitButton } from '../common/FormButtons';
 import { FormPage } from '../common/FormPage';
+import { NameField } from '../common/NameField';
 import { sendUpdate } from '../common/sendUpdate';
 import { useBanner } from '../common/useDelete';
 import { useLeave } from '../common/useLeave';
@@ -61,13 +61,7 @@ export function AddSubCategory() {
         value={categoryId}
         onValueChange={setCategoryId}
       />
-      <InputField
-        testID="subcategory-name"
-        label={t('common.yacht.subcategory_name')}
-        placeholder={t('common.yacht.subcategory_name')}
-        value={name}
-        onChangeText={setName}
-      />
+      <NameField testID="subcategory-name" label={t('common.yacht.subcategory_name')} value={name} onChangeText={setName} />
       <SaveButton testID="subcategory-save" state={state} ready={!isBlank(name) && categoryId !== null} onPress={() => void save()} />
     </FormPage>
   );
@@ -121,10 +115,9 @@ export function UpdateSubCategory() {
   const ready = !isBlank(form.name) && form.categoryId !== null && subCategoryChanged(form, loaded);
   return (
     <FormPage testID="subcategory-update" title={t('common.yacht.edit_subcategory')} banner={banner}>
-      <InputField
+      <NameField
         testID="subcategory-name"
         label={t('common.yacht.subcategory_name')}
-        placeholder={t('common.yacht.subcategory_name')}
         value={form.name}
         onChangeText={(name) => setForm((f) => ({ ...f, name }))}
       />

@@ -6,7 +6,6 @@ import { PostApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import { InputField } from '@/kit/InputField';
 
 import { isBlank, nameChanged } from '../catalogRules';
 import type { AccessoryCategory } from '../types';
@@ -16,6 +15,7 @@ import { DONE_MS } from './catalogKind';
 import type { CategorySpec } from './categoryKind';
 import { CancelButton, SaveButton, SubmitButton } from './FormButtons';
 import { FormPage } from './FormPage';
+import { NameField } from './NameField';
 import { sendUpdate } from './sendUpdate';
 import { useBanner } from './useDelete';
 import { useFieldText } from './useFieldText';
@@ -48,13 +48,7 @@ export function CategoryAddScreen({ spec }: { spec: CategorySpec }) {
 
   return (
     <FormPage testID="category-add" title={t('common.yacht.add_category')} banner={banner}>
-      <InputField
-        testID="category-name"
-        label={t('common.yacht.category_name')}
-        placeholder={t('common.yacht.category_name')}
-        value={name}
-        onChangeText={setName}
-      />
+      <NameField testID="category-name" label={t('common.yacht.category_name')} value={name} onChangeText={setName} />
       <SaveButton testID="category-save" state={state} ready={!isBlank(name)} onPress={() => void save()} />
     </FormPage>
   );
@@ -104,14 +98,7 @@ export function CategoryUpdateScreen({ spec }: { spec: CategorySpec }) {
 
   return (
     <FormPage testID="category-update" title={t('common.yacht.edit_category')} banner={banner}>
-      <InputField
-        testID="category-name"
-        label={t('common.yacht.category_name')}
-        placeholder={t('common.yacht.category_name')}
-        value={name.value}
-        error={name.error}
-        onChangeText={name.onChangeText}
-      />
+      <NameField testID="category-name" label={t('common.yacht.category_name')} {...name.field} />
       <SubmitButton
         testID="category-update-submit"
         label={t('buttons.update')}

@@ -1,6 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-/** A text field and the error text under it; the error goes as soon as the user types. */
+/**
+ * A text field and the error text under it; the error goes as soon as the user types. `field`
+ * holds what the input takes: its value, its error and its change handler.
+ */
 export function useFieldText() {
   const [value, setValue] = useState('');
   const [error, setError] = useState('');
@@ -8,5 +11,6 @@ export function useFieldText() {
     setValue(text);
     setError('');
   }, []);
-  return { value, setValue, error, setError, onChangeText };
+  const field = useMemo(() => ({ value, error, onChangeText }), [value, error, onChangeText]);
+  return { value, setValue, setError, field };
 }

@@ -6,13 +6,13 @@ import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
-import { InputField } from '@/kit/InputField';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
 
 import { isBlank } from '../catalogRules';
 import { BusyPage } from '../common/BusyPage';
 import { SubmitButton } from '../common/FormButtons';
+import { NameField } from '../common/NameField';
 import { useBanner } from '../common/useDelete';
 import { useFieldText } from '../common/useFieldText';
 import { useLeave } from '../common/useLeave';
@@ -59,14 +59,7 @@ export function AddTicketType() {
       ) : (
         <FormContainer>
           <ScreenHeader title={t('resources_menu.services.add_title')} subtitle={t('resources_menu.services.add_subtitle')} />
-          <InputField
-            testID="ticket-type-name"
-            label={t('resources_menu.services.name')}
-            placeholder={t('resources_menu.services.name')}
-            value={name.value}
-            error={name.error}
-            onChangeText={name.onChangeText}
-          />
+          <NameField testID="ticket-type-name" label={t('resources_menu.services.name')} {...name.field} />
           <SubmitButton testID="ticket-type-save" label={t('buttons.save')} icon="plus" disabled={state !== 'idle'} onPress={save} />
         </FormContainer>
       )}

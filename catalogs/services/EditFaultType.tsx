@@ -103,9 +103,7 @@ export function EditFaultType({ route }: NativeStackScreenProps<ServicesStackPar
           testID="fault-type-name"
           label={TEXTS.label}
           placeholder={TEXTS.placeholder}
-          value={name.value}
-          error={name.error}
-          onChangeText={name.onChangeText}
+          {...name.field}
         />
         <SubmitButton
           testID="fault-type-save"

@@ -148,9 +148,7 @@ export function EditTicketType({ route }: NativeStackScreenProps<ServicesStackPa
           testID="ticket-type-name"
           label={t('resources_menu.services.name')}
           placeholder={t('resources_menu.services.enter_name')}
-          value={name.value}
-          error={name.error}
-          onChangeText={name.onChangeText}
+          {...name.field}
         />
         <Text style={commonStyles.labelText}>{t('resources_menu.services.image')}</Text>
         <ImageSelector uriImage={picture} onSelectImage={(image) => setPicture(image ? { uri: image.uri } : null)} />
@@ -176,9 +174,7 @@ export function EditTicketType({ route }: NativeStackScreenProps<ServicesStackPa
           testID="subtype-name"
           label={t('resources_menu.services.subtype_name')}
           placeholder={t('resources_menu.services.enter_subtype_name')}
-          value={subName.value}
-          error={subName.error}
-          onChangeText={subName.onChangeText}
+          {...subName.field}
         />
         <SubmitButton
           testID="subtype-add"
