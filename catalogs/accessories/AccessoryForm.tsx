@@ -22,15 +22,13 @@ import {
 } from '../catalogRules';
 import { BusyPage } from '../common/BusyPage';
 import { DONE_MS } from '../common/catalogKind';
-import { RecordFormButtons } from '../common/FormButtons';
-import { FormPage } from '../common/FormPage';
-import { ItemFields } from '../common/ItemFields';
+import { ItemForm } from '../common/ItemForm';
 import { sendUpdate } from '../common/sendUpdate';
 import { uploadPicture } from '../common/upload';
 import { useChoiceLists } from '../common/useChoiceLists';
 import { useRecordForm } from '../common/useRecordForm';
 import type { Accessory } from '../types';
-import { type AccessoryDraft, type AccessoryErrors, emptyAccessory, noAccessoryErrors, validateAccessory } from './accessoryForm';
+import { ACCESSORY_ITEM, ACCESSORY_RECORD, type AccessoryDraft, type AccessoryErrors, type emptyAccessory, validateAccessory } from './accessoryForm';
 import { useSubCategoryChoices } from './useSubCategoryChoices';
 
 const LIST_PATHS = {
@@ -57,12 +55,8 @@ export function AccessoryForm({ mode }: { mode: 'add' | 'edit' }) {
     if (lists.subCategories) takeAll(lists.subCategories);
   }, [lists.subCategories, takeAll]);
 
-  const form = useRecordForm<ReturnType<typeof emptyAccessory>, Accessory, AccessoryErrors>({
-    editing,
-    path: accessoryId === undefined ? null : `Accessories/${accessoryId}`,
-    what: 'accessory',
-    empty: emptyAccessory,
-    noErrors: noAccessoryErrors,
+  const path = accessoryId === undefined ? null : `Accessories/${accessoryId}`;
+  const form = useRecordForm<ReturnType<typeof emptyAccessory>, Accessory, AccessoryErrors>(ACCESSORY_RECORD, editing, path, {
     okText: t('buttons.ok'),
     onLoaded: (loaded) => {
       const shown = accessoryPicture(loaded.imageUrl, CONTENT_BASE_URL);
@@ -72,7 +66,7 @@ export function AccessoryForm({ mode }: { mode: 'add' | 'edit' }) {
       if (categoryId !== undefined) follow(categoryId);
     },
   });
-  const { record, errors, state, banner } = form;
+  const { record, errors, banner } = form;
 
   const change = (field: keyof ReturnType<typeof emptyAccessory>, value: string | number | null) => {
     form.change(field, value);
@@ -130,31 +124,16 @@ export function AccessoryForm({ mode }: { mode: 'add' | 'edit' }) {
   if (!record || (editing && pending)) return <BusyPage />;
 
   return (
-    <FormPage
-      testID={editing ? 'accessory-update' : 'accessory-add'}
+    <ItemForm
+      item={ACCESSORY_ITEM}
       title={t(editing ? 'common.yacht.edit_accessory' : 'common.yacht.add_accessory')}
-      banner={banner}
+      record={record}
+      // The accessory's own change also resets the sub-category.
+      form={{ ...form, change }}
+      lists={lists}
+      changed={!editing || accessoryChanged(record, form.loadedRecord, picture, storedPicture)}
+      onSubmit={() => form.submit((draft) => validateAccessory(draft, t), (draft) => (editing ? update(draft) : create(draft)))}
     >
-      <ItemFields
-        testIDPrefix="accessory"
-        record={record}
-        errors={errors}
-        nameLabel={t('common.yacht.accessory_name')}
-        namePlaceholder={t('common.yacht.accessory_name')}
-        companyLabel={t('common.supplier')}
-        companies={lists.companies ?? []}
-        brands={lists.brands ?? []}
-        onChange={change}
-      />
-      <PickerField
-        testID="accessory-category"
-        required
-        label={t('common.yacht.category')}
-        items={lists.categories ?? []}
-        value={choiceOf(record.accessoryCategoryId)}
-        error={errors.accessoryCategoryId}
-        onValueChange={(value) => change('accessoryCategoryId', value)}
-      />
       <PickerField
         testID="accessory-subcategory"
         required
@@ -167,14 +146,6 @@ export function AccessoryForm({ mode }: { mode: 'add' | 'edit' }) {
       />
       <Text style={commonStyles.labelText}>{t('common.yacht.accessory_image')}</Text>
       <ImageSelector uriImage={picture} onSelectImage={(image) => setPicture(image ? { uri: image.uri } : null)} />
-      <RecordFormButtons
-        testID="accessory-submit"
-        editing={editing}
-        state={state}
-        changed={!editing || accessoryChanged(record, form.loadedRecord, picture, storedPicture)}
-        onSubmit={() => form.submit((draft) => validateAccessory(draft, t), (draft) => (editing ? update(draft) : create(draft)))}
-        onCancel={form.back}
-      />
-    </FormPage>
+    </ItemForm>
   );
 }

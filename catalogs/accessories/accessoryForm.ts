@@ -1,7 +1,17 @@
 import type { TFunction } from 'i18next';
 
 import { isBlank, isUnset } from '../catalogRules';
+import type { ItemSpec } from '../common/ItemForm';
+import type { RecordRules } from '../common/useRecordForm';
 import type { Accessory } from '../types';
+
+/** What the accessory form shows in the shared item form. */
+export const ACCESSORY_ITEM: ItemSpec<'accessoryCategoryId'> = {
+  testIDPrefix: 'accessory',
+  nameLabelKeys: { add: 'common.yacht.accessory_name', edit: 'common.yacht.accessory_name' },
+  companyLabelKey: 'common.supplier',
+  categoryMember: 'accessoryCategoryId',
+};
 
 /** The add form's record, in the order the create sends it. */
 export const emptyAccessory = () => ({
@@ -36,3 +46,6 @@ export function validateAccessory(record: AccessoryDraft, t: TFunction): Accesso
   if (isUnset(record.accessorySubCategoryId)) errors.accessorySubCategoryId = t('error.subcategory_required');
   return errors;
 }
+
+/** The accessory record in the shared record form. */
+export const ACCESSORY_RECORD: RecordRules<ReturnType<typeof emptyAccessory>, AccessoryErrors> = { what: 'accessory', empty: emptyAccessory, noErrors: noAccessoryErrors };

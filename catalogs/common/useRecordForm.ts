@@ -9,14 +9,10 @@ import { useLeave } from './useLeave';
 import { fetchRecord, useLoadOnce } from './useLoadOnce';
 import { useSendOnce } from './useSendOnce';
 
-type Options<Draft, Loaded, Errors> = {
-  editing: boolean;
-  /** The record's path on the edit form; null when the route id is not a valid id. */
-  path: string | null;
-  /** The record in the logs: "accessory", "spare part". */
-  what: string;
-  empty: () => Draft;
-  noErrors: () => Errors;
+/** What a record kind fixes of the form: its name in the logs, its empty record and field texts. */
+export type RecordRules<Draft, Errors> = { what: string; empty: () => Draft; noErrors: () => Errors };
+
+type Options<Loaded> = {
   /** The text of the one button of the failed-load alert, which goes back. */
   okText: string;
   /** What the form takes from the loaded record besides its members. */
@@ -24,14 +20,17 @@ type Options<Draft, Loaded, Errors> = {
 };
 
 /**
- * The state of a form that sends the whole record: an empty record to add, or the record loaded
- * once when the edit form opens, with the field texts under it. A failed load says so and its OK
- * goes back.
+ * The state of a form that sends the whole record: an empty record to add, or the record at
+ * `path` (null for a route id that is not valid) loaded once when the edit form opens, with the
+ * field texts under it. A failed load says so and its OK goes back.
  */
 export function useRecordForm<Draft extends object, Loaded extends { id: number }, Errors extends Record<string, string>>(
-  options: Options<Draft, Loaded, Errors>,
+  rules: RecordRules<Draft, Errors>,
+  editing: boolean,
+  path: string | null,
+  { okText, onLoaded }: Options<Loaded>,
 ) {
-  const { editing, path, what, empty, noErrors, okText, onLoaded } = options;
+  const { what, empty, noErrors } = rules;
   const { t } = useTranslation();
   const [record, setRecord] = useState<Draft | Loaded | null>(() => (editing ? null : empty()));
   const [loadedRecord, setLoadedRecord] = useState<Loaded | null>(null);
@@ -67,5 +66,5 @@ export function useRecordForm<Draft extends object, Loaded extends { id: number 
     void send(() => save(record));
   };
 
-  return { record, setRecord, loadedRecord, errors, change, submit, state, banner, back, backAfter };
+  return { editing, record, setRecord, loadedRecord, errors, change, submit, state, banner, back, backAfter };
 }

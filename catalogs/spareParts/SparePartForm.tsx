@@ -6,18 +6,15 @@ import { PostApi, PutApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import { PickerField } from '@/kit/PickerField';
 
-import { choiceOf, recordChanged } from '../catalogRules';
+import { recordChanged } from '../catalogRules';
 import { BusyPage } from '../common/BusyPage';
 import { DONE_MS } from '../common/catalogKind';
-import { RecordFormButtons } from '../common/FormButtons';
-import { FormPage } from '../common/FormPage';
-import { ItemFields } from '../common/ItemFields';
+import { ItemForm } from '../common/ItemForm';
 import { useChoiceLists } from '../common/useChoiceLists';
 import { useRecordForm } from '../common/useRecordForm';
 import type { SparePart } from '../types';
-import { type SparePartErrors, emptySparePart, noSparePartErrors, validateSparePart } from './sparePartForm';
+import { SPARE_PART_ITEM, SPARE_PART_RECORD, type SparePartErrors, type emptySparePart, validateSparePart } from './sparePartForm';
 
 const LIST_PATHS = { categories: 'SparePartCategories', companies: 'Companies', brands: 'YachtBrands' } as const;
 
@@ -31,16 +28,10 @@ export function SparePartForm({ mode }: { mode: 'add' | 'edit' }) {
   const listsFailed = useCallback(() => showAlert(t('error.general'), t('error.network')), [t]);
   const { lists, pending } = useChoiceLists(LIST_PATHS, listsFailed);
 
-  const form = useRecordForm<ReturnType<typeof emptySparePart>, SparePart, SparePartErrors>({
-    editing,
-    path: sparePartId === undefined ? null : `SpareParts/${sparePartId}`,
-    what: 'spare part',
-    empty: emptySparePart,
-    noErrors: noSparePartErrors,
-    // "OK" is fixed here in both languages.
-    okText: 'OK',
-  });
-  const { record, errors, change, state, banner } = form;
+  const path = sparePartId === undefined ? null : `SpareParts/${sparePartId}`;
+  // "OK" is fixed here in both languages.
+  const form = useRecordForm<ReturnType<typeof emptySparePart>, SparePart, SparePartErrors>(SPARE_PART_RECORD, editing, path, { okText: 'OK' });
+  const { record, banner } = form;
 
   const save = async (draft: object) => {
     try {
@@ -66,39 +57,14 @@ export function SparePartForm({ mode }: { mode: 'add' | 'edit' }) {
   if (!record || (editing && pending)) return <BusyPage />;
 
   return (
-    <FormPage
-      testID={editing ? 'spare-part-update' : 'spare-part-add'}
+    <ItemForm
+      item={SPARE_PART_ITEM}
       title={t(editing ? 'common.yacht.edit_spare_part' : 'common.yacht.spare_part_wrapper')}
-      banner={banner}
-    >
-      <ItemFields
-        testIDPrefix="spare-part"
-        record={record}
-        errors={errors}
-        nameLabel={editing ? t('common.name') : t('common.yacht.spare_part_name')}
-        namePlaceholder={t('common.yacht.spare_part_name')}
-        companyLabel={t('common.company')}
-        companies={lists.companies ?? []}
-        brands={lists.brands ?? []}
-        onChange={change}
-      />
-      <PickerField
-        testID="spare-part-category"
-        required
-        label={t('common.yacht.category')}
-        items={lists.categories ?? []}
-        value={choiceOf(record.sparePartCategoryId)}
-        error={errors.sparePartCategoryId}
-        onValueChange={(value) => change('sparePartCategoryId', value)}
-      />
-      <RecordFormButtons
-        testID="spare-part-submit"
-        editing={editing}
-        state={state}
-        changed={!editing || recordChanged(record, form.loadedRecord)}
-        onSubmit={() => form.submit((draft) => validateSparePart(draft, t, editing), save)}
-        onCancel={form.back}
-      />
-    </FormPage>
+      record={record}
+      form={form}
+      lists={lists}
+      changed={!editing || recordChanged(record, form.loadedRecord)}
+      onSubmit={() => form.submit((draft) => validateSparePart(draft, t, editing), save)}
+    />
   );
 }

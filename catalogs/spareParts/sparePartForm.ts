@@ -1,7 +1,17 @@
 import type { TFunction } from 'i18next';
 
 import { isBlank, isUnset } from '../catalogRules';
+import type { ItemSpec } from '../common/ItemForm';
+import type { RecordRules } from '../common/useRecordForm';
 import type { SparePart } from '../types';
+
+/** What the spare-part form shows in the shared item form. */
+export const SPARE_PART_ITEM: ItemSpec<'sparePartCategoryId'> = {
+  testIDPrefix: 'spare-part',
+  nameLabelKeys: { add: 'common.yacht.spare_part_name', edit: 'common.name' },
+  companyLabelKey: 'common.company',
+  categoryMember: 'sparePartCategoryId',
+};
 
 /** The add form's record, in the order the create sends it. */
 export const emptySparePart = () => ({
@@ -31,3 +41,6 @@ export function validateSparePart(record: SparePartDraft, t: TFunction, editing:
   }
   return errors;
 }
+
+/** The spare-part record in the shared record form. */
+export const SPARE_PART_RECORD: RecordRules<ReturnType<typeof emptySparePart>, SparePartErrors> = { what: 'spare part', empty: emptySparePart, noErrors: noSparePartErrors };
