@@ -77,7 +77,16 @@ export function AccessoryForm({ mode }: { mode: 'add' | 'edit' }) {
     if (field === 'accessoryCategoryId' && typeof value === 'number') follow(value);
   };
 
-  const warnPicture = (titleKey: 'warning.title' | 'error.general') => showAlert(t(titleKey), t('error.image_upload_failed'));
+  // A picture that does not arrive leaves the saved accessory as it is; the user is warned.
+  const attachPicture = async (id: number | undefined, uri: string, titleKey: 'warning.title' | 'error.general') => {
+    try {
+      if (id === undefined) throw new Error('No accessory id to attach the picture to');
+      await uploadPicture(id, uri, 'Accessory');
+    } catch (error) {
+      log.error('Error uploading accessory picture:', error);
+      showAlert(t(titleKey), t('error.image_upload_failed'));
+    }
+  };
 
   const create = async (draft: AccessoryDraft) => {
     let answer: unknown;
@@ -88,17 +97,8 @@ export function AccessoryForm({ mode }: { mode: 'add' | 'edit' }) {
       showAlert(t('error.general'), t('error.save_failed'));
       return false;
     }
-    if (picture) {
-      // Without the new record's id there is nothing to attach the picture to.
-      const id = createdId(answer);
-      try {
-        if (id === undefined) throw new Error('The create answer holds no id');
-        await uploadPicture(id, picture.uri, 'Accessory');
-      } catch (error) {
-        log.error('Error uploading accessory picture:', error);
-        warnPicture('warning.title');
-      }
-    }
+    // Without the new record's id there is nothing to attach the picture to.
+    if (picture) await attachPicture(createdId(answer), picture.uri, 'warning.title');
     banner.show(t('success.accessory_saved'));
     form.backAfter(DONE_MS);
     return true;
@@ -108,14 +108,7 @@ export function AccessoryForm({ mode }: { mode: 'add' | 'edit' }) {
     const body = pictureRemoved(picture, storedPicture) ? { ...draft, imageUrl: null } : draft;
     if (!(await sendUpdate(t, 'accessory', 'Accessories/Update', body))) return false;
     const upload = pictureToUpload(picture, storedPicture);
-    if (upload && accessoryId !== undefined) {
-      try {
-        await uploadPicture(accessoryId, upload, 'Accessory');
-      } catch (error) {
-        log.error('Error uploading accessory picture:', error);
-        warnPicture('error.general');
-      }
-    }
+    if (upload && accessoryId !== undefined) await attachPicture(accessoryId, upload, 'error.general');
     banner.show(t('success.accessory_updated'));
     form.backAfter(DONE_MS);
     return true;
