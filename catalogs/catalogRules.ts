@@ -11,6 +11,9 @@ export type Choice = { label: string; value: number };
 /** Blank after trimming; the forms test names with it but send what was typed where they say so. */
 export const isBlank = (text: string | null | undefined) => (text ?? '').trim() === '';
 
+/** A member with no value: null, absent and "" all mean none. */
+export const isUnset = (value: unknown) => value === null || value === undefined || value === '';
+
 /** Whether a picture file name is stored: null, absent and "" all mean none. */
 export const hasStoredPicture = (imageUrl: unknown): imageUrl is string => typeof imageUrl === 'string' && imageUrl !== '';
 
@@ -77,3 +80,9 @@ export const createdId = (answer: unknown) => (isRecord(answer) ? parseId(answer
 
 /** Whether a field-error record holds any text. */
 export const hasErrors = (errors: Readonly<Record<string, string>>) => Object.values(errors).some((text) => text !== '');
+
+/** A member shown in a text field; anything but text shows as empty. */
+export const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A member shown in a picker: a valid id, or null for no choice. */
+export const choiceOf = (value: unknown) => parseId(value) ?? null;

@@ -1,7 +1,17 @@
 import type { TFunction } from 'i18next';
 
-import { isBlank } from '../catalogRules';
+import { isBlank, isUnset } from '../catalogRules';
+import type { ItemSpec } from '../common/ItemForm';
+import type { RecordRules } from '../common/useRecordForm';
 import type { Accessory } from '../types';
+
+/** What the accessory form shows in the shared item form. */
+export const ACCESSORY_ITEM: ItemSpec<'accessoryCategoryId'> = {
+  testIDPrefix: 'accessory',
+  nameLabelKeys: { add: 'common.yacht.accessory_name', edit: 'common.yacht.accessory_name' },
+  companyLabelKey: 'common.supplier',
+  categoryMember: 'accessoryCategoryId',
+};
 
 /** The add form's record, in the order the create sends it. */
 export const emptyAccessory = () => ({
@@ -16,7 +26,7 @@ export const emptyAccessory = () => ({
 export type AccessoryDraft = ReturnType<typeof emptyAccessory> | Accessory;
 
 export const ACCESSORY_FIELDS = ['name', 'companyId', 'yachtBrandId', 'accessoryCategoryId', 'accessorySubCategoryId'] as const;
-export type AccessoryField = (typeof ACCESSORY_FIELDS)[number];
+type AccessoryField = (typeof ACCESSORY_FIELDS)[number];
 export type AccessoryErrors = Record<AccessoryField, string>;
 
 export const noAccessoryErrors = (): AccessoryErrors => ({
@@ -27,14 +37,15 @@ export const noAccessoryErrors = (): AccessoryErrors => ({
   accessorySubCategoryId: '',
 });
 
-const unset = (value: unknown) => value === null || value === undefined || value === '';
-
 /** The texts under the fields; the supplier is optional. All empty lets the save go on. */
 export function validateAccessory(record: AccessoryDraft, t: TFunction): AccessoryErrors {
   const errors = noAccessoryErrors();
   if (isBlank(typeof record.name === 'string' ? record.name : '')) errors.name = t('error.name_required');
-  if (unset(record.yachtBrandId)) errors.yachtBrandId = t('error.brand_required');
-  if (unset(record.accessoryCategoryId)) errors.accessoryCategoryId = t('error.category_required');
-  if (unset(record.accessorySubCategoryId)) errors.accessorySubCategoryId = t('error.subcategory_required');
+  if (isUnset(record.yachtBrandId)) errors.yachtBrandId = t('error.brand_required');
+  if (isUnset(record.accessoryCategoryId)) errors.accessoryCategoryId = t('error.category_required');
+  if (isUnset(record.accessorySubCategoryId)) errors.accessorySubCategoryId = t('error.subcategory_required');
   return errors;
 }
+
+/** The accessory record in the shared record form. */
+export const ACCESSORY_RECORD: RecordRules<ReturnType<typeof emptyAccessory>, AccessoryErrors> = { what: 'accessory', empty: emptyAccessory, noErrors: noAccessoryErrors };

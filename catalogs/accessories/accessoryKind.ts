@@ -1,11 +1,12 @@
 import { formatIsoDate } from '@/kit/dates';
+import type { AccessoryStackParamList } from '@/navigation/types';
 
 import type { CatalogKind } from '../common/catalogKind';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Accessories: tied to a yacht brand, a supplier, a category and one of its sub-categories. */
-export const ACCESSORIES: CatalogKind = {
+export const ACCESSORIES: CatalogKind<keyof AccessoryStackParamList> = {
   resource: 'Accessories',
   routes: { list: 'Accessories', add: 'AddAccessory', details: 'AccessoryDetails', update: 'UpdateAccessory' },
   updateParam: 'accessoryId',

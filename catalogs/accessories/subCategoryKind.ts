@@ -1,11 +1,12 @@
 import { formatIsoDate } from '@/kit/dates';
+import type { SubCategoryStackParamList } from '@/navigation/types';
 
 import type { CatalogKind } from '../common/catalogKind';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Accessory sub-categories: each belongs to one accessory category, shown by name. */
-export const SUB_CATEGORIES: CatalogKind = {
+export const SUB_CATEGORIES: CatalogKind<keyof SubCategoryStackParamList> = {
   resource: 'AccessorySubCategories',
   routes: { list: 'SubCategories', add: 'AddSubCategory', details: 'SubCategoryDetails', update: 'UpdateSubCategory' },
   updateParam: 'subcategoryId',

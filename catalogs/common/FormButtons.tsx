@@ -1,9 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from '@/kit/palette';
 import { commonStyles } from '@/kit/styles';
+
+import type { SendState } from './useSendOnce';
 
 type SubmitProps = {
   label: string;
@@ -53,6 +56,53 @@ export function CancelButton({ label, onPress, disabled = false }: { label: stri
     >
       <Text style={commonStyles.cancelButtonText}>{label}</Text>
     </TouchableOpacity>
+  );
+}
+
+type SaveProps = { testID: string; state: SendState; ready: boolean; onPress: () => void };
+
+/** The Save of an add form: it reads "Saving" while the create is on its way. */
+export function SaveButton({ testID, state, ready, onPress }: SaveProps) {
+  const { t } = useTranslation();
+  return (
+    <SubmitButton
+      testID={testID}
+      label={state === 'sending' ? t('buttons.saving') : t('buttons.save')}
+      icon="save"
+      disabled={state !== 'idle' || !ready}
+      onPress={onPress}
+    />
+  );
+}
+
+type RecordButtonsProps = {
+  testID: string;
+  editing: boolean;
+  state: SendState;
+  /** Whether the form differs from what was loaded; an add form always does. */
+  changed: boolean;
+  onSubmit: () => void;
+  onCancel: () => void;
+};
+
+/**
+ * Save (Update when editing) and Cancel of a whole-record form. Once a save has gone through
+ * neither takes a press, so one record gets one go-back; while an update is on its way the form
+ * cannot be left either.
+ */
+export function RecordFormButtons({ testID, editing, state, changed, onSubmit, onCancel }: RecordButtonsProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <SubmitButton
+        testID={testID}
+        label={t(editing ? 'buttons.update' : 'buttons.save')}
+        busy={state === 'sending'}
+        disabled={state !== 'idle' || !changed}
+        onPress={onSubmit}
+      />
+      <CancelButton label={t('buttons.cancel')} disabled={state === 'done' || (editing && state === 'sending')} onPress={onCancel} />
+    </>
   );
 }
 

@@ -9,10 +9,11 @@ export type Reference = { member: string; resource: string };
 /** An alert's texts: text keys, or fixed texts where a screen's rules keep them in one language. */
 export type AlertTexts = { titleKey: string; messageKey: string } | { title: string; message: string };
 
-export type CatalogKind = {
+/** `Route` is the route names of the kind's stack, so that its table names only routes there are. */
+export type CatalogKind<Route extends string = string> = {
   /** The REST resource, spelt as in the paths. */
   resource: string;
-  routes: { list: string; add: string; details: string; update: string };
+  routes: Record<'list' | 'add' | 'details' | 'update', Route>;
   /** The parameter that carries the id to the update form. */
   updateParam: string;
   /** The list's add button: the round plus, or the kit's "Add" button. */

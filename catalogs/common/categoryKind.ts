@@ -1,10 +1,11 @@
 import { formatIsoDate } from '@/kit/dates';
+import type { CategoryStackParamList } from '@/navigation/types';
 
 import { type AlertTexts, type CatalogKind, DONE_MS } from './catalogKind';
 
 /** What the two category kinds fix beyond the shared screens: the add form's ending. */
 export type CategorySpec = {
-  kind: CatalogKind;
+  kind: CatalogKind<keyof CategoryStackParamList>;
   addFailure: AlertTexts;
   /** Whether the add form empties its field after a success. */
   clearAfterAdd: boolean;
@@ -13,7 +14,7 @@ export type CategorySpec = {
 };
 
 /** A category kind of the catalog screens; the two catalogs differ only in what is passed. */
-function categoryKind(resource: string, nameLabelKey: string): CatalogKind {
+function categoryKind(resource: string, nameLabelKey: string): CatalogKind<keyof CategoryStackParamList> {
   return {
     resource,
     routes: { list: 'Categories', add: 'AddCategory', details: 'CategoryDetails', update: 'CategoryUpdate' },

@@ -45,7 +45,10 @@ export function useDelete(path: string | null, texts: DeleteTexts, onDeleted: ()
 }
 
 /** The banner of a screen that sets its message per action. */
-export function useBanner() {
+export type Banner = { message: string | null; show: (message: string) => void; hide: () => void };
+
+/** A banner, hidden until a message is shown. */
+export function useBanner(): Banner {
   const [message, setMessage] = useState<string | null>(null);
   return { message, show: setMessage, hide: () => setMessage(null) };
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -7,14 +6,15 @@ import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
-import { InputField } from '@/kit/InputField';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
 
 import { isBlank } from '../catalogRules';
 import { BusyPage } from '../common/BusyPage';
 import { SubmitButton } from '../common/FormButtons';
+import { NameField } from '../common/NameField';
 import { useBanner } from '../common/useDelete';
+import { useFieldText } from '../common/useFieldText';
 import { useLeave } from '../common/useLeave';
 import { useSendOnce } from '../common/useSendOnce';
 
@@ -23,23 +23,22 @@ const CREATED_MS = 1000;
 /** Creates a service type from a trimmed name, then returns to the list. */
 export function AddTicketType() {
   const { t } = useTranslation();
-  const [name, setName] = useState('');
-  const [error, setError] = useState('');
+  const name = useFieldText();
   const { send, state } = useSendOnce();
   const banner = useBanner();
   const { backAfter } = useLeave();
 
   const save = () => {
     if (state !== 'idle') return;
-    if (isBlank(name)) {
-      setError(t('error.name_required'));
+    if (isBlank(name.value)) {
+      name.setError(t('error.name_required'));
       return;
     }
-    setError('');
+    name.setError('');
     void send(async () => {
       let answer: unknown = null;
       try {
-        answer = await PostApi('faults', { name: name.trim() });
+        answer = await PostApi('faults', { name: name.value.trim() });
       } catch (failure) {
         log.error('Error creating service type:', failure);
       }
@@ -60,17 +59,7 @@ export function AddTicketType() {
       ) : (
         <FormContainer>
           <ScreenHeader title={t('resources_menu.services.add_title')} subtitle={t('resources_menu.services.add_subtitle')} />
-          <InputField
-            testID="ticket-type-name"
-            label={t('resources_menu.services.name')}
-            placeholder={t('resources_menu.services.name')}
-            value={name}
-            error={error}
-            onChangeText={(text) => {
-              setName(text);
-              setError('');
-            }}
-          />
+          <NameField testID="ticket-type-name" label={t('resources_menu.services.name')} {...name.field} />
           <SubmitButton testID="ticket-type-save" label={t('buttons.save')} icon="plus" disabled={state !== 'idle'} onPress={save} />
         </FormContainer>
       )}

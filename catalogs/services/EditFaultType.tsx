@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { PutApi } from '@/core/api';
@@ -17,6 +17,7 @@ import { isBlank, nameChanged } from '../catalogRules';
 import { BusyPage } from '../common/BusyPage';
 import { SubmitButton } from '../common/FormButtons';
 import { useBanner, useDelete } from '../common/useDelete';
+import { useFieldText } from '../common/useFieldText';
 import { useLeave } from '../common/useLeave';
 import { useSendOnce } from '../common/useSendOnce';
 import type { FaultType } from '../types';
@@ -52,8 +53,8 @@ export function EditFaultType({ route }: NativeStackScreenProps<ServicesStackPar
     showAlert(TEXTS.error, TEXTS.loadFailed);
     back();
   });
-  const [name, setName] = useState('');
-  const [error, setError] = useState('');
+  const name = useFieldText();
+  const setName = name.setValue;
   const { send, state } = useSendOnce();
   const banner = useBanner();
   const del = useDelete(
@@ -66,18 +67,18 @@ export function EditFaultType({ route }: NativeStackScreenProps<ServicesStackPar
   // Each load puts the stored name back into the field.
   useEffect(() => {
     if (record) setName(record.name ?? '');
-  }, [record]);
+  }, [record, setName]);
 
   const save = () => {
     if (!record) return;
-    if (isBlank(name)) {
-      setError(TEXTS.nameRequired);
+    if (isBlank(name.value)) {
+      name.setError(TEXTS.nameRequired);
       return;
     }
     void send(async () => {
       let done: boolean;
       try {
-        done = await PutApi('faultTypes/update', { id: record.id, name: name.trim(), faultId: record.faultId });
+        done = await PutApi('faultTypes/update', { id: record.id, name: name.value.trim(), faultId: record.faultId });
       } catch (failure) {
         log.error('Error updating subtype:', failure);
         showAlert(TEXTS.error, TEXTS.updateFailed);
@@ -102,19 +103,14 @@ export function EditFaultType({ route }: NativeStackScreenProps<ServicesStackPar
           testID="fault-type-name"
           label={TEXTS.label}
           placeholder={TEXTS.placeholder}
-          value={name}
-          error={error}
-          onChangeText={(text) => {
-            setName(text);
-            setError('');
-          }}
+          {...name.field}
         />
         <SubmitButton
           testID="fault-type-save"
           label={TEXTS.save}
           icon="check"
           busy={state === 'sending'}
-          disabled={state !== 'idle' || del.deleting || !nameChanged(name, record.name ?? '')}
+          disabled={state !== 'idle' || del.deleting || !nameChanged(name.value, record.name ?? '')}
           onPress={save}
         />
         <SubmitButton testID="fault-type-delete" label={TEXTS.delete} icon="trash-2" danger disabled={state !== 'idle' || del.deleting} onPress={del.ask} />

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CONTENT_BASE_URL, GetApi, PostApi, PutApi } from '@/core/api';
+import { CONTENT_BASE_URL, PostApi, PutApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
@@ -17,14 +17,15 @@ import { COLORS } from '@/kit/palette';
 import { commonStyles } from '@/kit/styles';
 import type { ServicesStackParamList } from '@/navigation/types';
 
-import { type Picture, createdId, faultPicture, faultUpdateBody, isBlank, pictureToUpload, readRecord } from '../catalogRules';
+import { type Picture, createdId, faultPicture, faultUpdateBody, isBlank, pictureToUpload } from '../catalogRules';
 import { BusyPage } from '../common/BusyPage';
 import { SubmitButton } from '../common/FormButtons';
 import { uploadPicture } from '../common/upload';
 import { useBanner, useDelete } from '../common/useDelete';
+import { useFieldText } from '../common/useFieldText';
 import { useLeave } from '../common/useLeave';
 import { useSendOnce } from '../common/useSendOnce';
-import { useTurns } from '../common/useTurns';
+import { fetchRecord, useLoadOnce } from '../common/useLoadOnce';
 import type { Fault } from '../types';
 
 const BANNER_MS = 1500;
@@ -40,19 +41,16 @@ export function EditTicketType({ route }: NativeStackScreenProps<ServicesStackPa
   const { t } = useTranslation();
   const id = parseId(route.params?.id);
   const [loaded, setLoaded] = useState(false);
-  const [name, setName] = useState('');
-  const [nameError, setNameError] = useState('');
+  const name = useFieldText();
   const [picture, setPicture] = useState<Picture>(null);
   const [stored, setStored] = useState<Picture>(null);
-  const [subName, setSubName] = useState('');
-  const [subError, setSubError] = useState('');
+  const subName = useFieldText();
   const [action, setAction] = useState<'save' | 'add' | null>(null);
   // A new key builds the sub-type list anew, which loads it again.
   const [listKey, setListKey] = useState(0);
   const { send, state } = useSendOnce();
   const banner = useBanner();
   const { back, backAfter } = useLeave();
-  const begin = useTurns();
   const del = useDelete(
     id === undefined ? null : `faults/remove/${id}`,
     {
@@ -65,41 +63,33 @@ export function EditTicketType({ route }: NativeStackScreenProps<ServicesStackPa
     () => showAlert(t('error.title'), t('error.delete_failed')),
   );
 
-  useEffect(() => {
-    const current = begin();
-    (async () => {
-      try {
-        if (id === undefined) throw new Error('No service type id to load');
-        const fault = readRecord<Fault>(await GetApi(`faults/${id}`));
-        if (!fault) throw new Error('The answer holds no service type');
-        if (!current()) return;
-        const shown = faultPicture(fault, CONTENT_BASE_URL);
-        setName(fault.name ?? '');
-        setPicture(shown);
-        setStored(shown);
-        setLoaded(true);
-      } catch (error) {
-        if (!current()) return;
-        log.error('Error fetching service type:', error);
-        showAlert(t('error.title'), t('error.fetch_failed'));
-        back();
-      }
-    })();
-    // The type loads once, when the editor opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useLoadOnce(
+    'service type',
+    () => fetchRecord<Fault>(id === undefined ? null : `faults/${id}`),
+    (fault) => {
+      const shown = faultPicture(fault, CONTENT_BASE_URL);
+      name.setValue(fault.name ?? '');
+      setPicture(shown);
+      setStored(shown);
+      setLoaded(true);
+    },
+    () => {
+      showAlert(t('error.title'), t('error.fetch_failed'));
+      back();
+    },
+  );
 
   const save = () => {
     if (id === undefined || state !== 'idle') return;
-    if (isBlank(name)) {
-      setNameError(t('error.name_required'));
+    if (isBlank(name.value)) {
+      name.setError(t('error.name_required'));
       return;
     }
     setAction('save');
     void send(async () => {
       let done = false;
       try {
-        done = await PutApi('faults/update', faultUpdateBody(id, name, picture, stored));
+        done = await PutApi('faults/update', faultUpdateBody(id, name.value, picture, stored));
       } catch (error) {
         log.error('Error updating service type:', error);
       }
@@ -124,15 +114,15 @@ export function EditTicketType({ route }: NativeStackScreenProps<ServicesStackPa
 
   const addSubType = () => {
     if (id === undefined || state !== 'idle') return;
-    if (isBlank(subName)) {
-      setSubError(t('error.subcategory_name_required'));
+    if (isBlank(subName.value)) {
+      subName.setError(t('error.subcategory_name_required'));
       return;
     }
     setAction('add');
     void send(async () => {
       let answer: unknown;
       try {
-        answer = await PostApi('faultTypes', { name: subName.trim(), faultId: id });
+        answer = await PostApi('faultTypes', { name: subName.value.trim(), faultId: id });
       } catch (error) {
         log.error('Error creating subtype:', error);
         showAlert(t('error.title'), t('error.create_failed'));
@@ -140,7 +130,7 @@ export function EditTicketType({ route }: NativeStackScreenProps<ServicesStackPa
       }
       // A create that went through is cleared and listed even when its answer names no id, so
       // that the user does not add it twice.
-      setSubName('');
+      subName.setValue('');
       setListKey((key) => key + 1);
       if (createdId(answer) !== undefined) banner.show(t('success.subcategory_saved'));
       return false;
@@ -158,12 +148,7 @@ export function EditTicketType({ route }: NativeStackScreenProps<ServicesStackPa
           testID="ticket-type-name"
           label={t('resources_menu.services.name')}
           placeholder={t('resources_menu.services.enter_name')}
-          value={name}
-          error={nameError}
-          onChangeText={(text) => {
-            setName(text);
-            setNameError('');
-          }}
+          {...name.field}
         />
         <Text style={commonStyles.labelText}>{t('resources_menu.services.image')}</Text>
         <ImageSelector uriImage={picture} onSelectImage={(image) => setPicture(image ? { uri: image.uri } : null)} />
@@ -189,12 +174,7 @@ export function EditTicketType({ route }: NativeStackScreenProps<ServicesStackPa
           testID="subtype-name"
           label={t('resources_menu.services.subtype_name')}
           placeholder={t('resources_menu.services.enter_subtype_name')}
-          value={subName}
-          error={subError}
-          onChangeText={(text) => {
-            setSubName(text);
-            setSubError('');
-          }}
+          {...subName.field}
         />
         <SubmitButton
           testID="subtype-add"

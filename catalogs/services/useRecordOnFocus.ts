@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 
-import { readRecord } from '../catalogRules';
+import { fetchRecord } from '../common/useLoadOnce';
 import { useTurns } from '../common/useTurns';
 
 /**
@@ -22,9 +21,7 @@ export function useRecordOnFocus<T extends { id: number }>(path: string | null, 
       setLoading(true);
       (async () => {
         try {
-          if (path === null) throw new Error('No record id to load');
-          const loaded = readRecord<T>(await GetApi(path));
-          if (!loaded) throw new Error('The answer holds no record');
+          const loaded = await fetchRecord<T>(path);
           if (!current()) return;
           setRecord(loaded);
           setLoading(false);

@@ -1,11 +1,12 @@
 import { formatIsoDate } from '@/kit/dates';
+import type { SparePartStackParamList } from '@/navigation/types';
 
 import type { CatalogKind } from '../common/catalogKind';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Spare parts: tied to a yacht brand, a company and a spare-part category; no picture. */
-export const SPARE_PARTS: CatalogKind = {
+export const SPARE_PARTS: CatalogKind<keyof SparePartStackParamList> = {
   resource: 'SpareParts',
   routes: { list: 'SpareParts', add: 'AddSparePart', details: 'SparePartDetails', update: 'UpdateSparePart' },
   updateParam: 'sparePartId',

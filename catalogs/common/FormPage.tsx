@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { CustomSnackbar } from '@/kit/CustomSnackbar';
+import { FormContainer } from '@/kit/FormContainer';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { commonStyles } from '@/kit/styles';
+
+import { DONE_MS } from './catalogKind';
+import type { Banner } from './useDelete';
+
+type Props = {
+  testID: string;
+  title: string;
+  banner: Banner;
+  /** What closing the banner does; by default it only hides it. */
+  onBannerClosed?: () => void;
+  children: ReactNode;
+};
+
+/** A catalog form's page: its header, fields and buttons, and the banner of its result. */
+export function FormPage({ testID, title, banner, onBannerClosed, children }: Props) {
+  return (
+    <View style={commonStyles.container} testID={testID}>
+      <FormContainer>
+        <ScreenHeader title={title} />
+        {children}
+      </FormContainer>
+      <CustomSnackbar visible={banner.message !== null} message={banner.message ?? ''} onDismiss={onBannerClosed ?? banner.hide} duration={DONE_MS} />
+    </View>
+  );
+}
