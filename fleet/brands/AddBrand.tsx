@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { showAlert } from '@/core/platform/dialogs';
 import type { BrandStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FieldLabel } from '@/kit/FieldLabel';
@@ -15,7 +14,7 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 import { FormButtons } from '../FormButtons';
 import type { Picture } from '../pictures';
 import { createWithPicture } from '../recordSave';
-import { useActionLock } from '../screenGuards';
+import { useRecordSave } from '../useRecordSave';
 import { formStyles } from '../formStyles';
 
 /** Adds a brand with an optional logo. */
@@ -23,22 +22,16 @@ export function AddBrand({ navigation }: NativeStackScreenProps<BrandStackParamL
   const { t } = useTranslation();
   const [name, setName] = useState('');
   const [picture, setPicture] = useState<Picture>(null);
-  const [snackbar, setSnackbar] = useState(false);
-  const { run, running, locked } = useActionLock();
+  const { save, running, locked, snackbar } = useRecordSave({ failedKey: 'error.create_failed' });
 
   const handleSave = () =>
-    void run(async () => {
-      const outcome = await createWithPicture('YachtBrands', { name: name.trim() }, picture, 'YachtBrand');
-      if (outcome === 'failed') {
-        showAlert(t('error.general'), t('error.create_failed'));
-        return 'again';
-      }
-      if (outcome === 'pictureFailed') showAlert(t('warning.title'), t('error.image_upload_failed'));
-      setSnackbar(true);
-      setName('');
-      setPicture(null);
-      return 'done';
-    });
+    save(
+      () => createWithPicture('YachtBrands', { name: name.trim() }, picture, 'YachtBrand'),
+      () => {
+        setName('');
+        setPicture(null);
+      },
+    );
 
   return (
     <View style={formStyles.page} testID="add-brand">

@@ -21,7 +21,8 @@ import { formStyles } from '../formStyles';
 import { type Picture, pictureChanged, storedPicture } from '../pictures';
 import { type YachtBrand, readRecord, textOf } from '../records';
 import { updateBody, updateWithPicture } from '../recordSave';
-import { useActionLock, useDelayedBack } from '../screenGuards';
+import { useDelayedBack } from '../screenGuards';
+import { useRecordSave } from '../useRecordSave';
 
 /** Changes a brand's name and logo. */
 export function BrandUpdate({ navigation, route }: NativeStackScreenProps<BrandStackParamList, 'BrandUpdate'>) {
@@ -33,8 +34,8 @@ export function BrandUpdate({ navigation, route }: NativeStackScreenProps<BrandS
   const [picture, setPicture] = useState<Picture>(null);
   const [loadedPicture, setLoadedPicture] = useState<Picture>(null);
   const [loading, setLoading] = useState(true);
-  const [snackbar, setSnackbar] = useState(false);
-  const { run, locked } = useActionLock();
+  // This form has always titled a failed logo upload as an error, the other fleet forms as a warning.
+  const { save, locked, snackbar, hideSnackbar } = useRecordSave({ failedKey: 'error.update_failed', pictureTitleKey: 'error.general' });
   const backAfter = useDelayedBack();
 
   useEffect(() => {
@@ -76,23 +77,16 @@ export function BrandUpdate({ navigation, route }: NativeStackScreenProps<BrandS
       return;
     }
     setError('');
-    void run(async () => {
-      const body = updateBody({ id: brandId, name: name.trim() }, picture, loadedPicture);
-      const outcome = await updateWithPicture('YachtBrands/Update', body, brandId, picture, loadedPicture, 'YachtBrand');
-      if (outcome === 'failed') {
-        showAlert(t('error.general'), t('error.update_failed'));
-        return 'again';
-      }
-      if (outcome === 'pictureFailed') showAlert(t('error.general'), t('error.image_upload_failed'));
-      setSnackbar(true);
-      backAfter(1000);
-      return 'done';
-    });
+    const body = updateBody({ id: brandId, name: name.trim() }, picture, loadedPicture);
+    save(
+      () => updateWithPicture('YachtBrands/Update', body, brandId, picture, loadedPicture, 'YachtBrand'),
+      () => backAfter(1000),
+    );
   };
 
   return (
     <View style={formStyles.page} testID="brand-update">
-      <CustomSnackbar visible={snackbar} message={t('success.brand_updated')} onDismiss={() => setSnackbar(false)} />
+      <CustomSnackbar visible={snackbar} message={t('success.brand_updated')} onDismiss={hideSnackbar} />
       {loading ? (
         <ListBusy />
       ) : (

@@ -20,7 +20,7 @@ import { formStyles } from '../formStyles';
 import type { Picture } from '../pictures';
 import { pickerItems } from '../records';
 import { createWithPicture } from '../recordSave';
-import { useActionLock } from '../screenGuards';
+import { useRecordSave } from '../useRecordSave';
 
 /** Adds a model of a chosen brand, with an optional picture. */
 export function AddModel({ navigation }: NativeStackScreenProps<ModelStackParamList, 'AddModel'>) {
@@ -29,8 +29,7 @@ export function AddModel({ navigation }: NativeStackScreenProps<ModelStackParamL
   const [brandId, setBrandId] = useState<number | null>(null);
   const [name, setName] = useState('');
   const [picture, setPicture] = useState<Picture>(null);
-  const [snackbar, setSnackbar] = useState(false);
-  const { run, running, locked } = useActionLock();
+  const { save, running, locked, snackbar } = useRecordSave({ failedKey: 'error.create_failed' });
 
   useEffect(() => {
     let live = true;
@@ -51,19 +50,14 @@ export function AddModel({ navigation }: NativeStackScreenProps<ModelStackParamL
   }, []);
 
   const handleSave = () =>
-    void run(async () => {
-      const outcome = await createWithPicture('YachtModels', { name: name.trim(), yachtBrandId: brandId }, picture, 'YachtModel');
-      if (outcome === 'failed') {
-        showAlert(t('error.general'), t('error.create_failed'));
-        return 'again';
-      }
-      if (outcome === 'pictureFailed') showAlert(t('warning.title'), t('error.image_upload_failed'));
-      setSnackbar(true);
-      setName('');
-      setBrandId(null);
-      setPicture(null);
-      return 'done';
-    });
+    save(
+      () => createWithPicture('YachtModels', { name: name.trim(), yachtBrandId: brandId }, picture, 'YachtModel'),
+      () => {
+        setName('');
+        setBrandId(null);
+        setPicture(null);
+      },
+    );
 
   return (
     <View style={formStyles.page} testID="add-model">

@@ -24,7 +24,8 @@ import { formStyles } from '../formStyles';
 import { type Picture, pictureChanged, storedPicture } from '../pictures';
 import { type YachtModel, pickerItems, readRecord, textOf } from '../records';
 import { updateBody, updateWithPicture } from '../recordSave';
-import { useActionLock, useDelayedBack } from '../screenGuards';
+import { useDelayedBack } from '../screenGuards';
+import { useRecordSave } from '../useRecordSave';
 
 /** Changes a model's name, brand and picture. */
 export function UpdateModel({ navigation, route }: NativeStackScreenProps<ModelStackParamList, 'UpdateModel'>) {
@@ -40,8 +41,7 @@ export function UpdateModel({ navigation, route }: NativeStackScreenProps<ModelS
   const [picture, setPicture] = useState<Picture>(null);
   const [loadedPicture, setLoadedPicture] = useState<Picture>(null);
   const [loading, setLoading] = useState(true);
-  const [snackbar, setSnackbar] = useState(false);
-  const { run, running, locked } = useActionLock();
+  const { save, running, locked, snackbar, hideSnackbar } = useRecordSave({ failedKey: 'error.update_failed' });
   const backAfter = useDelayedBack();
   const live = useRef(true);
   useEffect(
@@ -101,20 +101,14 @@ export function UpdateModel({ navigation, route }: NativeStackScreenProps<ModelS
   const changed = name.trim() !== loadedName.trim() || brandId !== loadedBrandId || pictureChanged(picture, loadedPicture);
   const canUpdate = name.trim() !== '' && brandId !== null && changed && !locked;
 
-  const handleUpdate = () =>
-    void run(async () => {
-      if (modelId === undefined) return 'again';
-      const body = updateBody({ id: modelId, name: name.trim(), yachtBrandId: brandId }, picture, loadedPicture);
-      const outcome = await updateWithPicture('YachtModels/Update', body, modelId, picture, loadedPicture, 'YachtModel');
-      if (outcome === 'failed') {
-        showAlert(t('error.general'), t('error.update_failed'));
-        return 'again';
-      }
-      if (outcome === 'pictureFailed') showAlert(t('warning.title'), t('error.image_upload_failed'));
-      setSnackbar(true);
-      backAfter(1000);
-      return 'done';
-    });
+  const handleUpdate = () => {
+    if (modelId === undefined) return;
+    const body = updateBody({ id: modelId, name: name.trim(), yachtBrandId: brandId }, picture, loadedPicture);
+    save(
+      () => updateWithPicture('YachtModels/Update', body, modelId, picture, loadedPicture, 'YachtModel'),
+      () => backAfter(1000),
+    );
+  };
 
   const header = <ScreenHeader title={t('common.yacht.edit_model')} centered />;
 
@@ -131,7 +125,7 @@ export function UpdateModel({ navigation, route }: NativeStackScreenProps<ModelS
 
   return (
     <View style={formStyles.page} testID="update-model">
-      <CustomSnackbar visible={snackbar} message={t('success.model_updated')} onDismiss={() => setSnackbar(false)} />
+      <CustomSnackbar visible={snackbar} message={t('success.model_updated')} onDismiss={hideSnackbar} />
       {loading || !brandsLoaded ? (
         <ListBusy />
       ) : (

@@ -24,7 +24,8 @@ import { EmptyDocuments } from '../documents/EmptyDocuments';
 import { formStyles } from '../formStyles';
 import { contentPicture } from '../pictures';
 import { readRecord, textOf } from '../records';
-import { useActionLock, useDelayedBack, useLoadGuard } from '../screenGuards';
+import { useLoadGuard } from '../screenGuards';
+import { type DeleteTexts, useRecordDelete } from '../useRecordDelete';
 import { yachtDetailRows, type DetailRow, type DetailNames, type YachtRecord } from './yachtDetailRows';
 
 const NO_NAMES: DetailNames = { brand: '', model: '', owner: '', group: '' };
@@ -37,6 +38,14 @@ const LOOKUPS: readonly (readonly [keyof DetailNames, string, string, string])[]
   ['group', 'groupId', 'Groups', 'name'],
 ];
 
+const YACHT_DELETE: DeleteTexts = {
+  path: 'Yachts/Remove',
+  what: 'yacht',
+  titleKey: 'common.delete_yacht_title',
+  messageKey: 'common.confirm_delete_yacht',
+  failedKey: 'error.delete_failed_yacht',
+};
+
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** One yacht with its names, sections and documents; Edit and Delete. */
@@ -47,11 +56,9 @@ export function YachtDetails({ navigation, route }: NativeStackScreenProps<Yacht
   const [names, setNames] = useState<DetailNames>(NO_NAMES);
   const [documents, setDocuments] = useState<EntityDocument[]>([]);
   const [loading, setLoading] = useState(true);
-  const [snackbar, setSnackbar] = useState(false);
   const beginRecord = useLoadGuard();
   const beginDocuments = useLoadGuard();
-  const { run, locked } = useActionLock();
-  const backAfter = useDelayedBack();
+  const { confirmDelete, locked, snackbar, hideSnackbar } = useRecordDelete(id, YACHT_DELETE);
 
   const fetchYachtDetails = useCallback(async () => {
     const current = beginRecord();
@@ -109,33 +116,12 @@ export function YachtDetails({ navigation, route }: NativeStackScreenProps<Yacht
     }, [fetchYachtDetails, loadDocuments]),
   );
 
-  const handleDelete = () =>
-    void run(async () => {
-      try {
-        if (id === undefined) throw new Error('No yacht id to delete');
-        await GetApi(`Yachts/Remove/${id}`);
-      } catch (error) {
-        log.error('Error deleting yacht:', error);
-        showAlert(t('error.general'), t('error.delete_failed_yacht'));
-        return 'again';
-      }
-      setSnackbar(true);
-      backAfter(1000);
-      return 'done';
-    });
-
-  const confirmDelete = () =>
-    showAlert(t('common.delete_yacht_title'), t('common.confirm_delete_yacht'), [
-      { text: t('buttons.cancel'), style: 'cancel' },
-      { text: t('buttons.delete'), style: 'destructive', onPress: handleDelete },
-    ]);
-
   const renderRow = (row: DetailRow) => <DetailItem key={row.labelKey} label={t(row.labelKey)} value={row.value} />;
   const sections = yacht ? yachtDetailRows(yacht, names, t) : null;
 
   return (
     <View style={formStyles.page} testID="yacht-details">
-      <CustomSnackbar visible={snackbar} message={t('success.yacht_deleted_successfully')} onDismiss={() => setSnackbar(false)} />
+      <CustomSnackbar visible={snackbar} message={t('success.yacht_deleted_successfully')} onDismiss={hideSnackbar} />
       <ScreenHeader title={t('common.yacht.yacht_details')} subtitle=" " centered />
       {loading ? (
         <ListBusy />
