@@ -5,10 +5,7 @@ import { View } from 'react-native';
 
 import type { BrandStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
-import { FieldLabel } from '@/kit/FieldLabel';
 import { FormContainer } from '@/kit/FormContainer';
-import { ImageSelector } from '@/kit/ImageSelector';
-import { InputField } from '@/kit/InputField';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 
 import { FormButtons } from '../FormButtons';
@@ -16,6 +13,7 @@ import type { Picture } from '../pictures';
 import { createWithPicture } from '../recordSave';
 import { useRecordSave } from '../useRecordSave';
 import { formStyles } from '../formStyles';
+import { BrandFormFields } from './BrandFormFields';
 
 /** Adds a brand with an optional logo. */
 export function AddBrand({ navigation }: NativeStackScreenProps<BrandStackParamList, 'AddBrand'>) {
@@ -39,15 +37,7 @@ export function AddBrand({ navigation }: NativeStackScreenProps<BrandStackParamL
       <FormContainer>
         <ScreenHeader title={t('common.yacht.add_brand')} centered />
         <View style={formStyles.body}>
-          <InputField
-            testID="brand-name"
-            label={t('common.yacht.brand_name')}
-            placeholder={t('common.yacht.brand_name')}
-            value={name}
-            onChangeText={setName}
-          />
-          <FieldLabel text={t('common.yacht.brand_logo')} />
-          <ImageSelector uriImage={picture} onSelectImage={(image) => setPicture(image ? { uri: image.uri } : null)} />
+          <BrandFormFields name={name} onName={setName} picture={picture} onPicture={setPicture} />
           <FormButtons
             label={running ? t('buttons.saving') : t('buttons.save')}
             onSubmit={handleSave}

@@ -9,10 +9,7 @@ import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import type { BrandStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
-import { FieldLabel } from '@/kit/FieldLabel';
 import { FormContainer } from '@/kit/FormContainer';
-import { ImageSelector } from '@/kit/ImageSelector';
-import { InputField } from '@/kit/InputField';
 import { ListBusy } from '@/kit/ListBusy';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 
@@ -23,6 +20,7 @@ import { type YachtBrand, readRecord, textOf } from '../records';
 import { updateBody, updateWithPicture } from '../recordSave';
 import { useDelayedBack } from '../screenGuards';
 import { useRecordSave } from '../useRecordSave';
+import { BrandFormFields } from './BrandFormFields';
 
 /** Changes a brand's name and logo. */
 export function BrandUpdate({ navigation, route }: NativeStackScreenProps<BrandStackParamList, 'BrandUpdate'>) {
@@ -93,19 +91,16 @@ export function BrandUpdate({ navigation, route }: NativeStackScreenProps<BrandS
         <FormContainer>
           <ScreenHeader title={t('common.yacht.edit_brand')} centered />
           <View style={formStyles.body}>
-            <InputField
-              testID="brand-name"
-              label={t('common.yacht.brand_name')}
-              placeholder={t('common.yacht.brand_name')}
-              value={name}
-              error={error}
-              onChangeText={(text) => {
+            <BrandFormFields
+              name={name}
+              onName={(text) => {
                 setName(text);
                 setError('');
               }}
+              error={error}
+              picture={picture}
+              onPicture={setPicture}
             />
-            <FieldLabel text={t('common.yacht.brand_logo')} />
-            <ImageSelector uriImage={picture} onSelectImage={(image) => setPicture(image ? { uri: image.uri } : null)} />
             <FormButtons
               label={t('buttons.update')}
               check

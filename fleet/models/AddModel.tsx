@@ -8,9 +8,7 @@ import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
 import type { ModelStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
-import { FieldLabel } from '@/kit/FieldLabel';
 import { FormContainer } from '@/kit/FormContainer';
-import { ImageSelector } from '@/kit/ImageSelector';
 import { InputField } from '@/kit/InputField';
 import { PickerField } from '@/kit/PickerField';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -18,6 +16,7 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 import { FormButtons } from '../FormButtons';
 import { formStyles } from '../formStyles';
 import type { Picture } from '../pictures';
+import { PictureField } from '../PictureField';
 import { pickerItems } from '../records';
 import { createWithPicture } from '../recordSave';
 import { useRecordSave } from '../useRecordSave';
@@ -73,8 +72,7 @@ export function AddModel({ navigation }: NativeStackScreenProps<ModelStackParamL
             value={name}
             onChangeText={setName}
           />
-          <FieldLabel text={t('common.yacht.model_image')} />
-          <ImageSelector uriImage={picture} onSelectImage={(image) => setPicture(image ? { uri: image.uri } : null)} />
+          <PictureField label={t('common.yacht.model_image')} picture={picture} onChange={setPicture} />
           <FormButtons
             label={running ? t('buttons.saving') : t('buttons.save')}
             onSubmit={handleSave}

@@ -10,9 +10,7 @@ import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import type { ModelStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
-import { FieldLabel } from '@/kit/FieldLabel';
 import { FormContainer } from '@/kit/FormContainer';
-import { ImageSelector } from '@/kit/ImageSelector';
 import { InputField } from '@/kit/InputField';
 import { ListBusy } from '@/kit/ListBusy';
 import { ListError } from '@/kit/ListError';
@@ -22,6 +20,7 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 import { FormButtons } from '../FormButtons';
 import { formStyles } from '../formStyles';
 import { type Picture, pictureChanged, storedPicture } from '../pictures';
+import { PictureField } from '../PictureField';
 import { type YachtModel, pickerItems, readRecord, textOf } from '../records';
 import { updateBody, updateWithPicture } from '../recordSave';
 import { useDelayedBack } from '../screenGuards';
@@ -140,8 +139,7 @@ export function UpdateModel({ navigation, route }: NativeStackScreenProps<ModelS
               onChangeText={setName}
             />
             <PickerField testID="model-brand" label={t('common.brand')} items={brandItems} value={brandId} onValueChange={setBrandId} />
-            <FieldLabel text={t('common.yacht.model_image')} />
-            <ImageSelector uriImage={picture} onSelectImage={(image) => setPicture(image ? { uri: image.uri } : null)} />
+            <PictureField label={t('common.yacht.model_image')} picture={picture} onChange={setPicture} />
             <FormButtons
               label={t('buttons.update')}
               check
