@@ -17,10 +17,10 @@ import { ListBusy } from '@/kit/ListBusy';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 
 import { DetailActions } from '../DetailActions';
-import { type EntityDocument, fetchDocuments } from '../documents/documents';
 import { DocumentsViewer } from '../documents/DocumentsViewer';
 import { viewDocument } from '../documents/DocumentsSection';
 import { EmptyDocuments } from '../documents/EmptyDocuments';
+import { useYachtDocuments } from '../documents/useYachtDocuments';
 import { formStyles } from '../formStyles';
 import { contentPicture } from '../pictures';
 import { readRecord, textOf } from '../records';
@@ -54,10 +54,9 @@ export function YachtDetails({ navigation, route }: NativeStackScreenProps<Yacht
   const id = parseId(route.params?.id);
   const [yacht, setYacht] = useState<YachtRecord | null>(null);
   const [names, setNames] = useState<DetailNames>(NO_NAMES);
-  const [documents, setDocuments] = useState<EntityDocument[]>([]);
   const [loading, setLoading] = useState(true);
   const beginRecord = useLoadGuard();
-  const beginDocuments = useLoadGuard();
+  const { documents, loadDocuments } = useYachtDocuments(id);
   const { confirmDelete, locked, snackbar, hideSnackbar } = useRecordDelete(id, YACHT_DELETE);
 
   const fetchYachtDetails = useCallback(async () => {
@@ -97,17 +96,6 @@ export function YachtDetails({ navigation, route }: NativeStackScreenProps<Yacht
     const failure = results.find((result) => result.status === 'rejected');
     if (failure) failed(failure.reason);
   }, [beginRecord, id, t]);
-
-  const loadDocuments = useCallback(async () => {
-    if (id === undefined) return;
-    const current = beginDocuments();
-    try {
-      const list = await fetchDocuments(id);
-      if (current()) setDocuments(list);
-    } catch (error) {
-      log.error('Error fetching documents:', error);
-    }
-  }, [beginDocuments, id]);
 
   useFocusEffect(
     useCallback(() => {
