@@ -16,7 +16,7 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 import { DetailActions } from '../DetailActions';
 import { formStyles } from '../formStyles';
 import { contentPicture } from '../pictures';
-import { type YachtBrand, readRecord, textOf } from '../records';
+import { type YachtBrand, codeText, readRecord, textOf } from '../records';
 import { type DetailFetch, useDetailLoad } from '../useDetailLoad';
 import { type DeleteTexts, useRecordDelete } from '../useRecordDelete';
 
@@ -54,7 +54,7 @@ export function BrandDetails({ navigation, route }: NativeStackScreenProps<Brand
           </Text>
           <ImageSelector uriImage={contentPicture(brand?.imageUrl)} viewOnly />
           <DetailItem label={t('common.brand')} value={textOf(brand?.name)} />
-          <DetailItem label={t('common.code')} value={typeof brand?.code === 'string' || typeof brand?.code === 'number' ? brand.code : ''} />
+          <DetailItem label={t('common.code')} value={codeText(brand?.code)} />
           <DetailItem label={t('common.created_date')} value={formatIsoDate(brand?.createdDate)} />
           <DetailActions disabled={locked} onEdit={() => navigation.navigate('BrandUpdate', { brandId: id })} onDelete={confirmDelete} />
         </ScrollView>

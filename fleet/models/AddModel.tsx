@@ -9,7 +9,6 @@ import { showAlert } from '@/core/platform/dialogs';
 import type { ModelStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
-import { InputField } from '@/kit/InputField';
 import { PickerField } from '@/kit/PickerField';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 
@@ -20,6 +19,7 @@ import { PictureField } from '../PictureField';
 import { pickerItems } from '../records';
 import { createWithPicture } from '../recordSave';
 import { useRecordSave } from '../useRecordSave';
+import { ModelNameField } from './ModelNameField';
 
 /** Adds a model of a chosen brand, with an optional picture. */
 export function AddModel({ navigation }: NativeStackScreenProps<ModelStackParamList, 'AddModel'>) {
@@ -65,13 +65,7 @@ export function AddModel({ navigation }: NativeStackScreenProps<ModelStackParamL
         <ScreenHeader title={t('common.yacht.add_model')} centered />
         <View style={formStyles.body}>
           <PickerField testID="model-brand" label={t('common.yacht.select_brand')} items={brandItems} value={brandId} onValueChange={setBrandId} />
-          <InputField
-            testID="model-name"
-            label={t('common.yacht.model_name')}
-            placeholder={t('common.yacht.model_name')}
-            value={name}
-            onChangeText={setName}
-          />
+          <ModelNameField value={name} onChange={setName} />
           <PictureField label={t('common.yacht.model_image')} picture={picture} onChange={setPicture} />
           <FormButtons
             label={running ? t('buttons.saving') : t('buttons.save')}

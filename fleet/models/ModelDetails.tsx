@@ -16,11 +16,9 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 import { DetailActions } from '../DetailActions';
 import { formStyles } from '../formStyles';
 import { contentPicture } from '../pictures';
-import { type YachtBrand, type YachtModel, readRecord, textOf } from '../records';
+import { type YachtBrand, type YachtModel, codeText, readRecord, textOf } from '../records';
 import { type DetailFetch, useDetailLoad } from '../useDetailLoad';
 import { type DeleteTexts, useRecordDelete } from '../useRecordDelete';
-
-const codeText = (code: unknown) => (typeof code === 'string' || typeof code === 'number' ? code : '');
 
 const MODEL_DELETE: DeleteTexts = {
   path: 'YachtModels/Remove',

@@ -11,7 +11,6 @@ import { showAlert } from '@/core/platform/dialogs';
 import type { ModelStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
-import { InputField } from '@/kit/InputField';
 import { ListBusy } from '@/kit/ListBusy';
 import { ListError } from '@/kit/ListError';
 import { PickerField } from '@/kit/PickerField';
@@ -25,6 +24,7 @@ import { type YachtModel, pickerItems, readRecord, textOf } from '../records';
 import { updateBody, updateWithPicture } from '../recordSave';
 import { useDelayedBack } from '../screenGuards';
 import { useRecordSave } from '../useRecordSave';
+import { ModelNameField } from './ModelNameField';
 
 /** Changes a model's name, brand and picture. */
 export function UpdateModel({ navigation, route }: NativeStackScreenProps<ModelStackParamList, 'UpdateModel'>) {
@@ -131,13 +131,7 @@ export function UpdateModel({ navigation, route }: NativeStackScreenProps<ModelS
         <FormContainer>
           {header}
           <View style={formStyles.body}>
-            <InputField
-              testID="model-name"
-              label={t('common.yacht.model_name')}
-              placeholder={t('common.yacht.model_name')}
-              value={name}
-              onChangeText={setName}
-            />
+            <ModelNameField value={name} onChange={setName} />
             <PickerField testID="model-brand" label={t('common.brand')} items={brandItems} value={brandId} onValueChange={setBrandId} />
             <PictureField label={t('common.yacht.model_image')} picture={picture} onChange={setPicture} />
             <FormButtons
