@@ -15,10 +15,11 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 
 import { FormButtons } from '../FormButtons';
 import { formStyles } from '../formStyles';
-import { type Picture, pictureChanged, storedPicture } from '../pictures';
+import { pictureChanged } from '../pictures';
 import { type YachtBrand, readRecord, textOf } from '../records';
 import { updateBody, updateWithPicture } from '../recordSave';
 import { useDelayedBack } from '../screenGuards';
+import { useEditedPicture } from '../useEditedPicture';
 import { useRecordSave } from '../useRecordSave';
 import { BrandFormFields } from './BrandFormFields';
 
@@ -29,8 +30,7 @@ export function BrandUpdate({ navigation, route }: NativeStackScreenProps<BrandS
   const [name, setName] = useState('');
   const [loadedName, setLoadedName] = useState('');
   const [error, setError] = useState('');
-  const [picture, setPicture] = useState<Picture>(null);
-  const [loadedPicture, setLoadedPicture] = useState<Picture>(null);
+  const { picture, setPicture, loadedPicture, showStored } = useEditedPicture();
   const [loading, setLoading] = useState(true);
   // This form has always titled a failed logo upload as an error, the other fleet forms as a warning.
   const { save, locked, snackbar, hideSnackbar } = useRecordSave({ failedKey: 'error.update_failed', pictureTitleKey: 'error.general' });
@@ -46,9 +46,7 @@ export function BrandUpdate({ navigation, route }: NativeStackScreenProps<BrandS
         if (!live) return;
         setName(textOf(record.name));
         setLoadedName(textOf(record.name));
-        const stored = storedPicture(record.imageUrl);
-        setPicture(stored);
-        setLoadedPicture(stored);
+        showStored(record.imageUrl);
       } catch (failure) {
         log.error('Error fetching brand:', failure);
         if (!live) return;

@@ -18,11 +18,12 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 
 import { FormButtons } from '../FormButtons';
 import { formStyles } from '../formStyles';
-import { type Picture, pictureChanged, storedPicture } from '../pictures';
+import { pictureChanged } from '../pictures';
 import { PictureField } from '../PictureField';
 import { type YachtModel, pickerItems, readRecord, textOf } from '../records';
 import { updateBody, updateWithPicture } from '../recordSave';
 import { useDelayedBack } from '../screenGuards';
+import { useEditedPicture } from '../useEditedPicture';
 import { useRecordSave } from '../useRecordSave';
 import { ModelNameField } from './ModelNameField';
 
@@ -37,8 +38,7 @@ export function UpdateModel({ navigation, route }: NativeStackScreenProps<ModelS
   const [loadedName, setLoadedName] = useState('');
   const [brandId, setBrandId] = useState<number | null>(null);
   const [loadedBrandId, setLoadedBrandId] = useState<number | null>(null);
-  const [picture, setPicture] = useState<Picture>(null);
-  const [loadedPicture, setLoadedPicture] = useState<Picture>(null);
+  const { picture, setPicture, loadedPicture, showStored } = useEditedPicture();
   const [loading, setLoading] = useState(true);
   const { save, running, locked, snackbar, hideSnackbar } = useRecordSave({ failedKey: 'error.update_failed' });
   const backAfter = useDelayedBack();
@@ -77,9 +77,7 @@ export function UpdateModel({ navigation, route }: NativeStackScreenProps<ModelS
         const stored = typeof record.yachtBrandId === 'number' ? record.yachtBrandId : null;
         setBrandId(stored);
         setLoadedBrandId(stored);
-        const storedImage = storedPicture(record.imageUrl);
-        setPicture(storedImage);
-        setLoadedPicture(storedImage);
+        showStored(record.imageUrl);
       } catch (error) {
         log.error('Error fetching model:', error);
         if (!live.current) return;

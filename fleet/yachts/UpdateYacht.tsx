@@ -16,10 +16,11 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 import { DocumentsSection } from '../documents/DocumentsSection';
 import { FormButtons } from '../FormButtons';
 import { formStyles } from '../formStyles';
-import { type Picture, pictureChanged, pictureRemoved, storedPicture } from '../pictures';
+import { pictureChanged, pictureRemoved } from '../pictures';
 import { readRecord } from '../records';
 import { updateWithPicture } from '../recordSave';
 import { useDelayedBack } from '../screenGuards';
+import { useEditedPicture } from '../useEditedPicture';
 import { useRecordSave } from '../useRecordSave';
 import { YACHT_CREATE_MEMBERS } from '../yacht';
 import { type YachtFormRecord, hasErrors, recordsDiffer, validateYachtForm, yachtUpdateBody } from './yachtForm';
@@ -44,8 +45,7 @@ export function UpdateYacht({ navigation, route }: NativeStackScreenProps<YachtS
   const [snapshot, setSnapshot] = useState<YachtFormRecord | null>(null);
   // Called before the record's load, so the pickers are asked for first.
   const pickerLists = usePickerLists(models);
-  const [picture, setPicture] = useState<Picture>(null);
-  const [initialPicture, setInitialPicture] = useState<Picture>(null);
+  const { picture, setPicture, loadedPicture, showStored } = useEditedPicture();
   const [loading, setLoading] = useState(true);
   const { save, locked, snackbar, hideSnackbar } = useRecordSave({ failedKey: 'error.update_failed' });
   const backAfter = useDelayedBack();
@@ -60,9 +60,7 @@ export function UpdateYacht({ navigation, route }: NativeStackScreenProps<YachtS
         if (!live) return;
         setForm(record);
         setSnapshot(record);
-        const stored = storedPicture(record.imageUrl);
-        setPicture(stored);
-        setInitialPicture(stored);
+        showStored(record.imageUrl);
         // The model picker offers the stored brand's models from the start.
         const brandId = record.yachtBrandId;
         if (brandId !== null && brandId !== undefined && brandId !== '') void fetchModels(brandId);
@@ -82,16 +80,16 @@ export function UpdateYacht({ navigation, route }: NativeStackScreenProps<YachtS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const changed = snapshot !== null && (recordsDiffer(form, snapshot) || pictureChanged(picture, initialPicture));
+  const changed = snapshot !== null && (recordsDiffer(form, snapshot) || pictureChanged(picture, loadedPicture));
 
   const handleUpdate = () => {
     if (locked || yachtId === undefined) return;
     const found = validateYachtForm(form);
     setErrors(found);
     if (hasErrors(found)) return;
-    const body = yachtUpdateBody(form, pictureRemoved(picture, initialPicture));
+    const body = yachtUpdateBody(form, pictureRemoved(picture, loadedPicture));
     save(
-      () => updateWithPicture('Yachts/Update', body, yachtId, picture, initialPicture, 'Yacht'),
+      () => updateWithPicture('Yachts/Update', body, yachtId, picture, loadedPicture, 'Yacht'),
       () => backAfter(1000),
     );
   };
