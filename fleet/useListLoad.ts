@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { log } from '@/core/log';
+import { useFocusAndPull } from '@/kit/useFocusAndPull';
 
 import { useLoadGuard } from './screenGuards';
 
@@ -30,16 +30,7 @@ export function useListLoad(what: string, fetch: ListFetch) {
     }
   }, [begin, fetch, what]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
+  const onRefresh = useFocusAndPull(load, setRefreshing);
 
   return { loading, refreshing, onRefresh };
 }

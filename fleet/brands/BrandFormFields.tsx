@@ -18,14 +18,7 @@ export function BrandFormFields({ name, onName, error, picture, onPicture }: Bra
   const { t } = useTranslation();
   return (
     <>
-      <InputField
-        testID="brand-name"
-        label={t('common.yacht.brand_name')}
-        placeholder={t('common.yacht.brand_name')}
-        value={name}
-        error={error}
-        onChangeText={onName}
-      />
+      <InputField testID="brand-name" label={t('common.yacht.brand_name')} placeholder={t('common.yacht.brand_name')} value={name} error={error} onChangeText={onName} />
       <PictureField label={t('common.yacht.brand_logo')} picture={picture} onChange={onPicture} />
     </>
   );

@@ -1,8 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
 
 import { type DetailFetch, useDetailLoad } from './useDetailLoad';
+import { type ListFetch, useListLoad } from './useListLoad';
 
 // A stable `t`, as i18next's is: a new one each render would be a new load each render.
 const mockT = (key: string) => key;
@@ -25,16 +27,19 @@ const alert = jest.mocked(showAlert);
 const focusAgain = () => act(() => mockFocus.effects.forEach((effect) => effect()));
 
 /** A fetch whose loads end when the test says so; each keeps the check it was given. */
-function pendingFetch() {
+function pendingFetch<F extends (...args: never[]) => Promise<void>>(checkOf: (...args: Parameters<F>) => () => boolean) {
   const loads: { current: () => boolean; finish: () => void; fail: () => void }[] = [];
-  const fetch = jest.fn<ReturnType<DetailFetch>, Parameters<DetailFetch>>(
-    (_id, current) =>
+  const fetch = jest.fn(
+    (...args: Parameters<F>) =>
       new Promise<void>((resolve, reject) => {
-        loads.push({ current, finish: resolve, fail: () => reject(new Error('HTTP error! Status: 500')) });
+        loads.push({ current: checkOf(...args), finish: resolve, fail: () => reject(new Error('HTTP error! Status: 500')) });
       }),
   );
   return { fetch, loads };
 }
+
+const detailFetch = () => pendingFetch<DetailFetch>((_id, current) => current);
+const listFetch = () => pendingFetch<ListFetch>((current) => current);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -43,7 +48,7 @@ beforeEach(() => {
 
 describe('useDetailLoad', () => {
   it('a page without an id asks for nothing and says the load failed', async () => {
-    const { fetch } = pendingFetch();
+    const { fetch } = detailFetch();
     const { result } = renderHook(() => useDetailLoad(undefined, 'brand', fetch));
     await act(async () => {});
     expect(fetch).not.toHaveBeenCalled();
@@ -52,7 +57,7 @@ describe('useDetailLoad', () => {
   });
 
   it('loads again on each focus; only the newest load may show its answer, its failure or its end', async () => {
-    const { fetch, loads } = pendingFetch();
+    const { fetch, loads } = detailFetch();
     const { result } = renderHook(() => useDetailLoad(7, 'brand', fetch));
     focusAgain();
     expect(fetch.mock.calls.map(([id]) => id)).toEqual([7, 7]);
@@ -68,11 +73,39 @@ describe('useDetailLoad', () => {
   });
 
   it('drops every answer once the page is gone', async () => {
-    const { fetch, loads } = pendingFetch();
-    const { unmount } = renderHook(() => useDetailLoad(7, 'model', fetch));
-    unmount();
+    const { fetch, loads } = detailFetch();
+    renderHook(() => useDetailLoad(7, 'model', fetch)).unmount();
     expect(loads[0].current()).toBe(false);
     await act(async () => loads[0].fail());
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('useListLoad', () => {
+  it('a failed first load is only logged and keeps the list busy; the next answer ends it', async () => {
+    const { fetch, loads } = listFetch();
+    const { result } = renderHook(() => useListLoad('yachts', fetch));
+    await act(async () => loads[0].fail());
+    expect(log.error).toHaveBeenCalledWith('Error fetching yachts:', expect.any(Error));
+    expect(result.current.loading).toBe(true);
+
+    act(() => result.current.onRefresh());
+    expect(result.current.refreshing).toBe(true);
+    await act(async () => loads[1].finish());
+    expect(result.current).toMatchObject({ loading: false, refreshing: false });
+  });
+
+  it('a pull overtaken by a focus ends only when the newest load does', async () => {
+    const { fetch, loads } = listFetch();
+    const { result } = renderHook(() => useListLoad('data', fetch));
+    await act(async () => loads[0].finish());
+    act(() => result.current.onRefresh());
+    focusAgain();
+    expect(loads.map((load) => load.current())).toEqual([false, false, true]);
+
+    await act(async () => loads[1].finish());
+    expect(result.current.refreshing).toBe(true);
+    await act(async () => loads[2].finish());
+    expect(result.current.refreshing).toBe(false);
   });
 });
