@@ -1,0 +1,66 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { PostApi } from '@/core/api';
+import { showAlert } from '@/core/platform/dialogs';
+
+import { FIRST_LINKS, useFirstLinks } from './useFirstLinks';
+
+jest.mock('@/core/api', () => ({ PostApi: jest.fn() }));
+jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
+jest.mock('react-i18next', () => ({
+  useTranslation: () => ({ t: (key: string, options?: { names?: string }) => (options?.names === undefined ? key : `${key}: ${options.names}`) }),
+}));
+
+const post = PostApi as jest.Mock;
+const alert = showAlert as jest.Mock;
+const USERS = [
+  { id: 3, name: 'Selin' },
+  { id: 502, name: 'Deniz' },
+];
+
+function setup(onFailure = jest.fn()) {
+  const hook = renderHook(() => useFirstLinks(FIRST_LINKS.teamMembers, USERS, onFailure));
+  return { ...hook, onFailure };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the first links of a new record', () => {
+  it('the dialog only collects ticks: each of its buttons closes it and sends nothing', () => {
+    const { result } = setup();
+    act(() => result.current.open());
+    act(() => result.current.dialog.onToggleItem(502));
+    expect(result.current.dialog).toMatchObject({ visible: true, checkedItems: { '502': true } });
+    act(() => result.current.dialog.onSave());
+    expect(result.current.dialog.visible).toBe(false);
+    act(() => result.current.open());
+    act(() => result.current.dialog.onClose());
+    expect(result.current.dialog).toMatchObject({ visible: false, checkedItems: { '502': true } });
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('links every ticked record even past a failure, and names the failed ones, by number when unknown', async () => {
+    post.mockImplementation(async (_path: string, body: { userId: number }) => {
+      if (body.userId !== 502) throw new Error('refused');
+    });
+    const { result, onFailure } = setup();
+    for (const id of [502, 3, 9]) act(() => result.current.dialog.onToggleItem(id));
+    await act(() => result.current.link(77));
+    expect(post.mock.calls).toEqual([
+      ['TeamToUsers', { teamId: 77, userId: 3 }],
+      ['TeamToUsers', { teamId: 77, userId: 9 }],
+      ['TeamToUsers', { teamId: 77, userId: 502 }],
+    ]);
+    expect(onFailure.mock.calls.map(([id]) => id)).toEqual([3, 9]);
+    expect(alert).toHaveBeenCalledWith('warning.title', 'warning.users_not_linked: Selin, 9');
+  });
+
+  it('nothing ticked, or a tick taken back, sends nothing and warns of nothing', async () => {
+    const { result } = setup();
+    act(() => result.current.dialog.onToggleItem(3));
+    act(() => result.current.dialog.onToggleItem(3));
+    await act(() => result.current.link(77));
+    expect(post).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,83 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { showAlert } from '@/core/platform/dialogs';
+
+import { useAddForm } from './useAddForm';
+import { RETURN_DELAY_MS } from './useReturnAfterSave';
+
+const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/log', () => ({ log: { error: jest.fn(), debug: jest.fn() } }));
+jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+
+const alert = showAlert as jest.Mock;
+
+function setup(create: jest.Mock, afterCreate = jest.fn(async () => {})) {
+  const hook = renderHook(() => useAddForm({ nameRequiredKey: 'error.region_name_required', invalidAlertKey: 'error.check_form', create, afterCreate }));
+  return { ...hook, afterCreate };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the add form', () => {
+  it('an empty name sends nothing, marks the field and says the form is wrong', async () => {
+    const create = jest.fn();
+    const { result } = setup(create);
+    await act(() => result.current.save());
+    expect(create).not.toHaveBeenCalled();
+    expect(result.current.nameError).toBe('error.region_name_required');
+    expect(alert).toHaveBeenCalledWith('error.title', 'error.check_form');
+    expect(result.current.saving).toBe(false);
+  });
+
+  it('a double tap creates once; the stored record keeps Save locked, then the banner goes back', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const create = jest.fn(() => new Promise((done) => (answer = done)));
+    const { result, afterCreate } = setup(create);
+    act(() => result.current.setName('Coral Gate'));
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.save();
+      void result.current.save();
+    });
+    expect(result.current.busy).toBe(true);
+    await act(async () => {
+      answer({ id: '41' });
+      await first;
+    });
+    expect(create.mock.calls).toEqual([['Coral Gate']]);
+    expect(afterCreate).toHaveBeenCalledWith(41);
+    expect(result.current).toMatchObject({ busy: false, saving: true, bannerVisible: true });
+
+    await act(() => result.current.save());
+    expect(create).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(RETURN_DELAY_MS - 1));
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the request fails', () => Promise.reject(new Error('offline'))],
+    ['the answer is a bare true', () => Promise.resolve(true)],
+    ['the answer has no whole-number id', () => Promise.resolve({ id: 'new' })],
+  ])('when %s: nothing follows, the name stays and Save sends again', async (_case, answer) => {
+    const create = jest.fn(answer);
+    const { result, afterCreate } = setup(create);
+    act(() => result.current.setName('Coral Gate'));
+    await act(() => result.current.save());
+    expect(alert).toHaveBeenCalledWith('error.title', 'error.create_failed');
+    expect(afterCreate).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ name: 'Coral Gate', busy: false, saving: false, bannerVisible: false });
+
+    await act(() => result.current.save());
+    expect(create).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(RETURN_DELAY_MS));
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+});

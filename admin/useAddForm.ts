@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { isRecord } from '@/core/answers';
+import { log } from '@/core/log';
+import { parseId } from '@/core/paths';
+import { showAlert } from '@/core/platform/dialogs';
+import { useSubmitLock } from '@/kit/useSubmitLock';
+
+import { useReturnAfterSave } from './useReturnAfterSave';
+
+type Options = {
+  /** Shown under the name field when Save is pressed with no name. */
+  nameRequiredKey: string;
+  /** The alert for that refused Save. */
+  invalidAlertKey: string;
+  /** The create request; its answer must carry the new record's id. */
+  create: (name: string) => Promise<unknown>;
+  /** The steps for a stored record (its picture, its links); they warn on failure, never undo it. */
+  afterCreate?: (id: number) => Promise<void>;
+};
+
+/** The state a named-record add form hands to its view. */
+export type AddForm = ReturnType<typeof useAddForm>;
+
+/**
+ * The name, the busy screen and the Save of a form that creates one named record. A create that
+ * fails, or answers without an id, keeps what was typed and offers Save again; once the record is
+ * stored the lock stays taken, so the same record is never created twice.
+ */
+export function useAddForm({ nameRequiredKey, invalidAlertKey, create, afterCreate }: Options) {
+  const { t } = useTranslation();
+  const [name, setName] = useState('');
+  const [nameError, setNameError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const lock = useSubmitLock();
+  const after = useReturnAfterSave();
+
+  const save = async () => {
+    if (lock.held) return;
+    // The error stays until the next Save, typing or not.
+    const error = name === '' ? t(nameRequiredKey) : null;
+    setNameError(error);
+    if (error) {
+      showAlert(t('error.title'), t(invalidAlertKey));
+      return;
+    }
+    if (!lock.take()) return;
+    setBusy(true);
+    let id: number | undefined;
+    try {
+      const created: unknown = await create(name);
+      id = parseId(isRecord(created) ? created.id : undefined);
+    } catch (failure) {
+      log.error(t('error.create_failed'), failure);
+    }
+    if (id === undefined) {
+      setBusy(false);
+      lock.release();
+      showAlert(t('error.title'), t('error.create_failed'));
+      return;
+    }
+    if (afterCreate) await afterCreate(id);
+    setBusy(false);
+    after.showAndReturn();
+  };
+
+  return {
+    name,
+    setName,
+    nameError,
+    busy,
+    saving: lock.held,
+    save,
+    bannerVisible: after.bannerVisible,
+    hideBanner: after.hideBanner,
+  };
+}
