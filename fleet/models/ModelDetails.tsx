@@ -1,31 +1,30 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
 
 import { GetApi } from '@/core/api';
 import { parseId } from '@/core/paths';
 import type { ModelStackParamList } from '@/navigation/types';
-import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { formatIsoDate } from '@/kit/dates';
 import { DetailItem } from '@/kit/DetailItem';
 import { ImageSelector } from '@/kit/ImageSelector';
-import { ListBusy } from '@/kit/ListBusy';
-import { ScreenHeader } from '@/kit/ScreenHeader';
 
-import { DetailActions } from '../DetailActions';
-import { formStyles } from '../formStyles';
 import { contentPicture } from '../pictures';
+import { type DetailPageTexts, RecordDetailPage } from '../RecordDetailPage';
 import { type YachtBrand, type YachtModel, codeText, readRecord, textOf } from '../records';
 import { type DetailFetch, useDetailLoad } from '../useDetailLoad';
-import { type DeleteTexts, useRecordDelete } from '../useRecordDelete';
 
-const MODEL_DELETE: DeleteTexts = {
-  path: 'YachtModels/Remove',
-  what: 'model',
-  titleKey: 'common.yacht.delete_model',
-  messageKey: 'common.yacht.confirm_delete_model',
-  failedKey: 'error.delete_failed',
+const MODEL_PAGE: DetailPageTexts = {
+  testID: 'model-details',
+  titleKey: 'common.yacht.model_details',
+  deletedKey: 'success.model_deleted',
+  remove: {
+    path: 'YachtModels/Remove',
+    what: 'model',
+    titleKey: 'common.yacht.delete_model',
+    messageKey: 'common.yacht.confirm_delete_model',
+    failedKey: 'error.delete_failed',
+  },
 };
 
 /** One model with its picture and its brand's name; Edit and Delete. */
@@ -45,27 +44,14 @@ export function ModelDetails({ navigation, route }: NativeStackScreenProps<Model
     if (current()) setBrandName(textOf(brand?.name));
   }, []);
   const loading = useDetailLoad(id, 'model', fetchModel);
-  const { confirmDelete, locked, snackbar, hideSnackbar } = useRecordDelete(id, MODEL_DELETE);
 
   return (
-    <View style={formStyles.page} testID="model-details">
-      <CustomSnackbar visible={snackbar} message={t('success.model_deleted')} onDismiss={hideSnackbar} />
-      <ScreenHeader title={t('common.yacht.model_details')} centered />
-      {loading ? (
-        <ListBusy />
-      ) : (
-        <ScrollView contentContainerStyle={formStyles.body}>
-          <Text style={formStyles.pageTitle} testID="detail-title">
-            {textOf(model?.name)}
-          </Text>
-          <ImageSelector uriImage={contentPicture(model?.imageUrl)} viewOnly />
-          <DetailItem label={t('common.yacht.model_name')} value={textOf(model?.name)} />
-          <DetailItem label={t('common.code')} value={codeText(model?.code)} />
-          <DetailItem label={t('common.brand')} value={brandName} />
-          <DetailItem label={t('common.created_date')} value={formatIsoDate(model?.createdDate)} />
-          <DetailActions disabled={locked} onEdit={() => navigation.navigate('UpdateModel', { modelId: id })} onDelete={confirmDelete} />
-        </ScrollView>
-      )}
-    </View>
+    <RecordDetailPage id={id} page={MODEL_PAGE} loading={loading} name={textOf(model?.name)} onEdit={() => navigation.navigate('UpdateModel', { modelId: id })}>
+      <ImageSelector uriImage={contentPicture(model?.imageUrl)} viewOnly />
+      <DetailItem label={t('common.yacht.model_name')} value={textOf(model?.name)} />
+      <DetailItem label={t('common.code')} value={codeText(model?.code)} />
+      <DetailItem label={t('common.brand')} value={brandName} />
+      <DetailItem label={t('common.created_date')} value={formatIsoDate(model?.createdDate)} />
+    </RecordDetailPage>
   );
 }

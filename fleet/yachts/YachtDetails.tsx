@@ -2,30 +2,24 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
 
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import type { YachtStackParamList } from '@/navigation/types';
-import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { DetailItem } from '@/kit/DetailItem';
 import { DetailSection } from '@/kit/DetailSection';
 import { ImageSelector } from '@/kit/ImageSelector';
-import { ListBusy } from '@/kit/ListBusy';
-import { ScreenHeader } from '@/kit/ScreenHeader';
 
-import { DetailActions } from '../DetailActions';
 import { DocumentsViewer } from '../documents/DocumentsViewer';
 import { viewDocument } from '../documents/DocumentsSection';
 import { EmptyDocuments } from '../documents/EmptyDocuments';
 import { useYachtDocuments } from '../documents/useYachtDocuments';
-import { formStyles } from '../formStyles';
 import { contentPicture } from '../pictures';
 import { readRecord, textOf } from '../records';
+import { type DetailPageTexts, RecordDetailPage } from '../RecordDetailPage';
 import { useLoadGuard } from '../screenGuards';
-import { type DeleteTexts, useRecordDelete } from '../useRecordDelete';
 import { yachtDetailRows, type DetailRow, type DetailNames, type YachtRecord } from './yachtDetailRows';
 
 const NO_NAMES: DetailNames = { brand: '', model: '', owner: '', group: '' };
@@ -38,12 +32,19 @@ const LOOKUPS: readonly (readonly [keyof DetailNames, string, string, string])[]
   ['group', 'groupId', 'Groups', 'name'],
 ];
 
-const YACHT_DELETE: DeleteTexts = {
-  path: 'Yachts/Remove',
-  what: 'yacht',
-  titleKey: 'common.delete_yacht_title',
-  messageKey: 'common.confirm_delete_yacht',
-  failedKey: 'error.delete_failed_yacht',
+const YACHT_PAGE: DetailPageTexts = {
+  testID: 'yacht-details',
+  titleKey: 'common.yacht.yacht_details',
+  // Not a text key: the blank subtitle this page has always drawn under its title.
+  subtitle: ' ',
+  deletedKey: 'success.yacht_deleted_successfully',
+  remove: {
+    path: 'Yachts/Remove',
+    what: 'yacht',
+    titleKey: 'common.delete_yacht_title',
+    messageKey: 'common.confirm_delete_yacht',
+    failedKey: 'error.delete_failed_yacht',
+  },
 };
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
@@ -57,7 +58,6 @@ export function YachtDetails({ navigation, route }: NativeStackScreenProps<Yacht
   const [loading, setLoading] = useState(true);
   const beginRecord = useLoadGuard();
   const { documents, loadDocuments } = useYachtDocuments(id);
-  const { confirmDelete, locked, snackbar, hideSnackbar } = useRecordDelete(id, YACHT_DELETE);
 
   const fetchYachtDetails = useCallback(async () => {
     const current = beginRecord();
@@ -108,34 +108,22 @@ export function YachtDetails({ navigation, route }: NativeStackScreenProps<Yacht
   const sections = yacht ? yachtDetailRows(yacht, names, t) : null;
 
   return (
-    <View style={formStyles.page} testID="yacht-details">
-      <CustomSnackbar visible={snackbar} message={t('success.yacht_deleted_successfully')} onDismiss={hideSnackbar} />
-      <ScreenHeader title={t('common.yacht.yacht_details')} subtitle=" " centered />
-      {loading ? (
-        <ListBusy />
-      ) : (
-        <ScrollView contentContainerStyle={formStyles.body}>
-          <Text style={formStyles.pageTitle} testID="detail-title">
-            {textOf(yacht?.name)}
-          </Text>
-          {sections ? (
-            <>
-              <DetailSection title={t('common.yacht.basic_information')}>
-                <ImageSelector uriImage={contentPicture(yacht?.imageUrl)} viewOnly />
-                {sections.basic.map(renderRow)}
-              </DetailSection>
-              <DetailSection title={t('common.yacht.registration_details')}>{sections.registration.map(renderRow)}</DetailSection>
-              <DetailSection title={t('common.yacht.dimensions')}>{sections.dimensions.map(renderRow)}</DetailSection>
-              <DetailSection title={t('common.yacht.engine_information')}>{sections.engine.map(renderRow)}</DetailSection>
-              <DetailSection title={t('common.yacht.vessel_information')}>{sections.vessel.map(renderRow)}</DetailSection>
-            </>
-          ) : null}
-          <DetailSection title={t('common.documents')}>
-            {documents.length > 0 ? <DocumentsViewer documents={documents} onView={viewDocument} /> : <EmptyDocuments />}
+    <RecordDetailPage id={id} page={YACHT_PAGE} loading={loading} name={textOf(yacht?.name)} onEdit={() => navigation.navigate('UpdateYacht', { yachtId: id })}>
+      {sections ? (
+        <>
+          <DetailSection title={t('common.yacht.basic_information')}>
+            <ImageSelector uriImage={contentPicture(yacht?.imageUrl)} viewOnly />
+            {sections.basic.map(renderRow)}
           </DetailSection>
-          <DetailActions disabled={locked} onEdit={() => navigation.navigate('UpdateYacht', { yachtId: id })} onDelete={confirmDelete} />
-        </ScrollView>
-      )}
-    </View>
+          <DetailSection title={t('common.yacht.registration_details')}>{sections.registration.map(renderRow)}</DetailSection>
+          <DetailSection title={t('common.yacht.dimensions')}>{sections.dimensions.map(renderRow)}</DetailSection>
+          <DetailSection title={t('common.yacht.engine_information')}>{sections.engine.map(renderRow)}</DetailSection>
+          <DetailSection title={t('common.yacht.vessel_information')}>{sections.vessel.map(renderRow)}</DetailSection>
+        </>
+      ) : null}
+      <DetailSection title={t('common.documents')}>
+        {documents.length > 0 ? <DocumentsViewer documents={documents} onView={viewDocument} /> : <EmptyDocuments />}
+      </DetailSection>
+    </RecordDetailPage>
   );
 }
