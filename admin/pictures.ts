@@ -36,7 +36,8 @@ export async function uploadImage(uri: string, id: number, entityType: 'Region' 
   }
 }
 
-type PictureOwner = 'Region' | 'SubContractor';
+/** Whose picture the upload stores, in the service's own words. */
+export type PictureOwner = 'Region' | 'SubContractor';
 
 /** Sends a stored record's new picture; a failure only warns, since the record itself is stored. */
 export async function uploadAfterSave(uri: string, id: number, entityType: PictureOwner, t: TFunction): Promise<void> {

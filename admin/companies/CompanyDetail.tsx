@@ -4,10 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { EXTERNAL_CONTENT_BASE_URL, GetApi } from '@/core/api';
-import { isRecord, readList } from '@/core/answers';
-import { log } from '@/core/log';
+import { readList } from '@/core/answers';
 import { parseId } from '@/core/paths';
-import { showAlert } from '@/core/platform/dialogs';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FieldLabel } from '@/kit/FieldLabel';
 import { FormContainer } from '@/kit/FormContainer';
@@ -20,6 +18,7 @@ import { useLoadTurns } from '@/kit/useLoadTurns';
 import type { CompanyStackParamList } from '@/navigation/types';
 
 import { ActionButton } from '../ActionButton';
+import { alertLoadFailure } from '../alertLoadFailure';
 import { ChipDisplay } from '../links/ChipDisplay';
 import { LINK_SPECS } from '../links/linkPlan';
 import { MultiSelectModal } from '../links/MultiSelectModal';
@@ -27,6 +26,7 @@ import { loadLinkedRegions } from '../links/regionLinks';
 import { useLinkEditor } from '../links/useLinkEditor';
 import { storedPictureUri } from '../pictures';
 import type { Region } from '../records';
+import { asRecord, useRecordLoad } from '../useRecordLoad';
 import { RETURN_DELAY_MS } from '../useReturnAfterSave';
 
 // Texts the company screens have always shown in English are fixed here; the rest are keys.
@@ -37,32 +37,17 @@ export function CompanyDetail() {
   const id = parseId(useRoute<RouteProp<CompanyStackParamList, 'CompanyDetail'>>().params?.id);
   const [name, setName] = useState('');
   const [logo, setLogo] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   const [regions, setRegions] = useState<Region[]>([]);
   const [linked, setLinked] = useState<Region[]>([]);
   const [snackbar, setSnackbar] = useState<string | null>(null);
-  const startCompanyLoad = useLoadTurns();
   const startLinksLoad = useLoadTurns();
   const opening = useRef(false);
 
-  const fetchCompany = useCallback(async () => {
-    const isCurrent = startCompanyLoad();
-    setBusy(true);
-    try {
-      if (id === undefined) throw new Error('No company id to load');
-      const answer: unknown = await GetApi(`companies/${id}`);
-      if (!isRecord(answer)) throw new Error('The answer holds no company');
-      if (!isCurrent()) return;
-      setName(typeof answer.name === 'string' ? answer.name : '');
-      setLogo(storedPictureUri(EXTERNAL_CONTENT_BASE_URL, answer.externalLogoUrl));
-    } catch (error) {
-      if (!isCurrent()) return;
-      log.error(t('error.fetch_failed'), error);
-      showAlert(t('error.title'), t('error.fetch_failed'));
-    } finally {
-      if (isCurrent()) setBusy(false);
-    }
-  }, [id, startCompanyLoad, t]);
+  const applyCompany = useCallback((answer: Record<string, unknown>) => {
+    setName(typeof answer.name === 'string' ? answer.name : '');
+    setLogo(storedPictureUri(EXTERNAL_CONTENT_BASE_URL, answer.externalLogoUrl));
+  }, []);
+  const { load: fetchCompany, loading } = useRecordLoad({ id, noun: 'company', path: 'companies/', read: asRecord, apply: applyCompany });
 
   const editor = useLinkEditor({
     spec: LINK_SPECS.companyRegions,
@@ -88,9 +73,7 @@ export function CompanyDetail() {
       setLinked(found);
       seed(found);
     } catch (error) {
-      if (!isCurrent()) return;
-      log.error(t('error.fetch_failed'), error);
-      showAlert(t('error.title'), t('error.fetch_failed'));
+      if (isCurrent()) alertLoadFailure(t, error);
     }
   }, [id, startLinksLoad, seed, t]);
 
@@ -108,8 +91,7 @@ export function CompanyDetail() {
       try {
         setRegions(readList<Region>(await GetApi('regions/')));
       } catch (error) {
-        log.error(t('error.fetch_failed'), error);
-        showAlert(t('error.title'), t('error.fetch_failed'));
+        alertLoadFailure(t, error);
       }
       await fetchRegionLinks();
       editor.open();
@@ -118,7 +100,7 @@ export function CompanyDetail() {
     }
   };
 
-  if (busy) return <ListBusy testID="company-detail-busy" />;
+  if (loading) return <ListBusy testID="company-detail-busy" />;
 
   return (
     <View style={commonStyles.container} testID="company-detail">

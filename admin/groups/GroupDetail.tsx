@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, View } from 'react-native';
 
-import { GetApi, PutApi } from '@/core/api';
+import { PutApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
@@ -12,11 +12,12 @@ import { ListBusy } from '@/kit/ListBusy';
 import { RequiredFieldLabel } from '@/kit/RequiredFieldLabel';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
-import { useLoadTurns } from '@/kit/useLoadTurns';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { GroupStackParamList } from '@/navigation/types';
 
 import { ActionButton } from '../ActionButton';
+import { useRecordLoad } from '../useRecordLoad';
+import { useRecordRemoval } from '../useRecordRemoval';
 import { emptyGroupForm, groupUpdateBody, readGroupForm } from './groupForm';
 import { PermissionToggles } from './PermissionToggles';
 
@@ -26,32 +27,23 @@ export function GroupDetail() {
   const navigation = useNavigation();
   const id = parseId(useRoute<RouteProp<GroupStackParamList, 'GroupDetail'>>().params?.id);
   const [form, setForm] = useState(emptyGroupForm);
-  // Save is offered only over a loaded role, so a failed load never sends a role stripped bare.
-  const [loaded, setLoaded] = useState(false);
   const [busy, setBusy] = useState(false);
   const lock = useSubmitLock();
-  const startLoad = useLoadTurns();
+
+  // Save is offered only over a loaded role. Its load shows no busy screen, as this screen never has.
+  const { load: loadGroup, loaded } = useRecordLoad({ id, noun: 'role', path: 'groups/', read: readGroupForm, apply: setForm });
+  const handleDelete = useRecordRemoval({
+    id,
+    path: 'groups/remove/',
+    lock,
+    titleKey: 'resources_menu.roles.delete_group',
+    messageKey: 'resources_menu.roles.delete_confirmation',
+  });
 
   useFocusEffect(
     useCallback(() => {
-      const isCurrent = startLoad();
-      const fetchGroup = async () => {
-        try {
-          if (id === undefined) throw new Error('No role id to load');
-          const group = readGroupForm(await GetApi(`groups/${id}`));
-          if (!group) throw new Error('The answer holds no role');
-          if (!isCurrent()) return;
-          // A fresh load replaces unsaved edits.
-          setForm(group);
-          setLoaded(true);
-        } catch (error) {
-          if (!isCurrent()) return;
-          log.error(t('error.fetch_failed'), error);
-          showAlert(t('error.title'), t('error.fetch_failed'));
-        }
-      };
-      void fetchGroup();
-    }, [id, startLoad, t]),
+      void loadGroup();
+    }, [loadGroup]),
   );
 
   const handleSave = async () => {
@@ -75,26 +67,6 @@ export function GroupDetail() {
     setBusy(false);
     lock.release();
     showAlert(t('error.title'), t('error.update_failed'));
-  };
-
-  const remove = async () => {
-    if (id === undefined || !lock.take()) return;
-    try {
-      await GetApi(`groups/remove/${id}`);
-      navigation.goBack();
-    } catch (error) {
-      log.error(t('error.delete_failed'), error);
-      lock.release();
-      showAlert(t('error.title'), t('error.delete_failed'));
-    }
-  };
-
-  const handleDelete = () => {
-    if (id === undefined || lock.held) return;
-    showAlert(t('resources_menu.roles.delete_group'), t('resources_menu.roles.delete_confirmation'), [
-      { text: t('buttons.cancel'), style: 'cancel' },
-      { text: t('buttons.delete'), style: 'destructive', onPress: () => void remove() },
-    ]);
   };
 
   if (busy) return <ListBusy testID="group-detail-busy" />;

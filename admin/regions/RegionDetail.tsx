@@ -1,13 +1,9 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CONTENT_BASE_URL, GetApi } from '@/core/api';
-import { isRecord } from '@/core/answers';
-import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
-import { showAlert } from '@/core/platform/dialogs';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FieldLabel } from '@/kit/FieldLabel';
 import { FormContainer } from '@/kit/FormContainer';
@@ -16,95 +12,41 @@ import { InputField } from '@/kit/InputField';
 import { ListBusy } from '@/kit/ListBusy';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
-import { useLoadTurns } from '@/kit/useLoadTurns';
-import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { RegionStackParamList } from '@/navigation/types';
 
-import { ActionButton } from '../ActionButton';
-import { storedPictureUri, updateWithPicture } from '../pictures';
-import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
+import { useNameAndPicture } from '../useNameAndPicture';
+import { UpdateDeleteRow } from '../UpdateDeleteRow';
+import { useRecordRemoval } from '../useRecordRemoval';
+import { RETURN_DELAY_MS } from '../useReturnAfterSave';
 
 /** Renames a region, changes or removes its picture, or deletes it. */
 export function RegionDetail() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const id = parseId(useRoute<RouteProp<RegionStackParamList, 'RegionDetail'>>().params?.id);
-  const [name, setName] = useState('');
-  const [nameError, setNameError] = useState<string | null>(null);
-  const [stored, setStored] = useState<string | null>(null);
-  const [picture, setPicture] = useState<{ uri: string } | null>(null);
-  // Update is offered only over a loaded region.
-  const [loaded, setLoaded] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const lock = useSubmitLock();
-  const after = useReturnAfterSave();
-  const startLoad = useLoadTurns();
+  const region = useNameAndPicture({
+    id,
+    noun: 'region',
+    loadPath: 'regions/getwithdetails/',
+    updatePath: 'regions/update',
+    owner: 'Region',
+    nameRequiredKey: 'error.region_name_required',
+  });
+  const { load, lock, after } = region;
+  const handleDelete = useRecordRemoval({
+    id,
+    path: 'regions/remove/',
+    lock,
+    titleKey: 'resources_menu.regions.delete',
+    messageKey: 'resources_menu.regions.delete_confirmation',
+  });
 
   useFocusEffect(
     useCallback(() => {
-      const isCurrent = startLoad();
-      const load = async () => {
-        setBusy(true);
-        try {
-          if (id === undefined) throw new Error('No region id to load');
-          const answer: unknown = await GetApi(`regions/getwithdetails/${id}`);
-          if (!isRecord(answer)) throw new Error('The answer holds no region');
-          if (!isCurrent()) return;
-          const uri = storedPictureUri(CONTENT_BASE_URL, answer.imageUrl);
-          setName(typeof answer.name === 'string' ? answer.name : '');
-          setStored(uri);
-          setPicture(uri ? { uri } : null);
-          setLoaded(true);
-        } catch (error) {
-          if (!isCurrent()) return;
-          log.error(t('error.fetch_failed'), error);
-          showAlert(t('error.title'), t('error.fetch_failed'));
-        } finally {
-          if (isCurrent()) setBusy(false);
-        }
-      };
       void load();
-    }, [id, startLoad, t]),
+    }, [load]),
   );
 
-  const handleUpdate = async () => {
-    if (id === undefined || !loaded || lock.held) return;
-    if (name === '') {
-      setNameError(t('error.region_name_required'));
-      return;
-    }
-    if (!lock.take()) return;
-    setBusy(true);
-    if (!(await updateWithPicture('regions/update', { id, name }, { stored, shown: picture }, 'Region', t))) {
-      setBusy(false);
-      lock.release();
-      return;
-    }
-    setBusy(false);
-    after.showAndReturn();
-  };
-
-  const remove = async () => {
-    if (id === undefined || !lock.take()) return;
-    try {
-      await GetApi(`regions/remove/${id}`);
-      navigation.goBack();
-    } catch (error) {
-      log.error(t('error.delete_failed'), error);
-      lock.release();
-      showAlert(t('error.title'), t('error.delete_failed'));
-    }
-  };
-
-  const handleDelete = () => {
-    if (id === undefined || lock.held) return;
-    showAlert(t('resources_menu.regions.delete'), t('resources_menu.regions.delete_confirmation'), [
-      { text: t('buttons.cancel'), style: 'cancel' },
-      { text: t('buttons.delete'), style: 'destructive', onPress: () => void remove() },
-    ]);
-  };
-
-  if (busy) return <ListBusy testID="region-detail-busy" />;
+  if (region.busy) return <ListBusy testID="region-detail-busy" />;
 
   return (
     <View style={commonStyles.container} testID="region-detail">
@@ -115,27 +57,15 @@ export function RegionDetail() {
           label={`${t('resources_menu.regions.region_name')} `}
           required
           placeholder={t('resources_menu.regions.enter_region_name')}
-          value={name}
-          error={nameError}
-          onChangeText={(text) => {
-            setName(text);
-            setNameError(null);
-          }}
+          value={region.name}
+          error={region.nameError}
+          onChangeText={region.changeName}
         />
         <FieldLabel text={t('resources_menu.regions.region_logo')} />
-        <ImageSelector uriImage={picture} onSelectImage={setPicture} />
-        <View style={commonStyles.actions}>
-          <View style={styles.half}>
-            <ActionButton testID="region-update" icon="save" label={t('buttons.update')} disabled={!loaded || lock.held} onPress={() => void handleUpdate()} />
-          </View>
-          <View style={styles.half}>
-            <ActionButton testID="region-delete" icon="delete" variant="danger" label={t('buttons.delete')} disabled={id === undefined || lock.held} onPress={handleDelete} />
-          </View>
-        </View>
+        <ImageSelector uriImage={region.picture} onSelectImage={region.setPicture} />
+        <UpdateDeleteRow testIDPrefix="region" updateDisabled={!region.loaded || lock.held} deleteDisabled={id === undefined || lock.held} onUpdate={() => void region.update()} onDelete={handleDelete} />
       </FormContainer>
       <CustomSnackbar visible={after.bannerVisible} onDismiss={after.hideBanner} message={t('success.region_updated')} type="success" duration={RETURN_DELAY_MS} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({ half: { flex: 1 } });

@@ -1,13 +1,11 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CONTENT_BASE_URL, GetApi } from '@/core/api';
-import { isRecord, readList } from '@/core/answers';
-import { log } from '@/core/log';
+import { GetApi } from '@/core/api';
+import { readList } from '@/core/answers';
 import { parseId } from '@/core/paths';
-import { showAlert } from '@/core/platform/dialogs';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FieldLabel } from '@/kit/FieldLabel';
 import { FormContainer } from '@/kit/FormContainer';
@@ -17,49 +15,35 @@ import { ListBusy } from '@/kit/ListBusy';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
 import { useLoadTurns } from '@/kit/useLoadTurns';
-import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { SubcontractorStackParamList } from '@/navigation/types';
 
 import { ActionButton } from '../ActionButton';
+import { alertLoadFailure } from '../alertLoadFailure';
 import { ChipDisplay } from '../links/ChipDisplay';
 import { LINK_SPECS } from '../links/linkPlan';
 import { MultiSelectModal } from '../links/MultiSelectModal';
 import { loadLinkedRegions } from '../links/regionLinks';
 import { useLinkEditor } from '../links/useLinkEditor';
-import { storedPictureUri, updateWithPicture } from '../pictures';
 import type { Company, Region } from '../records';
-import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
+import { useNameAndPicture } from '../useNameAndPicture';
+import { UpdateDeleteRow } from '../UpdateDeleteRow';
+import { useRecordRemoval } from '../useRecordRemoval';
+import { RETURN_DELAY_MS } from '../useReturnAfterSave';
 
 /** A subcontractor's name and logo, its companies and regions, and its removal. */
 export function SubcontractorDetail() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const id = parseId(useRoute<RouteProp<SubcontractorStackParamList, 'SubcontractorDetail'>>().params?.id);
-  const [name, setName] = useState('');
-  const [nameError, setNameError] = useState<string | null>(null);
-  const [stored, setStored] = useState<string | null>(null);
-  const [picture, setPicture] = useState<{ uri: string } | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [companies, setCompanies] = useState<Company[]>([]);
   const [linkedCompanies, setLinkedCompanies] = useState<Company[]>([]);
   const [regions, setRegions] = useState<Region[]>([]);
   const [linkedRegions, setLinkedRegions] = useState<Region[]>([]);
   const [snackbar, setSnackbar] = useState<string | null>(null);
-  const lock = useSubmitLock();
-  const after = useReturnAfterSave();
   const startCompaniesLoad = useLoadTurns();
-  const startRecordLoad = useLoadTurns();
   const startRegionsLoad = useLoadTurns();
   const opening = useRef(false);
 
-  const failedLoad = useCallback(
-    (error: unknown) => {
-      log.error(t('error.fetch_failed'), error);
-      showAlert(t('error.title'), t('error.fetch_failed'));
-    },
-    [t],
-  );
+  const failedLoad = useCallback((error: unknown) => alertLoadFailure(t, error), [t]);
 
   const fetchCompanies = useCallback(async () => {
     const isCurrent = startCompaniesLoad();
@@ -97,29 +81,25 @@ export function SubcontractorDetail() {
   const seedCompanies = companyEditor.seed;
   const seedRegions = regionEditor.seed;
 
-  const fetchSubcontractor = useCallback(async () => {
-    const isCurrent = startRecordLoad();
-    setBusy(true);
-    try {
-      if (id === undefined) throw new Error('No subcontractor id to load');
-      const answer: unknown = await GetApi(`subcontractors/getwithdetails/${id}`);
-      if (!isRecord(answer)) throw new Error('The answer holds no subcontractor');
-      if (!isCurrent()) return;
+  // The companies come with the record; the regions have their own load.
+  const applyCompanies = useCallback(
+    (answer: Record<string, unknown>) => {
       const linked = readList<Company>(answer.companies ?? []);
-      const uri = storedPictureUri(CONTENT_BASE_URL, answer.imageUrl);
-      // A fresh load replaces what was typed or picked and not saved.
-      setName(typeof answer.name === 'string' ? answer.name : '');
-      setStored(uri);
-      setPicture(uri ? { uri } : null);
       setLinkedCompanies(linked);
       seedCompanies(linked);
-      setLoaded(true);
-    } catch (error) {
-      if (isCurrent()) failedLoad(error);
-    } finally {
-      if (isCurrent()) setBusy(false);
-    }
-  }, [id, startRecordLoad, seedCompanies, failedLoad]);
+    },
+    [seedCompanies],
+  );
+  const subcontractor = useNameAndPicture({
+    id,
+    noun: 'subcontractor',
+    loadPath: 'subcontractors/getwithdetails/',
+    updatePath: 'subcontractors/update',
+    owner: 'SubContractor',
+    nameRequiredKey: 'error.subcontractor_name_required',
+    applyMore: applyCompanies,
+  });
+  const { load: fetchSubcontractor, lock, after } = subcontractor;
 
   const fetchSubcontractorRegions = useCallback(async () => {
     const isCurrent = startRegionsLoad();
@@ -166,44 +146,15 @@ export function SubcontractorDetail() {
       await fetchSubcontractorRegions();
     }, regionEditor.open);
 
-  const handleUpdate = async () => {
-    if (id === undefined || !loaded || lock.held) return;
-    if (name === '') {
-      setNameError(t('error.subcontractor_name_required'));
-      return;
-    }
-    if (!lock.take()) return;
-    setBusy(true);
-    if (!(await updateWithPicture('subcontractors/update', { id, name }, { stored, shown: picture }, 'SubContractor', t))) {
-      setBusy(false);
-      lock.release();
-      return;
-    }
-    setBusy(false);
-    after.showAndReturn();
-  };
+  const handleDelete = useRecordRemoval({
+    id,
+    path: 'subcontractors/remove/',
+    lock,
+    titleKey: 'resources_menu.subcontractors.delete_subcontractor',
+    messageKey: 'resources_menu.subcontractors.delete_confirmation',
+  });
 
-  const remove = async () => {
-    if (id === undefined || !lock.take()) return;
-    try {
-      await GetApi(`subcontractors/remove/${id}`);
-      navigation.goBack();
-    } catch (error) {
-      log.error(t('error.delete_failed'), error);
-      lock.release();
-      showAlert(t('error.title'), t('error.delete_failed'));
-    }
-  };
-
-  const handleDelete = () => {
-    if (id === undefined || lock.held) return;
-    showAlert(t('resources_menu.subcontractors.delete_subcontractor'), t('resources_menu.subcontractors.delete_confirmation'), [
-      { text: t('buttons.cancel'), style: 'cancel' },
-      { text: t('buttons.delete'), style: 'destructive', onPress: () => void remove() },
-    ]);
-  };
-
-  if (busy) return <ListBusy testID="subcontractor-detail-busy" />;
+  if (subcontractor.busy) return <ListBusy testID="subcontractor-detail-busy" />;
 
   return (
     <View style={commonStyles.container} testID="subcontractor-detail">
@@ -214,12 +165,9 @@ export function SubcontractorDetail() {
           label={t('resources_menu.subcontractors.subcontractor_name')}
           required
           placeholder={t('resources_menu.subcontractors.enter_subcontractor_name')}
-          value={name}
-          error={nameError}
-          onChangeText={(text) => {
-            setName(text);
-            setNameError(null);
-          }}
+          value={subcontractor.name}
+          error={subcontractor.nameError}
+          onChangeText={subcontractor.changeName}
         />
         <FieldLabel text={t('resources_menu.subcontractors.associated_companies')} />
         <ChipDisplay testID="subcontractor-companies" items={linkedCompanies} type="company" emptyMessage={t('resources_menu.subcontractors.no_companies')} />
@@ -228,15 +176,8 @@ export function SubcontractorDetail() {
         <ChipDisplay testID="subcontractor-regions" items={linkedRegions} type="region" emptyMessage={t('resources_menu.subcontractors.no_regions')} />
         <ActionButton testID="subcontractor-manage-regions" icon="place" label={t('resources_menu.subcontractors.manage_regions')} disabled={id === undefined} onPress={() => void handleManageRegions()} />
         <FieldLabel text={t('resources_menu.subcontractors.subcontractor_logo')} />
-        <ImageSelector uriImage={picture} onSelectImage={setPicture} />
-        <View style={commonStyles.actions}>
-          <View style={styles.half}>
-            <ActionButton testID="subcontractor-update" icon="save" label={t('buttons.update')} disabled={!loaded || lock.held} onPress={() => void handleUpdate()} />
-          </View>
-          <View style={styles.half}>
-            <ActionButton testID="subcontractor-delete" icon="delete" variant="danger" label={t('buttons.delete')} disabled={id === undefined || lock.held} onPress={handleDelete} />
-          </View>
-        </View>
+        <ImageSelector uriImage={subcontractor.picture} onSelectImage={subcontractor.setPicture} />
+        <UpdateDeleteRow testIDPrefix="subcontractor" updateDisabled={!subcontractor.loaded || lock.held} deleteDisabled={id === undefined || lock.held} onUpdate={() => void subcontractor.update()} onDelete={handleDelete} />
       </FormContainer>
       <MultiSelectModal
         testID="company-dialog"
@@ -267,5 +208,3 @@ export function SubcontractorDetail() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({ half: { flex: 1 } });

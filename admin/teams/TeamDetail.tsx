@@ -1,10 +1,10 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { GetApi, PutApi } from '@/core/api';
-import { isRecord, readList } from '@/core/answers';
+import { readList } from '@/core/answers';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
@@ -20,10 +20,14 @@ import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { TeamStackParamList } from '@/navigation/types';
 
 import { ActionButton } from '../ActionButton';
+import { alertLoadFailure } from '../alertLoadFailure';
 import { LINK_SPECS } from '../links/linkPlan';
 import { MultiSelectModal } from '../links/MultiSelectModal';
 import { useLinkEditor } from '../links/useLinkEditor';
 import type { SubContractor, UserAccount } from '../records';
+import { asRecord, useRecordLoad } from '../useRecordLoad';
+import { UpdateDeleteRow } from '../UpdateDeleteRow';
+import { useRecordRemoval } from '../useRecordRemoval';
 import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
 import { SubcontractorSelection } from './SubcontractorSelection';
 import { TeamMembersDisplay } from './TeamMembersDisplay';
@@ -33,7 +37,6 @@ type FieldError = { field: 'name' | 'subcontractor'; text: string } | null;
 /** A team's name, subcontractor and members, and its removal. */
 export function TeamDetail() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const id = parseId(useRoute<RouteProp<TeamStackParamList, 'TeamDetail'>>().params?.id);
   const [name, setName] = useState('');
   const [subContractorId, setSubContractorId] = useState<number | null>(null);
@@ -42,22 +45,14 @@ export function TeamDetail() {
   const [subcontractors, setSubcontractors] = useState<SubContractor[]>([]);
   // One error at a time, for the name or for the subcontractor.
   const [error, setError] = useState<FieldError>(null);
-  const [loaded, setLoaded] = useState(false);
   const [busy, setBusy] = useState(false);
   const [snackbar, setSnackbar] = useState<string | null>(null);
   const lock = useSubmitLock();
   const after = useReturnAfterSave();
-  const startTeamLoad = useLoadTurns();
   const startUsersLoad = useLoadTurns();
   const startSubcontractorsLoad = useLoadTurns();
 
-  const failedLoad = useCallback(
-    (failure: unknown) => {
-      log.error(t('error.fetch_failed'), failure);
-      showAlert(t('error.title'), t('error.fetch_failed'));
-    },
-    [t],
-  );
+  const failedLoad = useCallback((failure: unknown) => alertLoadFailure(t, failure), [t]);
 
   const editor = useLinkEditor({
     spec: LINK_SPECS.teamMembers,
@@ -72,27 +67,17 @@ export function TeamDetail() {
   });
   const { seed } = editor;
 
-  const fetchTeamDetails = useCallback(async () => {
-    const isCurrent = startTeamLoad();
-    setBusy(true);
-    try {
-      if (id === undefined) throw new Error('No team id to load');
-      const answer: unknown = await GetApi(`teams/getwithdetails/${id}`);
-      if (!isRecord(answer)) throw new Error('The answer holds no team');
-      if (!isCurrent()) return;
+  const applyTeam = useCallback(
+    (answer: Record<string, unknown>) => {
       const loadedMembers = readList<UserAccount>(answer.users ?? []);
-      // A fresh load replaces what was typed or chosen and not saved.
       setName(typeof answer.name === 'string' ? answer.name : '');
       setSubContractorId(parseId(answer.subContractorId) ?? null);
       setMembers(loadedMembers);
       seed(loadedMembers);
-      setLoaded(true);
-    } catch (failure) {
-      if (isCurrent()) failedLoad(failure);
-    } finally {
-      if (isCurrent()) setBusy(false);
-    }
-  }, [id, startTeamLoad, seed, failedLoad]);
+    },
+    [seed],
+  );
+  const { load: fetchTeamDetails, loaded, loading } = useRecordLoad({ id, noun: 'team', path: 'teams/getwithdetails/', read: asRecord, apply: applyTeam });
 
   useFocusEffect(
     useCallback(() => {
@@ -144,27 +129,15 @@ export function TeamDetail() {
     showAlert(t('error.title'), t('error.update_failed'));
   };
 
-  const remove = async () => {
-    if (id === undefined || !lock.take()) return;
-    try {
-      await GetApi(`teams/remove/${id}`);
-      navigation.goBack();
-    } catch (failure) {
-      log.error(t('error.delete_failed'), failure);
-      lock.release();
-      showAlert(t('error.title'), t('error.delete_failed'));
-    }
-  };
+  const handleDelete = useRecordRemoval({
+    id,
+    path: 'teams/remove/',
+    lock,
+    titleKey: 'resources_menu.teams.delete_team',
+    messageKey: 'resources_menu.teams.delete_confirmation',
+  });
 
-  const handleDelete = () => {
-    if (id === undefined || lock.held) return;
-    showAlert(t('resources_menu.teams.delete_team'), t('resources_menu.teams.delete_confirmation'), [
-      { text: t('buttons.cancel'), style: 'cancel' },
-      { text: t('buttons.delete'), style: 'destructive', onPress: () => void remove() },
-    ]);
-  };
-
-  if (busy) return <ListBusy testID="team-detail-busy" />;
+  if (busy || loading) return <ListBusy testID="team-detail-busy" />;
 
   return (
     <View style={commonStyles.container} testID="team-detail">
@@ -190,14 +163,7 @@ export function TeamDetail() {
             {error.text}
           </Text>
         ) : null}
-        <View style={commonStyles.actions}>
-          <View style={styles.half}>
-            <ActionButton testID="team-update" icon="save" label={t('buttons.update')} disabled={!loaded || lock.held} onPress={() => void handleUpdate()} />
-          </View>
-          <View style={styles.half}>
-            <ActionButton testID="team-delete" icon="delete" variant="danger" label={t('buttons.delete')} disabled={id === undefined || lock.held} onPress={handleDelete} />
-          </View>
-        </View>
+        <UpdateDeleteRow testIDPrefix="team" updateDisabled={!loaded || lock.held} deleteDisabled={id === undefined || lock.held} onUpdate={() => void handleUpdate()} onDelete={handleDelete} />
       </FormContainer>
       <MultiSelectModal
         testID="member-dialog"
@@ -216,5 +182,3 @@ export function TeamDetail() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({ half: { flex: 1 } });

@@ -1,0 +1,74 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { GetApi } from '@/core/api';
+import { showAlert } from '@/core/platform/dialogs';
+import { useSubmitLock } from '@/kit/useSubmitLock';
+
+import { useRecordRemoval } from './useRecordRemoval';
+
+const mockNavigation = { goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+jest.mock('@/core/api', () => ({ GetApi: jest.fn() }));
+jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/log', () => ({ log: { error: jest.fn(), debug: jest.fn() } }));
+jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+
+function renderRemoval(id: number | undefined) {
+  return renderHook(() => {
+    const lock = useSubmitLock();
+    const confirm = useRecordRemoval({ id, path: 'groups/remove/', lock, titleKey: 'resources_menu.roles.delete_group', messageKey: 'resources_menu.roles.delete_confirmation' });
+    return { lock, confirm };
+  });
+}
+
+const get = GetApi as jest.Mock;
+const alert = showAlert as jest.Mock;
+
+type Button = { text: string; onPress?: () => void };
+/** Presses a button of the last alert shown, as the user would. */
+const press = (text: string) => (alert.mock.calls.at(-1)?.[2] as Button[]).find((b) => b.text === text)?.onPress?.();
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the record removal', () => {
+  it('sends one delete for a double tap on Delete, then goes back', async () => {
+    let answer: (value: unknown) => void = () => {};
+    get.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { result } = renderRemoval(9);
+    act(() => result.current.confirm());
+    expect(alert).toHaveBeenCalledWith('resources_menu.roles.delete_group', 'resources_menu.roles.delete_confirmation', expect.any(Array));
+    act(() => {
+      press('buttons.delete');
+      press('buttons.delete');
+    });
+    expect(get.mock.calls).toEqual([['groups/remove/9']]);
+    expect(result.current.lock.held).toBe(true);
+    await act(async () => answer(true));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed delete stays on the screen, says so and can be tried again', async () => {
+    get.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(true);
+    const { result } = renderRemoval(9);
+    act(() => result.current.confirm());
+    await act(async () => press('buttons.delete'));
+    expect(alert).toHaveBeenLastCalledWith('error.title', 'error.delete_failed');
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(result.current.lock.held).toBe(false);
+
+    act(() => result.current.confirm());
+    await act(async () => press('buttons.delete'));
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, number | undefined, boolean]>([
+    ['no id', undefined, false],
+    ['a send already under way', 9, true],
+  ])('asks nothing with %s', (_case, id, held) => {
+    const { result } = renderRemoval(id);
+    if (held) act(() => void result.current.lock.take());
+    act(() => result.current.confirm());
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

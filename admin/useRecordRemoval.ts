@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { GetApi } from '@/core/api';
+import { log } from '@/core/log';
+import { showAlert } from '@/core/platform/dialogs';
+import type { useSubmitLock } from '@/kit/useSubmitLock';
+
+type RecordRemovalOptions = {
+  id: number | undefined;
+  /** The service address the id is appended to; the service deletes on a GET there. */
+  path: string;
+  /** The screen's send lock, shared with its save so that a delete never overlaps a save. */
+  lock: ReturnType<typeof useSubmitLock>;
+  titleKey: string;
+  messageKey: string;
+};
+
+/**
+ * The delete button of a detail screen: asks first, then deletes the record and goes back. A
+ * failure is alerted and frees the buttons again; the lock makes a second tap send nothing.
+ */
+export function useRecordRemoval({ id, path, lock, titleKey, messageKey }: RecordRemovalOptions) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+
+  const remove = async () => {
+    if (id === undefined || !lock.take()) return;
+    try {
+      await GetApi(`${path}${id}`);
+      navigation.goBack();
+    } catch (error) {
+      log.error(t('error.delete_failed'), error);
+      lock.release();
+      showAlert(t('error.title'), t('error.delete_failed'));
+    }
+  };
+
+  return () => {
+    if (id === undefined || lock.held) return;
+    showAlert(t(titleKey), t(messageKey), [
+      { text: t('buttons.cancel'), style: 'cancel' },
+      { text: t('buttons.delete'), style: 'destructive', onPress: () => void remove() },
+    ]);
+  };
+}
