@@ -6,31 +6,31 @@ import { COLORS } from '@/kit/palette';
 
 export type DetailActionsProps = { onEdit: () => void; onDelete: () => void; disabled?: boolean };
 
+// The two buttons, left to right: the handler each calls, its icon, text and colour.
+const BUTTONS = [
+  { testID: 'detail-edit', press: 'onEdit', icon: 'edit-2', labelKey: 'buttons.edit', tone: 'edit' },
+  { testID: 'detail-delete', press: 'onDelete', icon: 'trash-2', labelKey: 'buttons.delete', tone: 'delete' },
+] as const;
+
 /** The Edit and Delete buttons that close a fleet detail page. */
 export function DetailActions({ onEdit, onDelete, disabled = false }: DetailActionsProps) {
   const { t } = useTranslation();
+  const handlers = { onEdit, onDelete };
   return (
     <View style={styles.row}>
-      <Pressable
-        testID="detail-edit"
-        accessibilityRole="button"
-        disabled={disabled}
-        onPress={onEdit}
-        style={({ pressed }) => [styles.button, styles.edit, (pressed || disabled) && styles.dim]}
-      >
-        <Feather name="edit-2" size={18} color={COLORS.WHITE} />
-        <Text style={styles.text}>{t('buttons.edit')}</Text>
-      </Pressable>
-      <Pressable
-        testID="detail-delete"
-        accessibilityRole="button"
-        disabled={disabled}
-        onPress={onDelete}
-        style={({ pressed }) => [styles.button, styles.delete, (pressed || disabled) && styles.dim]}
-      >
-        <Feather name="trash-2" size={18} color={COLORS.WHITE} />
-        <Text style={styles.text}>{t('buttons.delete')}</Text>
-      </Pressable>
+      {BUTTONS.map((button) => (
+        <Pressable
+          key={button.testID}
+          testID={button.testID}
+          accessibilityRole="button"
+          disabled={disabled}
+          onPress={handlers[button.press]}
+          style={({ pressed }) => [styles.button, styles[button.tone], (pressed || disabled) && styles.dim]}
+        >
+          <Feather name={button.icon} size={18} color={COLORS.WHITE} />
+          <Text style={styles.text}>{t(button.labelKey)}</Text>
+        </Pressable>
+      ))}
     </View>
   );
 }

@@ -29,13 +29,7 @@ export async function createWithPicture(path: string, body: object, picture: Pic
     log.error(`Create ${path} answered no id; the picture is not sent`);
     return 'pictureFailed';
   }
-  try {
-    await uploadImage(picture.uri, id, entityType);
-    return 'saved';
-  } catch (error) {
-    log.error('Picture upload failed:', error);
-    return 'pictureFailed';
-  }
+  return sendPicture(picture.uri, id, entityType);
 }
 
 /**
@@ -65,8 +59,13 @@ export async function updateWithPicture(
   }
   if (!done) return 'failed';
   if (!shown || !pictureChanged(shown, loaded)) return 'saved';
+  return sendPicture(shown.uri, id, entityType);
+}
+
+/** Sends the picture of a record already stored, so a failure leaves only the picture missing. */
+async function sendPicture(uri: string, id: number, entityType: EntityType): Promise<SaveOutcome> {
   try {
-    await uploadImage(shown.uri, id, entityType);
+    await uploadImage(uri, id, entityType);
     return 'saved';
   } catch (error) {
     log.error('Picture upload failed:', error);

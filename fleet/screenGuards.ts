@@ -3,22 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
  * Numbers the loads of a screen: `begin()` starts one and gives a check that holds only while it
- * is the newest load and the screen is still mounted, so an older or late answer is dropped.
+ * is the newest load and the screen is still mounted. The fleet screens take the kit's counter.
  */
-export function useLoadGuard(): () => () => boolean {
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => {
-    const ticket = ++latest.current;
-    return () => mounted.current && ticket === latest.current;
-  }, []);
-}
+export { useLoadTurns as useLoadGuard } from '@/kit/useLoadTurns';
 
 /** What an action tells the lock when it ends: `done` keeps every button shut until the screen closes. */
 export type ActionEnd = 'done' | 'again';

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { ListEmpty } from './ListEmpty';
 import { ListRow, useOpenRecord } from './ListItem';
 import { type ListFilter, type ListRecord, selectListRows } from './listQuery';
 import { COLORS } from './palette';
+import { useFocusAndPull } from './useFocusAndPull';
 import { useLatestLoad } from './useLatestLoad';
 
 export type CustomListProps = {
@@ -68,16 +68,7 @@ export function CustomList({
     }
   }, [path, beginLoad]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
+  const onRefresh = useFocusAndPull(load, setRefreshing);
 
   const brandId = filterParams?.yachtBrandId;
   const rows = useMemo(() => selectListRows(records, query, { yachtBrandId: brandId }), [records, query, brandId]);

@@ -3,42 +3,33 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { showAlert } from '@/core/platform/dialogs';
 import type { BrandStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
-import { FieldLabel } from '@/kit/FieldLabel';
 import { FormContainer } from '@/kit/FormContainer';
-import { ImageSelector } from '@/kit/ImageSelector';
-import { InputField } from '@/kit/InputField';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 
 import { FormButtons } from '../FormButtons';
 import type { Picture } from '../pictures';
 import { createWithPicture } from '../recordSave';
-import { useActionLock } from '../screenGuards';
+import { useRecordSave } from '../useRecordSave';
 import { formStyles } from '../formStyles';
+import { BrandFormFields } from './BrandFormFields';
 
 /** Adds a brand with an optional logo. */
 export function AddBrand({ navigation }: NativeStackScreenProps<BrandStackParamList, 'AddBrand'>) {
   const { t } = useTranslation();
   const [name, setName] = useState('');
   const [picture, setPicture] = useState<Picture>(null);
-  const [snackbar, setSnackbar] = useState(false);
-  const { run, running, locked } = useActionLock();
+  const { save, running, locked, snackbar } = useRecordSave({ failedKey: 'error.create_failed' });
 
   const handleSave = () =>
-    void run(async () => {
-      const outcome = await createWithPicture('YachtBrands', { name: name.trim() }, picture, 'YachtBrand');
-      if (outcome === 'failed') {
-        showAlert(t('error.general'), t('error.create_failed'));
-        return 'again';
-      }
-      if (outcome === 'pictureFailed') showAlert(t('warning.title'), t('error.image_upload_failed'));
-      setSnackbar(true);
-      setName('');
-      setPicture(null);
-      return 'done';
-    });
+    save(
+      () => createWithPicture('YachtBrands', { name: name.trim() }, picture, 'YachtBrand'),
+      () => {
+        setName('');
+        setPicture(null);
+      },
+    );
 
   return (
     <View style={formStyles.page} testID="add-brand">
@@ -46,15 +37,7 @@ export function AddBrand({ navigation }: NativeStackScreenProps<BrandStackParamL
       <FormContainer>
         <ScreenHeader title={t('common.yacht.add_brand')} centered />
         <View style={formStyles.body}>
-          <InputField
-            testID="brand-name"
-            label={t('common.yacht.brand_name')}
-            placeholder={t('common.yacht.brand_name')}
-            value={name}
-            onChangeText={setName}
-          />
-          <FieldLabel text={t('common.yacht.brand_logo')} />
-          <ImageSelector uriImage={picture} onSelectImage={(image) => setPicture(image ? { uri: image.uri } : null)} />
+          <BrandFormFields name={name} onName={setName} picture={picture} onPicture={setPicture} />
           <FormButtons
             label={running ? t('buttons.saving') : t('buttons.save')}
             onSubmit={handleSave}

@@ -1,10 +1,9 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Dimensions, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { GetApi } from '@/core/api';
 import { readList } from '@/core/answers';
-import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import { CustomSearchBar } from '@/kit/CustomSearchBar';
 import { ListBusy } from '@/kit/ListBusy';
@@ -13,7 +12,7 @@ import { selectListRows } from '@/kit/listQuery';
 import { COLORS } from '@/kit/palette';
 
 import type { YachtBrand } from '../records';
-import { useLoadGuard } from '../screenGuards';
+import { type ListFetch, useListLoad } from '../useListLoad';
 import { BrandGridItem } from './BrandGridItem';
 
 // Taken once at start-up: a rotation keeps the tiles as they were.
@@ -30,34 +29,14 @@ export function BrandGridList({ endpoint = 'YachtBrands', routeName = 'BrandDeta
   const [path] = useState(endpoint);
   const [brands, setBrands] = useState<YachtBrand[]>([]);
   const [query, setQuery] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const begin = useLoadGuard();
-
-  const load = useCallback(async () => {
-    const current = begin();
-    try {
+  const fetchBrands = useCallback<ListFetch>(
+    async (current) => {
       const answer: unknown = await GetApi(path);
-      if (!current()) return;
-      setBrands(readList<YachtBrand>(answer));
-      setLoading(false);
-    } catch (error) {
-      log.error('Error fetching data:', error);
-    } finally {
-      if (current()) setRefreshing(false);
-    }
-  }, [path, begin]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
+      if (current()) setBrands(readList<YachtBrand>(answer));
+    },
+    [path],
   );
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
+  const { loading, refreshing, onRefresh } = useListLoad('data', fetchBrands);
 
   const shown = useMemo(() => selectListRows(brands, query), [brands, query]);
   const onOpen = useCallback((id: number) => navigation.navigate(routeName, { id }), [navigation, routeName]);

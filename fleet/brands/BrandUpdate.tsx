@@ -9,19 +9,19 @@ import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import type { BrandStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
-import { FieldLabel } from '@/kit/FieldLabel';
 import { FormContainer } from '@/kit/FormContainer';
-import { ImageSelector } from '@/kit/ImageSelector';
-import { InputField } from '@/kit/InputField';
 import { ListBusy } from '@/kit/ListBusy';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 
 import { FormButtons } from '../FormButtons';
 import { formStyles } from '../formStyles';
-import { type Picture, pictureChanged, storedPicture } from '../pictures';
+import { pictureChanged } from '../pictures';
 import { type YachtBrand, readRecord, textOf } from '../records';
 import { updateBody, updateWithPicture } from '../recordSave';
-import { useActionLock, useDelayedBack } from '../screenGuards';
+import { useDelayedBack } from '../screenGuards';
+import { useEditedPicture } from '../useEditedPicture';
+import { useRecordSave } from '../useRecordSave';
+import { BrandFormFields } from './BrandFormFields';
 
 /** Changes a brand's name and logo. */
 export function BrandUpdate({ navigation, route }: NativeStackScreenProps<BrandStackParamList, 'BrandUpdate'>) {
@@ -30,11 +30,10 @@ export function BrandUpdate({ navigation, route }: NativeStackScreenProps<BrandS
   const [name, setName] = useState('');
   const [loadedName, setLoadedName] = useState('');
   const [error, setError] = useState('');
-  const [picture, setPicture] = useState<Picture>(null);
-  const [loadedPicture, setLoadedPicture] = useState<Picture>(null);
+  const { picture, setPicture, loadedPicture, showStored } = useEditedPicture();
   const [loading, setLoading] = useState(true);
-  const [snackbar, setSnackbar] = useState(false);
-  const { run, locked } = useActionLock();
+  // This form has always titled a failed logo upload as an error, the other fleet forms as a warning.
+  const { save, locked, snackbar, hideSnackbar } = useRecordSave({ failedKey: 'error.update_failed', pictureTitleKey: 'error.general' });
   const backAfter = useDelayedBack();
 
   useEffect(() => {
@@ -47,9 +46,7 @@ export function BrandUpdate({ navigation, route }: NativeStackScreenProps<BrandS
         if (!live) return;
         setName(textOf(record.name));
         setLoadedName(textOf(record.name));
-        const stored = storedPicture(record.imageUrl);
-        setPicture(stored);
-        setLoadedPicture(stored);
+        showStored(record.imageUrl);
       } catch (failure) {
         log.error('Error fetching brand:', failure);
         if (!live) return;
@@ -76,42 +73,32 @@ export function BrandUpdate({ navigation, route }: NativeStackScreenProps<BrandS
       return;
     }
     setError('');
-    void run(async () => {
-      const body = updateBody({ id: brandId, name: name.trim() }, picture, loadedPicture);
-      const outcome = await updateWithPicture('YachtBrands/Update', body, brandId, picture, loadedPicture, 'YachtBrand');
-      if (outcome === 'failed') {
-        showAlert(t('error.general'), t('error.update_failed'));
-        return 'again';
-      }
-      if (outcome === 'pictureFailed') showAlert(t('error.general'), t('error.image_upload_failed'));
-      setSnackbar(true);
-      backAfter(1000);
-      return 'done';
-    });
+    const body = updateBody({ id: brandId, name: name.trim() }, picture, loadedPicture);
+    save(
+      () => updateWithPicture('YachtBrands/Update', body, brandId, picture, loadedPicture, 'YachtBrand'),
+      () => backAfter(1000),
+    );
   };
 
   return (
     <View style={formStyles.page} testID="brand-update">
-      <CustomSnackbar visible={snackbar} message={t('success.brand_updated')} onDismiss={() => setSnackbar(false)} />
+      <CustomSnackbar visible={snackbar} message={t('success.brand_updated')} onDismiss={hideSnackbar} />
       {loading ? (
         <ListBusy />
       ) : (
         <FormContainer>
           <ScreenHeader title={t('common.yacht.edit_brand')} centered />
           <View style={formStyles.body}>
-            <InputField
-              testID="brand-name"
-              label={t('common.yacht.brand_name')}
-              placeholder={t('common.yacht.brand_name')}
-              value={name}
-              error={error}
-              onChangeText={(text) => {
+            <BrandFormFields
+              name={name}
+              onName={(text) => {
                 setName(text);
                 setError('');
               }}
+              error={error}
+              picture={picture}
+              onPicture={setPicture}
             />
-            <FieldLabel text={t('common.yacht.brand_logo')} />
-            <ImageSelector uriImage={picture} onSelectImage={(image) => setPicture(image ? { uri: image.uri } : null)} />
             <FormButtons
               label={t('buttons.update')}
               check

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -15,11 +15,11 @@ import { COLORS } from '@/kit/palette';
 import { PickerField } from '@/kit/PickerField';
 import { commonStyles } from '@/kit/styles';
 
-import { useLoadGuard } from '../screenGuards';
 import { documentCategories } from '../yacht';
 import { type YachtErrors, hasErrors, validateDocument } from '../yachts/yachtForm';
-import { type EntityDocument, fetchDocuments, uploadDocument } from './documents';
+import { type EntityDocument, uploadDocument } from './documents';
 import { DocumentsViewer } from './DocumentsViewer';
+import { useYachtDocuments } from './useYachtDocuments';
 
 export type DocumentsSectionProps = {
   yachtId: number | undefined;
@@ -41,20 +41,8 @@ export function DocumentsSection({ yachtId, errors, setErrors }: DocumentsSectio
   const [documentName, setDocumentName] = useState('');
   const [category, setCategory] = useState<string | null>('Other');
   const [uploading, setUploading] = useState(false);
-  const [documents, setDocuments] = useState<EntityDocument[]>([]);
   const lock = useRef(false);
-  const begin = useLoadGuard();
-
-  const loadDocuments = useCallback(async () => {
-    if (yachtId === undefined) return;
-    const current = begin();
-    try {
-      const list = await fetchDocuments(yachtId);
-      if (current()) setDocuments(list);
-    } catch (error) {
-      log.error('Error fetching documents:', error);
-    }
-  }, [begin, yachtId]);
+  const { documents, loadDocuments } = useYachtDocuments(yachtId);
 
   useEffect(() => {
     void loadDocuments();

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, type ListRenderItem, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, type ListRenderItem, Pressable, StyleSheet, Text } from 'react-native';
 
-import { CollapsibleSection } from '@/kit/CollapsibleSection';
 import { COLORS } from '@/kit/palette';
 
 import { contentPicture } from '../pictures';
 import type { YachtBrand } from '../records';
+import { FilterRow } from './FilterRow';
 
 export type BrandFilterProps = {
   brands: readonly YachtBrand[];
@@ -48,31 +48,21 @@ export function BrandFilter({ brands, selectedBrand, onBrandPress, onAllBrandsPr
     [selectedBrand, onBrandPress],
   );
   return (
-    <CollapsibleSection
+    <FilterRow
       title={t('common.brands')}
-      isExpanded={isExpanded}
-      isSelected={selectedBrand === 0}
-      selectAllText={t('common.select_all')}
+      testID="brand-filter"
+      items={brands}
+      selectedId={selectedBrand}
       onSelectAll={onAllBrandsPress}
+      isExpanded={isExpanded}
+      renderItem={renderItem}
       style={styles.section}
-    >
-      <FlatList
-        testID="brand-filter"
-        horizontal
-        data={brands as YachtBrand[]}
-        keyExtractor={(brand) => String(brand.id)}
-        renderItem={renderItem}
-        extraData={selectedBrand}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      />
-    </CollapsibleSection>
+    />
   );
 }
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16 },
-  row: { gap: 8, paddingVertical: 4 },
   chip: {
     height: 48,
     minWidth: 80,

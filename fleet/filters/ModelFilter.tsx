@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text } from 'react-native';
+import { type ListRenderItem, Pressable, StyleSheet, Text } from 'react-native';
 
-import { CollapsibleSection } from '@/kit/CollapsibleSection';
 import { COLORS } from '@/kit/palette';
 
 import type { YachtModel } from '../records';
+import { FilterRow } from './FilterRow';
 
 export type ModelFilterProps = {
   models: readonly YachtModel[];
@@ -42,31 +42,21 @@ export function ModelFilter({ models, selectedModel, onModelPress, onAllModelsPr
     [selectedModel, onModelPress],
   );
   return (
-    <CollapsibleSection
+    <FilterRow
       title={t('common.models')}
-      isExpanded={isExpanded}
-      isSelected={selectedModel === 0}
-      selectAllText={t('common.select_all')}
+      testID="model-filter"
+      items={models}
+      selectedId={selectedModel}
       onSelectAll={onAllModelsPress}
+      isExpanded={isExpanded}
+      renderItem={renderItem}
       style={styles.section}
-    >
-      <FlatList
-        testID="model-filter"
-        horizontal
-        data={models as YachtModel[]}
-        keyExtractor={(model) => String(model.id)}
-        renderItem={renderItem}
-        extraData={selectedModel}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      />
-    </CollapsibleSection>
+    />
   );
 }
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 12, borderTopWidth: 1, borderTopColor: COLORS.BORDER },
-  row: { gap: 8, paddingVertical: 4 },
   pill: {
     paddingHorizontal: 14,
     paddingVertical: 8,

@@ -8,19 +8,18 @@ import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
 import type { ModelStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
-import { FieldLabel } from '@/kit/FieldLabel';
 import { FormContainer } from '@/kit/FormContainer';
-import { ImageSelector } from '@/kit/ImageSelector';
-import { InputField } from '@/kit/InputField';
 import { PickerField } from '@/kit/PickerField';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 
 import { FormButtons } from '../FormButtons';
 import { formStyles } from '../formStyles';
 import type { Picture } from '../pictures';
+import { PictureField } from '../PictureField';
 import { pickerItems } from '../records';
 import { createWithPicture } from '../recordSave';
-import { useActionLock } from '../screenGuards';
+import { useRecordSave } from '../useRecordSave';
+import { ModelNameField } from './ModelNameField';
 
 /** Adds a model of a chosen brand, with an optional picture. */
 export function AddModel({ navigation }: NativeStackScreenProps<ModelStackParamList, 'AddModel'>) {
@@ -29,8 +28,7 @@ export function AddModel({ navigation }: NativeStackScreenProps<ModelStackParamL
   const [brandId, setBrandId] = useState<number | null>(null);
   const [name, setName] = useState('');
   const [picture, setPicture] = useState<Picture>(null);
-  const [snackbar, setSnackbar] = useState(false);
-  const { run, running, locked } = useActionLock();
+  const { save, running, locked, snackbar } = useRecordSave({ failedKey: 'error.create_failed' });
 
   useEffect(() => {
     let live = true;
@@ -51,19 +49,14 @@ export function AddModel({ navigation }: NativeStackScreenProps<ModelStackParamL
   }, []);
 
   const handleSave = () =>
-    void run(async () => {
-      const outcome = await createWithPicture('YachtModels', { name: name.trim(), yachtBrandId: brandId }, picture, 'YachtModel');
-      if (outcome === 'failed') {
-        showAlert(t('error.general'), t('error.create_failed'));
-        return 'again';
-      }
-      if (outcome === 'pictureFailed') showAlert(t('warning.title'), t('error.image_upload_failed'));
-      setSnackbar(true);
-      setName('');
-      setBrandId(null);
-      setPicture(null);
-      return 'done';
-    });
+    save(
+      () => createWithPicture('YachtModels', { name: name.trim(), yachtBrandId: brandId }, picture, 'YachtModel'),
+      () => {
+        setName('');
+        setBrandId(null);
+        setPicture(null);
+      },
+    );
 
   return (
     <View style={formStyles.page} testID="add-model">
@@ -72,15 +65,8 @@ export function AddModel({ navigation }: NativeStackScreenProps<ModelStackParamL
         <ScreenHeader title={t('common.yacht.add_model')} centered />
         <View style={formStyles.body}>
           <PickerField testID="model-brand" label={t('common.yacht.select_brand')} items={brandItems} value={brandId} onValueChange={setBrandId} />
-          <InputField
-            testID="model-name"
-            label={t('common.yacht.model_name')}
-            placeholder={t('common.yacht.model_name')}
-            value={name}
-            onChangeText={setName}
-          />
-          <FieldLabel text={t('common.yacht.model_image')} />
-          <ImageSelector uriImage={picture} onSelectImage={(image) => setPicture(image ? { uri: image.uri } : null)} />
+          <ModelNameField value={name} onChange={setName} />
+          <PictureField label={t('common.yacht.model_image')} picture={picture} onChange={setPicture} />
           <FormButtons
             label={running ? t('buttons.saving') : t('buttons.save')}
             onSubmit={handleSave}

@@ -10,10 +10,7 @@ import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import type { ModelStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
-import { FieldLabel } from '@/kit/FieldLabel';
 import { FormContainer } from '@/kit/FormContainer';
-import { ImageSelector } from '@/kit/ImageSelector';
-import { InputField } from '@/kit/InputField';
 import { ListBusy } from '@/kit/ListBusy';
 import { ListError } from '@/kit/ListError';
 import { PickerField } from '@/kit/PickerField';
@@ -21,10 +18,14 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 
 import { FormButtons } from '../FormButtons';
 import { formStyles } from '../formStyles';
-import { type Picture, pictureChanged, storedPicture } from '../pictures';
+import { pictureChanged } from '../pictures';
+import { PictureField } from '../PictureField';
 import { type YachtModel, pickerItems, readRecord, textOf } from '../records';
 import { updateBody, updateWithPicture } from '../recordSave';
-import { useActionLock, useDelayedBack } from '../screenGuards';
+import { useDelayedBack } from '../screenGuards';
+import { useEditedPicture } from '../useEditedPicture';
+import { useRecordSave } from '../useRecordSave';
+import { ModelNameField } from './ModelNameField';
 
 /** Changes a model's name, brand and picture. */
 export function UpdateModel({ navigation, route }: NativeStackScreenProps<ModelStackParamList, 'UpdateModel'>) {
@@ -37,11 +38,9 @@ export function UpdateModel({ navigation, route }: NativeStackScreenProps<ModelS
   const [loadedName, setLoadedName] = useState('');
   const [brandId, setBrandId] = useState<number | null>(null);
   const [loadedBrandId, setLoadedBrandId] = useState<number | null>(null);
-  const [picture, setPicture] = useState<Picture>(null);
-  const [loadedPicture, setLoadedPicture] = useState<Picture>(null);
+  const { picture, setPicture, loadedPicture, showStored } = useEditedPicture();
   const [loading, setLoading] = useState(true);
-  const [snackbar, setSnackbar] = useState(false);
-  const { run, running, locked } = useActionLock();
+  const { save, running, locked, snackbar, hideSnackbar } = useRecordSave({ failedKey: 'error.update_failed' });
   const backAfter = useDelayedBack();
   const live = useRef(true);
   useEffect(
@@ -78,9 +77,7 @@ export function UpdateModel({ navigation, route }: NativeStackScreenProps<ModelS
         const stored = typeof record.yachtBrandId === 'number' ? record.yachtBrandId : null;
         setBrandId(stored);
         setLoadedBrandId(stored);
-        const storedImage = storedPicture(record.imageUrl);
-        setPicture(storedImage);
-        setLoadedPicture(storedImage);
+        showStored(record.imageUrl);
       } catch (error) {
         log.error('Error fetching model:', error);
         if (!live.current) return;
@@ -101,20 +98,14 @@ export function UpdateModel({ navigation, route }: NativeStackScreenProps<ModelS
   const changed = name.trim() !== loadedName.trim() || brandId !== loadedBrandId || pictureChanged(picture, loadedPicture);
   const canUpdate = name.trim() !== '' && brandId !== null && changed && !locked;
 
-  const handleUpdate = () =>
-    void run(async () => {
-      if (modelId === undefined) return 'again';
-      const body = updateBody({ id: modelId, name: name.trim(), yachtBrandId: brandId }, picture, loadedPicture);
-      const outcome = await updateWithPicture('YachtModels/Update', body, modelId, picture, loadedPicture, 'YachtModel');
-      if (outcome === 'failed') {
-        showAlert(t('error.general'), t('error.update_failed'));
-        return 'again';
-      }
-      if (outcome === 'pictureFailed') showAlert(t('warning.title'), t('error.image_upload_failed'));
-      setSnackbar(true);
-      backAfter(1000);
-      return 'done';
-    });
+  const handleUpdate = () => {
+    if (modelId === undefined) return;
+    const body = updateBody({ id: modelId, name: name.trim(), yachtBrandId: brandId }, picture, loadedPicture);
+    save(
+      () => updateWithPicture('YachtModels/Update', body, modelId, picture, loadedPicture, 'YachtModel'),
+      () => backAfter(1000),
+    );
+  };
 
   const header = <ScreenHeader title={t('common.yacht.edit_model')} centered />;
 
@@ -131,23 +122,16 @@ export function UpdateModel({ navigation, route }: NativeStackScreenProps<ModelS
 
   return (
     <View style={formStyles.page} testID="update-model">
-      <CustomSnackbar visible={snackbar} message={t('success.model_updated')} onDismiss={() => setSnackbar(false)} />
+      <CustomSnackbar visible={snackbar} message={t('success.model_updated')} onDismiss={hideSnackbar} />
       {loading || !brandsLoaded ? (
         <ListBusy />
       ) : (
         <FormContainer>
           {header}
           <View style={formStyles.body}>
-            <InputField
-              testID="model-name"
-              label={t('common.yacht.model_name')}
-              placeholder={t('common.yacht.model_name')}
-              value={name}
-              onChangeText={setName}
-            />
+            <ModelNameField value={name} onChange={setName} />
             <PickerField testID="model-brand" label={t('common.brand')} items={brandItems} value={brandId} onValueChange={setBrandId} />
-            <FieldLabel text={t('common.yacht.model_image')} />
-            <ImageSelector uriImage={picture} onSelectImage={(image) => setPicture(image ? { uri: image.uri } : null)} />
+            <PictureField label={t('common.yacht.model_image')} picture={picture} onChange={setPicture} />
             <FormButtons
               label={t('buttons.update')}
               check

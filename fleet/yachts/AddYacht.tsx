@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { log } from '@/core/log';
-import { showAlert } from '@/core/platform/dialogs';
 import type { YachtStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
@@ -14,67 +12,37 @@ import { FormButtons } from '../FormButtons';
 import { formStyles } from '../formStyles';
 import type { Picture } from '../pictures';
 import { createWithPicture } from '../recordSave';
-import { useActionLock, useDelayedBack } from '../screenGuards';
+import { useDelayedBack } from '../screenGuards';
+import { useRecordSave } from '../useRecordSave';
 import { createBody, emptyYachtForm } from '../yacht';
-import { type ServiceLists, fetchPickerLists } from './pickerLists';
-import { hasErrors, validateYachtForm, yearOptions } from './yachtForm';
+import { hasErrors, validateYachtForm } from './yachtForm';
 import { YachtFormFields } from './YachtFormFields';
+import { usePickerLists } from './usePickerLists';
 import { useYachtForm } from './useYachtForm';
-
-const NO_LISTS: ServiceLists = { brands: [], owners: [], groups: [] };
 
 /** Adds a yacht; its picture is sent once the yacht is stored. */
 export function AddYacht({ navigation }: NativeStackScreenProps<YachtStackParamList, 'AddYacht'>) {
   const { t } = useTranslation();
   const { form, errors, setErrors, models, handleInputChange, handleDatePick } = useYachtForm(emptyYachtForm());
-  const [lists, setLists] = useState<ServiceLists>(NO_LISTS);
-  const [years] = useState(() => yearOptions());
+  const pickerLists = usePickerLists(models);
   const [picture, setPicture] = useState<Picture>(null);
-  const [snackbar, setSnackbar] = useState(false);
-  const { run, locked } = useActionLock();
+  const { save, locked, snackbar, hideSnackbar } = useRecordSave({ failedKey: 'error.save_failed' });
   const backAfter = useDelayedBack();
-
-  useEffect(() => {
-    let live = true;
-    fetchPickerLists().then(
-      (loaded) => {
-        if (live) setLists(loaded);
-      },
-      (error: unknown) => {
-        log.error('Error fetching form lists:', error);
-        if (live) showAlert(t('error.general'), t('error.fetch_failed'));
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // The pickers load once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const handleSave = () => {
     if (locked) return;
     const found = validateYachtForm(form);
     setErrors(found);
     if (hasErrors(found)) return;
-    void run(async () => {
-      const outcome = await createWithPicture('Yachts', createBody(form), picture, 'Yacht');
-      if (outcome === 'failed') {
-        showAlert(t('error.general'), t('error.save_failed'));
-        return 'again';
-      }
-      if (outcome === 'pictureFailed') showAlert(t('warning.title'), t('error.image_upload_failed'));
-      setSnackbar(true);
-      backAfter(1000);
-      return 'done';
-    });
+    save(
+      () => createWithPicture('Yachts', createBody(form), picture, 'Yacht'),
+      () => backAfter(1000),
+    );
   };
-
-  const pickerLists = useMemo(() => ({ ...lists, models, years }), [lists, models, years]);
 
   return (
     <View style={formStyles.page} testID="add-yacht">
-      <CustomSnackbar visible={snackbar} duration={2000} message={t('success.yacht_saved')} onDismiss={() => setSnackbar(false)} />
+      <CustomSnackbar visible={snackbar} duration={2000} message={t('success.yacht_saved')} onDismiss={hideSnackbar} />
       <FormContainer>
         <ScreenHeader title={t('common.yacht.add_yacht')} centered />
         <View style={formStyles.body}>

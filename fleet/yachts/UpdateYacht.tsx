@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -16,17 +16,18 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 import { DocumentsSection } from '../documents/DocumentsSection';
 import { FormButtons } from '../FormButtons';
 import { formStyles } from '../formStyles';
-import { type Picture, pictureChanged, pictureRemoved, storedPicture } from '../pictures';
+import { pictureChanged, pictureRemoved } from '../pictures';
 import { readRecord } from '../records';
 import { updateWithPicture } from '../recordSave';
-import { useActionLock, useDelayedBack } from '../screenGuards';
+import { useDelayedBack } from '../screenGuards';
+import { useEditedPicture } from '../useEditedPicture';
+import { useRecordSave } from '../useRecordSave';
 import { YACHT_CREATE_MEMBERS } from '../yacht';
-import { type ServiceLists, fetchPickerLists } from './pickerLists';
-import { type YachtFormRecord, hasErrors, recordsDiffer, validateYachtForm, yachtUpdateBody, yearOptions } from './yachtForm';
+import { type YachtFormRecord, hasErrors, recordsDiffer, validateYachtForm, yachtUpdateBody } from './yachtForm';
 import { YachtFormFields } from './YachtFormFields';
+import { usePickerLists } from './usePickerLists';
 import { useYachtForm } from './useYachtForm';
 
-const NO_LISTS: ServiceLists = { brands: [], owners: [], groups: [] };
 const NULL_AT_START = new Set(['userId', 'groupId', 'yachtBrandId', 'yachtModelId', 'expiryDate', 'isBrandNew', 'isInSale']);
 
 /** What the form holds until the record is in; the loaded record replaces it whole. */
@@ -42,26 +43,15 @@ export function UpdateYacht({ navigation, route }: NativeStackScreenProps<YachtS
     formBeforeLoad(route.params?.yachtId),
   );
   const [snapshot, setSnapshot] = useState<YachtFormRecord | null>(null);
-  const [lists, setLists] = useState<ServiceLists>(NO_LISTS);
-  const [years] = useState(() => yearOptions());
-  const [picture, setPicture] = useState<Picture>(null);
-  const [initialPicture, setInitialPicture] = useState<Picture>(null);
+  // Called before the record's load, so the pickers are asked for first.
+  const pickerLists = usePickerLists(models);
+  const { picture, setPicture, loadedPicture, showStored } = useEditedPicture();
   const [loading, setLoading] = useState(true);
-  const [snackbar, setSnackbar] = useState(false);
-  const { run, locked } = useActionLock();
+  const { save, locked, snackbar, hideSnackbar } = useRecordSave({ failedKey: 'error.update_failed' });
   const backAfter = useDelayedBack();
 
   useEffect(() => {
     let live = true;
-    fetchPickerLists().then(
-      (loaded) => {
-        if (live) setLists(loaded);
-      },
-      (error: unknown) => {
-        log.error('Error fetching form lists:', error);
-        if (live) showAlert(t('error.general'), t('error.fetch_failed'));
-      },
-    );
     const fetchYachtDetails = async () => {
       try {
         if (yachtId === undefined) throw new Error('No yacht id to load');
@@ -70,9 +60,7 @@ export function UpdateYacht({ navigation, route }: NativeStackScreenProps<YachtS
         if (!live) return;
         setForm(record);
         setSnapshot(record);
-        const stored = storedPicture(record.imageUrl);
-        setPicture(stored);
-        setInitialPicture(stored);
+        showStored(record.imageUrl);
         // The model picker offers the stored brand's models from the start.
         const brandId = record.yachtBrandId;
         if (brandId !== null && brandId !== undefined && brandId !== '') void fetchModels(brandId);
@@ -92,34 +80,25 @@ export function UpdateYacht({ navigation, route }: NativeStackScreenProps<YachtS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const changed = snapshot !== null && (recordsDiffer(form, snapshot) || pictureChanged(picture, initialPicture));
+  const changed = snapshot !== null && (recordsDiffer(form, snapshot) || pictureChanged(picture, loadedPicture));
 
   const handleUpdate = () => {
     if (locked || yachtId === undefined) return;
     const found = validateYachtForm(form);
     setErrors(found);
     if (hasErrors(found)) return;
-    void run(async () => {
-      const body = yachtUpdateBody(form, pictureRemoved(picture, initialPicture));
-      const outcome = await updateWithPicture('Yachts/Update', body, yachtId, picture, initialPicture, 'Yacht');
-      if (outcome === 'failed') {
-        showAlert(t('error.general'), t('error.update_failed'));
-        return 'again';
-      }
-      if (outcome === 'pictureFailed') showAlert(t('warning.title'), t('error.image_upload_failed'));
-      setSnackbar(true);
-      backAfter(1000);
-      return 'done';
-    });
+    const body = yachtUpdateBody(form, pictureRemoved(picture, loadedPicture));
+    save(
+      () => updateWithPicture('Yachts/Update', body, yachtId, picture, loadedPicture, 'Yacht'),
+      () => backAfter(1000),
+    );
   };
-
-  const pickerLists = useMemo(() => ({ ...lists, models, years }), [lists, models, years]);
 
   if (loading) return <ListBusy testID="update-yacht-busy" />;
 
   return (
     <View style={formStyles.page} testID="update-yacht">
-      <CustomSnackbar visible={snackbar} message={t('success.yacht_saved')} onDismiss={() => setSnackbar(false)} />
+      <CustomSnackbar visible={snackbar} message={t('success.yacht_saved')} onDismiss={hideSnackbar} />
       <FormContainer>
         <ScreenHeader title={t('common.yacht.edit_yacht')} centered />
         <View style={formStyles.body}>

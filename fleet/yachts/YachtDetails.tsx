@@ -2,29 +2,24 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
 
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import type { YachtStackParamList } from '@/navigation/types';
-import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { DetailItem } from '@/kit/DetailItem';
 import { DetailSection } from '@/kit/DetailSection';
 import { ImageSelector } from '@/kit/ImageSelector';
-import { ListBusy } from '@/kit/ListBusy';
-import { ScreenHeader } from '@/kit/ScreenHeader';
 
-import { DetailActions } from '../DetailActions';
-import { type EntityDocument, fetchDocuments } from '../documents/documents';
 import { DocumentsViewer } from '../documents/DocumentsViewer';
 import { viewDocument } from '../documents/DocumentsSection';
 import { EmptyDocuments } from '../documents/EmptyDocuments';
-import { formStyles } from '../formStyles';
+import { useYachtDocuments } from '../documents/useYachtDocuments';
 import { contentPicture } from '../pictures';
 import { readRecord, textOf } from '../records';
-import { useActionLock, useDelayedBack, useLoadGuard } from '../screenGuards';
+import { type DetailPageTexts, RecordDetailPage } from '../RecordDetailPage';
+import { useLoadGuard } from '../screenGuards';
 import { yachtDetailRows, type DetailRow, type DetailNames, type YachtRecord } from './yachtDetailRows';
 
 const NO_NAMES: DetailNames = { brand: '', model: '', owner: '', group: '' };
@@ -37,6 +32,21 @@ const LOOKUPS: readonly (readonly [keyof DetailNames, string, string, string])[]
   ['group', 'groupId', 'Groups', 'name'],
 ];
 
+const YACHT_PAGE: DetailPageTexts = {
+  testID: 'yacht-details',
+  titleKey: 'common.yacht.yacht_details',
+  // Not a text key: the blank subtitle this page has always drawn under its title.
+  subtitle: ' ',
+  deletedKey: 'success.yacht_deleted_successfully',
+  remove: {
+    path: 'Yachts/Remove',
+    what: 'yacht',
+    titleKey: 'common.delete_yacht_title',
+    messageKey: 'common.confirm_delete_yacht',
+    failedKey: 'error.delete_failed_yacht',
+  },
+};
+
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** One yacht with its names, sections and documents; Edit and Delete. */
@@ -45,13 +55,9 @@ export function YachtDetails({ navigation, route }: NativeStackScreenProps<Yacht
   const id = parseId(route.params?.id);
   const [yacht, setYacht] = useState<YachtRecord | null>(null);
   const [names, setNames] = useState<DetailNames>(NO_NAMES);
-  const [documents, setDocuments] = useState<EntityDocument[]>([]);
   const [loading, setLoading] = useState(true);
-  const [snackbar, setSnackbar] = useState(false);
   const beginRecord = useLoadGuard();
-  const beginDocuments = useLoadGuard();
-  const { run, locked } = useActionLock();
-  const backAfter = useDelayedBack();
+  const { documents, loadDocuments } = useYachtDocuments(id);
 
   const fetchYachtDetails = useCallback(async () => {
     const current = beginRecord();
@@ -91,17 +97,6 @@ export function YachtDetails({ navigation, route }: NativeStackScreenProps<Yacht
     if (failure) failed(failure.reason);
   }, [beginRecord, id, t]);
 
-  const loadDocuments = useCallback(async () => {
-    if (id === undefined) return;
-    const current = beginDocuments();
-    try {
-      const list = await fetchDocuments(id);
-      if (current()) setDocuments(list);
-    } catch (error) {
-      log.error('Error fetching documents:', error);
-    }
-  }, [beginDocuments, id]);
-
   useFocusEffect(
     useCallback(() => {
       void fetchYachtDetails();
@@ -109,59 +104,26 @@ export function YachtDetails({ navigation, route }: NativeStackScreenProps<Yacht
     }, [fetchYachtDetails, loadDocuments]),
   );
 
-  const handleDelete = () =>
-    void run(async () => {
-      try {
-        if (id === undefined) throw new Error('No yacht id to delete');
-        await GetApi(`Yachts/Remove/${id}`);
-      } catch (error) {
-        log.error('Error deleting yacht:', error);
-        showAlert(t('error.general'), t('error.delete_failed_yacht'));
-        return 'again';
-      }
-      setSnackbar(true);
-      backAfter(1000);
-      return 'done';
-    });
-
-  const confirmDelete = () =>
-    showAlert(t('common.delete_yacht_title'), t('common.confirm_delete_yacht'), [
-      { text: t('buttons.cancel'), style: 'cancel' },
-      { text: t('buttons.delete'), style: 'destructive', onPress: handleDelete },
-    ]);
-
   const renderRow = (row: DetailRow) => <DetailItem key={row.labelKey} label={t(row.labelKey)} value={row.value} />;
   const sections = yacht ? yachtDetailRows(yacht, names, t) : null;
 
   return (
-    <View style={formStyles.page} testID="yacht-details">
-      <CustomSnackbar visible={snackbar} message={t('success.yacht_deleted_successfully')} onDismiss={() => setSnackbar(false)} />
-      <ScreenHeader title={t('common.yacht.yacht_details')} subtitle=" " centered />
-      {loading ? (
-        <ListBusy />
-      ) : (
-        <ScrollView contentContainerStyle={formStyles.body}>
-          <Text style={formStyles.pageTitle} testID="detail-title">
-            {textOf(yacht?.name)}
-          </Text>
-          {sections ? (
-            <>
-              <DetailSection title={t('common.yacht.basic_information')}>
-                <ImageSelector uriImage={contentPicture(yacht?.imageUrl)} viewOnly />
-                {sections.basic.map(renderRow)}
-              </DetailSection>
-              <DetailSection title={t('common.yacht.registration_details')}>{sections.registration.map(renderRow)}</DetailSection>
-              <DetailSection title={t('common.yacht.dimensions')}>{sections.dimensions.map(renderRow)}</DetailSection>
-              <DetailSection title={t('common.yacht.engine_information')}>{sections.engine.map(renderRow)}</DetailSection>
-              <DetailSection title={t('common.yacht.vessel_information')}>{sections.vessel.map(renderRow)}</DetailSection>
-            </>
-          ) : null}
-          <DetailSection title={t('common.documents')}>
-            {documents.length > 0 ? <DocumentsViewer documents={documents} onView={viewDocument} /> : <EmptyDocuments />}
+    <RecordDetailPage id={id} page={YACHT_PAGE} loading={loading} name={textOf(yacht?.name)} onEdit={() => navigation.navigate('UpdateYacht', { yachtId: id })}>
+      {sections ? (
+        <>
+          <DetailSection title={t('common.yacht.basic_information')}>
+            <ImageSelector uriImage={contentPicture(yacht?.imageUrl)} viewOnly />
+            {sections.basic.map(renderRow)}
           </DetailSection>
-          <DetailActions disabled={locked} onEdit={() => navigation.navigate('UpdateYacht', { yachtId: id })} onDelete={confirmDelete} />
-        </ScrollView>
-      )}
-    </View>
+          <DetailSection title={t('common.yacht.registration_details')}>{sections.registration.map(renderRow)}</DetailSection>
+          <DetailSection title={t('common.yacht.dimensions')}>{sections.dimensions.map(renderRow)}</DetailSection>
+          <DetailSection title={t('common.yacht.engine_information')}>{sections.engine.map(renderRow)}</DetailSection>
+          <DetailSection title={t('common.yacht.vessel_information')}>{sections.vessel.map(renderRow)}</DetailSection>
+        </>
+      ) : null}
+      <DetailSection title={t('common.documents')}>
+        {documents.length > 0 ? <DocumentsViewer documents={documents} onView={viewDocument} /> : <EmptyDocuments />}
+      </DetailSection>
+    </RecordDetailPage>
   );
 }

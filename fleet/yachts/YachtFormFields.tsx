@@ -4,11 +4,11 @@ import type { KeyboardTypeOptions } from 'react-native';
 import type { SelectItem } from '@/core/platform/SelectField';
 import { CustomDatePicker } from '@/kit/CustomDatePicker';
 import { FormSection } from '@/kit/FormSection';
-import { ImageSelector } from '@/kit/ImageSelector';
 import { InputField } from '@/kit/InputField';
 import { PickerField } from '@/kit/PickerField';
 
 import type { Picture } from '../pictures';
+import { PictureField } from '../PictureField';
 import { condition, inSale, propulsionMethods, salesStatuses, shipTypes } from '../yacht';
 import { type YachtErrors, type YachtFormRecord, expiryDisplayValue, fieldTextOf, selectValueOf } from './yachtForm';
 
@@ -89,7 +89,7 @@ export function YachtFormFields({ form, errors, onChange, onPickDate, lists, pic
   return (
     <>
       <FormSection title={t('common.yacht.basic_information')}>
-        <ImageSelector uriImage={picture} onSelectImage={(image) => onPicture(image ? { uri: image.uri } : null)} />
+        <PictureField picture={picture} onChange={onPicture} />
         <InputField
           testID="yacht-name"
           label={t('common.yacht.name')}

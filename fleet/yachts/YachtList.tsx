@@ -1,11 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GetApi } from '@/core/api';
 import { readList } from '@/core/answers';
-import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import { CustomSearchBar } from '@/kit/CustomSearchBar';
 import { ListBusy } from '@/kit/ListBusy';
@@ -18,7 +16,7 @@ import { BrandFilter } from '../filters/BrandFilter';
 import { CompactView } from '../filters/CompactView';
 import { ModelFilter } from '../filters/ModelFilter';
 import type { YachtBrand, YachtModel } from '../records';
-import { useLoadGuard } from '../screenGuards';
+import { type ListFetch, useListLoad } from '../useListLoad';
 import { filterData, modelAfterBrandChoice, modelsOfBrand } from './yachtFilters';
 
 type YachtRow = ListRecord & { hin?: unknown };
@@ -40,36 +38,17 @@ export function YachtList({ endpoint = 'Yachts', routeName = 'YachtDetails' }: Y
   const [modelId, setModelId] = useState(0);
   const [search, setSearch] = useState('');
   const [expanded, setExpanded] = useState(true);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const begin = useLoadGuard();
-
-  const fetchData = useCallback(async () => {
-    const current = begin();
-    try {
+  const fetchData = useCallback<ListFetch>(
+    async (current) => {
       const [yachtAnswer, brandAnswer, modelAnswer] = await Promise.all([GetApi(path), GetApi('YachtBrands'), GetApi('YachtModels')]);
       if (!current()) return;
       setYachts(readList<YachtRow>(yachtAnswer));
       setBrands(readList<YachtBrand>(brandAnswer));
       setModels(readList<YachtModel>(modelAnswer));
-      setLoading(false);
-    } catch (error) {
-      log.error('Error fetching yachts:', error);
-    } finally {
-      if (current()) setRefreshing(false);
-    }
-  }, [begin, path]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchData();
-    }, [fetchData]),
+    },
+    [path],
   );
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void fetchData();
-  }, [fetchData]);
+  const { loading, refreshing, onRefresh } = useListLoad('yachts', fetchData);
 
   const chooseBrand = useCallback(
     (id: number) => {

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { GetApi } from '@/core/api';
+import { log } from '@/core/log';
+import { showAlert } from '@/core/platform/dialogs';
+
+import { useActionLock, useDelayedBack } from './screenGuards';
+
+/** What a detail page deletes and how it words it. */
+export type DeleteTexts = {
+  /** The remove path without the id; the service removes with a GET. */
+  path: string;
+  /** The record's name in the log. */
+  what: string;
+  titleKey: string;
+  messageKey: string;
+  failedKey: string;
+};
+
+/**
+ * The Delete of a fleet detail page: `confirmDelete` asks first, then sends one request however
+ * often it is pressed; a success shows the snackbar and goes back a second later with every button
+ * shut, a failure says so and leaves the page as it was.
+ */
+export function useRecordDelete(id: number | undefined, { path, what, titleKey, messageKey, failedKey }: DeleteTexts) {
+  const { t } = useTranslation();
+  const [snackbar, setSnackbar] = useState(false);
+  const { run, locked } = useActionLock();
+  const backAfter = useDelayedBack();
+
+  const handleDelete = () =>
+    void run(async () => {
+      try {
+        if (id === undefined) throw new Error(`No ${what} id to delete`);
+        await GetApi(`${path}/${id}`);
+      } catch (error) {
+        log.error(`Error deleting ${what}:`, error);
+        showAlert(t('error.general'), t(failedKey));
+        return 'again';
+      }
+      setSnackbar(true);
+      backAfter(1000);
+      return 'done';
+    });
+
+  const confirmDelete = () =>
+    showAlert(t(titleKey), t(messageKey), [
+      { text: t('buttons.cancel'), style: 'cancel' },
+      { text: t('buttons.delete'), style: 'destructive', onPress: handleDelete },
+    ]);
+
+  return { confirmDelete, locked, snackbar, hideSnackbar: () => setSnackbar(false) };
+}

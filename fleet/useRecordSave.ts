@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { showAlert } from '@/core/platform/dialogs';
+
+import type { SaveOutcome } from './recordSave';
+import { useActionLock } from './screenGuards';
+
+/** How a form words a failed save, and the title of the alert when only the picture failed. */
+export type SaveTexts = { failedKey: string; pictureTitleKey?: string };
+
+/**
+ * The Save of a fleet form: `save` sends once however often it is pressed and words the outcome.
+ * A failure says so and lets the user try again with nothing typed lost; a stored record shows the
+ * snackbar and runs `afterSave`, after a warning when only its picture failed, and keeps the form
+ * shut from then on.
+ */
+export function useRecordSave({ failedKey, pictureTitleKey = 'warning.title' }: SaveTexts) {
+  const { t } = useTranslation();
+  const [snackbar, setSnackbar] = useState(false);
+  const { run, running, locked } = useActionLock();
+
+  const save = (send: () => Promise<SaveOutcome>, afterSave: () => void) =>
+    void run(async () => {
+      const outcome = await send();
+      if (outcome === 'failed') {
+        showAlert(t('error.general'), t(failedKey));
+        return 'again';
+      }
+      if (outcome === 'pictureFailed') showAlert(t(pictureTitleKey), t('error.image_upload_failed'));
+      setSnackbar(true);
+      afterSave();
+      return 'done';
+    });
+
+  return { save, running, locked, snackbar, hideSnackbar: () => setSnackbar(false) };
+}
