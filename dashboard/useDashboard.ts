@@ -8,6 +8,7 @@ import { log } from '@/core/log';
 import { type SessionUser, USER_DATA_KEY } from '@/core/session';
 import type { YachtBrand, YachtModel } from '@/fleet/brandModel';
 import type { Yacht } from '@/fleet/yacht';
+import { useLoadTurns } from '@/kit/useLoadTurns';
 
 import { calculateCounts, type ClaimCounts, narrowClaims } from './claimCounts';
 import { loadBrands, loadClaims, loadModels, loadRegions, loadYachts } from './dashboardApi';
@@ -20,7 +21,6 @@ import {
   type Selections,
   selectionsAfterTabChange,
 } from './dashboardTabs';
-import { createLatest } from './latestLoad';
 import { selectAll, shownModels, toggleId } from './selections';
 import { brandsWithYachts, filterYachts } from './yachtLists';
 import { useVersionCheck } from './useVersionCheck';
@@ -58,24 +58,15 @@ export function useDashboard() {
     models: [] as YachtModel[],
   });
 
-  const [latest] = useState(() => ({
-    counters: createLatest(),
-    yachts: createLatest(),
-    brands: createLatest(),
-    models: createLatest(),
-    regions: createLatest(),
-  }));
-
-  useEffect(
-    () => () => {
-      Object.values(latest).forEach((gate) => gate.drop());
-    },
-    [latest],
-  );
+  const startCountersLoad = useLoadTurns();
+  const startYachtsLoad = useLoadTurns();
+  const startBrandsLoad = useLoadTurns();
+  const startModelsLoad = useLoadTurns();
+  const startRegionsLoad = useLoadTurns();
 
   const fetchDashboard = useCallback(
     async (regionIds: readonly number[], brandIds: readonly number[]) => {
-      const isLatest = latest.counters.start();
+      const isLatest = startCountersLoad();
       try {
         const claims = await loadClaims();
         if (!isLatest()) return;
@@ -87,12 +78,12 @@ export function useDashboard() {
         if (isLatest()) setCountsLoading(false);
       }
     },
-    [latest],
+    [startCountersLoad],
   );
 
   const fetchYachts = useCallback(
     async (brandIds: readonly number[], modelIds: readonly number[]) => {
-      const isLatest = latest.yachts.start();
+      const isLatest = startYachtsLoad();
       try {
         const yachts = await loadYachts();
         if (isLatest()) setInitialYachts(filterYachts(yachts, brandIds, modelIds));
@@ -102,11 +93,11 @@ export function useDashboard() {
         if (isLatest()) setYachtsLoading(false);
       }
     },
-    [latest],
+    [startYachtsLoad],
   );
 
   const fetchBrands = useCallback(async () => {
-    const isLatest = latest.brands.start();
+    const isLatest = startBrandsLoad();
     try {
       const all = await loadBrands();
       const yachts = await loadYachts();
@@ -116,10 +107,10 @@ export function useDashboard() {
     } catch (error) {
       log.error('Error fetching brands:', error);
     }
-  }, [latest]);
+  }, [startBrandsLoad]);
 
   const fetchModels = useCallback(async () => {
-    const isLatest = latest.models.start();
+    const isLatest = startModelsLoad();
     try {
       const all = await loadModels();
       if (!isLatest()) return;
@@ -128,10 +119,10 @@ export function useDashboard() {
     } catch (error) {
       log.error('Error fetching models:', error);
     }
-  }, [latest]);
+  }, [startModelsLoad]);
 
   const fetchLocations = useCallback(async () => {
-    const isLatest = latest.regions.start();
+    const isLatest = startRegionsLoad();
     try {
       const all = await loadRegions();
       if (isLatest()) {
@@ -141,7 +132,7 @@ export function useDashboard() {
     } catch (error) {
       log.error('Error fetching regions:', error);
     }
-  }, [latest]);
+  }, [startRegionsLoad]);
 
   const run = useCallback(
     (loads: readonly DashboardLoad[], s: Selections) =>

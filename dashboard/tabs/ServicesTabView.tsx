@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Animated, Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readList } from '@/core/answers';
@@ -10,9 +10,9 @@ import { CONTENT_BASE_URL, GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import { COLORS } from '@/kit/palette';
+import { useLoadTurns } from '@/kit/useLoadTurns';
 
 import { DASHBOARD_PATHS } from '../dashboardApi';
-import { createLatest } from '../latestLoad';
 
 import { useHomeStack } from './navigation';
 import { useOpenOnce } from './useOpenOnce';
@@ -65,10 +65,10 @@ export function ServicesTabView({ fadeAnim, slideAnim }: Props) {
   const [services, setServices] = useState<ServiceType[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [latest] = useState(createLatest);
+  const startLoad = useLoadTurns();
 
   const load = useCallback(async () => {
-    const isLatest = latest.start();
+    const isLatest = startLoad();
     try {
       const answer = await GetApi(DASHBOARD_PATHS.faults);
       if (!isLatest()) return;
@@ -79,14 +79,13 @@ export function ServicesTabView({ fadeAnim, slideAnim }: Props) {
     } finally {
       if (isLatest()) setRefreshing(false);
     }
-  }, [latest]);
+  }, [startLoad]);
 
   useFocusEffect(
     useCallback(() => {
       void load();
     }, [load]),
   );
-  useEffect(() => () => latest.drop(), [latest]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);

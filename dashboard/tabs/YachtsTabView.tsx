@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { log } from '@/core/log';
@@ -9,10 +9,10 @@ import type { YachtBrand, YachtModel } from '@/fleet/brandModel';
 import type { Yacht } from '@/fleet/yacht';
 import { ListBusy } from '@/kit/ListBusy';
 import { COLORS } from '@/kit/palette';
+import { useLoadTurns } from '@/kit/useLoadTurns';
 import { YachtDetailCard } from '@/kit/YachtDetailCard';
 
 import { loadBrands, loadModels } from '../dashboardApi';
-import { createLatest } from '../latestLoad';
 
 import { useHomeStack } from './navigation';
 import { useOpenOnce } from './useOpenOnce';
@@ -40,25 +40,24 @@ export function YachtsTabView({ fadeAnim, slideAnim, yachts, loading = false, na
   const openOnce = useOpenOnce();
   const [maps, setMaps] = useState<Maps>(() => ({ brands: new Map(), models: new Map() }));
   const [refreshing, setRefreshing] = useState(false);
-  const [latest] = useState(createLatest);
+  // A view left by a tab change drops the answers still on their way.
+  const startLoad = useLoadTurns();
 
   const loadMaps = useCallback(async () => {
-    const isLatest = latest.start();
+    const isLatest = startLoad();
     try {
       const [brands, models] = await Promise.all([loadBrands(), loadModels()]);
       if (isLatest()) setMaps({ brands: byId(brands), models: byId(models) });
     } catch (error) {
       log.error('Error fetching brands and models:', error);
     }
-  }, [latest]);
+  }, [startLoad]);
 
   useFocusEffect(
     useCallback(() => {
       void loadMaps();
     }, [loadMaps]),
   );
-  // A view left by a tab change drops the answers still on their way.
-  useEffect(() => () => latest.drop(), [latest]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
