@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
-
 import { PutApi } from '@/core/api';
 import { log } from '@/core/log';
 import type { Yacht } from '@/fleet/yacht';
+import { useSubmitLock } from '@/kit/useSubmitLock';
 
 import type { StockStatus } from './stockStatus';
 
@@ -27,13 +26,10 @@ type Handlers = {
  * within the same frame, sends nothing; the button of the current status never sends.
  */
 export function useStatusChange({ onDone, onFailed }: Handlers) {
-  const lock = useRef(false);
-  const [changing, setChanging] = useState(false);
+  const { held: changing, take, release } = useSubmitLock();
 
   const change = async (yacht: Yacht, status: StockStatus) => {
-    if (lock.current || yacht.salesStatus === status) return;
-    lock.current = true;
-    setChanging(true);
+    if (yacht.salesStatus === status || !take()) return;
     try {
       let done = false;
       try {
@@ -44,8 +40,7 @@ export function useStatusChange({ onDone, onFailed }: Handlers) {
       if (done) await onDone(status);
       else onFailed();
     } finally {
-      lock.current = false;
-      setChanging(false);
+      release();
     }
   };
 
