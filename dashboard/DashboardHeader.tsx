@@ -15,7 +15,7 @@ import { type DashboardTab, usesRegions } from './dashboardTabs';
 import { BrandButton } from './header/BrandButton';
 import { SelectionCard, type SelectableItem } from './header/SelectionCard';
 import { SelectionSummary } from './header/SelectionSummary';
-import { allSelected, chosenNames, shownModels } from './selections';
+import { allSelected, chosenNames, ids, shownModels } from './selections';
 
 export type DashboardHeaderProps = {
   userData: Partial<SessionUser> | null | undefined;
@@ -42,8 +42,6 @@ export const firstName = (name: unknown): string => (typeof name === 'string' ? 
 const NO_PICTURE = ['', 'default.jpg', 'profile.jpg'];
 const pictureOf = (file: unknown) =>
   typeof file === 'string' && !NO_PICTURE.includes(file) ? { uri: EXTERNAL_CONTENT_BASE_URL + file } : null;
-
-const ids = (items: readonly { id: number }[]) => items.map((item) => item.id);
 
 const nothing = () => {};
 

@@ -2,6 +2,9 @@ import type { YachtModel } from '@/fleet/brandModel';
 
 type Named = { id: number; name?: string | null };
 
+/** The ids of the listed items, in list order. */
+export const ids = (items: readonly { id: number }[]): number[] => items.map((item) => item.id);
+
 /** A tap on a chip: a chosen id leaves the selection, any other joins it at the end. */
 export function toggleId(chosen: readonly number[], id: number): number[] {
   return chosen.includes(id) ? chosen.filter((c) => c !== id) : [...chosen, id];

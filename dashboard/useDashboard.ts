@@ -21,13 +21,11 @@ import {
   type Selections,
   selectionsAfterTabChange,
 } from './dashboardTabs';
-import { selectAll, shownModels, toggleId } from './selections';
+import { ids, selectAll, shownModels, toggleId } from './selections';
 import { brandsWithYachts, filterYachts } from './yachtLists';
 import { useVersionCheck } from './useVersionCheck';
 
 const NO_SELECTIONS: Selections = { regionIds: [], brandIds: [], modelIds: [] };
-
-const ids = (items: readonly { id: number }[]) => items.map((item) => item.id);
 
 /**
  * The dashboard screen's state and loads. Loads start without waiting for one another; each kind
