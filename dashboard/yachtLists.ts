@@ -1,6 +1,7 @@
 import type { YachtBrand } from '@/fleet/brandModel';
 import type { Yacht } from '@/fleet/yacht';
 import { isSet } from '@/core/predicates';
+import { STATUS_ROWS, isStockStatus } from '@/stock/stockStatus';
 
 /** The brands, in the service's order, that at least one yacht belongs to. */
 export function brandsWithYachts(brands: readonly YachtBrand[], yachts: readonly Yacht[]): YachtBrand[] {
@@ -23,9 +24,7 @@ export type StockCounts = { inStock: number; ordered: number; sold: number; bran
 export function stockCounts(yachts: readonly Yacht[]): StockCounts {
   const counts: StockCounts = { inStock: 0, ordered: 0, sold: 0, brandNew: 0, used: 0, onSale: 0 };
   for (const yacht of yachts) {
-    if (yacht.salesStatus === 'InStock') counts.inStock += 1;
-    else if (yacht.salesStatus === 'Ordered') counts.ordered += 1;
-    else if (yacht.salesStatus === 'Sold') counts.sold += 1;
+    if (isStockStatus(yacht.salesStatus)) counts[STATUS_ROWS[yacht.salesStatus].bucket] += 1;
     if (isSet(yacht.isBrandNew)) counts.brandNew += 1;
     if (isSet(yacht.isInSale)) counts.onSale += 1;
   }
