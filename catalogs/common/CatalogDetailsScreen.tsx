@@ -14,13 +14,13 @@ import { DetailSection } from '@/kit/DetailSection';
 import { ImageSelector } from '@/kit/ImageSelector';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
+import { useLoadTurns } from '@/kit/useLoadTurns';
 
 import { accessoryPicture, nameOf } from '../catalogRules';
 import { BusyPage } from './BusyPage';
 import { type CatalogKind, DONE_MS } from './catalogKind';
 import { DetailsButtons } from './DetailsButtons';
 import { useCatalogDelete } from './useDelete';
-import { useTurns } from './useTurns';
 
 type Shown = { record: Record<string, unknown> | null; names: Record<string, string> };
 const NOTHING: Shown = { record: null, names: {} };
@@ -37,7 +37,7 @@ export function CatalogDetailsScreen({ kind }: { kind: CatalogKind }) {
   const spec = kind.details;
   const [shown, setShown] = useState<Shown>(NOTHING);
   const [loading, setLoading] = useState(true);
-  const begin = useTurns();
+  const begin = useLoadTurns();
   const del = useCatalogDelete(id === undefined ? null : `${kind.resource}/Remove/${id}`, spec, DONE_MS);
 
   useFocusEffect(
