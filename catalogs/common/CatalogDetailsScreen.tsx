@@ -16,7 +16,7 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
 import { useLoadTurns } from '@/kit/useLoadTurns';
 
-import { accessoryPicture, nameOf } from '../catalogRules';
+import { accessoryPicture, nameOf, textOf } from '../catalogRules';
 import { BusyPage } from './BusyPage';
 import { type CatalogKind, DONE_MS } from './catalogKind';
 import { DetailsButtons } from './DetailsButtons';
@@ -81,7 +81,7 @@ export function CatalogDetailsScreen({ kind }: { kind: CatalogKind }) {
 
   const { record, names } = shown;
   const rows = spec.rows(record, names).map((row) => <DetailItem key={row.labelKey} label={t(row.labelKey)} value={row.value} />);
-  const name = typeof record?.name === 'string' ? record.name : '';
+  const name = textOf(record?.name);
 
   return (
     <View style={commonStyles.container} testID={`catalog-details-${kind.resource}`}>
