@@ -8,7 +8,6 @@ import { isRecord } from '@/core/answers';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { DetailItem } from '@/kit/DetailItem';
 import { DetailSection } from '@/kit/DetailSection';
 import { ImageSelector } from '@/kit/ImageSelector';
@@ -17,6 +16,7 @@ import { commonStyles } from '@/kit/styles';
 import { useLoadTurns } from '@/kit/useLoadTurns';
 
 import { accessoryPicture, nameOf, textOf } from '../catalogRules';
+import { BannerSnackbar } from './BannerSnackbar';
 import { BusyPage } from './BusyPage';
 import { type CatalogKind, DONE_MS } from './catalogKind';
 import { DetailsButtons } from './DetailsButtons';
@@ -98,7 +98,7 @@ export function CatalogDetailsScreen({ kind }: { kind: CatalogKind }) {
           onDelete={del.ask}
         />
       </ScrollView>
-      <CustomSnackbar visible={del.banner.message !== null} message={del.banner.message ?? ''} onDismiss={del.banner.hide} duration={DONE_MS} />
+      <BannerSnackbar banner={del.banner} duration={DONE_MS} />
     </View>
   );
 }
