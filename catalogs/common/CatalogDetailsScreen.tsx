@@ -38,7 +38,7 @@ export function CatalogDetailsScreen({ kind }: { kind: CatalogKind }) {
   const [shown, setShown] = useState<Shown>(NOTHING);
   const [loading, setLoading] = useState(true);
   const begin = useLoadTurns();
-  const del = useCatalogDelete(id === undefined ? null : `${kind.resource}/Remove/${id}`, spec, DONE_MS);
+  const del = useCatalogDelete(id === undefined ? null : `${kind.resource}/Remove/${id}`, spec);
 
   useFocusEffect(
     useCallback(() => {
