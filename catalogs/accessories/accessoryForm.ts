@@ -25,9 +25,7 @@ export const emptyAccessory = () => ({
 
 export type AccessoryDraft = ReturnType<typeof emptyAccessory> | Accessory;
 
-export const ACCESSORY_FIELDS = ['name', 'companyId', 'yachtBrandId', 'accessoryCategoryId', 'accessorySubCategoryId'] as const;
-type AccessoryField = (typeof ACCESSORY_FIELDS)[number];
-export type AccessoryErrors = Record<AccessoryField, string>;
+export type AccessoryErrors = Record<'name' | 'companyId' | 'yachtBrandId' | 'accessoryCategoryId' | 'accessorySubCategoryId', string>;
 
 export const noAccessoryErrors = (): AccessoryErrors => ({
   name: '',
