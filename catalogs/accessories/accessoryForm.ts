@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { isBlank, isUnset } from '../catalogRules';
+import { isBlank, isUnset, textOf } from '../catalogRules';
 import type { ItemSpec } from '../common/ItemForm';
 import type { RecordRules } from '../common/useRecordForm';
 import type { Accessory } from '../types';
@@ -25,9 +25,7 @@ export const emptyAccessory = () => ({
 
 export type AccessoryDraft = ReturnType<typeof emptyAccessory> | Accessory;
 
-export const ACCESSORY_FIELDS = ['name', 'companyId', 'yachtBrandId', 'accessoryCategoryId', 'accessorySubCategoryId'] as const;
-type AccessoryField = (typeof ACCESSORY_FIELDS)[number];
-export type AccessoryErrors = Record<AccessoryField, string>;
+export type AccessoryErrors = Record<'name' | 'companyId' | 'yachtBrandId' | 'accessoryCategoryId' | 'accessorySubCategoryId', string>;
 
 export const noAccessoryErrors = (): AccessoryErrors => ({
   name: '',
@@ -40,7 +38,7 @@ export const noAccessoryErrors = (): AccessoryErrors => ({
 /** The texts under the fields; the supplier is optional. All empty lets the save go on. */
 export function validateAccessory(record: AccessoryDraft, t: TFunction): AccessoryErrors {
   const errors = noAccessoryErrors();
-  if (isBlank(typeof record.name === 'string' ? record.name : '')) errors.name = t('error.name_required');
+  if (isBlank(textOf(record.name))) errors.name = t('error.name_required');
   if (isUnset(record.yachtBrandId)) errors.yachtBrandId = t('error.brand_required');
   if (isUnset(record.accessoryCategoryId)) errors.accessoryCategoryId = t('error.category_required');
   if (isUnset(record.accessorySubCategoryId)) errors.accessorySubCategoryId = t('error.subcategory_required');

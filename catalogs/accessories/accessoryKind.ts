@@ -1,9 +1,8 @@
 import { formatIsoDate } from '@/kit/dates';
 import type { AccessoryStackParamList } from '@/navigation/types';
 
+import { textOf } from '../catalogRules';
 import type { CatalogKind } from '../common/catalogKind';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Accessories: tied to a yacht brand, a supplier, a category and one of its sub-categories. */
 export const ACCESSORIES: CatalogKind<keyof AccessoryStackParamList> = {
@@ -21,14 +20,14 @@ export const ACCESSORIES: CatalogKind<keyof AccessoryStackParamList> = {
       { member: 'accessorySubCategoryId', resource: 'AccessorySubCategories' },
     ],
     rows: (record, names) => [
-      { labelKey: 'common.yacht.accessory_name', value: text(record?.name) },
-      { labelKey: 'common.code', value: text(record?.code) },
-      { labelKey: 'common.description', value: text(record?.description) },
+      { labelKey: 'common.yacht.accessory_name', value: textOf(record?.name) },
+      { labelKey: 'common.code', value: textOf(record?.code) },
+      { labelKey: 'common.description', value: textOf(record?.description) },
       { labelKey: 'common.supplier', value: names.companyId },
       { labelKey: 'common.brand', value: names.yachtBrandId },
       { labelKey: 'common.yacht.category', value: names.accessoryCategoryId },
       { labelKey: 'common.yacht.subcategory', value: names.accessorySubCategoryId },
-      { labelKey: 'common.created_date', value: formatIsoDate(text(record?.createdDate)) },
+      { labelKey: 'common.created_date', value: formatIsoDate(textOf(record?.createdDate)) },
     ],
     picture: true,
     inSection: true,

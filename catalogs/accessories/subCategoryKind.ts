@@ -1,9 +1,8 @@
 import { formatIsoDate } from '@/kit/dates';
 import type { SubCategoryStackParamList } from '@/navigation/types';
 
+import { textOf } from '../catalogRules';
 import type { CatalogKind } from '../common/catalogKind';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Accessory sub-categories: each belongs to one accessory category, shown by name. */
 export const SUB_CATEGORIES: CatalogKind<keyof SubCategoryStackParamList> = {
@@ -16,9 +15,9 @@ export const SUB_CATEGORIES: CatalogKind<keyof SubCategoryStackParamList> = {
     titleKey: 'common.yacht.subcategory_details',
     references: [{ member: 'accessoryCategoryId', resource: 'AccessoryCategories' }],
     rows: (record, names) => [
-      { labelKey: 'common.yacht.subcategory_name', value: text(record?.name) },
+      { labelKey: 'common.yacht.subcategory_name', value: textOf(record?.name) },
       { labelKey: 'common.yacht.category_name', value: names.accessoryCategoryId },
-      { labelKey: 'common.created_date', value: formatIsoDate(text(record?.createdDate)) },
+      { labelKey: 'common.created_date', value: formatIsoDate(textOf(record?.createdDate)) },
     ],
     loadFailureKey: 'error.fetch_failed',
     loadFailureOk: true,

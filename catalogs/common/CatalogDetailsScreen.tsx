@@ -8,19 +8,19 @@ import { isRecord } from '@/core/answers';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { DetailItem } from '@/kit/DetailItem';
 import { DetailSection } from '@/kit/DetailSection';
 import { ImageSelector } from '@/kit/ImageSelector';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
+import { useLoadTurns } from '@/kit/useLoadTurns';
 
-import { accessoryPicture, nameOf } from '../catalogRules';
+import { accessoryPicture, nameOf, textOf } from '../catalogRules';
+import { BannerSnackbar } from './BannerSnackbar';
 import { BusyPage } from './BusyPage';
 import { type CatalogKind, DONE_MS } from './catalogKind';
 import { DetailsButtons } from './DetailsButtons';
 import { useCatalogDelete } from './useDelete';
-import { useTurns } from './useTurns';
 
 type Shown = { record: Record<string, unknown> | null; names: Record<string, string> };
 const NOTHING: Shown = { record: null, names: {} };
@@ -37,8 +37,8 @@ export function CatalogDetailsScreen({ kind }: { kind: CatalogKind }) {
   const spec = kind.details;
   const [shown, setShown] = useState<Shown>(NOTHING);
   const [loading, setLoading] = useState(true);
-  const begin = useTurns();
-  const del = useCatalogDelete(id === undefined ? null : `${kind.resource}/Remove/${id}`, spec, DONE_MS);
+  const begin = useLoadTurns();
+  const del = useCatalogDelete(id === undefined ? null : `${kind.resource}/Remove/${id}`, spec);
 
   useFocusEffect(
     useCallback(() => {
@@ -81,7 +81,7 @@ export function CatalogDetailsScreen({ kind }: { kind: CatalogKind }) {
 
   const { record, names } = shown;
   const rows = spec.rows(record, names).map((row) => <DetailItem key={row.labelKey} label={t(row.labelKey)} value={row.value} />);
-  const name = typeof record?.name === 'string' ? record.name : '';
+  const name = textOf(record?.name);
 
   return (
     <View style={commonStyles.container} testID={`catalog-details-${kind.resource}`}>
@@ -98,7 +98,7 @@ export function CatalogDetailsScreen({ kind }: { kind: CatalogKind }) {
           onDelete={del.ask}
         />
       </ScrollView>
-      <CustomSnackbar visible={del.banner.message !== null} message={del.banner.message ?? ''} onDismiss={del.banner.hide} duration={DONE_MS} />
+      <BannerSnackbar banner={del.banner} duration={DONE_MS} />
     </View>
   );
 }

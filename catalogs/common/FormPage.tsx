@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
 
+import { BannerSnackbar } from './BannerSnackbar';
 import { DONE_MS } from './catalogKind';
 import type { Banner } from './useDelete';
 
@@ -26,7 +26,7 @@ export function FormPage({ testID, title, banner, onBannerClosed, children }: Pr
         <ScreenHeader title={title} />
         {children}
       </FormContainer>
-      <CustomSnackbar visible={banner.message !== null} message={banner.message ?? ''} onDismiss={onBannerClosed ?? banner.hide} duration={DONE_MS} />
+      <BannerSnackbar banner={banner} duration={DONE_MS} onDismiss={onBannerClosed} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { formatIsoDate } from '@/kit/dates';
 import type { CategoryStackParamList } from '@/navigation/types';
 
+import { textOf } from '../catalogRules';
 import { type AlertTexts, type CatalogKind, DONE_MS } from './catalogKind';
 
 /** What the two category kinds fix beyond the shared screens: the add form's ending. */
@@ -25,8 +26,8 @@ function categoryKind(resource: string, nameLabelKey: string): CatalogKind<keyof
       titleKey: 'common.yacht.category_details',
       references: [],
       rows: (record) => [
-        { labelKey: nameLabelKey, value: typeof record?.name === 'string' ? record.name : '' },
-        { labelKey: 'common.created_date', value: formatIsoDate(typeof record?.createdDate === 'string' ? record.createdDate : '') },
+        { labelKey: nameLabelKey, value: textOf(record?.name) },
+        { labelKey: 'common.created_date', value: formatIsoDate(textOf(record?.createdDate)) },
       ],
       loadFailureKey: 'error.fetch_failed',
       loadFailureOk: true,

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { GetApi } from '@/core/api';
 import { readList } from '@/core/answers';
 import { log } from '@/core/log';
+import { useLoadTurns } from '@/kit/useLoadTurns';
 
 import { type Choice, toChoices } from '../catalogRules';
-import { useTurns } from './useTurns';
 
 /**
  * The pickers' lists of a form, sent side by side once per opening. They take effect together
@@ -14,7 +14,7 @@ import { useTurns } from './useTurns';
 export function useChoiceLists<K extends string>(paths: Readonly<Record<K, string>>, onFailure: (error: unknown) => void) {
   const [lists, setLists] = useState<Partial<Record<K, Choice[]>>>({});
   const [pending, setPending] = useState(true);
-  const begin = useTurns();
+  const begin = useLoadTurns();
 
   useEffect(() => {
     const current = begin();

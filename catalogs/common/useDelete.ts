@@ -5,6 +5,7 @@ import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
 
+import { DONE_MS } from './catalogKind';
 import { useLeave } from './useLeave';
 import { useSendOnce } from './useSendOnce';
 
@@ -53,8 +54,8 @@ export function useBanner(): Banner {
   return { message, show: setMessage, hide: () => setMessage(null) };
 }
 
-/** The delete of the catalog kinds: deleted banner for the kind's time, then back. */
-export function useCatalogDelete(path: string | null, kind: { deleteTitleKey: string; deleteMessageKey: string; deletedKey: string }, ms: number) {
+/** The delete of the catalog kinds: the deleted banner, then back as it closes. */
+export function useCatalogDelete(path: string | null, kind: { deleteTitleKey: string; deleteMessageKey: string; deletedKey: string }) {
   const { t } = useTranslation();
   const banner = useBanner();
   const { backAfter } = useLeave();
@@ -63,7 +64,7 @@ export function useCatalogDelete(path: string | null, kind: { deleteTitleKey: st
     { title: t(kind.deleteTitleKey), message: t(kind.deleteMessageKey), cancel: t('buttons.cancel'), confirm: t('buttons.delete') },
     () => {
       banner.show(t(kind.deletedKey));
-      backAfter(ms);
+      backAfter(DONE_MS);
     },
     () => showAlert(t('error.general'), t('error.delete_failed')),
   );

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
+import { useLoadTurns } from '@/kit/useLoadTurns';
 
 import { readRecord } from '../catalogRules';
-import { useTurns } from './useTurns';
 
 /** One record by its path; no path (a bad route id) sends nothing and fails as a failed load does. */
 export async function fetchRecord<T extends { id: number }>(path: string | null): Promise<T> {
@@ -20,7 +20,7 @@ export async function fetchRecord<T extends { id: number }>(path: string | null)
  * handed to `onFailed`.
  */
 export function useLoadOnce<T>(what: string, load: () => Promise<T>, onLoaded: (value: T) => void, onFailed: () => void, enabled = true) {
-  const begin = useTurns();
+  const begin = useLoadTurns();
   useEffect(() => {
     if (!enabled) return;
     const current = begin();

@@ -4,12 +4,12 @@ import { View } from 'react-native';
 import { PostApi } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
-import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
 
 import { isBlank } from '../catalogRules';
+import { BannerSnackbar } from '../common/BannerSnackbar';
 import { BusyPage } from '../common/BusyPage';
 import { SubmitButton } from '../common/FormButtons';
 import { NameField } from '../common/NameField';
@@ -63,7 +63,7 @@ export function AddTicketType() {
           <SubmitButton testID="ticket-type-save" label={t('buttons.save')} icon="plus" disabled={state !== 'idle'} onPress={save} />
         </FormContainer>
       )}
-      <CustomSnackbar visible={banner.message !== null} message={banner.message ?? ''} onDismiss={banner.hide} duration={CREATED_MS} />
+      <BannerSnackbar banner={banner} duration={CREATED_MS} />
     </View>
   );
 }

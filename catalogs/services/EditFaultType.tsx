@@ -6,7 +6,6 @@ import { PutApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
 import { InputField } from '@/kit/InputField';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -14,6 +13,7 @@ import { commonStyles } from '@/kit/styles';
 import type { ServicesStackParamList } from '@/navigation/types';
 
 import { isBlank, nameChanged } from '../catalogRules';
+import { BannerSnackbar } from '../common/BannerSnackbar';
 import { BusyPage } from '../common/BusyPage';
 import { SubmitButton } from '../common/FormButtons';
 import { useBanner, useDelete } from '../common/useDelete';
@@ -115,7 +115,7 @@ export function EditFaultType({ route }: NativeStackScreenProps<ServicesStackPar
         />
         <SubmitButton testID="fault-type-delete" label={TEXTS.delete} icon="trash-2" danger disabled={state !== 'idle' || del.deleting} onPress={del.ask} />
       </FormContainer>
-      <CustomSnackbar visible={banner.message !== null} message={banner.message ?? ''} onDismiss={banner.hide} duration={SAVED_MS} />
+      <BannerSnackbar banner={banner} duration={SAVED_MS} />
     </View>
   );
 }

@@ -8,7 +8,6 @@ import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import { CustomList } from '@/kit/CustomList';
-import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
 import { ImageSelector } from '@/kit/ImageSelector';
 import { InputField } from '@/kit/InputField';
@@ -18,6 +17,7 @@ import { commonStyles } from '@/kit/styles';
 import type { ServicesStackParamList } from '@/navigation/types';
 
 import { type Picture, createdId, faultPicture, faultUpdateBody, isBlank, pictureToUpload } from '../catalogRules';
+import { BannerSnackbar } from '../common/BannerSnackbar';
 import { BusyPage } from '../common/BusyPage';
 import { SubmitButton } from '../common/FormButtons';
 import { uploadPicture } from '../common/upload';
@@ -190,7 +190,7 @@ export function EditTicketType({ route }: NativeStackScreenProps<ServicesStackPa
         <Text style={[styles.subtitle, styles.listTitle]}>{t('resources_menu.services.list_subtypes')}</Text>
         <CustomList key={listKey} endpoint={`faultTypes/GetByFaultId/${id}`} routeName="FaultTypeDetail" />
       </View>
-      <CustomSnackbar visible={banner.message !== null} message={banner.message ?? ''} onDismiss={banner.hide} duration={BANNER_MS} />
+      <BannerSnackbar banner={banner} duration={BANNER_MS} />
     </View>
   );
 }

@@ -13,8 +13,8 @@ import { ListEmpty } from '@/kit/ListEmpty';
 import { PlusFab } from '@/kit/PlusFab';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { COLORS } from '@/kit/palette';
+import { useLoadTurns } from '@/kit/useLoadTurns';
 
-import { useTurns } from '../common/useTurns';
 import type { Fault } from '../types';
 import { TicketType } from './TicketType';
 
@@ -31,7 +31,7 @@ function ServiceGrid() {
   const [faults, setFaults] = useState<Fault[] | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const grid = useRef<FlatList<Fault>>(null);
-  const begin = useTurns();
+  const begin = useLoadTurns();
 
   const load = useCallback(async () => {
     const current = begin();

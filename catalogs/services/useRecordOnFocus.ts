@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { log } from '@/core/log';
+import { useLoadTurns } from '@/kit/useLoadTurns';
 
 import { fetchRecord } from '../common/useLoadOnce';
-import { useTurns } from '../common/useTurns';
 
 /**
  * A record loaded each time the screen gains focus; a busy page meanwhile. Without a valid id
@@ -13,7 +13,7 @@ import { useTurns } from '../common/useTurns';
 export function useRecordOnFocus<T extends { id: number }>(path: string | null, onFailure: () => void) {
   const [record, setRecord] = useState<T | null>(null);
   const [loading, setLoading] = useState(true);
-  const begin = useTurns();
+  const begin = useLoadTurns();
 
   useFocusEffect(
     useCallback(() => {

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { isBlank, isUnset } from '../catalogRules';
+import { isBlank, isUnset, textOf } from '../catalogRules';
 import type { ItemSpec } from '../common/ItemForm';
 import type { RecordRules } from '../common/useRecordForm';
 import type { SparePart } from '../types';
@@ -34,7 +34,7 @@ export const noSparePartErrors = (): SparePartErrors => ({ name: '', companyId: 
 export function validateSparePart(record: SparePartDraft, t: TFunction, editing: boolean): SparePartErrors {
   const errors = noSparePartErrors();
   const general = t('error.general');
-  if (isBlank(typeof record.name === 'string' ? record.name : '')) errors.name = `${t('common.name')} ${general}`;
+  if (isBlank(textOf(record.name))) errors.name = `${t('common.name')} ${general}`;
   if (isUnset(record.yachtBrandId)) errors.yachtBrandId = `${t('common.brand')} ${general}`;
   if (isUnset(record.sparePartCategoryId)) {
     errors.sparePartCategoryId = `${editing ? t('common.yacht.category') : t('common.yacht.categories')} ${general}`;

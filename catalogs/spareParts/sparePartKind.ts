@@ -1,9 +1,8 @@
 import { formatIsoDate } from '@/kit/dates';
 import type { SparePartStackParamList } from '@/navigation/types';
 
+import { textOf } from '../catalogRules';
 import type { CatalogKind } from '../common/catalogKind';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Spare parts: tied to a yacht brand, a company and a spare-part category; no picture. */
 export const SPARE_PARTS: CatalogKind<keyof SparePartStackParamList> = {
@@ -20,13 +19,13 @@ export const SPARE_PARTS: CatalogKind<keyof SparePartStackParamList> = {
       { member: 'sparePartCategoryId', resource: 'SparePartCategories' },
     ],
     rows: (record, names) => [
-      { labelKey: 'common.name', value: text(record?.name) },
-      { labelKey: 'common.code', value: text(record?.code) },
-      { labelKey: 'common.description', value: text(record?.description) },
+      { labelKey: 'common.name', value: textOf(record?.name) },
+      { labelKey: 'common.code', value: textOf(record?.code) },
+      { labelKey: 'common.description', value: textOf(record?.description) },
       { labelKey: 'common.company', value: names.companyId },
       { labelKey: 'common.brand', value: names.yachtBrandId },
       { labelKey: 'common.yacht.category', value: names.sparePartCategoryId },
-      { labelKey: 'common.created_date', value: formatIsoDate(text(record?.createdDate)) },
+      { labelKey: 'common.created_date', value: formatIsoDate(textOf(record?.createdDate)) },
     ],
     loadFailureKey: 'error.network',
     loadFailureOk: false,
