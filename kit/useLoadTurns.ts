@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+
+import { useLatestLoad } from './useLatestLoad';
 
 /**
  * Numbers the loads of one kind on a screen. `start()` begins a load and gives a test that holds
@@ -6,16 +8,6 @@ import { useCallback, useEffect, useRef } from 'react';
  * answer arriving late, or any answer after the screen has gone, is dropped.
  */
 export function useLoadTurns(): () => () => boolean {
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => {
-    const turn = ++latest.current;
-    return () => mounted.current && turn === latest.current;
-  }, []);
+  const beginLoad = useLatestLoad();
+  return useCallback(() => beginLoad().isLatest, [beginLoad]);
 }

@@ -48,25 +48,20 @@ export type SignInScreenProps<ParamList extends ParamListBase, RouteName extends
   route: RouteProp<ParamList, RouteName>;
 };
 
+// What the navigator factory knows of a sign-in stack over `ParamList`.
+type SignInTypeBag<ParamList extends ParamListBase> = {
+  ParamList: ParamList;
+  NavigatorID: undefined;
+  State: StackNavigationState<ParamList>;
+  ScreenOptions: object;
+  EventMap: EventMapBase;
+  NavigationList: { [RouteName in keyof ParamList]: SignInNavigationProp<ParamList, RouteName> };
+  Navigator: typeof SignInNavigator;
+};
+
 export function createSignInStack<
   const ParamList extends ParamListBase,
-  const TypeBag extends {
-    ParamList: ParamList;
-    NavigatorID: undefined;
-    State: StackNavigationState<ParamList>;
-    ScreenOptions: object;
-    EventMap: EventMapBase;
-    NavigationList: { [RouteName in keyof ParamList]: SignInNavigationProp<ParamList, RouteName> };
-    Navigator: typeof SignInNavigator;
-  } = {
-    ParamList: ParamList;
-    NavigatorID: undefined;
-    State: StackNavigationState<ParamList>;
-    ScreenOptions: object;
-    EventMap: EventMapBase;
-    NavigationList: { [RouteName in keyof ParamList]: SignInNavigationProp<ParamList, RouteName> };
-    Navigator: typeof SignInNavigator;
-  },
+  const TypeBag extends SignInTypeBag<ParamList> = SignInTypeBag<ParamList>,
   const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
 >(config?: Config): TypedNavigator<TypeBag, Config> {
   return createNavigatorFactory(SignInNavigator)(config);

@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { buildWeb, builtFor, ensureChromium, ROOT } from './web-build.mjs';
+import { prepareBrowserRun, ROOT } from './web-build.mjs';
 
 const args = process.argv.slice(2);
 const skipBuild = args.includes('--no-build');
@@ -21,12 +21,7 @@ function caseFile(name) {
 }
 
 function main() {
-  const chromium = ensureChromium();
-  console.log(`Chromium: ${chromium}`);
-  const apiHost = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4011}`;
-  const outDir = process.env.E2E_DIST ?? 'dist';
-  // --no-build reuses a build only when it was made for this service address.
-  if (!skipBuild || builtFor(outDir) !== apiHost) buildWeb({ apiHost, outDir });
+  prepareBrowserRun({ reuse: skipBuild });
 
   const files = chosen.length > 0
     ? chosen.map(caseFile)

@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 
 import { loadFixture, startService } from '../server/index.mjs';
 import { startStatic } from '../server/static.mjs';
-import { buildWeb, builtFor, ROOT } from './web-build.mjs';
+import { ensureWebBuild, ROOT } from './web-build.mjs';
 
 // Ports can be moved so that two demos (or a demo and the browser tests) run side by side.
 const API_PORT = Number(process.env.DEMO_API_PORT ?? 4010);
@@ -15,7 +15,7 @@ const OUT_DIR = 'dist-demo';
 async function main() {
   const apiHost = `http://127.0.0.1:${API_PORT}`;
   // --no-build reuses a build only when it was made for this service address.
-  if (!process.argv.includes('--no-build') || builtFor(OUT_DIR) !== apiHost) buildWeb({ apiHost, outDir: OUT_DIR });
+  ensureWebBuild({ apiHost, outDir: OUT_DIR, reuse: process.argv.includes('--no-build') });
   const service = await startService({ port: API_PORT, fixture: loadFixture(), log: (line) => console.log(line) });
   const web = await startStatic({ port: WEB_PORT, root: resolve(ROOT, OUT_DIR) });
   console.log('');

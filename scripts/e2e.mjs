@@ -5,19 +5,14 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { buildWeb, builtFor, ensureChromium, ROOT } from './web-build.mjs';
+import { prepareBrowserRun, ROOT } from './web-build.mjs';
 
 const args = process.argv.slice(2);
 const skipBuild = args.includes('--no-build');
 const chosen = args.filter((arg) => !arg.startsWith('--'));
 
 function main() {
-  const chromium = ensureChromium();
-  console.log(`Chromium: ${chromium}`);
-  const apiHost = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4011}`;
-  const outDir = process.env.E2E_DIST ?? 'dist';
-  // --no-build reuses a build only when it was made for this service address.
-  if (!skipBuild || builtFor(outDir) !== apiHost) buildWeb({ apiHost, outDir });
+  prepareBrowserRun({ reuse: skipBuild });
 
   const files = chosen.length > 0
     ? chosen

@@ -1,4 +1,4 @@
-// Shared by the e2e and demo scripts: the exported web build pointed at a given service, and
+// Shared by the e2e, benchmark and demo scripts: the exported web build pointed at a given service, and
 // making sure a Chromium is installed.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -39,6 +39,24 @@ const BUILD_HOST_FILE = 'build-host.txt';
 export function builtFor(outDir) {
   const file = resolve(ROOT, outDir, BUILD_HOST_FILE);
   return existsSync(file) ? readFileSync(file, 'utf8').trim() : null;
+}
+
+/** Exports the web app as buildWeb does, unless `reuse` is set and `outDir` holds a build made for `apiHost`. */
+export function ensureWebBuild({ apiHost, outDir, reuse }) {
+  if (!reuse || builtFor(outDir) !== apiHost) buildWeb({ apiHost, outDir });
+}
+
+/**
+ * What the browser tests and the benchmarks do first: make sure Chromium is there, then export
+ * the web app for the test service on E2E_API_PORT (4011) into E2E_DIST (dist). `reuse`
+ * (--no-build) keeps a build only when it was made for that service address.
+ */
+export function prepareBrowserRun({ reuse }) {
+  const chromium = ensureChromium();
+  console.log(`Chromium: ${chromium}`);
+  const apiHost = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4011}`;
+  const outDir = process.env.E2E_DIST ?? 'dist';
+  ensureWebBuild({ apiHost, outDir, reuse });
 }
 
 export function which(name) {

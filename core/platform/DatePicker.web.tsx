@@ -10,18 +10,25 @@ import {
 
 export type { PlatformDatePickerProps } from './datePicker.shared';
 
-/**
- * The phone picker draws nothing in a browser, so the web form is the browser's own date input
- * (`data-testid="date-picker-input"` unless a testID is given). A day chosen in the browser's
- * calendar (or filled in by a test) is taken at once; a day typed on the keyboard is taken when
- * the input loses the focus or Enter is pressed, so a half-typed year is never reported.
- */
 const dayOf = (date: Date) => toDateInputValue(date);
 
 // The calendar enforces min and max itself; a typed day outside them is not taken.
 function withinBounds(date: Date, min?: Date | null, max?: Date | null): boolean {
   const day = dayOf(date);
   return (!min || day >= dayOf(min)) && (!max || day <= dayOf(max));
+}
+
+const INPUT_STYLE = { fontSize: 16, padding: 12, marginBottom: 24, borderRadius: 12, border: '2px solid #2297d3' } as const;
+
+/** Reports the first outcome only: a picked date, or a dismissal when there is none. */
+function useFinishOnce(onPick: (date: Date) => void, onDismiss: () => void): (date: Date | null) => void {
+  const done = useRef(false);
+  return (date) => {
+    if (done.current) return;
+    done.current = true;
+    if (date) onPick(date);
+    else onDismiss();
+  };
 }
 
 export function PlatformDatePicker(props: PlatformDatePickerProps) {
@@ -36,18 +43,12 @@ export function PlatformDatePicker(props: PlatformDatePickerProps) {
 function TimeInput({ value, onPick, onDismiss, testID }: PlatformDatePickerProps) {
   const input = useRef<HTMLInputElement | null>(null);
   const pending = useRef<Date | null>(null);
-  const done = useRef(false);
+  const finish = useFinishOnce(onPick, onDismiss);
 
   useEffect(() => {
     input.current?.focus();
   }, []);
 
-  const finish = (date: Date | null) => {
-    if (done.current) return;
-    done.current = true;
-    if (date) onPick(date);
-    else onDismiss();
-  };
 
   return (
     <input
@@ -56,7 +57,7 @@ function TimeInput({ value, onPick, onDismiss, testID }: PlatformDatePickerProps
       step={60}
       data-testid={testID ?? 'time-picker-input'}
       defaultValue={toTimeInputValue(value)}
-      style={{ fontSize: 16, padding: 12, marginBottom: 24, borderRadius: 12, border: '2px solid #2297d3' }}
+      style={INPUT_STYLE}
       onKeyDown={(event) => {
         if (event.key === 'Escape') finish(null);
         else if (event.key === 'Enter') finish(pending.current);
@@ -69,11 +70,17 @@ function TimeInput({ value, onPick, onDismiss, testID }: PlatformDatePickerProps
   );
 }
 
+/**
+ * The phone picker draws nothing in a browser, so the web form is the browser's own date input
+ * (`data-testid="date-picker-input"` unless a testID is given). A day chosen in the browser's
+ * calendar (or filled in by a test) is taken at once; a day typed on the keyboard is taken when
+ * the input loses the focus or Enter is pressed, so a half-typed year is never reported.
+ */
 function DateInput({ value, onPick, onDismiss, minimumDate, maximumDate, testID }: PlatformDatePickerProps) {
   const input = useRef<HTMLInputElement | null>(null);
   const typing = useRef(false);
   const pending = useRef<Date | null>(null);
-  const done = useRef(false);
+  const finish = useFinishOnce(onPick, onDismiss);
 
   useEffect(() => {
     const element = input.current;
@@ -86,12 +93,6 @@ function DateInput({ value, onPick, onDismiss, minimumDate, maximumDate, testID 
     }
   }, []);
 
-  const finish = (date: Date | null) => {
-    if (done.current) return;
-    done.current = true;
-    if (date) onPick(date);
-    else onDismiss();
-  };
 
   return (
     <input
@@ -101,7 +102,7 @@ function DateInput({ value, onPick, onDismiss, minimumDate, maximumDate, testID 
       defaultValue={toDateInputValue(value)}
       min={toDateInputValue(minimumDate) || undefined}
       max={toDateInputValue(maximumDate) || undefined}
-      style={{ fontSize: 16, padding: 12, marginBottom: 24, borderRadius: 12, border: '2px solid #2297d3' }}
+      style={INPUT_STYLE}
       onKeyDown={(event) => {
         if (event.key === 'Escape') finish(null);
         else if (event.key === 'Enter') finish(pending.current);
