@@ -275,6 +275,7 @@ export function createApp({
 
   const fullName = (user) => [user.name, user.surname].filter(Boolean).join(' ');
   const hasFlag = (user, flag) => find('groups', user.groupId)?.[flag] === true;
+  const isManager = (user) => MANAGEMENT_FLAGS.some((flag) => hasFlag(user, flag));
   const requireFlag = (user, flag) => {
     if (!hasFlag(user, flag)) throw new HttpError(403, `${flag} is required`);
   };
@@ -648,9 +649,7 @@ export function createApp({
       params: 1,
       run: ({ params, user }) => {
         const ticket = mustFind('tickets', params[0]);
-        const group = find('groups', user.groupId);
-        const manager = MANAGEMENT_FLAGS.some((flag) => group?.[flag] === true);
-        if (!manager && !sameId(ticket.createdByUserId, user.id)) {
+        if (!isManager(user) && !sameId(ticket.createdByUserId, user.id)) {
           throw new HttpError(403, 'Only the creator of a claim or a manager may delete it');
         }
         return reply(removeRecord(byName.get('tickets'), params[0]));
@@ -850,8 +849,7 @@ export function createApp({
   /** Writes to a managed resource need one of the rights that open the app's admin tab. */
   function mustManage(resource, user) {
     if (!resource?.managed) return;
-    const group = find('groups', user.groupId);
-    if (!MANAGEMENT_FLAGS.some((flag) => group?.[flag] === true)) throw new HttpError(403, 'A management right is required');
+    if (!isManager(user)) throw new HttpError(403, 'A management right is required');
   }
 
   /** The generic operations every resource row gets. */
