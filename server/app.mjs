@@ -148,12 +148,12 @@ export function createApp({
   /** The service keeps date-times without a zone: one sent with a zone is stored as its own zone's clock time. */
   const withoutZone = (value) =>
     typeof value === 'string' && WITH_ZONE.test(value) && !Number.isNaN(Date.parse(value)) ? zoneLessText(new Date(value), timeZone) : value;
-  /** A date-time sent by the app (UTC with "Z", or already zone-less) as the service stores it. */
+  /**
+   * A cleaned member that must be a date-time: cleanBody has already turned one sent with a zone
+   * into the zone-less text, so anything else is refused.
+   */
   const serviceTime = (value, member) => {
     if (typeof value === 'string' && ZONE_LESS.test(value)) return value;
-    if (typeof value === 'string' && WITH_ZONE.test(value) && !Number.isNaN(Date.parse(value))) {
-      return zoneLessText(new Date(value), timeZone);
-    }
     throw new HttpError(400, `${member} must be an ISO-8601 date-time`);
   };
   const seed = structuredClone(fixture);
