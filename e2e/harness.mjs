@@ -19,7 +19,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { DEFAULT_FIXTURE, DEMO_DIR, demoAreasFor, loadFixture, startService } from '../server/index.mjs';
+import { loadFixture, startService, testFixture } from '../server/index.mjs';
 import { startStatic } from '../server/static.mjs';
 
 // Ports can be moved so that two checkouts can run their browser tests side by side.
@@ -62,12 +62,8 @@ function closeServer(server) {
   });
 }
 
-/**
- * The data a test file starts from: the fixture and the demo data of its own area only, so that
- * one area's demo records never change what another area's tests count or see.
- */
-export const testFixture = (testFile = process.argv[1] ?? '') =>
-  loadFixture(DEFAULT_FIXTURE, DEMO_DIR, demoAreasFor(testFile));
+// The browser tests start from the same per-area data as the service's own tests.
+export { testFixture };
 
 /**
  * The home dashboard's loads at its first display, path under /api/ -> how many. The app opens on
