@@ -153,7 +153,8 @@ export async function startEnv({ fixture = testFixture(), log = () => {}, timeZo
   /**
    * A fresh page at the app. Options: `path` (default "/"), `viewport`, `navigate` (false to stay
    * on about:blank), `initScript` (function or text run before the app, e.g. to set window.__push),
-   * `initArg` (its argument), `clock` (true or page.clock.install options, installed before start-up),
+   * `initArg` (its argument), `clock` (true or page.clock.install options, installed before start-up;
+   * paused unless `paused: false`, which leaves it running from `time`),
    * `timezoneId` (the browser's time zone, e.g. "Europe/Istanbul"; default the machine's).
    * `page.answered` lists the paths (under /api/, without the query) of the requests that ended.
    */
@@ -177,10 +178,14 @@ export async function startEnv({ fixture = testFixture(), log = () => {}, timeZo
     if (clock) {
       // An installed clock still follows real time until paused; a paused one moves only when
       // the test says so, so delays are measured exactly however slow the machine is.
-      const options = clock === true ? {} : clock;
-      const start = new Date(options.time ?? Date.now()).getTime();
-      await page.clock.install({ ...options, time: start });
-      await page.clock.pauseAt(start + 1000);
+      const { paused = true, ...options } = clock === true ? {} : clock;
+      if (paused) {
+        const start = new Date(options.time ?? Date.now()).getTime();
+        await page.clock.install({ ...options, time: start });
+        await page.clock.pauseAt(start + 1000);
+      } else {
+        await page.clock.install(options);
+      }
     }
     if (navigate) await page.goto(appUrl + path, { waitUntil: 'load' });
     return page;
