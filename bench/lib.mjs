@@ -340,9 +340,6 @@ export async function fetchesOf(page, pattern) {
   return all.filter((entry) => pattern.test(entry.url));
 }
 
-/** The page's current time (ms since it started). */
-export const pageNow = (page) => page.evaluate(() => performance.now());
-
 /**
  * Taps `selector` and times, from the tap (pointer down), when the set of elements matching
  * `list` changed (ids in order: a different first row, fewer rows, ...) and the frame after.
