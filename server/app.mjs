@@ -275,7 +275,10 @@ export function createApp({
 
   const fullName = (user) => [user.name, user.surname].filter(Boolean).join(' ');
   const hasFlag = (user, flag) => find('groups', user.groupId)?.[flag] === true;
-  const isManager = (user) => MANAGEMENT_FLAGS.some((flag) => hasFlag(user, flag));
+  const isManager = (user) => {
+    const group = find('groups', user.groupId);
+    return MANAGEMENT_FLAGS.some((flag) => group?.[flag] === true);
+  };
   const requireFlag = (user, flag) => {
     if (!hasFlag(user, flag)) throw new HttpError(403, `${flag} is required`);
   };
