@@ -6,6 +6,7 @@
 //   node bench/dashboard.bench.mjs     (after a web build for E2E_API_PORT; see scripts/bench.mjs)
 import {
   benchPage,
+  brandsAndModels,
   benchSession,
   fetchesOf,
   fmtMs,
@@ -32,13 +33,7 @@ const REGION_NAMES = ['North Quay', 'Harbour Gate', 'West Pier', 'Lagoon Basin',
 const WORDS = ['Sea', 'Blue', 'Amber', 'Quiet', 'Silver', 'Morning', 'North', 'Coral', 'Drift', 'Tern', 'Wake', 'Reef'];
 const SERVICE_NAMES = ['Engine service', 'Hull repair', 'Electrics', 'Sails and rigging', 'Upholstery', 'Antifouling', 'Winterising', 'Deck teak'];
 
-const brands = BRAND_NAMES.map((name, index) => ({ id: index + 1, code: `BR-${index + 1}`, name, imageUrl: '' }));
-const models = brands.flatMap((brand) =>
-  [32, 40, 48].map((length, step) => {
-    const id = (brand.id - 1) * 3 + step + 1;
-    return { id, code: `MD-${id}`, name: `${brand.name} ${length}`, yachtBrandId: brand.id, imageUrl: '' };
-  }),
-);
+const { brands, models } = brandsAndModels(BRAND_NAMES);
 const regions = REGION_NAMES.map((name, index) => ({ id: index + 1, name, imageUrl: '', subtitle: `${10 + index} berths` }));
 const services = SERVICE_NAMES.map((name, index) => ({ id: index + 1, name, imageUrl: '' }));
 

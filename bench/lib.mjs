@@ -109,6 +109,18 @@ export function makeRecords(count, make, seed = 1) {
 /** One of the values, by the random source. */
 export const pick = (random, values) => values[Math.floor(random() * values.length)];
 
+/** Yacht brands of these names as the service lists them, each with a 32, a 40 and a 48 model. */
+export function brandsAndModels(names) {
+  const brands = names.map((name, index) => ({ id: index + 1, code: `BR-${index + 1}`, name, imageUrl: '' }));
+  const models = brands.flatMap((brand) =>
+    [32, 40, 48].map((length, step) => {
+      const id = (brand.id - 1) * 3 + step + 1;
+      return { id, code: `MD-${id}`, name: `${brand.name} ${length}`, yachtBrandId: brand.id, imageUrl: '' };
+    }),
+  );
+  return { brands, models };
+}
+
 // ---------------------------------------------------------------------------------------------
 // A signed-in start
 
@@ -327,9 +339,6 @@ export async function fetchesOf(page, pattern) {
   const all = await page.evaluate(() => window.__bench.fetches);
   return all.filter((entry) => pattern.test(entry.url));
 }
-
-/** The page's current time (ms since it started). */
-export const pageNow = (page) => page.evaluate(() => performance.now());
 
 /**
  * Taps `selector` and times, from the tap (pointer down), when the set of elements matching

@@ -5,6 +5,7 @@
 //   node bench/stock.bench.mjs        (after a web build for E2E_API_PORT; see scripts/bench.mjs)
 import {
   benchPage,
+  brandsAndModels,
   benchSession,
   fetchesOf,
   fmtMs,
@@ -31,10 +32,7 @@ const SHIP_TYPES = ['Sailboat', 'Motorboat', 'SailingCatamaran', 'MotorCatamaran
 const STATUSES = ['InStock', 'InStock', 'Ordered', 'Sold', ''];
 const PORTS = ['North Quay', 'Harbour Gate', 'West Pier', 'Lagoon Basin', 'Cove Yard'];
 
-const brands = BRANDS.map((name, index) => ({ id: index + 1, code: `BR-${index + 1}`, name, imageUrl: '' }));
-const models = BRANDS.flatMap((name, index) =>
-  [32, 40, 48].map((length, step) => ({ id: index * 3 + step + 1, code: `MD-${index * 3 + step + 1}`, name: `${name} ${length}`, yachtBrandId: index + 1, imageUrl: '' })),
-);
+const { brands, models } = brandsAndModels(BRANDS);
 
 /** Yachts as the service lists them, spread over the statuses, brands, models, types and years. */
 function makeYachts(count) {

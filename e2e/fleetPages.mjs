@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
 
-import { PHONE_VIEWPORT, waitForHomeLoads } from './harness.mjs';
+import { waitForHomeLoads } from './harness.mjs';
 
 export const UI_TIMEOUT = 20000;
 
@@ -28,22 +28,12 @@ export function fleetPages(env) {
       window.__linkOpener = { opened: [] };
     };
     const initArg = { bearer: token, record: user, lang: language };
-    let page;
-    if (timezoneId || clockAt) {
-      // A device in another time zone, its clock at a chosen moment (running, not paused).
-      const context = await env.browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US', timezoneId });
-      await context.addInitScript(initScript, initArg);
-      page = await context.newPage();
-      page.pageErrors = [];
-      page.on('pageerror', (error) => page.pageErrors.push(error));
-      if (clockAt) await page.clock.install({ time: new Date(clockAt) });
-      await page.goto(`${env.appUrl}/`, { waitUntil: 'load' });
-    } else {
-      page = await env.newPage({ initScript, initArg });
-      if (fromTab) {
-        await waitForHomeLoads(page);
-        await env.clearRequests();
-      }
+    // A device in another time zone, its clock at a chosen moment (running, not paused).
+    const clock = clockAt ? { time: new Date(clockAt), paused: false } : undefined;
+    const page = await env.newPage({ initScript, initArg, timezoneId, clock });
+    if (fromTab) {
+      await waitForHomeLoads(page);
+      await env.clearRequests();
     }
     await page.getByTestId('tab-YachtsMenuNavigator').click({ timeout: UI_TIMEOUT });
     await visible(page, 'yachts-menu').waitFor({ timeout: UI_TIMEOUT });

@@ -19,7 +19,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { DEFAULT_FIXTURE, DEMO_DIR, demoAreasFor, loadFixture, startService } from '../server/index.mjs';
+import { loadFixture, startService, testFixture } from '../server/index.mjs';
 import { startStatic } from '../server/static.mjs';
 
 // Ports can be moved so that two checkouts can run their browser tests side by side.
@@ -62,12 +62,8 @@ function closeServer(server) {
   });
 }
 
-/**
- * The data a test file starts from: the fixture and the demo data of its own area only, so that
- * one area's demo records never change what another area's tests count or see.
- */
-export const testFixture = (testFile = process.argv[1] ?? '') =>
-  loadFixture(DEFAULT_FIXTURE, DEMO_DIR, demoAreasFor(testFile));
+// The browser tests start from the same per-area data as the service's own tests.
+export { testFixture };
 
 /**
  * The home dashboard's loads at its first display, path under /api/ -> how many. The app opens on
@@ -157,7 +153,8 @@ export async function startEnv({ fixture = testFixture(), log = () => {}, timeZo
   /**
    * A fresh page at the app. Options: `path` (default "/"), `viewport`, `navigate` (false to stay
    * on about:blank), `initScript` (function or text run before the app, e.g. to set window.__push),
-   * `initArg` (its argument), `clock` (true or page.clock.install options, installed before start-up),
+   * `initArg` (its argument), `clock` (true or page.clock.install options, installed before start-up;
+   * paused unless `paused: false`, which leaves it running from `time`),
    * `timezoneId` (the browser's time zone, e.g. "Europe/Istanbul"; default the machine's).
    * `page.answered` lists the paths (under /api/, without the query) of the requests that ended.
    */
@@ -181,10 +178,14 @@ export async function startEnv({ fixture = testFixture(), log = () => {}, timeZo
     if (clock) {
       // An installed clock still follows real time until paused; a paused one moves only when
       // the test says so, so delays are measured exactly however slow the machine is.
-      const options = clock === true ? {} : clock;
-      const start = new Date(options.time ?? Date.now()).getTime();
-      await page.clock.install({ ...options, time: start });
-      await page.clock.pauseAt(start + 1000);
+      const { paused = true, ...options } = clock === true ? {} : clock;
+      if (paused) {
+        const start = new Date(options.time ?? Date.now()).getTime();
+        await page.clock.install({ ...options, time: start });
+        await page.clock.pauseAt(start + 1000);
+      } else {
+        await page.clock.install(options);
+      }
     }
     if (navigate) await page.goto(appUrl + path, { waitUntil: 'load' });
     return page;

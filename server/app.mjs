@@ -148,12 +148,12 @@ export function createApp({
   /** The service keeps date-times without a zone: one sent with a zone is stored as its own zone's clock time. */
   const withoutZone = (value) =>
     typeof value === 'string' && WITH_ZONE.test(value) && !Number.isNaN(Date.parse(value)) ? zoneLessText(new Date(value), timeZone) : value;
-  /** A date-time sent by the app (UTC with "Z", or already zone-less) as the service stores it. */
+  /**
+   * A cleaned member that must be a date-time: cleanBody has already turned one sent with a zone
+   * into the zone-less text, so anything else is refused.
+   */
   const serviceTime = (value, member) => {
     if (typeof value === 'string' && ZONE_LESS.test(value)) return value;
-    if (typeof value === 'string' && WITH_ZONE.test(value) && !Number.isNaN(Date.parse(value))) {
-      return zoneLessText(new Date(value), timeZone);
-    }
     throw new HttpError(400, `${member} must be an ISO-8601 date-time`);
   };
   const seed = structuredClone(fixture);
@@ -275,6 +275,10 @@ export function createApp({
 
   const fullName = (user) => [user.name, user.surname].filter(Boolean).join(' ');
   const hasFlag = (user, flag) => find('groups', user.groupId)?.[flag] === true;
+  const isManager = (user) => {
+    const group = find('groups', user.groupId);
+    return MANAGEMENT_FLAGS.some((flag) => group?.[flag] === true);
+  };
   const requireFlag = (user, flag) => {
     if (!hasFlag(user, flag)) throw new HttpError(403, `${flag} is required`);
   };
@@ -648,9 +652,7 @@ export function createApp({
       params: 1,
       run: ({ params, user }) => {
         const ticket = mustFind('tickets', params[0]);
-        const group = find('groups', user.groupId);
-        const manager = MANAGEMENT_FLAGS.some((flag) => group?.[flag] === true);
-        if (!manager && !sameId(ticket.createdByUserId, user.id)) {
+        if (!isManager(user) && !sameId(ticket.createdByUserId, user.id)) {
           throw new HttpError(403, 'Only the creator of a claim or a manager may delete it');
         }
         return reply(removeRecord(byName.get('tickets'), params[0]));
@@ -850,8 +852,7 @@ export function createApp({
   /** Writes to a managed resource need one of the rights that open the app's admin tab. */
   function mustManage(resource, user) {
     if (!resource?.managed) return;
-    const group = find('groups', user.groupId);
-    if (!MANAGEMENT_FLAGS.some((flag) => group?.[flag] === true)) throw new HttpError(403, 'A management right is required');
+    if (!isManager(user)) throw new HttpError(403, 'A management right is required');
   }
 
   /** The generic operations every resource row gets. */

@@ -47,6 +47,12 @@ export function demoAreasFor(testFile, demoDir = DEMO_DIR) {
     .filter((area) => base.startsWith(area));
 }
 
+/**
+ * The data a test file starts from: the fixture and the demo data of its own area only, so that
+ * one area's demo records never change what another area's tests count or see.
+ */
+export const testFixture = (testFile = process.argv[1] ?? '') => loadFixture(DEFAULT_FIXTURE, DEMO_DIR, demoAreasFor(testFile));
+
 /** Listens on 127.0.0.1 and resolves with the server and its address once it accepts requests. */
 export function startService({ port, fixture, log, timeZone }) {
   const app = createApp({ fixture, log, timeZone });

@@ -1,6 +1,6 @@
 // Helpers for the service's own tests: a service on a free loopback port with the fixture data.
 import { createApp } from './app.mjs';
-import { DEFAULT_FIXTURE, DEMO_DIR, demoAreasFor, loadFixture } from './index.mjs';
+import { testFixture } from './index.mjs';
 
 export const TEST_SECRET = 'secret-for-service-tests';
 export const TEST_SOCIAL_PASSWORD = 'social-for-service-tests';
@@ -10,7 +10,7 @@ export const TEST_SOCIAL_PASSWORD = 'social-for-service-tests';
 export async function startTestService(options = {}) {
   const lines = [];
   const app = createApp({
-    fixture: loadFixture(DEFAULT_FIXTURE, DEMO_DIR, demoAreasFor(process.argv[1] ?? '')),
+    fixture: testFixture(),
     log: (line) => lines.push(line),
     jwtSecret: TEST_SECRET,
     socialPassword: TEST_SOCIAL_PASSWORD,
