@@ -11,13 +11,14 @@ import { showAlert } from '@/core/platform/dialogs';
 import { type SessionUser, getUserObject } from '@/core/session';
 import { COLORS } from '@/kit/palette';
 import type { DashboardStackParamList } from '@/navigation/types';
+import { useLoadTurns } from '@/kit/useLoadTurns';
 
 import { NoRecord } from '../form/NoRecord';
 import { ProcessButton } from '../form/ProcessButton';
 import { PROCESS_BLUE, processStyles } from '../form/processFormStyles';
 import { processPaths } from '../processApi';
 import { type PartUse, type ProcessMate, type WorkProcess, readRecord, text } from '../types';
-import { useActionLock, useLoadGuard } from '../useLoadGuard';
+import { useActionLock } from '../useActionLock';
 import { LabelRow, PartForProcess, UserForProcess } from './ProcessRows';
 import { useMateUsers } from './useMateUsers';
 
@@ -42,7 +43,7 @@ export function ProcessDetail({ route, navigation }: Props) {
   const [busy, setBusy] = useState(processId !== undefined);
   const [lightbox, setLightbox] = useState<string | null>(null);
   const shownOnce = useRef(false);
-  const guard = useLoadGuard();
+  const startLoad = useLoadTurns();
   const lock = useActionLock();
 
   useEffect(() => {
@@ -61,7 +62,7 @@ export function ProcessDetail({ route, navigation }: Props) {
       const first = !shownOnce.current;
       shownOnce.current = true;
       if (first) setBusy(true);
-      const current = guard.begin();
+      const current = startLoad();
       GetApi(processPaths.step(processId))
         .then((answer: unknown) => {
           const loaded = readRecord<WorkProcess>(answer);
@@ -71,7 +72,7 @@ export function ProcessDetail({ route, navigation }: Props) {
         .finally(() => {
           if (current()) setBusy(false);
         });
-    }, [processId, guard]),
+    }, [processId, startLoad]),
   );
 
   const onDelete = useCallback(() => {

@@ -6,7 +6,7 @@ import { showAlert } from '@/core/platform/dialogs';
 import type { ImageSource } from '@/core/platform/imagePicker';
 import type { DashboardStackParamList } from '@/navigation/types';
 
-import { useActionLock } from '../useLoadGuard';
+import { useActionLock } from '../useActionLock';
 import { type DateRowState, dateRowAt } from './DateTimeRow';
 import { NoRecord } from './NoRecord';
 import { ProcessFormView } from './ProcessFormView';

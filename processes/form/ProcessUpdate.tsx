@@ -11,7 +11,7 @@ import type { DashboardStackParamList } from '@/navigation/types';
 
 import { processPaths } from '../processApi';
 import { type WorkProcess, readRecord, text } from '../types';
-import { useActionLock } from '../useLoadGuard';
+import { useActionLock } from '../useActionLock';
 import { type DateRowState, dateRowAt } from './DateTimeRow';
 import { NoRecord } from './NoRecord';
 import { ProcessFormView } from './ProcessFormView';

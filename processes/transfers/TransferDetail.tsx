@@ -10,6 +10,7 @@ import { showAlert } from '@/core/platform/dialogs';
 import { type SessionUser, getUserObject } from '@/core/session';
 import { StringToDate } from '@/kit/dates';
 import type { DashboardStackParamList } from '@/navigation/types';
+import { useLoadTurns } from '@/kit/useLoadTurns';
 
 import { NoRecord } from '../form/NoRecord';
 import { ProcessButton } from '../form/ProcessButton';
@@ -18,7 +19,7 @@ import { LabelRow } from '../detail/ProcessRows';
 import { localDateTime } from '../processDates';
 import { transferPaths } from '../processApi';
 import { type EquipmentTransfer, type ProcessUser, readRecord, text } from '../types';
-import { useActionLock, useLoadGuard } from '../useLoadGuard';
+import { useActionLock } from '../useActionLock';
 import { AssignDialog } from './AssignDialog';
 import { detailPlace } from './Transfer';
 import { TRANSFER_BUTTON_SPECS, type TransferButton, transferButtons } from './transferButtons';
@@ -44,19 +45,19 @@ export function TransferDetail({ route }: Props) {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [assignee, setAssignee] = useState<number | null>(null);
   const [saving, setSaving] = useState(false);
-  const guard = useLoadGuard();
+  const startLoad = useLoadTurns();
   const lock = useActionLock();
 
   const loadTransfer = useCallback(async () => {
     if (transferId === undefined) return;
-    const current = guard.begin();
+    const current = startLoad();
     try {
       const loaded = readRecord<EquipmentTransfer>(await GetApi(transferPaths.one(transferId)));
       if (current() && loaded) setTransfer(loaded);
     } catch (error) {
       log.debug('Error fetching the transfer:', error);
     }
-  }, [transferId, guard]);
+  }, [transferId, startLoad]);
 
   useEffect(() => {
     if (transferId === undefined) return;
