@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
+import { useFocusAndPull } from '@/kit/useFocusAndPull';
 import { useLoadTurns } from '@/kit/useLoadTurns';
-
 
 /**
  * A list loaded each time its screen gains focus and on pull-to-refresh; the newest answer wins.
@@ -37,16 +36,7 @@ export function useListLoad<T>(path: string | null, read: (answer: unknown) => T
     }
   }, [path, read, startLoad, failureLog]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
+  const refresh = useFocusAndPull(load, setRefreshing);
 
   return { records, loaded, settled, refreshing, refresh };
 }
