@@ -17,7 +17,7 @@ import { NoRecord } from '../form/NoRecord';
 import { ProcessButton } from '../form/ProcessButton';
 import { PROCESS_BLUE, processStyles } from '../form/processFormStyles';
 import { processPaths } from '../processApi';
-import { type PartUse, type ProcessMate, type WorkProcess, readRecord, text } from '../types';
+import { type PartUse, type ProcessMate, type WorkProcess, readRecord, readRecords, text } from '../types';
 import { useActionLock } from '../useActionLock';
 import { LabelRow, PartForProcess, UserForProcess } from './ProcessRows';
 import { useMateUsers } from './useMateUsers';
@@ -27,9 +27,6 @@ type Props = NativeStackScreenProps<DashboardStackParamList, 'ProcessDetail'>;
 type Section =
   | { key: 'parts'; title: string; data: PartUse[] }
   | { key: 'mates'; title: string; data: ProcessMate[] };
-
-const records = <T extends { id: unknown }>(list: unknown): T[] =>
-  Array.isArray(list) ? list.filter((item): item is T => typeof item?.id === 'number') : [];
 
 /**
  * One work step with its photo, times, description, doer, part uses and teammates. The first
@@ -94,8 +91,8 @@ export function ProcessDetail({ route, navigation }: Props) {
     ]);
   }, [processId, lock, navigation]);
 
-  const partsUses = useMemo(() => records<PartUse>(step?.partsUses), [step]);
-  const mates = useMemo(() => records<ProcessMate>(step?.processMates), [step]);
+  const partsUses = useMemo(() => readRecords<PartUse>(step?.partsUses), [step]);
+  const mates = useMemo(() => readRecords<ProcessMate>(step?.processMates), [step]);
   const users = useMateUsers(mates);
   const sections = useMemo<Section[]>(
     () => [

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { readList } from '@/core/answers';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
@@ -18,7 +17,7 @@ import { processStyles } from '../form/processFormStyles';
 import { LabelRow } from '../detail/ProcessRows';
 import { localDateTime } from '../processDates';
 import { transferPaths } from '../processApi';
-import { type EquipmentTransfer, type ProcessUser, readRecord, text } from '../types';
+import { type EquipmentTransfer, type ProcessUser, readRecord, readRecords, text } from '../types';
 import { useActionLock } from '../useActionLock';
 import { AssignDialog } from './AssignDialog';
 import { detailPlace } from './Transfer';
@@ -29,8 +28,6 @@ type Props = NativeStackScreenProps<DashboardStackParamList, 'TransferDetail'>;
 const done = (flag: unknown) => (flag === true ? 'Tamamlandı' : 'Tamamlanmadı');
 const fullName = (person: { name?: string | null; surname?: string | null } | null | undefined) =>
   person ? `${text(person.name)} ${text(person.surname)}` : '';
-
-const readTechnicians = (answer: unknown) => readList<ProcessUser>(answer).filter((user) => typeof user.id === 'number');
 
 /**
  * One transfer with its step buttons. The user, the transfer and the technicians load once, when
@@ -67,7 +64,7 @@ export function TransferDetail({ route }: Props) {
       .catch((error: unknown) => log.debug('Error reading the user:', error));
     void loadTransfer();
     GetApi(transferPaths.technicUsers)
-      .then((answer: unknown) => live && setTechnicians(readTechnicians(answer)))
+      .then((answer: unknown) => live && setTechnicians(readRecords<ProcessUser>(answer)))
       .catch((error: unknown) => log.debug('Error fetching technicians:', error));
     return () => {
       live = false;

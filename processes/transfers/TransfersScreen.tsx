@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
 
-import { readList } from '@/core/answers';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import type { DashboardStackParamList } from '@/navigation/types';
 
@@ -11,7 +10,7 @@ import { PROCESS_BLUE, processStyles } from '../form/processFormStyles';
 import { byNameSearch } from '../pickers/partSearch';
 import { pickerStyles } from '../pickers/pickerStyles';
 import { transferPaths } from '../processApi';
-import type { EquipmentTransfer } from '../types';
+import { type EquipmentTransfer, readRecords } from '../types';
 import { useListLoad } from '../useListLoad';
 import { TRANSFER_ROW_HEIGHT, Transfer } from './Transfer';
 
@@ -23,12 +22,10 @@ const rowLayout = (_rows: ArrayLike<EquipmentTransfer> | null | undefined, index
   index,
 });
 
-const readTransfers = (answer: unknown) => readList<EquipmentTransfer>(answer).filter((t) => typeof t.id === 'number');
-
 /** Every transfer with a search over their names, loaded on each focus and on pull-to-refresh. */
 export function TransferList() {
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
-  const transfers = useListLoad(transferPaths.all, readTransfers, 'Error fetching transfers:');
+  const transfers = useListLoad(transferPaths.all, readRecords<EquipmentTransfer>, 'Error fetching transfers:');
   const [query, setQuery] = useState('');
   // Worked out again whenever the text or the held list changes, so a reload is searched too.
   const rows = useMemo(() => byNameSearch(transfers.records, query), [transfers.records, query]);
