@@ -8,6 +8,7 @@ import type { DashboardStackParamList } from '@/navigation/types';
 
 import { PROCESS_BLUE, processStyles } from '../form/processFormStyles';
 import { byNameSearch } from '../pickers/partSearch';
+import { fixedRowLayout } from '../pickers/pickerLayout';
 import { pickerStyles } from '../pickers/pickerStyles';
 import { transferPaths } from '../processApi';
 import { type EquipmentTransfer, readRecords } from '../types';
@@ -16,11 +17,7 @@ import { TRANSFER_ROW_HEIGHT, Transfer } from './Transfer';
 
 // The transfer screens show fixed Turkish texts in both languages.
 
-const rowLayout = (_rows: ArrayLike<EquipmentTransfer> | null | undefined, index: number) => ({
-  length: TRANSFER_ROW_HEIGHT,
-  offset: TRANSFER_ROW_HEIGHT * index,
-  index,
-});
+const rowLayout = fixedRowLayout(TRANSFER_ROW_HEIGHT);
 
 /** Every transfer with a search over their names, loaded on each focus and on pull-to-refresh. */
 export function TransferList() {
