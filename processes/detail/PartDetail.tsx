@@ -13,6 +13,7 @@ import { useLoadTurns } from '@/kit/useLoadTurns';
 import { NoRecord } from '../form/NoRecord';
 import { ProcessButton } from '../form/ProcessButton';
 import { PROCESS_BLUE, processStyles } from '../form/processFormStyles';
+import { confirmRemoval } from '../confirmRemoval';
 import { processPaths } from '../processApi';
 import { type WorkPart, readRecord } from '../types';
 import { useActionLock } from '../useActionLock';
@@ -67,21 +68,7 @@ export function PartDetail({ route, navigation }: Props) {
 
   const onDelete = useCallback(() => {
     if (partId === undefined) return;
-    showAlert('Sil', 'Emin Misiniz?', [
-      { text: 'İptal', style: 'cancel' },
-      {
-        text: 'Sil',
-        onPress: () =>
-          void lock.run(async () => {
-            try {
-              await GetApi(processPaths.partRemove(partId));
-              navigation.goBack();
-            } catch (error) {
-              log.debug('Error removing the part:', error);
-            }
-          }),
-      },
-    ]);
+    confirmRemoval(lock, processPaths.partRemove(partId), () => navigation.goBack(), 'Error removing the part:');
   }, [partId, lock, navigation]);
 
   if (partId === undefined) return <NoRecord testID="part-detail" />;

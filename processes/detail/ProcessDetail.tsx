@@ -7,7 +7,6 @@ import { PhotoLightbox } from '@/claims/detail/PhotoLightbox';
 import { GetApi, PROCESS_CONTENT_BASE_URL } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
-import { showAlert } from '@/core/platform/dialogs';
 import { type SessionUser, getUserObject } from '@/core/session';
 import { COLORS } from '@/kit/palette';
 import type { DashboardStackParamList } from '@/navigation/types';
@@ -16,6 +15,7 @@ import { useLoadTurns } from '@/kit/useLoadTurns';
 import { NoRecord } from '../form/NoRecord';
 import { ProcessButton } from '../form/ProcessButton';
 import { PROCESS_BLUE, processStyles } from '../form/processFormStyles';
+import { confirmRemoval } from '../confirmRemoval';
 import { processPaths } from '../processApi';
 import { type PartUse, type ProcessMate, type WorkProcess, readRecord, readRecords, text } from '../types';
 import { useActionLock } from '../useActionLock';
@@ -74,21 +74,7 @@ export function ProcessDetail({ route, navigation }: Props) {
 
   const onDelete = useCallback(() => {
     if (processId === undefined) return;
-    showAlert('Sil', 'Emin Misiniz?', [
-      { text: 'İptal', style: 'cancel' },
-      {
-        text: 'Sil',
-        onPress: () =>
-          void lock.run(async () => {
-            try {
-              await GetApi(processPaths.remove(processId));
-              navigation.goBack();
-            } catch (error) {
-              log.debug('Error removing the work step:', error);
-            }
-          }),
-      },
-    ]);
+    confirmRemoval(lock, processPaths.remove(processId), () => navigation.goBack(), 'Error removing the work step:');
   }, [processId, lock, navigation]);
 
   const partsUses = useMemo(() => readRecords<PartUse>(step?.partsUses), [step]);
