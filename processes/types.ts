@@ -1,6 +1,6 @@
 // Work steps, their links and equipment transfers as the REST service sends them; member names
 // are the service's own. Every answer is narrowed through the readers below before use.
-import { isRecord } from '@/core/answers';
+import { isRecord, readList } from '@/core/answers';
 
 /** A material that work steps use. */
 export type WorkPart = { id: number; name?: string | null; unit?: string | null; stockCode?: string | null };
@@ -60,6 +60,11 @@ export type EquipmentTransfer = {
 /** A record answer with a usable id, or null. */
 export function readRecord<T extends { id: number }>(answer: unknown): T | null {
   return isRecord(answer) && typeof answer.id === 'number' && answer.id > 0 ? (answer as T) : null;
+}
+
+/** The records of a list answer that carry a numeric id; an answer that is not a list reads as none. */
+export function readRecords<T extends { id: number }>(answer: unknown): T[] {
+  return readList<T>(answer).filter((record) => typeof record.id === 'number');
 }
 
 /** The ids of a list-of-ids answer; anything that is not a list marks nothing. */

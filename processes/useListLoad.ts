@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
-
-import { useLoadGuard } from './useLoadGuard';
+import { useFocusAndPull } from '@/kit/useFocusAndPull';
+import { useLoadTurns } from '@/kit/useLoadTurns';
 
 /**
  * A list loaded each time its screen gains focus and on pull-to-refresh; the newest answer wins.
@@ -16,11 +15,11 @@ export function useListLoad<T>(path: string | null, read: (answer: unknown) => T
   const [loaded, setLoaded] = useState(false);
   const [settled, setSettled] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const guard = useLoadGuard();
+  const startLoad = useLoadTurns();
 
   const load = useCallback(async () => {
     if (path === null) return;
-    const current = guard.begin();
+    const current = startLoad();
     try {
       const answer: unknown = await GetApi(path);
       if (!current()) return;
@@ -35,18 +34,9 @@ export function useListLoad<T>(path: string | null, read: (answer: unknown) => T
         setRefreshing(false);
       }
     }
-  }, [path, read, guard, failureLog]);
+  }, [path, read, startLoad, failureLog]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
+  const refresh = useFocusAndPull(load, setRefreshing);
 
   return { records, loaded, settled, refreshing, refresh };
 }

@@ -8,13 +8,15 @@ import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import type { DashboardStackParamList } from '@/navigation/types';
+import { useLoadTurns } from '@/kit/useLoadTurns';
 
 import { NoRecord } from '../form/NoRecord';
 import { ProcessButton } from '../form/ProcessButton';
 import { PROCESS_BLUE, processStyles } from '../form/processFormStyles';
+import { confirmRemoval } from '../confirmRemoval';
 import { processPaths } from '../processApi';
 import { type WorkPart, readRecord } from '../types';
-import { useActionLock, useLoadGuard } from '../useLoadGuard';
+import { useActionLock } from '../useActionLock';
 import { type PartInputs, hasName, inputsOf, partUpdateBody } from './partForm';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'PartDetail'>;
@@ -24,13 +26,13 @@ export function PartDetail({ route, navigation }: Props) {
   const partId = parseId(route.params?.partId);
   const [inputs, setInputs] = useState<PartInputs>({});
   const [busy, setBusy] = useState(partId !== undefined);
-  const guard = useLoadGuard();
+  const startLoad = useLoadTurns();
   const lock = useActionLock();
 
   useFocusEffect(
     useCallback(() => {
       if (partId === undefined) return;
-      const current = guard.begin();
+      const current = startLoad();
       setBusy(true);
       GetApi(processPaths.part(partId))
         .then((answer: unknown) => {
@@ -41,7 +43,7 @@ export function PartDetail({ route, navigation }: Props) {
         .finally(() => {
           if (current()) setBusy(false);
         });
-    }, [partId, guard]),
+    }, [partId, startLoad]),
   );
 
   const onUpdate = useCallback(() => {
@@ -66,21 +68,7 @@ export function PartDetail({ route, navigation }: Props) {
 
   const onDelete = useCallback(() => {
     if (partId === undefined) return;
-    showAlert('Sil', 'Emin Misiniz?', [
-      { text: 'İptal', style: 'cancel' },
-      {
-        text: 'Sil',
-        onPress: () =>
-          void lock.run(async () => {
-            try {
-              await GetApi(processPaths.partRemove(partId));
-              navigation.goBack();
-            } catch (error) {
-              log.debug('Error removing the part:', error);
-            }
-          }),
-      },
-    ]);
+    confirmRemoval(lock, processPaths.partRemove(partId), () => navigation.goBack(), 'Error removing the part:');
   }, [partId, lock, navigation]);
 
   if (partId === undefined) return <NoRecord testID="part-detail" />;

@@ -7,17 +7,18 @@ import { PhotoLightbox } from '@/claims/detail/PhotoLightbox';
 import { GetApi, PROCESS_CONTENT_BASE_URL } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
-import { showAlert } from '@/core/platform/dialogs';
 import { type SessionUser, getUserObject } from '@/core/session';
 import { COLORS } from '@/kit/palette';
 import type { DashboardStackParamList } from '@/navigation/types';
+import { useLoadTurns } from '@/kit/useLoadTurns';
 
 import { NoRecord } from '../form/NoRecord';
 import { ProcessButton } from '../form/ProcessButton';
 import { PROCESS_BLUE, processStyles } from '../form/processFormStyles';
+import { confirmRemoval } from '../confirmRemoval';
 import { processPaths } from '../processApi';
-import { type PartUse, type ProcessMate, type WorkProcess, readRecord, text } from '../types';
-import { useActionLock, useLoadGuard } from '../useLoadGuard';
+import { type PartUse, type ProcessMate, type WorkProcess, readRecord, readRecords, text } from '../types';
+import { useActionLock } from '../useActionLock';
 import { LabelRow, PartForProcess, UserForProcess } from './ProcessRows';
 import { useMateUsers } from './useMateUsers';
 
@@ -26,9 +27,6 @@ type Props = NativeStackScreenProps<DashboardStackParamList, 'ProcessDetail'>;
 type Section =
   | { key: 'parts'; title: string; data: PartUse[] }
   | { key: 'mates'; title: string; data: ProcessMate[] };
-
-const records = <T extends { id: unknown }>(list: unknown): T[] =>
-  Array.isArray(list) ? list.filter((item): item is T => typeof item?.id === 'number') : [];
 
 /**
  * One work step with its photo, times, description, doer, part uses and teammates. The first
@@ -42,7 +40,7 @@ export function ProcessDetail({ route, navigation }: Props) {
   const [busy, setBusy] = useState(processId !== undefined);
   const [lightbox, setLightbox] = useState<string | null>(null);
   const shownOnce = useRef(false);
-  const guard = useLoadGuard();
+  const startLoad = useLoadTurns();
   const lock = useActionLock();
 
   useEffect(() => {
@@ -61,7 +59,7 @@ export function ProcessDetail({ route, navigation }: Props) {
       const first = !shownOnce.current;
       shownOnce.current = true;
       if (first) setBusy(true);
-      const current = guard.begin();
+      const current = startLoad();
       GetApi(processPaths.step(processId))
         .then((answer: unknown) => {
           const loaded = readRecord<WorkProcess>(answer);
@@ -71,30 +69,16 @@ export function ProcessDetail({ route, navigation }: Props) {
         .finally(() => {
           if (current()) setBusy(false);
         });
-    }, [processId, guard]),
+    }, [processId, startLoad]),
   );
 
   const onDelete = useCallback(() => {
     if (processId === undefined) return;
-    showAlert('Sil', 'Emin Misiniz?', [
-      { text: 'İptal', style: 'cancel' },
-      {
-        text: 'Sil',
-        onPress: () =>
-          void lock.run(async () => {
-            try {
-              await GetApi(processPaths.remove(processId));
-              navigation.goBack();
-            } catch (error) {
-              log.debug('Error removing the work step:', error);
-            }
-          }),
-      },
-    ]);
+    confirmRemoval(lock, processPaths.remove(processId), () => navigation.goBack(), 'Error removing the work step:');
   }, [processId, lock, navigation]);
 
-  const partsUses = useMemo(() => records<PartUse>(step?.partsUses), [step]);
-  const mates = useMemo(() => records<ProcessMate>(step?.processMates), [step]);
+  const partsUses = useMemo(() => readRecords<PartUse>(step?.partsUses), [step]);
+  const mates = useMemo(() => readRecords<ProcessMate>(step?.processMates), [step]);
   const users = useMateUsers(mates);
   const sections = useMemo<Section[]>(
     () => [

@@ -3,14 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { readList } from '@/core/answers';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import { ticketDetailStyles } from '@/claims/detail/ticketDetailStyles';
 import { COLORS } from '@/kit/palette';
 import type { DashboardStackParamList } from '@/navigation/types';
 
 import { processPaths } from '../processApi';
-import type { WorkProcess } from '../types';
+import { type WorkProcess, readRecords } from '../types';
 import { useListLoad } from '../useListLoad';
 import { Process } from './Process';
 
@@ -18,7 +17,7 @@ import { Process } from './Process';
 
 /** A list answer replaces the held steps; any other answer (a 204 `true`, nothing) keeps them. */
 const readSteps = (answer: unknown): WorkProcess[] | null =>
-  Array.isArray(answer) ? readList<WorkProcess>(answer).filter((step) => typeof step.id === 'number') : null;
+  Array.isArray(answer) ? readRecords<WorkProcess>(answer) : null;
 
 /** A claim's work steps, loaded on each focus; only the steps of this claim are shown. */
 export function ProcessList({ ticketId }: { ticketId: number }) {

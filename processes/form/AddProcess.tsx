@@ -6,11 +6,11 @@ import { showAlert } from '@/core/platform/dialogs';
 import type { ImageSource } from '@/core/platform/imagePicker';
 import type { DashboardStackParamList } from '@/navigation/types';
 
-import { useActionLock } from '../useLoadGuard';
+import { useActionLock } from '../useActionLock';
 import { type DateRowState, dateRowAt } from './DateTimeRow';
 import { NoRecord } from './NoRecord';
 import { ProcessFormView } from './ProcessFormView';
-import { createProcess, pickProcessPhoto, saveProcess } from './processSave';
+import { createProcess, pickProcessPhoto, saveAndLeave } from './processSave';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'AddProcess'>;
 
@@ -53,18 +53,9 @@ export function AddProcess({ route, navigation }: Props) {
       showAlert('Hata', 'Fotoğraf Yükleyin veya Kamera İle Çekin!');
       return;
     }
-    void lock.run(async () => {
-      setBusy(true);
-      let done = false;
-      try {
-        done = await saveProcess({ start: start.value, finish: finish.value, ticketId, id: processId, description }, photoUri);
-      } catch {
-        done = false;
-      }
-      setBusy(false);
-      if (done) navigation.goBack();
-      else showAlert('Bir Hata Oluştu');
-    });
+    void lock.run(() =>
+      saveAndLeave({ start: start.value, finish: finish.value, ticketId, id: processId, description }, photoUri, setBusy, () => navigation.goBack()),
+    );
   }, [lock, processId, ticketId, photoUri, start.value, finish.value, description, navigation]);
 
   const onPick = useCallback(async (source: ImageSource) => {

@@ -4,18 +4,17 @@ import { useCallback, useEffect, useState } from 'react';
 import { GetApi, PROCESS_CONTENT_BASE_URL } from '@/core/api';
 import { parseId } from '@/core/paths';
 import { log } from '@/core/log';
-import { showAlert } from '@/core/platform/dialogs';
 import type { ImageSource } from '@/core/platform/imagePicker';
 import { StringToDate } from '@/kit/dates';
 import type { DashboardStackParamList } from '@/navigation/types';
 
 import { processPaths } from '../processApi';
 import { type WorkProcess, readRecord, text } from '../types';
-import { useActionLock } from '../useLoadGuard';
+import { useActionLock } from '../useActionLock';
 import { type DateRowState, dateRowAt } from './DateTimeRow';
 import { NoRecord } from './NoRecord';
 import { ProcessFormView } from './ProcessFormView';
-import { pickProcessPhoto, saveProcess } from './processSave';
+import { pickProcessPhoto, saveAndLeave } from './processSave';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'ProcessUpdate'>;
 
@@ -65,18 +64,9 @@ export function ProcessUpdate({ route, navigation }: Props) {
 
   const onSave = useCallback(() => {
     if (processId === undefined || ticketId === null) return;
-    void lock.run(async () => {
-      setBusy(true);
-      let done = false;
-      try {
-        done = await saveProcess({ start: start.value, finish: finish.value, ticketId, id: processId, description }, photoUri);
-      } catch {
-        done = false;
-      }
-      setBusy(false);
-      if (done) navigation.goBack();
-      else showAlert('Bir Hata Oluştu');
-    });
+    void lock.run(() =>
+      saveAndLeave({ start: start.value, finish: finish.value, ticketId, id: processId, description }, photoUri, setBusy, () => navigation.goBack()),
+    );
   }, [lock, processId, ticketId, start.value, finish.value, description, photoUri, navigation]);
 
   const onPick = useCallback(async (source: ImageSource) => {

@@ -1,6 +1,7 @@
 import { isRecord } from '@/core/answers';
 import { MediaFileForm, PostApi, PostImg, PutApi } from '@/core/api';
 import { parseId } from '@/core/paths';
+import { showAlert } from '@/core/platform/dialogs';
 import { type ImageSource, pickImage, requestCameraPermission } from '@/core/platform/imagePicker';
 import type { MediaFile } from '@/core/platform/uploads';
 
@@ -45,6 +46,28 @@ export async function saveProcess(fields: ProcessFields, photoUri: string | null
     await PostImg(processPaths.photo, form);
   }
   return true;
+}
+
+/**
+ * The save of both forms: behind the busy indicator, then back on success; a refused update or
+ * any failure shows "Bir Hata Oluştu" and leaves the form as it was typed.
+ */
+export async function saveAndLeave(
+  fields: ProcessFields,
+  photoUri: string | null,
+  setBusy: (busy: boolean) => void,
+  goBack: () => void,
+): Promise<void> {
+  setBusy(true);
+  let done = false;
+  try {
+    done = await saveProcess(fields, photoUri);
+  } catch {
+    done = false;
+  }
+  setBusy(false);
+  if (done) goBack();
+  else showAlert('Bir Hata Oluştu');
 }
 
 /**

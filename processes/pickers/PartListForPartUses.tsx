@@ -9,7 +9,7 @@ import { showAlert } from '@/core/platform/dialogs';
 
 import { PROCESS_BLUE, processStyles } from '../form/processFormStyles';
 import { processPaths } from '../processApi';
-import type { PartUse, WorkPart } from '../types';
+import { type PartUse, type WorkPart, readRecords } from '../types';
 import { useListLoad } from '../useListLoad';
 import { PartForPartUses } from './PartForPartUses';
 import { byNameSearch } from './partSearch';
@@ -17,7 +17,6 @@ import { pickerRowLayout } from './pickerLayout';
 import { pickerStyles } from './pickerStyles';
 import { useLinkToggles } from './useLinkToggles';
 
-const readParts = (answer: unknown) => readList<WorkPart>(answer).filter((part) => typeof part.id === 'number');
 const FIRST_QUANTITY = '1';
 
 /**
@@ -26,7 +25,7 @@ const FIRST_QUANTITY = '1';
  * when the picker is shown.
  */
 export function PartListForPartUses({ processId }: { processId: number }) {
-  const parts = useListLoad(processPaths.parts, readParts, 'Error fetching parts:');
+  const parts = useListLoad(processPaths.parts, readRecords<WorkPart>, 'Error fetching parts:');
   const [query, setQuery] = useState('');
   const [quantities, setQuantities] = useState<Record<number, string>>({});
   const paths = useMemo(

@@ -1,22 +1,19 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
-import { readList } from '@/core/answers';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 
 import { PROCESS_BLUE, processStyles } from '../form/processFormStyles';
 import { processPaths } from '../processApi';
-import type { ProcessUser } from '../types';
+import { type ProcessUser, readRecords } from '../types';
 import { useListLoad } from '../useListLoad';
 import { UserForProcessMates } from './UserForProcessMates';
 import { pickerRowLayout } from './pickerLayout';
 import { useLinkToggles } from './useLinkToggles';
 
-const readUsers = (answer: unknown) => readList<ProcessUser>(answer).filter((user) => typeof user.id === 'number');
-
 /** The mates picker: every technician, each a toggle that links the user to the work step at once. */
 export function UserListForProcessMates({ processId }: { processId: number }) {
-  const users = useListLoad(processPaths.technicUsers, readUsers, 'Error fetching technicians:');
+  const users = useListLoad(processPaths.technicUsers, readRecords<ProcessUser>, 'Error fetching technicians:');
   const paths = useMemo(
     () => ({
       idsPath: processPaths.mateIds(processId),

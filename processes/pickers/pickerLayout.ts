@@ -1,8 +1,11 @@
 import { PICKER_ROW_HEIGHT } from './pickerStyles';
 
-/** Where a picker row stands: all rows are the same height, so the list never measures them. */
-export const pickerRowLayout = (_rows: ArrayLike<unknown> | null | undefined, index: number) => ({
-  length: PICKER_ROW_HEIGHT,
-  offset: PICKER_ROW_HEIGHT * index,
+/** Where a row of a list of same-height rows stands, so the list never measures them. */
+export const fixedRowLayout = (height: number) => (_rows: ArrayLike<unknown> | null | undefined, index: number) => ({
+  length: height,
+  offset: height * index,
   index,
 });
+
+/** All picker rows are the same height. */
+export const pickerRowLayout = fixedRowLayout(PICKER_ROW_HEIGHT);

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { readList } from '@/core/answers';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
@@ -10,6 +9,7 @@ import { showAlert } from '@/core/platform/dialogs';
 import { type SessionUser, getUserObject } from '@/core/session';
 import { StringToDate } from '@/kit/dates';
 import type { DashboardStackParamList } from '@/navigation/types';
+import { useLoadTurns } from '@/kit/useLoadTurns';
 
 import { NoRecord } from '../form/NoRecord';
 import { ProcessButton } from '../form/ProcessButton';
@@ -17,8 +17,8 @@ import { processStyles } from '../form/processFormStyles';
 import { LabelRow } from '../detail/ProcessRows';
 import { localDateTime } from '../processDates';
 import { transferPaths } from '../processApi';
-import { type EquipmentTransfer, type ProcessUser, readRecord, text } from '../types';
-import { useActionLock, useLoadGuard } from '../useLoadGuard';
+import { type EquipmentTransfer, type ProcessUser, readRecord, readRecords, text } from '../types';
+import { useActionLock } from '../useActionLock';
 import { AssignDialog } from './AssignDialog';
 import { detailPlace } from './Transfer';
 import { TRANSFER_BUTTON_SPECS, type TransferButton, transferButtons } from './transferButtons';
@@ -28,8 +28,6 @@ type Props = NativeStackScreenProps<DashboardStackParamList, 'TransferDetail'>;
 const done = (flag: unknown) => (flag === true ? 'Tamamlandı' : 'Tamamlanmadı');
 const fullName = (person: { name?: string | null; surname?: string | null } | null | undefined) =>
   person ? `${text(person.name)} ${text(person.surname)}` : '';
-
-const readTechnicians = (answer: unknown) => readList<ProcessUser>(answer).filter((user) => typeof user.id === 'number');
 
 /**
  * One transfer with its step buttons. The user, the transfer and the technicians load once, when
@@ -44,19 +42,19 @@ export function TransferDetail({ route }: Props) {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [assignee, setAssignee] = useState<number | null>(null);
   const [saving, setSaving] = useState(false);
-  const guard = useLoadGuard();
+  const startLoad = useLoadTurns();
   const lock = useActionLock();
 
   const loadTransfer = useCallback(async () => {
     if (transferId === undefined) return;
-    const current = guard.begin();
+    const current = startLoad();
     try {
       const loaded = readRecord<EquipmentTransfer>(await GetApi(transferPaths.one(transferId)));
       if (current() && loaded) setTransfer(loaded);
     } catch (error) {
       log.debug('Error fetching the transfer:', error);
     }
-  }, [transferId, guard]);
+  }, [transferId, startLoad]);
 
   useEffect(() => {
     if (transferId === undefined) return;
@@ -66,7 +64,7 @@ export function TransferDetail({ route }: Props) {
       .catch((error: unknown) => log.debug('Error reading the user:', error));
     void loadTransfer();
     GetApi(transferPaths.technicUsers)
-      .then((answer: unknown) => live && setTechnicians(readTechnicians(answer)))
+      .then((answer: unknown) => live && setTechnicians(readRecords<ProcessUser>(answer)))
       .catch((error: unknown) => log.debug('Error fetching technicians:', error));
     return () => {
       live = false;

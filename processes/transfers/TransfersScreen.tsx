@@ -3,32 +3,26 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
 
-import { readList } from '@/core/answers';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import type { DashboardStackParamList } from '@/navigation/types';
 
 import { PROCESS_BLUE, processStyles } from '../form/processFormStyles';
 import { byNameSearch } from '../pickers/partSearch';
+import { fixedRowLayout } from '../pickers/pickerLayout';
 import { pickerStyles } from '../pickers/pickerStyles';
 import { transferPaths } from '../processApi';
-import type { EquipmentTransfer } from '../types';
+import { type EquipmentTransfer, readRecords } from '../types';
 import { useListLoad } from '../useListLoad';
 import { TRANSFER_ROW_HEIGHT, Transfer } from './Transfer';
 
 // The transfer screens show fixed Turkish texts in both languages.
 
-const rowLayout = (_rows: ArrayLike<EquipmentTransfer> | null | undefined, index: number) => ({
-  length: TRANSFER_ROW_HEIGHT,
-  offset: TRANSFER_ROW_HEIGHT * index,
-  index,
-});
-
-const readTransfers = (answer: unknown) => readList<EquipmentTransfer>(answer).filter((t) => typeof t.id === 'number');
+const rowLayout = fixedRowLayout(TRANSFER_ROW_HEIGHT);
 
 /** Every transfer with a search over their names, loaded on each focus and on pull-to-refresh. */
 export function TransferList() {
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
-  const transfers = useListLoad(transferPaths.all, readTransfers, 'Error fetching transfers:');
+  const transfers = useListLoad(transferPaths.all, readRecords<EquipmentTransfer>, 'Error fetching transfers:');
   const [query, setQuery] = useState('');
   // Worked out again whenever the text or the held list changes, so a reload is searched too.
   const rows = useMemo(() => byNameSearch(transfers.records, query), [transfers.records, query]);
