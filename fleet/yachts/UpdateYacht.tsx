@@ -23,7 +23,7 @@ import { useDelayedBack } from '../screenGuards';
 import { useEditedPicture } from '../useEditedPicture';
 import { useRecordSave } from '../useRecordSave';
 import { YACHT_CREATE_MEMBERS } from '../yacht';
-import { type YachtFormRecord, hasErrors, recordsDiffer, validateYachtForm, yachtUpdateBody } from './yachtForm';
+import { type YachtFormRecord, hasErrors, hasValue, recordsDiffer, validateYachtForm, yachtUpdateBody } from './yachtForm';
 import { YachtFormFields } from './YachtFormFields';
 import { usePickerLists } from './usePickerLists';
 import { useYachtForm } from './useYachtForm';
@@ -63,7 +63,7 @@ export function UpdateYacht({ navigation, route }: NativeStackScreenProps<YachtS
         showStored(record.imageUrl);
         // The model picker offers the stored brand's models from the start.
         const brandId = record.yachtBrandId;
-        if (brandId !== null && brandId !== undefined && brandId !== '') void fetchModels(brandId);
+        if (hasValue(brandId)) void fetchModels(brandId);
       } catch (error) {
         log.error('Error fetching yacht:', error);
         // A fixed button text, as on every fleet load failure that closes the form.
