@@ -22,17 +22,15 @@ import { updateWithPicture } from '../recordSave';
 import { useDelayedBack } from '../screenGuards';
 import { useEditedPicture } from '../useEditedPicture';
 import { useRecordSave } from '../useRecordSave';
-import { YACHT_CREATE_MEMBERS } from '../yacht';
+import { emptyYachtForm } from '../yacht';
 import { type YachtFormRecord, hasErrors, hasValue, recordsDiffer, validateYachtForm, yachtUpdateBody } from './yachtForm';
 import { YachtFormFields } from './YachtFormFields';
 import { usePickerLists } from './usePickerLists';
 import { useYachtForm } from './useYachtForm';
 
-const NULL_AT_START = new Set(['userId', 'groupId', 'yachtBrandId', 'yachtModelId', 'expiryDate', 'isBrandNew', 'isInSale']);
-
 /** What the form holds until the record is in; the loaded record replaces it whole. */
 function formBeforeLoad(id: unknown): YachtFormRecord {
-  return { id, ...Object.fromEntries(YACHT_CREATE_MEMBERS.map((member) => [member, NULL_AT_START.has(member) ? null : ''])) };
+  return { id, ...emptyYachtForm(), isBrandNew: null, isInSale: null };
 }
 
 /** Changes a yacht: Update is offered only once something differs from the record as loaded. */
