@@ -37,7 +37,7 @@ function formBeforeLoad(id: unknown): YachtFormRecord {
 export function UpdateYacht({ navigation, route }: NativeStackScreenProps<YachtStackParamList, 'UpdateYacht'>) {
   const { t } = useTranslation();
   const yachtId = parseId(route.params?.yachtId);
-  const { form, setForm, errors, setErrors, models, fetchModels, handleInputChange, handleDatePick } = useYachtForm(
+  const { form, setForm, errors, setErrors, models, fetchModels, handleInputChange, handleDatePick } = useYachtForm(() =>
     formBeforeLoad(route.params?.yachtId),
   );
   const [snapshot, setSnapshot] = useState<YachtFormRecord | null>(null);

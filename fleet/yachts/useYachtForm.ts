@@ -14,9 +14,9 @@ import { type YachtErrors, type YachtFormRecord, expiryDateText, hasValue } from
 /**
  * The record, errors and model list of a yacht form, with the one change rule of both forms:
  * choosing a brand clears the model and loads that brand's models, and changing a field clears
- * its error.
+ * its error. `initial` may be a function, so that the starting record is built only once.
  */
-export function useYachtForm(initial: YachtFormRecord) {
+export function useYachtForm(initial: YachtFormRecord | (() => YachtFormRecord)) {
   const { t } = useTranslation();
   const [form, setForm] = useState<YachtFormRecord>(initial);
   const [errors, setErrors] = useState<YachtErrors>({});
