@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useSubmitLock } from '@/kit/useSubmitLock';
+
 /**
  * Numbers the loads of a screen: `begin()` starts one and gives a check that holds only while it
  * is the newest load and the screen is still mounted. The fleet screens take the kit's counter.
@@ -16,25 +18,22 @@ export type ActionEnd = 'done' | 'again';
  * screen closes. `running` is true while an action runs, `locked` also after a success.
  */
 export function useActionLock() {
-  const lock = useRef(false);
+  const { held: locked, take, release } = useSubmitLock();
   const [running, setRunning] = useState(false);
-  const [locked, setLocked] = useState(false);
-  const run = useCallback(async (action: () => Promise<ActionEnd>) => {
-    if (lock.current) return;
-    lock.current = true;
-    setLocked(true);
-    setRunning(true);
-    let end: ActionEnd = 'again';
-    try {
-      end = await action();
-    } finally {
-      setRunning(false);
-      if (end !== 'done') {
-        lock.current = false;
-        setLocked(false);
+  const run = useCallback(
+    async (action: () => Promise<ActionEnd>) => {
+      if (!take()) return;
+      setRunning(true);
+      let end: ActionEnd = 'again';
+      try {
+        end = await action();
+      } finally {
+        setRunning(false);
+        if (end !== 'done') release();
       }
-    }
-  }, []);
+    },
+    [take, release],
+  );
   return { run, running, locked };
 }
 

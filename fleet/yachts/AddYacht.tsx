@@ -23,7 +23,7 @@ import { useYachtForm } from './useYachtForm';
 /** Adds a yacht; its picture is sent once the yacht is stored. */
 export function AddYacht({ navigation }: NativeStackScreenProps<YachtStackParamList, 'AddYacht'>) {
   const { t } = useTranslation();
-  const { form, errors, setErrors, models, handleInputChange, handleDatePick } = useYachtForm(emptyYachtForm());
+  const { form, errors, setErrors, models, handleInputChange, handleDatePick } = useYachtForm(emptyYachtForm);
   const pickerLists = usePickerLists(models);
   const [picture, setPicture] = useState<Picture>(null);
   const { save, locked, snackbar, hideSnackbar } = useRecordSave({ failedKey: 'error.save_failed' });

@@ -22,24 +22,22 @@ import { updateWithPicture } from '../recordSave';
 import { useDelayedBack } from '../screenGuards';
 import { useEditedPicture } from '../useEditedPicture';
 import { useRecordSave } from '../useRecordSave';
-import { YACHT_CREATE_MEMBERS } from '../yacht';
-import { type YachtFormRecord, hasErrors, recordsDiffer, validateYachtForm, yachtUpdateBody } from './yachtForm';
+import { emptyYachtForm } from '../yacht';
+import { type YachtFormRecord, hasErrors, hasValue, recordsDiffer, validateYachtForm, yachtUpdateBody } from './yachtForm';
 import { YachtFormFields } from './YachtFormFields';
 import { usePickerLists } from './usePickerLists';
 import { useYachtForm } from './useYachtForm';
 
-const NULL_AT_START = new Set(['userId', 'groupId', 'yachtBrandId', 'yachtModelId', 'expiryDate', 'isBrandNew', 'isInSale']);
-
 /** What the form holds until the record is in; the loaded record replaces it whole. */
 function formBeforeLoad(id: unknown): YachtFormRecord {
-  return { id, ...Object.fromEntries(YACHT_CREATE_MEMBERS.map((member) => [member, NULL_AT_START.has(member) ? null : ''])) };
+  return { id, ...emptyYachtForm(), isBrandNew: null, isInSale: null };
 }
 
 /** Changes a yacht: Update is offered only once something differs from the record as loaded. */
 export function UpdateYacht({ navigation, route }: NativeStackScreenProps<YachtStackParamList, 'UpdateYacht'>) {
   const { t } = useTranslation();
   const yachtId = parseId(route.params?.yachtId);
-  const { form, setForm, errors, setErrors, models, fetchModels, handleInputChange, handleDatePick } = useYachtForm(
+  const { form, setForm, errors, setErrors, models, fetchModels, handleInputChange, handleDatePick } = useYachtForm(() =>
     formBeforeLoad(route.params?.yachtId),
   );
   const [snapshot, setSnapshot] = useState<YachtFormRecord | null>(null);
@@ -63,7 +61,7 @@ export function UpdateYacht({ navigation, route }: NativeStackScreenProps<YachtS
         showStored(record.imageUrl);
         // The model picker offers the stored brand's models from the start.
         const brandId = record.yachtBrandId;
-        if (brandId !== null && brandId !== undefined && brandId !== '') void fetchModels(brandId);
+        if (hasValue(brandId)) void fetchModels(brandId);
       } catch (error) {
         log.error('Error fetching yacht:', error);
         // A fixed button text, as on every fleet load failure that closes the form.

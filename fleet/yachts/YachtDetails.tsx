@@ -21,6 +21,7 @@ import { readRecord, textOf } from '../records';
 import { type DetailPageTexts, RecordDetailPage } from '../RecordDetailPage';
 import { useLoadGuard } from '../screenGuards';
 import { yachtDetailRows, type DetailRow, type DetailNames, type YachtRecord } from './yachtDetailRows';
+import { hasValue } from './yachtForm';
 
 const NO_NAMES: DetailNames = { brand: '', model: '', owner: '', group: '' };
 
@@ -46,8 +47,6 @@ const YACHT_PAGE: DetailPageTexts = {
     failedKey: 'error.delete_failed_yacht',
   },
 };
-
-const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** One yacht with its names, sections and documents; Edit and Delete. */
 export function YachtDetails({ navigation, route }: NativeStackScreenProps<YachtStackParamList, 'YachtDetails'>) {
@@ -83,7 +82,7 @@ export function YachtDetails({ navigation, route }: NativeStackScreenProps<Yacht
     const results = await Promise.allSettled(
       LOOKUPS.map(async ([name, member, path, nameMember]) => {
         const value = loaded[member];
-        if (!isSet(value)) return [name, ''] as const;
+        if (!hasValue(value)) return [name, ''] as const;
         const lookupId = parseId(value);
         if (lookupId === undefined) return [name, ''] as const;
         return [name, textOf(readRecord<Record<string, unknown>>(await GetApi(`${path}/${lookupId}`))?.[nameMember])] as const;

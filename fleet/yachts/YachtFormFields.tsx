@@ -10,7 +10,7 @@ import { PickerField } from '@/kit/PickerField';
 import type { Picture } from '../pictures';
 import { PictureField } from '../PictureField';
 import { condition, inSale, propulsionMethods, salesStatuses, shipTypes } from '../yacht';
-import { type YachtErrors, type YachtFormRecord, expiryDisplayValue, fieldTextOf, selectValueOf } from './yachtForm';
+import { type YachtErrors, type YachtFormRecord, expiryDisplayValue, fieldTextOf, hasValue, selectValueOf } from './yachtForm';
 
 export type PickerLists = {
   brands: readonly SelectItem<number>[];
@@ -72,7 +72,7 @@ const numericKeyboard: KeyboardTypeOptions = 'decimal-pad';
 export function YachtFormFields({ form, errors, onChange, onPickDate, lists, picture, onPicture, namePlaceholder }: YachtFormFieldsProps) {
   const { t } = useTranslation();
   const errorOf = (member: keyof YachtErrors) => (errors[member] ? t(errors[member]) : undefined);
-  const brandChosen = form.yachtBrandId !== null && form.yachtBrandId !== undefined && form.yachtBrandId !== '';
+  const brandChosen = hasValue(form.yachtBrandId);
 
   const textField = (spec: TextSpec) => (
     <InputField

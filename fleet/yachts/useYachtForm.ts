@@ -9,16 +9,14 @@ import type { SelectItem } from '@/core/platform/SelectField';
 
 import { pickerItems } from '../records';
 import { useLoadGuard } from '../screenGuards';
-import { type YachtErrors, type YachtFormRecord, expiryDateText } from './yachtForm';
-
-const isChoice = (value: unknown) => value !== null && value !== undefined && value !== '';
+import { type YachtErrors, type YachtFormRecord, expiryDateText, hasValue } from './yachtForm';
 
 /**
  * The record, errors and model list of a yacht form, with the one change rule of both forms:
  * choosing a brand clears the model and loads that brand's models, and changing a field clears
- * its error.
+ * its error. `initial` may be a function, so that the starting record is built only once.
  */
-export function useYachtForm(initial: YachtFormRecord) {
+export function useYachtForm(initial: YachtFormRecord | (() => YachtFormRecord)) {
   const { t } = useTranslation();
   const [form, setForm] = useState<YachtFormRecord>(initial);
   const [errors, setErrors] = useState<YachtErrors>({});
@@ -44,7 +42,7 @@ export function useYachtForm(initial: YachtFormRecord) {
 
   const handleInputChange = useCallback(
     (member: string, value: unknown) => {
-      const newBrand = member === 'yachtBrandId' && isChoice(value);
+      const newBrand = member === 'yachtBrandId' && hasValue(value);
       setForm((previous) => {
         const next = { ...previous, [member]: value };
         if (newBrand) next.yachtModelId = null;

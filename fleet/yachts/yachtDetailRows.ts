@@ -1,5 +1,7 @@
 import { formatIsoDate } from '@/kit/dates';
 
+import { hasValue } from './yachtForm';
+
 /** A yacht as the details read it: the service's record, members of any type. */
 export type YachtRecord = Record<string, unknown>;
 
@@ -8,11 +10,9 @@ export type DetailNames = { brand: string; model: string; owner: string; group: 
 
 export type DetailRow = { labelKey: string; value: string };
 
-const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
-
 // An empty row shows "—" (the detail row's own look); dates, dimensions and tonnages show "-".
 const plain = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const withUnit = (value: unknown, unit: string): string => (isEmpty(value) ? '-' : `${plain(value)} ${unit}`);
+const withUnit = (value: unknown, unit: string): string => (!hasValue(value) ? '-' : `${plain(value)} ${unit}`);
 const date = (value: unknown): string => formatIsoDate(typeof value === 'string' ? value : null);
 
 /** The rows of the five sections of the yacht details, label keys with their shown values. */

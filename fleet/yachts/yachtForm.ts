@@ -7,14 +7,15 @@ export type YachtFormRecord = Record<string, unknown>;
 export type YachtErrorField = 'name' | 'yachtBrandId' | 'yachtModelId' | 'documentName' | 'documentCategory';
 export type YachtErrors = Partial<Record<YachtErrorField, string>>;
 
-const isUnset = (value: unknown) => value === null || value === undefined || value === '';
+/** True when a form member holds a value: neither absent, null (a picker's empty entry) nor the empty text. */
+export const hasValue = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** The checks of the submit button, as text keys; a name of blanks only counts as no name. */
 export function validateYachtForm(form: YachtFormRecord): YachtErrors {
   const errors: YachtErrors = {};
   if (typeof form.name !== 'string' || form.name.trim() === '') errors.name = 'error.name_required';
-  if (isUnset(form.yachtBrandId)) errors.yachtBrandId = 'error.brand_required';
-  if (isUnset(form.yachtModelId)) errors.yachtModelId = 'error.model_required';
+  if (!hasValue(form.yachtBrandId)) errors.yachtBrandId = 'error.brand_required';
+  if (!hasValue(form.yachtModelId)) errors.yachtModelId = 'error.model_required';
   return errors;
 }
 
@@ -22,7 +23,7 @@ export function validateYachtForm(form: YachtFormRecord): YachtErrors {
 export function validateDocument(documentName: string, category: string | null): YachtErrors {
   const errors: YachtErrors = {};
   if (documentName === '') errors.documentName = 'error.document_name_required';
-  if (isUnset(category)) errors.documentCategory = 'error.document_category_required';
+  if (!hasValue(category)) errors.documentCategory = 'error.document_category_required';
   return errors;
 }
 
