@@ -24,20 +24,20 @@ export function withPictureDrop<T extends object>(body: T, drop: boolean): T | (
   return drop ? { ...body, imageUrl: null } : body;
 }
 
+/** Whose picture the upload stores, in the service's own words. */
+export type PictureOwner = 'Region' | 'SubContractor';
+
 /**
  * Sends a region's or subcontractor's picture once the record is stored. A failure reaches the
  * caller as an error whose message begins "Image upload failed: ".
  */
-export async function uploadImage(uri: string, id: number, entityType: 'Region' | 'SubContractor'): Promise<void> {
+async function uploadImage(uri: string, id: number, entityType: PictureOwner): Promise<void> {
   try {
     await PutImg('FileUploads/SingleFileUpload', await SingleFileUploadForm(id, uri, entityType));
   } catch (error) {
     throw new Error(`Image upload failed: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
   }
 }
-
-/** Whose picture the upload stores, in the service's own words. */
-export type PictureOwner = 'Region' | 'SubContractor';
 
 /** Sends a stored record's new picture; a failure only warns, since the record itself is stored. */
 export async function uploadAfterSave(uri: string, id: number, entityType: PictureOwner, t: TFunction): Promise<void> {

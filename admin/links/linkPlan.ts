@@ -65,7 +65,7 @@ export function planLinkUpdate(linked: readonly { id: number }[], checks: CheckM
 }
 
 /** The body of one link request: the owner's id first, both as numbers. */
-export function linkBody(spec: LinkSpec, ownerId: number, linkedId: number): Record<string, number> {
+export function linkBody(spec: Pick<LinkSpec, 'ownerMember' | 'linkedMember'>, ownerId: number, linkedId: number): Record<string, number> {
   return { [spec.ownerMember]: ownerId, [spec.linkedMember]: linkedId };
 }
 
@@ -109,7 +109,7 @@ export function applyLinkSteps<T extends LinkedRecord>(linked: readonly T[], don
  */
 export async function linkAfterCreate(
   path: string,
-  members: { ownerMember: string; linkedMember: string },
+  members: Pick<LinkSpec, 'ownerMember' | 'linkedMember'>,
   ownerId: number,
   checks: CheckMap,
   send: (path: string, body: Record<string, number>) => Promise<unknown>,
@@ -118,7 +118,7 @@ export async function linkAfterCreate(
   const failed: number[] = [];
   for (const id of chosenIds(checks)) {
     try {
-      await send(path, { [members.ownerMember]: ownerId, [members.linkedMember]: id });
+      await send(path, linkBody(members, ownerId, id));
     } catch (error) {
       onFailure(id, error);
       failed.push(id);

@@ -26,6 +26,7 @@ import { loadLinkedRegions } from '../links/regionLinks';
 import { useLinkEditor } from '../links/useLinkEditor';
 import type { Company, Region } from '../records';
 import { useNameAndPicture } from '../useNameAndPicture';
+import { useOptionList } from '../useOptionList';
 import { UpdateDeleteRow } from '../UpdateDeleteRow';
 import { useRecordRemoval } from '../useRecordRemoval';
 import { RETURN_DELAY_MS } from '../useReturnAfterSave';
@@ -34,26 +35,16 @@ import { RETURN_DELAY_MS } from '../useReturnAfterSave';
 export function SubcontractorDetail() {
   const { t } = useTranslation();
   const id = parseId(useRoute<RouteProp<SubcontractorStackParamList, 'SubcontractorDetail'>>().params?.id);
-  const [companies, setCompanies] = useState<Company[]>([]);
   const [linkedCompanies, setLinkedCompanies] = useState<Company[]>([]);
   const [regions, setRegions] = useState<Region[]>([]);
   const [linkedRegions, setLinkedRegions] = useState<Region[]>([]);
   const [snackbar, setSnackbar] = useState<string | null>(null);
-  const startCompaniesLoad = useLoadTurns();
   const startRegionsLoad = useLoadTurns();
   const opening = useRef(false);
 
   const failedLoad = useCallback((error: unknown) => alertLoadFailure(t, error), [t]);
 
-  const fetchCompanies = useCallback(async () => {
-    const isCurrent = startCompaniesLoad();
-    try {
-      const answer = readList<Company>(await GetApi('companies/'));
-      if (isCurrent()) setCompanies(answer);
-    } catch (error) {
-      if (isCurrent()) failedLoad(error);
-    }
-  }, [startCompaniesLoad, failedLoad]);
+  const { records: companies, load: fetchCompanies } = useOptionList<Company>('companies/');
 
   const companyEditor = useLinkEditor({
     spec: LINK_SPECS.subcontractorCompanies,

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { GetApi, PutApi } from '@/core/api';
+import { PutApi } from '@/core/api';
 import { readList } from '@/core/answers';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
@@ -15,18 +15,17 @@ import { InputField } from '@/kit/InputField';
 import { ListBusy } from '@/kit/ListBusy';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
-import { useLoadTurns } from '@/kit/useLoadTurns';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { TeamStackParamList } from '@/navigation/types';
 
 import { ActionButton } from '../ActionButton';
-import { alertLoadFailure } from '../alertLoadFailure';
 import { LINK_SPECS } from '../links/linkPlan';
 import { MultiSelectModal } from '../links/MultiSelectModal';
 import { useLinkEditor } from '../links/useLinkEditor';
 import type { SubContractor, UserAccount } from '../records';
 import { asRecord, useRecordLoad } from '../useRecordLoad';
 import { UpdateDeleteRow } from '../UpdateDeleteRow';
+import { useOptionList } from '../useOptionList';
 import { useRecordRemoval } from '../useRecordRemoval';
 import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
 import { SubcontractorSelection } from './SubcontractorSelection';
@@ -41,18 +40,14 @@ export function TeamDetail() {
   const [name, setName] = useState('');
   const [subContractorId, setSubContractorId] = useState<number | null>(null);
   const [members, setMembers] = useState<UserAccount[]>([]);
-  const [users, setUsers] = useState<UserAccount[]>([]);
-  const [subcontractors, setSubcontractors] = useState<SubContractor[]>([]);
+  const { records: users, load: loadUsers } = useOptionList<UserAccount>('users/');
+  const { records: subcontractors, load: loadSubcontractors } = useOptionList<SubContractor>('subcontractors/');
   // One error at a time, for the name or for the subcontractor.
   const [error, setError] = useState<FieldError>(null);
   const [busy, setBusy] = useState(false);
   const [snackbar, setSnackbar] = useState<string | null>(null);
   const lock = useSubmitLock();
   const after = useReturnAfterSave();
-  const startUsersLoad = useLoadTurns();
-  const startSubcontractorsLoad = useLoadTurns();
-
-  const failedLoad = useCallback((failure: unknown) => alertLoadFailure(t, failure), [t]);
 
   const editor = useLinkEditor({
     spec: LINK_SPECS.teamMembers,
@@ -82,23 +77,9 @@ export function TeamDetail() {
   useFocusEffect(
     useCallback(() => {
       void fetchTeamDetails();
-      const usersTurn = startUsersLoad();
-      GetApi('users/')
-        .then((answer: unknown) => {
-          if (usersTurn()) setUsers(readList<UserAccount>(answer));
-        })
-        .catch((failure) => {
-          if (usersTurn()) failedLoad(failure);
-        });
-      const subcontractorsTurn = startSubcontractorsLoad();
-      GetApi('subcontractors/')
-        .then((answer: unknown) => {
-          if (subcontractorsTurn()) setSubcontractors(readList<SubContractor>(answer));
-        })
-        .catch((failure) => {
-          if (subcontractorsTurn()) failedLoad(failure);
-        });
-    }, [fetchTeamDetails, startUsersLoad, startSubcontractorsLoad, failedLoad]),
+      void loadUsers();
+      void loadSubcontractors();
+    }, [fetchTeamDetails, loadUsers, loadSubcontractors]),
   );
 
   const handleUpdate = async () => {
