@@ -43,9 +43,10 @@ stage() {
 stage "type check" check npx tsc --noEmit
 stage "lint" check npx eslint . --max-warnings=0
 stage "unit tests" jest npx jest --ci
-# The date helpers' tests under two real zones, east and west of Greenwich (kit/testing/zones.ts);
-# in the run above they are skipped unless the machine sits in one of them.
-ZONED_TESTS=(kit/dates.test.ts core/platform/datePicker.shared.test.ts)
+# The date tests under two real zones, east and west of Greenwich (kit/testing/zones.ts): the kit's
+# date helpers, the date picker, the work-step date rows and the yacht warranty date. In the run
+# above their zoned cases are skipped unless the machine sits in one of the two zones.
+ZONED_TESTS=(kit/dates.test.ts core/platform/datePicker.shared.test.ts processes/processDates.test.ts fleet/yachts/yachtForm.test.ts)
 stage "date tests in Europe/Istanbul" jest env TZ=Europe/Istanbul npx jest --ci "${ZONED_TESTS[@]}"
 stage "date tests in America/New_York" jest env TZ=America/New_York npx jest --ci "${ZONED_TESTS[@]}"
 stage "service tests" node node --test server/
