@@ -55,7 +55,8 @@ stage "browser tests" e2e node scripts/e2e.mjs
 stage "phone bundles" check env YS_API_HOST="${YS_API_HOST:-http://127.0.0.1:4010}" \
   YS_PUSH_PROJECT_ID="${YS_PUSH_PROJECT_ID:-00000000-0000-0000-0000-000000000000}" \
   npx expo export --platform android --platform ios --output-dir "$out/phone" --clear
-# A release web export: without the settings it must refuse to build, and with them it must hold no test hook.
+# Release exports for the web and a phone: without the settings they must refuse to build, and with
+# them they must hold no test hook and no development address.
 stage "release build checks" node node --test scripts/release-build.test.mjs
 
 echo
