@@ -35,9 +35,19 @@ const makeUsers = (count) =>
 const makeNamed = (count, word) => makeRecords(count, (index) => ({ id: index + 1, name: `${word} ${index + 1}` }));
 
 const HOME = '[data-testid="dashboard-screen"]';
-const openAdminEntry = (route) => async (page) => {
+
+/**
+ * To the Control Center with the entry of `route` in place: its cells animate in, and the list's
+ * clock must not include that wait (a trial click waits until the cell stands still).
+ */
+const reachAdminEntry = (route) => async (page) => {
   await page.locator(tid('tab-ManageTab')).click();
-  await page.locator(tid(`submenu-${route}`)).click();
+  await page.locator(tid(`submenu-${route}`)).click({ trial: true });
+};
+const tapAdminEntry = (route) => (page) => page.locator(tid(`submenu-${route}`)).click();
+const openAdminEntry = (route) => async (page) => {
+  await reachAdminEntry(route)(page);
+  await tapAdminEntry(route)(page);
 };
 
 /** Waits until the matches of `selector` have stayed the same for 300 ms: a virtualised list draws in batches. */
@@ -148,7 +158,8 @@ try {
       return { 'users/': () => list };
     },
     home: HOME,
-    open: openAdminEntry('UserNavigator'),
+    reach: reachAdminEntry('UserNavigator'),
+    open: tapAdminEntry('UserNavigator'),
     rows: '[data-testid^="user-card-"]',
     endpoint: /users\/$/,
   });

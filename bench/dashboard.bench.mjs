@@ -1,8 +1,8 @@
 // The home dashboard at 50 and at 5,000 yachts and claims, answered from the page's own routing:
 // a signed-in start to the first yacht card, a brand chip and a model card on the Yachts tab,
-// each dashboard tab in turn (Claims, Services, Stock, back to Yachts) and a brand chip on the
-// Claims tab, each timed from the tap to the changed view, with the long tasks seen and the
-// requests each step sent.
+// each dashboard tab in turn (Claims, Services, Stock, back to Yachts) and, on the Claims tab, a
+// brand chip and a region card to the recounted counters, each timed from the tap to the changed
+// view, with the long tasks seen in that window and the requests each step sent.
 //   node bench/dashboard.bench.mjs     (after a web build for E2E_API_PORT; see scripts/bench.mjs)
 import {
   benchPage,
@@ -213,11 +213,12 @@ async function filtersOpen(page) {
 }
 
 /** The steps after the start, in order: [label, selector, what changes and how it is timed]. */
-const stepsFor = ({ brandId, modelId, allShown }) => [
+const stepsFor = ({ brandId, modelId, regionId, allShown }) => [
   ['Yachts: brand chip', tid(`brand-chip-${brandId}`), { watched: CARD }],
   ['Yachts: model card of that brand', tid(`model-card-${modelId}`), { watched: CARD }],
   ['Claims tab', tid('dashboard-tab-tickets'), { watched: COUNTERS, placed: '[data-testid="tickets-tab"]' }],
   ['Claims: brand chip', tid(`brand-chip-${brandId}`), { watched: COUNTERS, text: true }],
+  ['Claims: region card (with the brand)', tid(`location-card-${regionId}`), { watched: COUNTERS, text: true }],
   ['Services tab', tid('dashboard-tab-services'), { watched: SERVICE_CARDS, placed: '[data-testid="services-tab"]' }],
   ['Stock tab', tid('dashboard-tab-inventory'), { watched: STOCK_COUNTS, placed: '[data-testid="inventory-tab"]' }],
   ['Yachts tab (brand and model dropped)', tid('dashboard-tab-yachts'), { watched: CARD, placed: '[data-testid="yachts-tab"]', expect: allShown }],
@@ -232,12 +233,14 @@ async function measure(env, table, chips) {
     // The yacht list the first cards come from: the last yacht load answered before them.
     const yachtLoads = (await fetchesOf(page, /\/api\/Yachts$/)).filter((entry) => entry.end !== null && entry.end <= cardAt);
     const answeredAt = Math.max(...yachtLoads.map((entry) => entry.end));
+    const parsedAt = Math.max(...yachtLoads.map((entry) => entry.read ?? NaN));
     await settle(page);
     const startTasks = await longTasksSince(page, 0);
     const start = {
       home: homeAt,
       card: cardAt,
       answerToCard: Number.isFinite(answeredAt) ? cardAt - answeredAt : NaN,
+      readToCard: Number.isFinite(parsedAt) ? cardAt - parsedAt : NaN,
       longCount: startTasks.count,
       longest: startTasks.longest,
       requests: api.list(),
@@ -254,7 +257,8 @@ async function measure(env, table, chips) {
       // For a chip the view waits on the reload: the app's own share starts at its answer.
       const answered = (await fetchesOf(page, /\/api\//)).filter((f) => f.start >= figure.tappedAt && f.end !== null && f.end <= figure.changedAt);
       const answerToChanged = options.placed ? NaN : figure.changedAt - Math.max(...answered.map((f) => f.end));
-      steps.push({ label, ...figure, answerToChanged, longCount: tasks.count, longest: tasks.longest, requests: api.list() });
+      const readToChanged = options.placed ? NaN : figure.changedAt - Math.max(...answered.map((f) => f.read ?? NaN));
+      steps.push({ label, ...figure, answerToChanged, readToChanged, longCount: tasks.count, longest: tasks.longest, requests: api.list() });
     }
     return { start, steps, errors: page.pageErrors.map((error) => error.message) };
   } finally {
@@ -268,7 +272,9 @@ try {
   for (const size of SIZES) {
     const yachts = makeYachts(size);
     const claims = makeClaims(size, yachts);
-    const chips = { ...chipsFor(yachts), allShown: yachts.slice(0, SHOWN).map((y) => `yacht-card-${y.id}`).join(',') };
+    // The region of the first claim, whose counters the region card narrows by its name.
+    const regionId = regions.find((region) => region.name === claims[0].district).id;
+    const chips = { ...chipsFor(yachts), regionId, allShown: yachts.slice(0, SHOWN).map((y) => `yacht-card-${y.id}`).join(',') };
     const table = {
       Yachts: () => yachts,
       YachtBrands: () => brands,
@@ -286,12 +292,13 @@ try {
   const med = (size, get) => median(bySize[size].map(get));
   printTable(
     `Dashboard: a signed-in start (median of ${RUNS} runs; ms since the page started; yachts and claims alike)`,
-    ['records', 'start -> dashboard', 'start -> first yacht card', 'yacht answer -> first card', 'long tasks', 'longest task', 'requests sent'],
+    ['records', 'start -> dashboard', 'start -> first yacht card', 'yacht answer -> first card', 'body parsed -> first card', 'long tasks', 'longest task', 'requests sent'],
     SIZES.map((size) => [
       size,
       fmtMs(med(size, (r) => r.start.home)),
       fmtMs(med(size, (r) => r.start.card)),
       fmtMs(med(size, (r) => r.start.answerToCard)),
+      fmtMs(med(size, (r) => r.start.readToCard)),
       med(size, (r) => r.start.longCount),
       fmtMs(med(size, (r) => r.start.longest)),
       grouped(bySize[size][0].start.requests),
@@ -300,18 +307,20 @@ try {
   const [first, last] = [SIZES[0], SIZES[SIZES.length - 1]];
   console.log(
     `at ${last} vs ${first} records: start -> first card ${fmtRatio(med(last, (r) => r.start.card), med(first, (r) => r.start.card))}; ` +
-      `yacht answer -> first card ${fmtRatio(med(last, (r) => r.start.answerToCard), med(first, (r) => r.start.answerToCard))}`,
+      `yacht answer -> first card ${fmtRatio(med(last, (r) => r.start.answerToCard), med(first, (r) => r.start.answerToCard))}; ` +
+      `body parsed -> first card ${fmtRatio(med(last, (r) => r.start.readToCard), med(first, (r) => r.start.readToCard))}`,
   );
   const labels = bySize[first][0].steps.map((step) => step.label);
   for (const size of SIZES) {
     printTable(
       `Dashboard: taps at ${size} records (median of ${RUNS} runs; from the tap; a tab slides out for 200 ms before the new view shows, then in ` +
         'for 200 ms; a chip waits on its reload, timed also from that answer; the final list: the yachts of every brand back)',
-      ['tap', 'tap -> view changed', 'answer -> view changed', 'tap -> next frame', 'tap -> view in place', 'tap -> final list', 'long tasks', 'longest task', 'requests sent'],
+      ['tap', 'tap -> view changed', 'answer -> view changed', 'body parsed -> view changed', 'tap -> next frame', 'tap -> view in place', 'tap -> final list', 'long tasks', 'longest task', 'requests sent'],
       labels.map((label, index) => [
         label,
         fmtMs(med(size, (r) => r.steps[index].changed)),
         fmtMs(med(size, (r) => r.steps[index].answerToChanged)),
+        fmtMs(med(size, (r) => r.steps[index].readToChanged)),
         fmtMs(med(size, (r) => r.steps[index].frame)),
         fmtMs(med(size, (r) => r.steps[index].placed)),
         fmtMs(med(size, (r) => r.steps[index].expected)),

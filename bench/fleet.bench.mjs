@@ -1,7 +1,8 @@
-// The yacht list at 50 and at 5,000 yachts, answered from the page's own routing: opening it from
-// the Yachts tab's hub, brand, model and select-all taps timed to the changed list, and a
-// keystroke in the search bar timed to the changed list (the bar waits 200 ms after the last key,
-// so that pause is part of the figure).
+// The Yachts tab's lists at 50 and at 5,000 records, answered from the page's own routing, each
+// opened from the tab's hub: the yacht list (brand, model and select-all taps timed to the changed
+// list, and a keystroke in the search bar, whose 200 ms pause after the last key is part of the
+// figure), the brand grid (a search and its clearing) and the model list (a brand chip and all
+// brands again).
 //   node bench/fleet.bench.mjs        (after a web build for E2E_API_PORT; see scripts/bench.mjs)
 import {
   benchList,
@@ -28,13 +29,15 @@ const MODELS_PER_BRAND = 5;
 const WORDS = ['Sea', 'Blue', 'Amber', 'Quiet', 'Silver', 'Morning', 'North', 'Coral', 'Drift', 'Tern', 'Wake', 'Reef'];
 const PORTS = ['North Quay', 'Harbour Gate', 'West Pier', 'Cove Yard'];
 
-const brands = Array.from({ length: BRANDS }, (_, index) => ({ id: index + 1, code: `BR-${index + 1}`, name: `Brand ${index + 1}`, imageUrl: '' }));
-const models = brands.flatMap((brand) =>
-  Array.from({ length: MODELS_PER_BRAND }, (_, index) => {
-    const id = (brand.id - 1) * MODELS_PER_BRAND + index + 1;
-    return { id, code: `MD-${id}`, name: `Model ${id}`, yachtBrandId: brand.id, imageUrl: '' };
-  }),
-);
+const makeBrands = (count) => Array.from({ length: count }, (_, index) => ({ id: index + 1, code: `BR-${index + 1}`, name: `Brand ${index + 1}`, imageUrl: '' }));
+const brands = makeBrands(BRANDS);
+/** Models as the service lists them, spread evenly over the brands. */
+const makeModels = (count) =>
+  Array.from({ length: count }, (_, index) => {
+    const id = index + 1;
+    return { id, code: `MD-${id}`, name: `Model ${id}`, yachtBrandId: 1 + (index % BRANDS), imageUrl: '' };
+  });
+const models = makeModels(BRANDS * MODELS_PER_BRAND).map((model) => ({ ...model, yachtBrandId: Math.ceil(model.id / MODELS_PER_BRAND) }));
 
 /** Yachts as the service lists them, spread over the brands and their models. */
 function makeYachts(count) {
@@ -65,7 +68,9 @@ function makeYachts(count) {
 
 const ROWS = '[data-testid="yacht-list"] [data-testid^="list-item-"]';
 const HOME = '[data-testid="dashboard-screen"]';
-const YACHTS_STAT = tid('asset-card-YachtWrapperNavigator-stat-2');
+// The hub's yacht card: brands, models and yachts, in this order.
+const STAT = { brands: 0, models: 1, yachts: 2 };
+const stat = (name) => tid(`asset-card-YachtWrapperNavigator-stat-${STAT[name]}`);
 
 const answersFor = (size) => {
   const yachts = makeYachts(size);
@@ -73,17 +78,19 @@ const answersFor = (size) => {
 };
 
 /**
- * From the dashboard to the yacht list: the tab, the hub (which counts the same lists), then the
- * hub's yacht statistic. The hub's own fetches are dropped from the record first, so that the
- * list's answer is the one the figures start from.
+ * The tab's hub with its counts in: the hub asks for the same lists the list screens do, and
+ * those loads, with the waits for them, belong to none of the lists.
  */
-async function openYachtList(page) {
+async function reachHub(page) {
   await page.locator(tid('tab-YachtsMenuNavigator')).click();
-  await page.locator(tid('asset-card-YachtWrapperNavigator-stat-2-value')).filter({ hasNotText: /^0$/ }).waitFor({ timeout: 60000 });
-  await page.evaluate(() => {
-    window.__bench.fetches.length = 0;
-  });
-  await page.locator(YACHTS_STAT).click();
+  await page.locator(tid(`asset-card-YachtWrapperNavigator-stat-${STAT.yachts}-value`)).filter({ hasNotText: /^0$/ }).waitFor({ timeout: 60000 });
+}
+
+const tapStat = (name) => (page) => page.locator(stat(name)).click();
+
+async function openYachtList(page) {
+  await reachHub(page);
+  await tapStat('yachts')(page);
 }
 
 /** One keystroke in the focused search bar, timed from the key to the changed list. */
@@ -137,6 +144,8 @@ async function keystrokes(env) {
   printTable(`Yachts: a keystroke in the search bar (median of ${RUNS} runs; includes the bar's 200 ms pause)`, ['records', 'key -> list changed', 'long tasks', 'longest task'], rows);
 }
 
+const searchFor = (text) => (page) => page.locator(tid('search-input')).fill(text);
+
 const env = await startEnv();
 try {
   const figures = await benchList(env, {
@@ -144,7 +153,8 @@ try {
     runs: RUNS,
     answers: answersFor,
     home: HOME,
-    open: openYachtList,
+    reach: reachHub,
+    open: tapStat('yachts'),
     rows: ROWS,
     // The list's own load: "…/api/Yachts" as fetched, "GET Yachts" as routed.
     endpoint: /[/ ]Yachts$/,
@@ -155,9 +165,45 @@ try {
       ['all brands', '[data-testid="select-all"]:visible >> nth=0'],
     ],
   });
-  // Opened through the hub: the tab tap's figure and the loads sent include the hub's own count of the yachts.
-  printList('Yachts (through the hub)', figures);
+  printList('Yachts (from the hub)', figures);
   await keystrokes(env);
+
+  printList('Brand grid (from the hub)', await benchList(env, {
+    sizes: SIZES,
+    runs: RUNS,
+    answers: (size) => {
+      const many = makeBrands(size);
+      return { Yachts: () => makeYachts(50), YachtBrands: () => many, YachtModels: () => models };
+    },
+    home: HOME,
+    reach: reachHub,
+    open: tapStat('brands'),
+    rows: '[data-testid="brand-grid"] [data-testid^="brand-tile-"]',
+    endpoint: /[/ ]YachtBrands$/,
+    steps: [
+      ['search "brand 12" (with the 200 ms pause)', searchFor('brand 12')],
+      ['clear the search', tid('search-input-clear')],
+    ],
+  }));
+
+  const MODEL_ROWS = '[data-testid="models-screen"] [data-testid^="list-item-"]';
+  printList('Model list (from the hub)', await benchList(env, {
+    sizes: SIZES,
+    runs: RUNS,
+    answers: (size) => {
+      const many = makeModels(size);
+      return { Yachts: () => makeYachts(50), YachtBrands: () => brands, YachtModels: () => many };
+    },
+    home: HOME,
+    reach: reachHub,
+    open: tapStat('models'),
+    rows: MODEL_ROWS,
+    endpoint: /[/ ]YachtModels$/,
+    steps: [
+      ['brand chip', tid('brand-chip-3')],
+      ['all brands', '[data-testid="models-screen"] [data-testid="select-all"]:visible'],
+    ],
+  }));
 } finally {
   await env.stop();
 }

@@ -16,11 +16,13 @@
 //       sizes: [50, 5000],
 //       answers: (size) => ({ 'Yachts/GetAll': () => makeBoats(size) }),  // path under /api/ -> data
 //       home: '[data-testid="dashboard-screen"]',                          // where a signed-in start lands
-//       open: (page) => page.locator(tid('tab-YachtsMenuNavigator')).click(), // or a chain of taps
+//       reach: (page) => page.locator(tid('tab-YachtsMenuNavigator')).click(), // untimed: to the screen the list opens from
+//       open: (page) => page.locator(tid('yachts-card')).click(),          // the one timed tap that opens the list
 //       rows: '[data-testid^="yacht-card-"]',                              // one element per drawn row
 //       endpoint: /Yachts\/GetAll/,                                         // the list's own load
 //       steps: [['brand chip', tid('chip-brand-1')],                         // taps timed to the changed list,
-//               ['model option', tid('filter-option-2'), (page) => page.locator(tid('filter-model')).click()]],  // after untimed ones
+//               ['model option', tid('filter-option-2'), (page) => page.locator(tid('filter-model')).click()],  // after untimed ones,
+//               ['search "sea"', (page) => page.locator(tid('search-input')).fill('sea')]],  // or an action
 //     });
 //     printList('Yachts', figures);
 //   } finally {
@@ -30,7 +32,8 @@
 // For anything else, the pieces below: `benchPage` (a fresh phone-sized page, signed in with
 // `benchSession()`, answered by `routeApi`, marking when `watch` selectors first show), `markOf`
 // and `watchFor` (when something showed), `timeTap` (a tap to a changed list), `longTasksSince`,
-// `fetchesOf`, `scriptBytes`, `interleaved` (runs taking turns), `median`/`min`, `printTable`.
+// `fetchesOf` (with when each answer arrived and when its body was parsed), `forgetFetches`,
+// `scriptBytes`, `interleaved` (runs taking turns), `median`/`min`, `printTable`.
 import { gzipSync } from 'node:zlib';
 
 export { startEnv } from '../e2e/harness.mjs';
@@ -334,16 +337,28 @@ export async function longTasksSince(page, since = 0) {
   return { count: seen.length, longest: max(seen.map((task) => task.duration)), total: seen.reduce((sum, task) => sum + task.duration, 0) };
 }
 
-/** The fetches whose address matches `pattern`, with start and end in page time. */
+/**
+ * The fetches whose address matches `pattern`, in page time: `start`, `end` (the answer's head
+ * arrived) and `read` (its body read and parsed: from there on the time is the app's own work).
+ */
 export async function fetchesOf(page, pattern) {
   const all = await page.evaluate(() => window.__bench.fetches);
   return all.filter((entry) => pattern.test(entry.url));
 }
 
+/** Drops the fetches recorded so far, so that the next `fetchesOf` sees only what follows. */
+export async function forgetFetches(page) {
+  await page.evaluate(() => {
+    window.__bench.fetches.length = 0;
+  });
+}
+
 /**
  * Taps `selector` and times, from the tap (pointer down), when the set of elements matching
  * `list` changed (ids in order: a different first row, fewer rows, ...) and the frame after.
- * Gives { changed, frame, longTasks } in ms, or changed NaN when nothing changed in `timeout`.
+ * `selector` may instead be an action `(page) => ...` (typing into a field, say), timed from just
+ * before it. Gives { changed, frame, longTasks } in ms, or changed NaN when nothing changed in
+ * `timeout`.
  */
 export async function timeTap(page, selector, { list, timeout = 30000 }) {
   await page.evaluate((s) => {
@@ -366,13 +381,19 @@ export async function timeTap(page, selector, { list, timeout = 30000 }) {
     });
   }, list);
   const tapsBefore = await page.evaluate(() => window.__bench.taps.length);
-  await page.locator(selector).click();
+  let actedAt = NaN;
+  if (typeof selector === 'function') {
+    actedAt = await page.evaluate(() => performance.now());
+    await selector(page);
+  } else {
+    await page.locator(selector).click();
+  }
   const done = await page
     .waitForFunction(() => window.__bench.tap.frame !== null, null, { timeout, polling: 20 })
     .then(() => true)
     .catch(() => false);
   const { taps, tap } = await page.evaluate(() => ({ taps: window.__bench.taps, tap: window.__bench.tap }));
-  const tappedAt = taps[tapsBefore] ?? NaN;
+  const tappedAt = typeof selector === 'function' ? actedAt : (taps[tapsBefore] ?? NaN);
   const longTasks = await longTasksSince(page, tappedAt);
   return done
     ? { changed: tap.changed - tappedAt, frame: tap.frame - tappedAt, tappedAt, longTasks }
@@ -391,13 +412,16 @@ async function tasksSince(page, since) {
 }
 
 /**
- * One signed-in page per run and size: opens the list with `open(page)` from the `home` screen,
- * then taps each of `steps` ([label, selector, prepare?]) in turn; `prepare(page)` runs untimed
- * before its tap (opening a filter sheet, say). Per size gives the runs, each with
- * `opening` (tab tap to first row, list answer's arrival to first row, longest task, requests)
- * and `steps` (tap to changed list and to the next frame, long tasks, requests).
+ * One signed-in page per run and size: from the `home` screen `reach(page)` goes, untimed, to
+ * the screen the list opens from (a hub, a menu whose cells animate in: its own loads and waits
+ * are none of the list's), then `open(page)` makes the one tap that opens the list; then each of
+ * `steps` ([label, selector or action, prepare?]) in turn, where `prepare(page)` runs untimed
+ * before its tap (opening a filter sheet, say). Per size gives the runs, each with `opening`
+ * (the opening tap to the first row; the list answer's arrival, and its parsed body, to the first
+ * row; longest task; the requests from the opening tap on) and `steps` (tap to changed list and to
+ * the next frame, long tasks, requests).
  */
-export async function benchList(env, { sizes = [50, 5000], runs = Number(process.env.BENCH_LIST_RUNS ?? 3), answers, home, open, rows, endpoint, steps = [], settleMs = 800 }) {
+export async function benchList(env, { sizes = [50, 5000], runs = Number(process.env.BENCH_LIST_RUNS ?? 3), answers, home, reach, open, rows, endpoint, steps = [], settleMs = 800 }) {
   const bySize = {};
   for (const size of sizes) {
     const table = answers(size);
@@ -408,19 +432,21 @@ export async function benchList(env, { sizes = [50, 5000], runs = Number(process
       await markOf(page, 'home');
       await settle(page, 400);
 
+      if (reach) await reach(page);
       api.clear();
+      await forgetFetches(page);
       await watchFor(page, 'rows', rows);
       const tapsBefore = await page.evaluate(() => window.__bench.taps.length);
       await open(page);
       const rowsAt = await markOf(page, 'rows');
-      const tabAt = await page.evaluate((n) => window.__bench.taps[n], tapsBefore);
+      const tappedAt = await page.evaluate((n) => window.__bench.taps[n], tapsBefore);
       const answered = (await fetchesOf(page, endpoint))[0];
       await settle(page, settleMs);
       const opening = {
-        tabToRow: rowsAt - tabAt,
+        tapToRow: rowsAt - tappedAt,
         answerToRow: answered?.end ? rowsAt - answered.end : NaN,
         readToRow: answered?.read ? rowsAt - answered.read : NaN,
-        longest: longestOf(await tasksSince(page, tabAt)),
+        longest: longestOf(await tasksSince(page, tappedAt)),
         requests: api.list(),
       };
 
@@ -451,10 +477,10 @@ export function printList(title, { sizes, runs, endpoint, steps, bySize }) {
   };
   printTable(
     `${title}: opening the list (median of ${runs} runs)`,
-    ['records', 'tab tap -> first row', 'answer -> first row', 'body parsed -> first row', 'longest task', 'list loads sent'],
+    ['records', 'opening tap -> first row', 'answer -> first row', 'body parsed -> first row', 'longest task', 'list loads sent'],
     sizes.map((size) => [
       size,
-      fmtMs(med(bySize[size], (r) => r.opening.tabToRow)),
+      fmtMs(med(bySize[size], (r) => r.opening.tapToRow)),
       fmtMs(med(bySize[size], (r) => r.opening.answerToRow)),
       fmtMs(med(bySize[size], (r) => r.opening.readToRow)),
       fmtMs(med(bySize[size], (r) => r.opening.longest)),

@@ -135,6 +135,7 @@ async function measure(env, kind, size) {
   await page.waitForTimeout(600);
   const opening = {
     answerToRow: answer?.end ? rowsAt - answer.end : NaN,
+    readToRow: answer?.read ? rowsAt - answer.read : NaN,
     longest: (await longTasksSince(page, answer?.end ?? 0)).longest,
     requests: api.list(spec.listPath),
   };
@@ -162,17 +163,19 @@ async function main() {
       const med = (runs, get) => median(runs.map(get));
       printTable(
         `${CASES[kind].title}: opening (median of ${RUNS} runs)`,
-        ['records', 'answer -> first row', 'longest task', 'list requests'],
+        ['records', 'answer -> first row', 'body parsed -> first row', 'longest task', 'list requests'],
         SIZES.map((size) => [
           size,
           fmtMs(med(bySize[size], (r) => r.opening.answerToRow)),
+          fmtMs(med(bySize[size], (r) => r.opening.readToRow)),
           fmtMs(med(bySize[size], (r) => r.opening.longest)),
           bySize[size][0].opening.requests.join(', ') || 'none',
         ]),
       );
-      const small = med(bySize[SIZES[0]], (r) => r.opening.answerToRow);
-      const large = med(bySize[SIZES[1]], (r) => r.opening.answerToRow);
-      console.log(`answer -> first row at ${SIZES[1]} vs ${SIZES[0]}: ${fmtRatio(large, small)}`);
+      const ratio = (get) => fmtRatio(med(bySize[SIZES[1]], get), med(bySize[SIZES[0]], get));
+      console.log(
+        `at ${SIZES[1]} vs ${SIZES[0]}: answer -> first row ${ratio((r) => r.opening.answerToRow)}; body parsed -> first row ${ratio((r) => r.opening.readToRow)}`,
+      );
       for (const size of SIZES) {
         const runs = bySize[size];
         printTable(

@@ -101,13 +101,16 @@ async function measure(env, size, table) {
     await markOf(page, 'home');
     await settle(page, 400);
 
+    // The dashboard the app opens on has loaded the yachts already: only loads sent from the tap
+    // on are the summary's.
     api.clear();
     const summary = await tapUntil(page, tid('tab-InventoryMenuNavigator'), 'summary', SUMMARY);
-    const summaryLoad = (await fetchesOf(page, /\/api\/Yachts$/))[0];
+    const summaryLoad = (await fetchesOf(page, /\/api\/Yachts$/)).find((entry) => entry.start >= summary.tappedAt);
     await settle(page);
     const summaryFigures = {
       tapToShown: summary.ms,
       answerToShown: summaryLoad?.end ? summary.shownAt - summaryLoad.end : NaN,
+      readToShown: summaryLoad?.read ? summary.shownAt - summaryLoad.read : NaN,
       longest: (await longTasksSince(page, summary.tappedAt)).longest,
       requests: api.list(),
     };
@@ -115,11 +118,12 @@ async function measure(env, size, table) {
     api.clear();
     const list = await tapUntil(page, tid('stock-card-InStock'), 'rows', ROWS);
     const loads = (await fetchesOf(page, LIST_LOADS)).filter((entry) => entry.start >= list.tappedAt);
-    const lastAnswer = Math.max(...loads.map((entry) => entry.end ?? NaN));
+    const lastOf = (member) => Math.max(...loads.map((entry) => entry[member] ?? NaN));
     await settle(page);
     const listFigures = {
       tapToRow: list.ms,
-      answerToRow: list.shownAt - lastAnswer,
+      answerToRow: list.shownAt - lastOf('end'),
+      readToRow: list.shownAt - lastOf('read'),
       longest: (await longTasksSince(page, list.tappedAt)).longest,
       requests: api.list(),
     };
@@ -160,30 +164,32 @@ try {
   const requests = (lines) => (lines.length ? lines.join(', ') : 'none');
   printTable(
     `Stock summary: opening the tab (median of ${RUNS} runs)`,
-    ['yachts', 'tab tap -> counts', 'answer -> counts', 'longest task', 'requests sent'],
+    ['yachts', 'tab tap -> counts', 'answer -> counts', 'body parsed -> counts', 'longest task', 'requests sent'],
     SIZES.map((size) => [
       size,
       fmtMs(med(size, (r) => r.summary.tapToShown)),
       fmtMs(med(size, (r) => r.summary.answerToShown)),
+      fmtMs(med(size, (r) => r.summary.readToShown)),
       fmtMs(med(size, (r) => r.summary.longest)),
       requests(bySize[size][0].summary.requests),
     ]),
   );
   printTable(
     `Stock list: the In Stock card to the first row (median of ${RUNS} runs)`,
-    ['yachts', 'card tap -> first row', 'last answer -> first row', 'longest task', 'requests sent'],
+    ['yachts', 'card tap -> first row', 'last answer -> first row', 'last body parsed -> first row', 'longest task', 'requests sent'],
     SIZES.map((size) => [
       size,
       fmtMs(med(size, (r) => r.list.tapToRow)),
       fmtMs(med(size, (r) => r.list.answerToRow)),
+      fmtMs(med(size, (r) => r.list.readToRow)),
       fmtMs(med(size, (r) => r.list.longest)),
       requests(bySize[size][0].list.requests),
     ]),
   );
   const [first, last] = [SIZES[0], SIZES[SIZES.length - 1]];
   console.log(
-    `at ${last} vs ${first} yachts: summary answer -> counts ${fmtRatio(med(last, (r) => r.summary.answerToShown), med(first, (r) => r.summary.answerToShown))}; ` +
-      `list last answer -> first row ${fmtRatio(med(last, (r) => r.list.answerToRow), med(first, (r) => r.list.answerToRow))}`,
+    `at ${last} vs ${first} yachts: summary body parsed -> counts ${fmtRatio(med(last, (r) => r.summary.readToShown), med(first, (r) => r.summary.readToShown))}; ` +
+      `list last body parsed -> first row ${fmtRatio(med(last, (r) => r.list.readToRow), med(first, (r) => r.list.readToRow))}`,
   );
   for (const size of SIZES) {
     printTable(
