@@ -60,6 +60,11 @@ const cards = () => screen.queryAllByTestId(/^ticket-card-\d+$/).map((card) => N
 
 beforeAll(() => readyTexts('en'));
 
+// The list schedules its next cell update on a 50 ms timer: with real timers a slow run lets it
+// land between this test's act() calls and warn; with fake ones it runs only when a test says so.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('TicketList', () => {
   it('opening the list sends one load; each return to it sends one more', async () => {
     getApi.mockResolvedValue(claims);

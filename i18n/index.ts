@@ -66,6 +66,9 @@ const laterTables: Record<string, () => Promise<object>> = {
 
 export const tableLoader: BackendModule = {
   type: 'backend',
+  // `read` answers through its callback; said outright, since i18next no longer guesses it from
+  // the number of parameters without a warning.
+  callbackApi: true,
   init() {},
   read(language, namespace, callback) {
     const load = namespace === NAMESPACE ? laterTables[language] : undefined;

@@ -8,6 +8,9 @@ describe('keyboardAvoidingBehavior', () => {
     jest.isolateModules(() => {
       jest.doMock('react-native', () => ({ Platform: { OS: os } }));
       const { keyboardAvoidingBehavior } = require('./keyboard') as typeof import('./keyboard');
+      // The mock outlives the isolated modules: left in place, it stands in for all of React Native
+      // when the test environment closes, and Expo's modules fail to load against it.
+      jest.dontMock('react-native');
       expect(keyboardAvoidingBehavior).toBe(expected);
     });
   });

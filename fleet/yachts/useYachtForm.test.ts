@@ -5,6 +5,11 @@ import { showAlert } from '@/core/platform/dialogs';
 
 import { useYachtForm } from './useYachtForm';
 
+// Texts are their keys; without a mock the hook would reach for an i18next instance it has not got.
+jest.mock('react-i18next', () => {
+  const t = (key: string) => key;
+  return { useTranslation: () => ({ t }) };
+});
 jest.mock('@/core/api', () => ({ GetApi: jest.fn() }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/log', () => ({ log: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));

@@ -46,11 +46,15 @@ const step = {
   processMates: [{ id: 5, userId: 701 }],
 };
 
+// The list schedules its next cell update on a 50 ms timer: with real timers a slow run lets it
+// land between this test's act() calls and warn; with fake ones it runs only when a test says so.
 beforeEach(() => {
   jest.resetAllMocks();
+  jest.useFakeTimers();
   mockFocus.listeners.clear();
   (getUserObject as jest.Mock).mockResolvedValue({ id: '1', isAddProcess: true });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('ProcessDetail', () => {
   it('the first showing waits behind the indicator; a later focus reloads without it and a failed one keeps the record', async () => {
