@@ -29,6 +29,10 @@ const user = (flags: Partial<SessionUser> = {}): SessionUser => ({ id: '7', name
 const TAB_IDS = ['DashboardTab', 'HomeScreenTab', 'YachtsMenuNavigator', 'ServicesTab', 'InventoryMenuNavigator'];
 
 beforeAll(() => readyTexts('en'));
+// A tab switch clears its previous screen on a 32 ms timer: with real timers a slow run lets it
+// land after the test's act() calls and warn; with fake ones it runs only when a test says so.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('hasManagementRight', () => {
   it.each<{ name: string; record: SessionUser | undefined; expected: boolean }>([
