@@ -45,9 +45,13 @@ beforeAll(async () => {
   // The part after the onboarding is loaded once up front: the tests time the gate, not the loading.
   await import('@/app/afterOnboarding');
 });
+// The shell's tab bar clears a switched-from screen on a 32 ms timer: with real timers a slow run
+// lets it land after a test's act() calls and warn; with fake ones it runs only when a test says so.
 beforeEach(() => {
+  jest.useFakeTimers();
   (getUserObject as jest.Mock).mockResolvedValue({ id: '1', name: 'Ada Lovelace', token: 't' });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('checkAuthentication', () => {
   it.each([

@@ -41,12 +41,17 @@ const DATA: Record<string, unknown> = {
 };
 
 const { dialogs, alertTexts } = recordDialogs();
+// The form's lists schedule their next cell update on a 50 ms timer: with real timers a slow run
+// lets it land between this test's act() calls and warn; with fake ones it runs only when a test
+// says so.
 beforeEach(() => {
+  jest.useFakeTimers();
   route.params = { yachtId: 12 };
   answerFrom(() => DATA);
   mockPost.mockReset().mockResolvedValue({ id: 41 });
   mockPostImg.mockReset().mockResolvedValue(true);
 });
+afterEach(() => jest.useRealTimers());
 
 const openForm = () => openScreen(<AddTicket />, 'add-ticket');
 

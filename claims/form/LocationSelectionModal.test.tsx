@@ -19,6 +19,11 @@ const props = {
   onSave: () => {},
 };
 
+// The dialog's list schedules its next cell update on a 50 ms timer: with real timers a slow run
+// lets it land after the test and warn; with fake ones it runs only when a test says so.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the place dialog', () => {
   // window width and height, the card's width and greatest height
   it.each([
