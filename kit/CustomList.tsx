@@ -15,6 +15,7 @@ import { type ListFilter, type ListRecord, selectListRows } from './listQuery';
 import { COLORS } from './palette';
 import { useFocusAndPull } from './useFocusAndPull';
 import { useLatestLoad } from './useLatestLoad';
+import { TAB_BAR_ROOM } from './tabBar';
 
 export type CustomListProps = {
   /** REST path whose GET answer is the list of records; the first one given is kept. */
@@ -118,5 +119,5 @@ export function CustomList({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
-  content: { paddingHorizontal: 16, paddingBottom: 100 },
+  content: { paddingHorizontal: 16, paddingBottom: TAB_BAR_ROOM },
 });
