@@ -23,7 +23,9 @@ export function readList<T extends object>(answer: unknown): T[] {
 export function readIdList<T extends object>(answer: unknown): (T & { id: number })[] {
   return readList<Record<string, unknown>>(answer).flatMap((record) => {
     const id = parseId(record.id);
-    return id === undefined ? [] : [{ ...record, id } as T & { id: number }];
+    if (id === undefined) return [];
+    // Only a digit text id needs a copy; a long list of number ids is taken as it came.
+    return [(record.id === id ? record : { ...record, id }) as T & { id: number }];
   });
 }
 

@@ -21,6 +21,8 @@ export function byNameSearch<T extends Named>(records: readonly T[], query: stri
  * only compares, and a reload is searched again with the text that stands.
  */
 export function useNameSearch<T extends Named>(records: readonly T[], query: string): readonly T[] {
-  const names = useMemo(() => lowerNames(records), [records]);
-  return useMemo(() => byNameSearch(records, query, names), [records, query, names]);
+  // Lower-cased once a search begins, not while the whole list is drawn first.
+  const searching = query !== '';
+  const names = useMemo(() => (searching ? lowerNames(records) : null), [records, searching]);
+  return useMemo(() => (names ? byNameSearch(records, query, names) : records), [records, query, names]);
 }
