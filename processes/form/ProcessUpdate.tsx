@@ -29,42 +29,48 @@ const rowFrom = (value: unknown, fallback: DateRowState) => {
 
 const logFailure = (error: unknown) => log.debug('Error fetching the work step:', error);
 
+type EditedStep = { step: WorkProcess; ticketId: number };
+
+/** The step to edit with its claim: a save must never leave the step without it, so a step without one fails the load. */
+async function fetchEditedStep(processId: number): Promise<EditedStep> {
+  const step = await fetchWorkProcess(processId);
+  const ticketId = parseId(step.ticketId);
+  if (ticketId === undefined) throw new Error('The work step names no claim');
+  return { step, ticketId };
+}
+
 /**
  * Edits a stored work step in one stage. The form opens once the step has loaded (a failed load
  * says so, with a retry), so a save never writes the form's first values over the stored step.
  */
 export function ProcessUpdate({ route, navigation }: Props) {
   const processId = parseId(route.params?.processId);
-  const { state, reload } = useRecordLoad(processId, fetchWorkProcess, logFailure);
+  const { state, reload } = useRecordLoad(processId, fetchEditedStep, logFailure);
   return (
     <LoadGate state={state} onRetry={() => void reload()} testID="process-update">
-      {(step) =>
+      {({ step, ticketId }) =>
         // A load succeeds only for a route id, so the id is there; it is the one the save names.
-        processId === undefined ? null : <UpdateForm processId={processId} step={step} goBack={() => navigation.goBack()} />
+        processId === undefined ? null : <UpdateForm processId={processId} ticketId={ticketId} step={step} goBack={() => navigation.goBack()} />
       }
     </LoadGate>
   );
 }
 
-type FormProps = { processId: number; step: WorkProcess; goBack: () => void };
+type FormProps = { processId: number; ticketId: number; step: WorkProcess; goBack: () => void };
 
-/**
- * The form over the step as first loaded: a later load (the screen regaining focus) leaves what
- * was typed. "Kaydet" needs the step's claim, so that a save never leaves the step without it.
- */
-function UpdateForm({ processId, step, goBack }: FormProps) {
+/** The form over the step as first loaded: a later load (the screen regaining focus) leaves what was typed. */
+function UpdateForm({ processId, ticketId, step, goBack }: FormProps) {
   const { t } = useTranslation();
   const [opened] = useState(() => new Date());
   const [start, setStart] = useState<DateRowState>(() => rowFrom(step.startTime, dateRowAt(opened)));
   const [finish, setFinish] = useState<DateRowState>(() => rowFrom(step.finishTime, dateRowAt(opened)));
-  const [ticketId] = useState(() => parseId(step.ticketId) ?? null);
   const [description, setDescription] = useState(() => text(step.description));
   const [storedPhoto] = useState(() => text(step.photoUrl));
   const [photoUri, setPhotoUri] = useState<string | null>(null);
   const lock = useSubmitLock();
 
   const onSave = useCallback(() => {
-    if (ticketId === null || !confirmSendable(t, description) || !lock.take()) return;
+    if (!confirmSendable(t, description) || !lock.take()) return;
     void saveAndLeave({ start: start.value, finish: finish.value, ticketId, id: processId, description }, photoUri, lock, goBack);
   }, [lock, processId, ticketId, start.value, finish.value, description, photoUri, goBack, t]);
 
@@ -88,7 +94,7 @@ function UpdateForm({ processId, step, goBack }: FormProps) {
       photoUri={photoUri}
       storedPhotoUri={storedPhoto ? PROCESS_CONTENT_BASE_URL + storedPhoto : null}
       onPick={(source) => void onPick(source)}
-      onSave={ticketId !== null ? onSave : null}
+      onSave={onSave}
     />
   );
 }

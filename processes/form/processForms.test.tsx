@@ -200,8 +200,12 @@ describe('ProcessUpdate', () => {
     photoUrl: 'process-700.jpg',
   };
 
-  it('a failed load says so with a retry in place of a form that could not save; the retry opens it', async () => {
-    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+  it.each([
+    ['a refused load', () => getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'))],
+    ['a step without its claim', () => getApi.mockResolvedValueOnce({ ...stored, ticketId: null })],
+    ['a step whose claim id is no record id', () => getApi.mockResolvedValueOnce({ ...stored, ticketId: -700 })],
+  ])('%s says the load failed, with a retry, in place of a form that could not save; the retry opens it', async (_what, fail) => {
+    fail();
     renderUpdate(700);
     await settle();
     expect(screen.getByTestId('process-update-error')).toHaveTextContent('error.fetch_data_failed', { exact: false });
