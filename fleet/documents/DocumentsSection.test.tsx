@@ -15,7 +15,7 @@ jest.mock('react-i18next', () => {
 jest.mock('@/core/api', () => ({ GetApi: jest.fn(), PostImg: jest.fn(), DOCUMENT_CONTENT_BASE_URL: 'https://content.test/document/' }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/documentPicker', () => ({ ...jest.requireActual('@/core/platform/documentPicker'), pickDocument: jest.fn() }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/kit/testing/iconStub'));
+jest.mock('@/kit/icons/MaterialCommunityIcons', () => require('@/kit/testing/iconStub'));
 
 const getApi = GetApi as jest.Mock;
 const postImg = PostImg as jest.Mock;
