@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 import type { DashboardStackParamList } from '@/navigation/types';
 
 import { PROCESS_BLUE, processStyles } from '../form/processFormStyles';
@@ -39,6 +40,7 @@ export function TransferList() {
           getItemLayout={rowLayout}
           renderItem={({ item }) => <Transfer transfer={item} onOpen={onOpen} />}
           keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.rows}
           refreshControl={
             <ListRefreshControl refreshing={transfers.refreshing} onRefresh={transfers.refresh} colors={[PROCESS_BLUE]} tintColor={PROCESS_BLUE} />
           }
@@ -64,4 +66,6 @@ export function TransfersScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%', backgroundColor: '#fff' },
   page: { flex: 1, padding: 12 },
+  // The tab bar lies over the foot of the list: the last row scrolls clear of it.
+  rows: { paddingBottom: TAB_BAR_ROOM },
 });
