@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AntDesign from '@/kit/icons/AntDesign';
+import Ionicons from '@/kit/icons/Ionicons';
+import MaterialIcons from '@/kit/icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 
 import { getAppVersion } from '@/core/platform/device';
