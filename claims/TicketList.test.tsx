@@ -105,6 +105,27 @@ describe('TicketList', () => {
   });
 });
 
+// The claims screen draws its filters as the list's header: they must stay in reach whatever
+// the list shows, or a filter that matches nothing could never be undone.
+describe('TicketList header', () => {
+  it.each([
+    ['while the first load runs', () => new Promise<Ticket[]>(() => {})],
+    ['above the cards', () => Promise.resolve(claims)],
+    ['when no claim matches', () => Promise.resolve([])],
+    ['when the load fails', () => Promise.reject(new Error('down'))],
+  ])('is drawn %s', async (_case, answer) => {
+    getApi.mockImplementation(answer);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderInNavigation(
+      <Stack.Navigator>
+        <Stack.Screen name="List">{() => <TicketList header={<Text testID="list-header">filters</Text>} />}</Stack.Screen>
+      </Stack.Navigator>,
+    );
+    await act(async () => {});
+    expect(screen.getAllByTestId('list-header')).toHaveLength(1);
+  });
+});
+
 describe('formatCardDate', () => {
   it.each([
     ['2024-05-01T08:00:00', 'May 1, 2024'],

@@ -25,10 +25,17 @@ jest.mock('@/core/session', () => ({ useUserData: jest.fn() }));
 jest.mock('@/kit/icons/AntDesign', () => require('@/kit/testing/iconStub'));
 jest.mock('@/kit/icons/MaterialCommunityIcons', () => require('@/kit/testing/iconStub'));
 jest.mock('@/kit/icons/MaterialIcons', () => require('@/kit/testing/iconStub'));
-// The list is tested on its own; here it only shows the filter set it is handed.
+// The list is tested on its own; here it only draws its header and shows the filter set it is handed.
 jest.mock('./TicketList', () => {
   const { Text } = require('react-native');
-  return { TicketList: ({ filters }: { filters: unknown }) => <Text testID="list-filters">{JSON.stringify(filters)}</Text> };
+  return {
+    TicketList: ({ filters, header }: { filters: unknown; header?: React.ReactNode }) => (
+      <>
+        {header}
+        <Text testID="list-filters">{JSON.stringify(filters)}</Text>
+      </>
+    ),
+  };
 });
 
 const tap = (data: Record<string, unknown>) => act(() => mockTapListeners.forEach((l) => l(data)));

@@ -54,13 +54,19 @@ export function TicketsScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="tickets-screen">
       <ScreenHeader title={t('common.claim.claim_mgmt')} showBackButton={false} centered />
-      <TicketFilters
-        assignment={filters.assignment}
-        priority={filters.priority}
-        status={filters.status}
-        onFilterChange={onFilterChange}
+      {/* The filters scroll away with the cards, so that a small phone keeps room for them. */}
+      <TicketList
+        filters={filters}
+        style={styles.list}
+        header={
+          <TicketFilters
+            assignment={filters.assignment}
+            priority={filters.priority}
+            status={filters.status}
+            onFilterChange={onFilterChange}
+          />
+        }
       />
-      <TicketList filters={filters} style={styles.list} />
       <ActionModal visible={chooserVisible} onDismiss={() => setChooserVisible(false)} navigation={navigation} />
       <PlusFab visible={canOpen} onPress={() => setChooserVisible(true)} />
     </View>

@@ -67,6 +67,20 @@ function audit() {
     return cut(r, { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight });
   };
   const nested = (a, b) => a === b || a.contains(b) || b.contains(a);
+  // An open menu or dialog dims the screen under it with a tinted layer over the whole window:
+  // what lies under that layer is out of use on purpose, and the layer's own controls are walked.
+  const tinted = (node) => {
+    const style = getComputedStyle(node);
+    return style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent';
+  };
+  const shaded = (el, x, y) => {
+    for (const node of document.elementsFromPoint(x, y)) {
+      if (node === el || node.contains(el)) return false;
+      const r = rectOf(node);
+      if (r.width >= window.innerWidth - 1 && r.height >= barTop && tinted(node)) return true;
+    }
+    return false;
+  };
 
   // Texts first, at the screen's opening scroll: each text node's line boxes, cut to what shows.
   const texts = [];
@@ -140,12 +154,14 @@ function audit() {
       faults.push(`${name(el)} cannot be seen whole${seen.bottom > barTop + SLACK ? ' above the tab bar' : ''}`);
       continue;
     }
-    // A disabled control takes no press; it must still be seen.
+    // A disabled control takes no press; it must still be seen. A layer over the whole window (a
+    // menu's backdrop) takes its presses beside what lies on it.
     if (el.getAttribute('aria-disabled') === 'true' || el.disabled) continue;
+    if (r.width >= window.innerWidth - 1 && r.height >= barTop) continue;
     const hit = document.elementFromPoint(x, y);
     if (!hit) faults.push(`${name(el)} is off the screen`);
     else if (bar && bar.contains(hit)) faults.push(`${name(el)} stays under the tab bar`);
-    else if (!el.contains(hit)) faults.push(`${name(el)} lies under ${name(hit.closest(CONTROL) ?? hit)}`);
+    else if (!el.contains(hit) && !shaded(el, x, y)) faults.push(`${name(el)} lies under ${name(hit.closest(CONTROL) ?? hit)}`);
   }
   return [...new Set(faults)];
 }

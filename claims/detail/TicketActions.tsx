@@ -6,6 +6,7 @@ import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, T
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/kit/palette';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 
 import type { Ticket } from '../types';
 
@@ -68,7 +69,7 @@ function SpeedDial({ actions, onAction, disabled }: { actions: TicketAction[]; o
       <View pointerEvents="box-none" style={[styles.anchor, { paddingBottom: insets.bottom }]}>
         {open ? (
           <ScrollView
-            style={[styles.column, { maxHeight: height - 100, maxWidth: width - 100 }]}
+            style={[styles.column, { maxHeight: height - MENU_ROOM, maxWidth: width - SIDE_ROOM }]}
             contentContainerStyle={styles.columnContent}
             testID="action-menu"
           >
@@ -126,9 +127,16 @@ function SpeedDial({ actions, onAction, disabled }: { actions: TicketAction[]; o
   );
 }
 
+// Below the open menu: the button, the tab bar's room; above it a margin to the top edge.
+const MENU_ROOM = TAB_BAR_ROOM + 100;
+// The menu's entries may take the window's width but for a margin on each side: a long label on
+// a narrow phone is not cut.
+const SIDE_ROOM = 32;
+
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.85)' },
-  anchor: { position: 'absolute', right: 16, bottom: 80, minWidth: 56, minHeight: 56, alignItems: 'flex-end' },
+  // The tab bar lies over the foot of the screen: the button stands clear of it.
+  anchor: { position: 'absolute', right: 16, bottom: TAB_BAR_ROOM, minWidth: 56, minHeight: 56, alignItems: 'flex-end' },
   column: { alignSelf: 'flex-end' },
   columnContent: { paddingTop: 30, paddingBottom: 10, alignItems: 'flex-end', gap: 24 },
   group: { alignItems: 'flex-end' },
@@ -141,7 +149,6 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    marginBottom: 40,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,

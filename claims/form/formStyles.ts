@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/kit/palette';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 
 /** The look shared by the claim form and the claim update. */
 export const claimFormStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.OFF_WHITE },
-  content: { paddingHorizontal: 24, paddingBottom: 40 },
+  // The tab bar lies over the foot of the form: the last button scrolls clear of it.
+  content: { paddingHorizontal: 24, paddingBottom: TAB_BAR_ROOM },
   sectionTitle: { fontSize: 16, fontWeight: '600', color: COLORS.DARKER_PRIMARY, marginBottom: 8 },
   pickerGap: { height: 12 },
   field: {

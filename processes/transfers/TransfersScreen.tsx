@@ -8,6 +8,7 @@ import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import { type EquipmentTransfer, readTransfers, transferPaths } from '@/core/resources/transfers';
 import { LoadGate } from '@/kit/LoadGate';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 import { useFocusLoad } from '@/kit/useFocusLoad';
 import type { DashboardStackParamList } from '@/navigation/types';
 
@@ -48,6 +49,7 @@ export function TransferList() {
             renderItem={renderItem}
             {...LIST_WINDOW}
             keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.rows}
             refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[PROCESS_BLUE]} tintColor={PROCESS_BLUE} />}
           />
         )}
@@ -68,4 +70,6 @@ export function TransfersScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%', backgroundColor: '#fff' },
   page: { flex: 1, padding: 12 },
+  // The tab bar lies over the foot of the list: the last row scrolls clear of it.
+  rows: { paddingBottom: TAB_BAR_ROOM },
 });
