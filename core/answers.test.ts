@@ -1,4 +1,4 @@
-import { isRecord, readIdList, readList } from './answers';
+import { isRecord, readIdList, readIdRecord, readList } from './answers';
 
 describe('readList', () => {
   it.each([
@@ -38,5 +38,21 @@ describe('readIdList', () => {
     ['an answer that is not a list', true, []],
   ])('%s', (_case, answer, expected) => {
     expect(readIdList(answer)).toEqual(expected);
+  });
+});
+
+describe('readIdRecord', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a record with a record id, its members in their order', { name: 'Aster', id: '7', hin: 'H' }, { name: 'Aster', id: 7, hin: 'H' }],
+    ['a record whose id climbs a level', { id: '../5', name: 'Aster' }, null],
+    ['a record with id 0', { id: 0 }, null],
+    ['a record with an unsafe id', { id: 1e21 }, null],
+    ['a record without an id', { name: 'Aster' }, null],
+    ['a list', [{ id: 7 }], null],
+    ['a 204 answer', true, null],
+  ])('%s', (_case, answer, expected) => {
+    const record = readIdRecord(answer);
+    expect(record).toEqual(expected);
+    if (record) expect(Object.keys(record)).toEqual(Object.keys(answer as object));
   });
 });

@@ -26,3 +26,14 @@ export function readIdList<T extends object>(answer: unknown): (T & { id: number
     return id === undefined ? [] : [{ ...record, id } as T & { id: number }];
   });
 }
+
+/**
+ * The record of a record answer with its `id` as a number, or null when the answer is no record
+ * or its id is no record id (see `parseId`): such a record could be neither opened nor sent back.
+ * The members keep their order.
+ */
+export function readIdRecord<T extends object>(answer: unknown): (T & { id: number }) | null {
+  if (!isRecord(answer)) return null;
+  const id = parseId(answer.id);
+  return id === undefined ? null : ({ ...answer, id } as T & { id: number });
+}

@@ -9,7 +9,7 @@ import { readList } from '@/core/answers';
 import { GetApi } from '@/core/api';
 import { errorMessage } from '@/core/errors';
 import { log } from '@/core/log';
-import { getShipTypeLabel, type Yacht } from '@/fleet/yacht';
+import { getShipTypeLabel, type Yacht, STOCK_STATUSES, type StockStatus } from '@/core/resources/yachts';
 import { ListBusy } from '@/kit/ListBusy';
 import { ListError } from '@/kit/ListError';
 import { COLORS } from '@/kit/palette';
@@ -19,7 +19,7 @@ import type { InventoryStackParamList } from '@/navigation/types';
 import { StatusIconBox } from './StatusIconBox';
 import { useFocusLoad } from '@/kit/useFocusLoad';
 import { type StatusGroup, countStock } from './stockSummary';
-import { STATUS_ROWS, STOCK_STATUSES, type StockStatus } from './stockStatus';
+import { STATUS_ROWS } from './stockStatus';
 
 type Props = NativeStackScreenProps<InventoryStackParamList, 'YachtsMenu'>;
 

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { GetApi, PutApi } from '@/core/api';
 import { type DialogRequest, onDialog } from '@/core/platform/dialogs';
-import type { Yacht } from '@/fleet/yacht';
+import type { Yacht } from '@/core/resources/yachts';
 import { Providers, readyTexts } from '@/navigation/testProviders';
 
 import { YachtInventoryDetail } from './YachtInventoryDetail';

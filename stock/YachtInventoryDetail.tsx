@@ -10,7 +10,7 @@ import { CONTENT_BASE_URL, GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import type { Yacht } from '@/fleet/yacht';
+import { type Yacht, STOCK_STATUSES, type StockStatus } from '@/core/resources/yachts';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { ImageSelector } from '@/kit/ImageSelector';
 import { ListBusy } from '@/kit/ListBusy';
@@ -19,7 +19,7 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 import type { InventoryStackParamList } from '@/navigation/types';
 
 import { memberText } from './memberText';
-import { STATUS_ROWS, STOCK_STATUSES, type StockStatus, detailLabelKey, statusLook } from './stockStatus';
+import { STATUS_ROWS, detailLabelKey, statusLook } from './stockStatus';
 import { useFocusLoad } from '@/kit/useFocusLoad';
 import { useStatusChange } from './useStatusChange';
 

@@ -8,7 +8,7 @@ import { readList } from '@/core/answers';
 import { GetApi } from '@/core/api';
 import { errorMessage } from '@/core/errors';
 import { log } from '@/core/log';
-import type { Yacht } from '@/fleet/yacht';
+import type { StockStatus, Yacht } from '@/core/resources/yachts';
 import { ListBusy } from '@/kit/ListBusy';
 import { ListEmpty } from '@/kit/ListEmpty';
 import { ListError } from '@/kit/ListError';
@@ -29,7 +29,7 @@ import {
   shownStatuses,
 } from './inventoryFilters';
 import { StockCard } from './StockCard';
-import { STATUS_ROWS, type StockStatus } from './stockStatus';
+import { STATUS_ROWS } from './stockStatus';
 import { useFocusLoad } from '@/kit/useFocusLoad';
 
 type Props = NativeStackScreenProps<InventoryStackParamList, 'YachtInventoryList'>;

@@ -1,7 +1,7 @@
-import type { Yacht } from '@/fleet/yacht';
+import { type Yacht, STOCK_STATUSES, type StockBucket, type StockStatus, isStockStatus } from '@/core/resources/yachts';
 
 import { memberText } from './memberText';
-import { STATUS_ROWS, STOCK_STATUSES, type StockBucket, type StockStatus, isStockStatus } from './stockStatus';
+import { STATUS_ROWS } from './stockStatus';
 
 /** A yacht of the stock list with the names of its brand and model ("" when there is none). */
 export type StockYacht = Yacht & { brandName: string; modelName: string };

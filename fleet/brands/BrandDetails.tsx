@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { GetApi } from '@/core/api';
 import { parseId } from '@/core/paths';
+import { BRAND_PATHS, type YachtBrand, readBrand } from '@/core/resources/yachtBrands';
 import type { BrandStackParamList } from '@/navigation/types';
 import { formatIsoDate } from '@/kit/dates';
 import { DetailItem } from '@/kit/DetailItem';
@@ -11,7 +12,7 @@ import { ImageSelector } from '@/kit/ImageSelector';
 
 import { contentPicture } from '../pictures';
 import { type DetailPageTexts, RecordDetailPage } from '../RecordDetailPage';
-import { type YachtBrand, codeText, readRecord, textOf } from '../records';
+import { codeText, textOf } from '../records';
 import { type DetailFetch, useDetailLoad } from '../useDetailLoad';
 
 const BRAND_PAGE: DetailPageTexts = {
@@ -33,7 +34,7 @@ export function BrandDetails({ navigation, route }: NativeStackScreenProps<Brand
   const id = parseId(route.params?.id);
   const [brand, setBrand] = useState<YachtBrand | null>(null);
   const fetchBrand = useCallback<DetailFetch>(async (brandId, current) => {
-    const record = readRecord<YachtBrand>(await GetApi(`YachtBrands/${brandId}`));
+    const record = readBrand(await GetApi(BRAND_PATHS.one(brandId)));
     if (!record) throw new Error('The answer holds no brand');
     if (current()) setBrand(record);
   }, []);

@@ -5,13 +5,13 @@ import { Dimensions, FlatList, type ListRenderItem, StyleSheet, View } from 'rea
 import { GetApi } from '@/core/api';
 import { readList } from '@/core/answers';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
+import type { YachtBrand } from '@/core/resources/yachtBrands';
 import { CustomSearchBar } from '@/kit/CustomSearchBar';
 import { ListBusy } from '@/kit/ListBusy';
 import { ListEmpty } from '@/kit/ListEmpty';
 import { selectListRows } from '@/kit/listQuery';
 import { COLORS } from '@/kit/palette';
 
-import type { YachtBrand } from '../records';
 import { type ListFetch, useListLoad } from '../useListLoad';
 import { BrandGridItem } from './BrandGridItem';
 

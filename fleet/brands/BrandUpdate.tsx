@@ -7,6 +7,7 @@ import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
+import { BRAND_PATHS, readBrand } from '@/core/resources/yachtBrands';
 import type { BrandStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
@@ -16,7 +17,7 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 import { FormButtons } from '../FormButtons';
 import { formStyles } from '../formStyles';
 import { pictureChanged } from '../pictures';
-import { type YachtBrand, readRecord, textOf } from '../records';
+import { textOf } from '../records';
 import { updateBody, updateWithPicture } from '../recordSave';
 import { useDelayedBack } from '../screenGuards';
 import { useEditedPicture } from '../useEditedPicture';
@@ -41,7 +42,7 @@ export function BrandUpdate({ navigation, route }: NativeStackScreenProps<BrandS
     const fetchBrand = async () => {
       try {
         if (brandId === undefined) throw new Error('No brand id to load');
-        const record = readRecord<YachtBrand>(await GetApi(`YachtBrands/${brandId}`));
+        const record = readBrand(await GetApi(BRAND_PATHS.one(brandId)));
         if (!record) throw new Error('The answer holds no brand');
         if (!live) return;
         setName(textOf(record.name));

@@ -7,6 +7,7 @@ import { DOCUMENT_CONTENT_BASE_URL, GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
+import { DOCUMENT_PATHS, type EntityDocument } from '@/core/resources/entityDocuments';
 import { type PickedDocument, pickDocument } from '@/core/platform/documentPicker';
 import { openLink } from '@/core/platform/linkOpener';
 import { FormSection } from '@/kit/FormSection';
@@ -17,7 +18,7 @@ import { commonStyles } from '@/kit/styles';
 
 import { documentCategories } from '../yacht';
 import { type YachtErrors, hasErrors, validateDocument } from '../yachts/yachtForm';
-import { type EntityDocument, uploadDocument } from './documents';
+import { uploadDocument } from './documents';
 import { DocumentsViewer } from './DocumentsViewer';
 import { useYachtDocuments } from './useYachtDocuments';
 
@@ -94,7 +95,7 @@ export function DocumentsSection({ yachtId, errors, setErrors }: DocumentsSectio
         style: 'destructive',
         onPress: () => {
           const id = parseId(document.id);
-          const removal = id === undefined ? Promise.reject(new Error('The document has no id that can be sent')) : GetApi(`EntityDocuments/DeleteDocument/${id}`);
+          const removal = id === undefined ? Promise.reject(new Error('The document has no id that can be sent')) : GetApi(DOCUMENT_PATHS.remove(id));
           removal.then(
             () => void loadDocuments(),
             (error: unknown) => {

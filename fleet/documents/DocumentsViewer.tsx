@@ -4,10 +4,11 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { EntityDocument } from '@/core/resources/entityDocuments';
 import { formatIsoDate } from '@/kit/dates';
 import { COLORS } from '@/kit/palette';
 
-import { type EntityDocument, getDocumentIcon, groupDocuments } from './documents';
+import { getDocumentIcon, groupDocuments } from './documents';
 
 export type DocumentsViewerProps = {
   documents: readonly EntityDocument[];

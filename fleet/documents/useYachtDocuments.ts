@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { log } from '@/core/log';
+import type { EntityDocument } from '@/core/resources/entityDocuments';
 
 import { useLoadGuard } from '../screenGuards';
-import { type EntityDocument, fetchDocuments } from './documents';
+import { fetchDocuments } from './documents';
 
 /**
  * A yacht's stored documents. `loadDocuments` asks again and keeps only the newest answer; a

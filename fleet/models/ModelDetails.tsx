@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { GetApi } from '@/core/api';
 import { parseId } from '@/core/paths';
+import { BRAND_PATHS, readBrand } from '@/core/resources/yachtBrands';
+import { MODEL_PATHS, type YachtModel, readModel } from '@/core/resources/yachtModels';
 import type { ModelStackParamList } from '@/navigation/types';
 import { formatIsoDate } from '@/kit/dates';
 import { DetailItem } from '@/kit/DetailItem';
@@ -11,7 +13,7 @@ import { ImageSelector } from '@/kit/ImageSelector';
 
 import { contentPicture } from '../pictures';
 import { type DetailPageTexts, RecordDetailPage } from '../RecordDetailPage';
-import { type YachtBrand, type YachtModel, codeText, readRecord, textOf } from '../records';
+import { codeText, textOf } from '../records';
 import { type DetailFetch, useDetailLoad } from '../useDetailLoad';
 
 const MODEL_PAGE: DetailPageTexts = {
@@ -34,13 +36,13 @@ export function ModelDetails({ navigation, route }: NativeStackScreenProps<Model
   const [model, setModel] = useState<YachtModel | null>(null);
   const [brandName, setBrandName] = useState('');
   const fetchModel = useCallback<DetailFetch>(async (modelId, current) => {
-    const record = readRecord<YachtModel>(await GetApi(`YachtModels/${modelId}`));
+    const record = readModel(await GetApi(MODEL_PATHS.one(modelId)));
     if (!record) throw new Error('The answer holds no model');
     if (!current()) return;
     setModel(record);
     // A model without a brand (or with an id that cannot travel in a path) asks for none.
     const brandId = parseId(record.yachtBrandId);
-    const brand = brandId === undefined ? null : readRecord<YachtBrand>(await GetApi(`YachtBrands/${brandId}`));
+    const brand = brandId === undefined ? null : readBrand(await GetApi(BRAND_PATHS.one(brandId)));
     if (current()) setBrandName(textOf(brand?.name));
   }, []);
   const loading = useDetailLoad(id, 'model', fetchModel);

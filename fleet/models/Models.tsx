@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GetApi } from '@/core/api';
 import { readList } from '@/core/answers';
 import { log } from '@/core/log';
+import type { YachtBrand } from '@/core/resources/yachtBrands';
 import type { ModelStackParamList } from '@/navigation/types';
 import { CustomList } from '@/kit/CustomList';
 import { COLORS } from '@/kit/palette';
@@ -16,7 +17,6 @@ import { fabBottom } from '@/kit/PlusFab';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 
 import { BrandFilter } from '../filters/BrandFilter';
-import type { YachtBrand } from '../records';
 import { useLoadGuard } from '../screenGuards';
 
 /** The models, narrowed by brand chips and searchable by name. */

@@ -8,6 +8,7 @@ import { errorMessage } from '@/core/errors';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
+import { MODEL_PATHS, readModel } from '@/core/resources/yachtModels';
 import type { ModelStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
@@ -20,7 +21,7 @@ import { FormButtons } from '../FormButtons';
 import { formStyles } from '../formStyles';
 import { pictureChanged } from '../pictures';
 import { PictureField } from '../PictureField';
-import { type YachtModel, pickerItems, readRecord, textOf } from '../records';
+import { pickerItems, textOf } from '../records';
 import { updateBody, updateWithPicture } from '../recordSave';
 import { useDelayedBack } from '../screenGuards';
 import { useEditedPicture } from '../useEditedPicture';
@@ -69,7 +70,7 @@ export function UpdateModel({ navigation, route }: NativeStackScreenProps<ModelS
     const fetchModel = async () => {
       try {
         if (modelId === undefined) throw new Error('No model id to load');
-        const record = readRecord<YachtModel>(await GetApi(`YachtModels/${modelId}`));
+        const record = readModel(await GetApi(MODEL_PATHS.one(modelId)));
         if (!record) throw new Error('The answer holds no model');
         if (!live.current) return;
         setName(textOf(record.name));

@@ -7,6 +7,7 @@ import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
+import { YACHT_PATHS, readYacht } from '@/core/resources/yachts';
 import type { YachtStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
@@ -17,7 +18,6 @@ import { DocumentsSection } from '../documents/DocumentsSection';
 import { FormButtons } from '../FormButtons';
 import { formStyles } from '../formStyles';
 import { pictureChanged, pictureRemoved } from '../pictures';
-import { readRecord } from '../records';
 import { updateWithPicture } from '../recordSave';
 import { useDelayedBack } from '../screenGuards';
 import { useEditedPicture } from '../useEditedPicture';
@@ -53,7 +53,7 @@ export function UpdateYacht({ navigation, route }: NativeStackScreenProps<YachtS
     const fetchYachtDetails = async () => {
       try {
         if (yachtId === undefined) throw new Error('No yacht id to load');
-        const record = readRecord<YachtFormRecord>(await GetApi(`Yachts/${yachtId}`));
+        const record = readYacht(await GetApi(YACHT_PATHS.one(yachtId)));
         if (!record) throw new Error('The answer holds no yacht');
         if (!live) return;
         setForm(record);

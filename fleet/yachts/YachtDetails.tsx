@@ -3,10 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { isRecord } from '@/core/answers';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
+import { YACHT_PATHS, readYacht } from '@/core/resources/yachts';
 import type { YachtStackParamList } from '@/navigation/types';
 import { DetailItem } from '@/kit/DetailItem';
 import { DetailSection } from '@/kit/DetailSection';
@@ -17,7 +19,7 @@ import { viewDocument } from '../documents/DocumentsSection';
 import { EmptyDocuments } from '../documents/EmptyDocuments';
 import { useYachtDocuments } from '../documents/useYachtDocuments';
 import { contentPicture } from '../pictures';
-import { readRecord, textOf } from '../records';
+import { textOf } from '../records';
 import { type DetailPageTexts, RecordDetailPage } from '../RecordDetailPage';
 import { useLoadGuard } from '../screenGuards';
 import { yachtDetailRows, type DetailRow, type DetailNames, type YachtRecord } from './yachtDetailRows';
@@ -68,7 +70,7 @@ export function YachtDetails({ navigation, route }: NativeStackScreenProps<Yacht
     let record: YachtRecord | null = null;
     try {
       if (id === undefined) throw new Error('No yacht id to load');
-      record = readRecord<YachtRecord>(await GetApi(`Yachts/${id}`));
+      record = readYacht(await GetApi(YACHT_PATHS.one(id)));
       if (!record) throw new Error('The answer holds no yacht');
       if (current()) setYacht(record);
     } catch (error) {
@@ -85,7 +87,8 @@ export function YachtDetails({ navigation, route }: NativeStackScreenProps<Yacht
         if (!hasValue(value)) return [name, ''] as const;
         const lookupId = parseId(value);
         if (lookupId === undefined) return [name, ''] as const;
-        return [name, textOf(readRecord<Record<string, unknown>>(await GetApi(`${path}/${lookupId}`))?.[nameMember])] as const;
+        const answer = await GetApi(`${path}/${lookupId}`);
+        return [name, textOf(isRecord(answer) ? answer[nameMember] : undefined)] as const;
       }),
     );
     if (!current()) return;

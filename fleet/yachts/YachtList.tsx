@@ -5,6 +5,8 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from
 import { GetApi } from '@/core/api';
 import { readList } from '@/core/answers';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
+import type { YachtBrand } from '@/core/resources/yachtBrands';
+import type { YachtModel } from '@/core/resources/yachtModels';
 import { CustomSearchBar } from '@/kit/CustomSearchBar';
 import { ListBusy } from '@/kit/ListBusy';
 import { ListEmpty } from '@/kit/ListEmpty';
@@ -15,7 +17,6 @@ import { COLORS } from '@/kit/palette';
 import { BrandFilter } from '../filters/BrandFilter';
 import { CompactView } from '../filters/CompactView';
 import { ModelFilter } from '../filters/ModelFilter';
-import type { YachtBrand, YachtModel } from '../records';
 import { type ListFetch, useListLoad } from '../useListLoad';
 import { filterData, modelAfterBrandChoice, modelsOfBrand } from './yachtFilters';
 
