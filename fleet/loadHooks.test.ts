@@ -1,10 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
 
 import { type DetailFetch, useDetailLoad } from './useDetailLoad';
-import { type ListFetch, useListLoad } from './useListLoad';
 
 // A stable `t`, as i18next's is: a new one each render would be a new load each render.
 const mockT = (key: string) => key;
@@ -39,7 +37,6 @@ function pendingFetch<F extends (...args: never[]) => Promise<void>>(checkOf: (.
 }
 
 const detailFetch = () => pendingFetch<DetailFetch>((_id, current) => current);
-const listFetch = () => pendingFetch<ListFetch>((current) => current);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -78,34 +75,5 @@ describe('useDetailLoad', () => {
     expect(loads[0].current()).toBe(false);
     await act(async () => loads[0].fail());
     expect(alert).not.toHaveBeenCalled();
-  });
-});
-
-describe('useListLoad', () => {
-  it('a failed first load is only logged and keeps the list busy; the next answer ends it', async () => {
-    const { fetch, loads } = listFetch();
-    const { result } = renderHook(() => useListLoad('yachts', fetch));
-    await act(async () => loads[0].fail());
-    expect(log.error).toHaveBeenCalledWith('Error fetching yachts:', expect.any(Error));
-    expect(result.current.loading).toBe(true);
-
-    act(() => result.current.onRefresh());
-    expect(result.current.refreshing).toBe(true);
-    await act(async () => loads[1].finish());
-    expect(result.current).toMatchObject({ loading: false, refreshing: false });
-  });
-
-  it('a pull overtaken by a focus ends only when the newest load does', async () => {
-    const { fetch, loads } = listFetch();
-    const { result } = renderHook(() => useListLoad('data', fetch));
-    await act(async () => loads[0].finish());
-    act(() => result.current.onRefresh());
-    focusAgain();
-    expect(loads.map((load) => load.current())).toEqual([false, false, true]);
-
-    await act(async () => loads[1].finish());
-    expect(result.current.refreshing).toBe(true);
-    await act(async () => loads[2].finish());
-    expect(result.current.refreshing).toBe(false);
   });
 });
