@@ -76,7 +76,8 @@ export function BrandUpdate({ navigation, route }: NativeStackScreenProps<BrandS
     setError('');
     const body = updateBody({ id: brandId, name: name.trim() }, picture, loadedPicture);
     save(
-      () => updateWithPicture('YachtBrands/Update', body, brandId, picture, loadedPicture, 'YachtBrand'),
+      body,
+      () => updateWithPicture(BRAND_PATHS.update, body, brandId, picture, loadedPicture, 'YachtBrand'),
       () => backAfter(1000),
     );
   };

@@ -103,7 +103,8 @@ export function UpdateModel({ navigation, route }: NativeStackScreenProps<ModelS
     if (modelId === undefined) return;
     const body = updateBody({ id: modelId, name: name.trim(), yachtBrandId: brandId }, picture, loadedPicture);
     save(
-      () => updateWithPicture('YachtModels/Update', body, modelId, picture, loadedPicture, 'YachtModel'),
+      body,
+      () => updateWithPicture(MODEL_PATHS.update, body, modelId, picture, loadedPicture, 'YachtModel'),
       () => backAfter(1000),
     );
   };

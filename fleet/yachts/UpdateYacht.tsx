@@ -87,7 +87,8 @@ export function UpdateYacht({ navigation, route }: NativeStackScreenProps<YachtS
     if (hasErrors(found)) return;
     const body = yachtUpdateBody(form, pictureRemoved(picture, loadedPicture));
     save(
-      () => updateWithPicture('Yachts/Update', body, yachtId, picture, loadedPicture, 'Yacht'),
+      body,
+      () => updateWithPicture(YACHT_PATHS.update, body, yachtId, picture, loadedPicture, 'Yacht'),
       () => backAfter(1000),
     );
   };
