@@ -6,6 +6,7 @@ import { HttpError } from '@/core/errors';
 import { Providers, readyTexts } from '@/navigation/testProviders';
 
 import { BrandGridList } from './brands/BrandGridList';
+import { Models } from './models/Models';
 import { YachtList } from './yachts/YachtList';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), GetApi: jest.fn() }));
@@ -42,30 +43,36 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// Each list with the testID of its load, the rows it shows of ANSWERS and one that it must not offer.
-const LISTS: [string, () => ReactElement, string, string[], string[]][] = [
-  ['the brand grid', () => <BrandGridList />, 'brand-grid', ['brand-tile-7'], ['Zero Marine', 'Half Marine']],
-  ['the yacht list', () => <YachtList />, 'yacht-list', ['list-item-1', 'brand-chip-7', 'model-pill-70'], ['Climber', 'Below', 'Huge 1']],
+// Each list, the load that fails with the testID of the failure it shows, the rows it then
+// shows of ANSWERS and the names of the records it must not offer.
+const models = () => <Models navigation={mockNavigation as never} route={{ key: 'models', name: 'Models' } as never} />;
+const LISTS: [string, () => ReactElement, [string, string][], string[], string[]][] = [
+  ['the brand grid', () => <BrandGridList />, [['YachtBrands', 'brand-grid']], ['brand-tile-7'], ['Zero Marine', 'Half Marine']],
+  [
+    'the yacht list',
+    () => <YachtList />,
+    [['Yachts', 'yacht-list'], ['YachtBrands', 'yacht-list'], ['YachtModels', 'yacht-list']],
+    ['list-item-1', 'brand-chip-7', 'model-pill-70'],
+    ['Climber', 'Below', 'Huge 1'],
+  ],
+  ['the models', models, [['YachtBrands', 'models'], ['YachtModels', 'list']], ['list-item-70', 'brand-chip-7'], ['Zero Marine', 'Huge 1']],
 ];
 
-describe.each(LISTS)('%s', (_name, list, loadID, rows, hidden) => {
-  it.each(Object.keys(ANSWERS).filter((path) => loadID === 'yacht-list' || path === 'YachtBrands'))(
-    'says that its first load failed when %s fails, and shows its rows after a retry',
-    async (failing) => {
-      getApi.mockImplementation(async (path) => {
-        if (path === failing) throw new HttpError(500);
-        return ANSWERS[path];
-      });
-      await renderIn(list());
-      expect(screen.queryByTestId(`${loadID}-busy`)).toBeNull();
-      expect(screen.getByTestId(`${loadID}-error`)).toHaveTextContent('Failed to fetch data', { exact: false });
+describe.each(LISTS)('%s', (_name, list, failures, rows, hidden) => {
+  it.each(failures)('says that its first load failed when %s fails, and shows its rows after a retry', async (failing, loadID) => {
+    getApi.mockImplementation(async (path) => {
+      if (path === failing) throw new HttpError(500);
+      return ANSWERS[path];
+    });
+    await renderIn(list());
+    expect(screen.queryByTestId(`${loadID}-busy`)).toBeNull();
+    expect(screen.getByTestId(`${loadID}-error`)).toHaveTextContent('Failed to fetch data', { exact: false });
 
-      getApi.mockImplementation(async (path) => ANSWERS[path]);
-      await act(async () => fireEvent.press(screen.getByTestId(`${loadID}-error-retry`)));
-      for (const row of rows) expect(screen.getByTestId(row)).toBeOnTheScreen();
-      expect(screen.queryByTestId(`${loadID}-error`)).toBeNull();
-    },
-  );
+    getApi.mockImplementation(async (path) => ANSWERS[path]);
+    await act(async () => fireEvent.press(screen.getByTestId(`${loadID}-error-retry`)));
+    for (const row of rows) expect(screen.getByTestId(row)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${loadID}-error`)).toBeNull();
+  });
 
   it('offers no record whose id is no record id', async () => {
     getApi.mockImplementation(async (path) => ANSWERS[path]);
