@@ -9,14 +9,12 @@ import { BRAND_PATHS, type YachtBrand } from '@/core/resources/yachtBrands';
 import type { BrandStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
-import { LoadGate } from '@/kit/LoadGate';
-import { ScreenHeader } from '@/kit/ScreenHeader';
-import { useRecordLoad } from '@/kit/useRecordLoad';
 
 import { FormButtons } from '../FormButtons';
 import { formStyles } from '../formStyles';
 import { pictureChanged } from '../pictures';
 import { textOf } from '../records';
+import { RecordFormPage } from '../RecordFormPage';
 import { updateBody, updateWithPicture } from '../recordSave';
 import { useDelayedBack } from '../screenGuards';
 import { useEditedPicture } from '../useEditedPicture';
@@ -24,21 +22,12 @@ import { useRecordSave } from '../useRecordSave';
 import { fetchBrand } from './BrandDetails';
 import { BrandFormFields } from './BrandFormFields';
 
-/**
- * Changes a brand's name and logo. Until the brand is in, the page is busy or says that its load
- * failed, with a retry under the header; the form opens over the brand as first loaded and keeps
- * what is typed when the page loads again.
- */
+/** Changes a brand's name and logo. */
 export function BrandUpdate({ navigation, route }: NativeStackScreenProps<BrandStackParamList, 'BrandUpdate'>) {
-  const { t } = useTranslation();
-  const load = useRecordLoad(parseId(route.params?.brandId), fetchBrand);
-  const header = <ScreenHeader title={t('common.yacht.edit_brand')} centered />;
   return (
-    <View style={formStyles.page} testID="brand-update">
-      <LoadGate state={load.state} onRetry={() => void load.reload()} header={header} failureKey="error.fetch_failed" testID="brand-update">
-        {(brand) => <BrandUpdateForm brand={brand} header={header} onCancel={() => navigation.goBack()} />}
-      </LoadGate>
-    </View>
+    <RecordFormPage testID="brand-update" titleKey="common.yacht.edit_brand" id={parseId(route.params?.brandId)} fetch={fetchBrand}>
+      {(brand, header) => <BrandUpdateForm brand={brand} header={header} onCancel={() => navigation.goBack()} />}
+    </RecordFormPage>
   );
 }
 

@@ -12,16 +12,14 @@ import { MODEL_PATHS, type YachtModel, readModel } from '@/core/resources/yachtM
 import type { ModelStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
-import { LoadGate } from '@/kit/LoadGate';
 import { PickerField } from '@/kit/PickerField';
-import { ScreenHeader } from '@/kit/ScreenHeader';
-import { useRecordLoad } from '@/kit/useRecordLoad';
 
 import { FormButtons } from '../FormButtons';
 import { formStyles } from '../formStyles';
 import { pictureChanged } from '../pictures';
 import { PictureField } from '../PictureField';
 import { pickerItems, textOf } from '../records';
+import { RecordFormPage } from '../RecordFormPage';
 import { updateBody, updateWithPicture } from '../recordSave';
 import { useDelayedBack } from '../screenGuards';
 import { useEditedPicture } from '../useEditedPicture';
@@ -38,11 +36,7 @@ async function fetchModelForm(id: number): Promise<ModelForm> {
   return { model, brandItems: pickerItems(brands, 'name') };
 }
 
-/**
- * Changes a model's name, brand and picture. Until the model and the brands are in, the page is
- * busy or says that its load failed, with a retry under the header; the form opens over the
- * model as first loaded and keeps what is typed when the page loads again.
- */
+/** Changes a model's name, brand and picture; a failed load is also said in an alert. */
 export function UpdateModel({ navigation, route }: NativeStackScreenProps<ModelStackParamList, 'UpdateModel'>) {
   const { t } = useTranslation();
   const onError = useCallback(
@@ -52,14 +46,17 @@ export function UpdateModel({ navigation, route }: NativeStackScreenProps<ModelS
     },
     [t],
   );
-  const load = useRecordLoad(parseId(route.params?.modelId), fetchModelForm, onError);
-  const header = <ScreenHeader title={t('common.yacht.edit_model')} centered />;
   return (
-    <View style={formStyles.page} testID="update-model">
-      <LoadGate state={load.state} onRetry={() => void load.reload()} header={header} failureKey="error.fetch_failed" testID="list">
-        {(loaded) => <UpdateModelForm {...loaded} header={header} onCancel={() => navigation.goBack()} />}
-      </LoadGate>
-    </View>
+    <RecordFormPage
+      testID="update-model"
+      gateTestID="list"
+      titleKey="common.yacht.edit_model"
+      id={parseId(route.params?.modelId)}
+      fetch={fetchModelForm}
+      onError={onError}
+    >
+      {(loaded, header) => <UpdateModelForm {...loaded} header={header} onCancel={() => navigation.goBack()} />}
+    </RecordFormPage>
   );
 }
 

@@ -9,14 +9,12 @@ import { YACHT_PATHS, type Yacht, readYacht } from '@/core/resources/yachts';
 import type { YachtStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
-import { LoadGate } from '@/kit/LoadGate';
-import { ScreenHeader } from '@/kit/ScreenHeader';
-import { useRecordLoad } from '@/kit/useRecordLoad';
 
 import { DocumentsSection } from '../documents/DocumentsSection';
 import { FormButtons } from '../FormButtons';
 import { formStyles } from '../formStyles';
 import { pictureChanged, pictureRemoved } from '../pictures';
+import { RecordFormPage } from '../RecordFormPage';
 import { updateWithPicture } from '../recordSave';
 import { useDelayedBack } from '../screenGuards';
 import { useEditedPicture } from '../useEditedPicture';
@@ -32,21 +30,12 @@ async function fetchYacht(id: number): Promise<Yacht> {
   return yacht;
 }
 
-/**
- * Changes a yacht. Until the yacht is in, the page is busy or says that its load failed, with a
- * retry under the header; the form opens over the yacht as first loaded and keeps what is typed
- * when the page loads again.
- */
+/** Changes a yacht and its documents. */
 export function UpdateYacht({ navigation, route }: NativeStackScreenProps<YachtStackParamList, 'UpdateYacht'>) {
-  const { t } = useTranslation();
-  const load = useRecordLoad(parseId(route.params?.yachtId), fetchYacht);
-  const header = <ScreenHeader title={t('common.yacht.edit_yacht')} centered />;
   return (
-    <View style={formStyles.page} testID="update-yacht">
-      <LoadGate state={load.state} onRetry={() => void load.reload()} header={header} failureKey="error.fetch_failed" testID="update-yacht">
-        {(yacht) => <UpdateYachtForm yacht={yacht} header={header} onCancel={() => navigation.goBack()} />}
-      </LoadGate>
-    </View>
+    <RecordFormPage testID="update-yacht" titleKey="common.yacht.edit_yacht" id={parseId(route.params?.yachtId)} fetch={fetchYacht}>
+      {(yacht, header) => <UpdateYachtForm yacht={yacht} header={header} onCancel={() => navigation.goBack()} />}
+    </RecordFormPage>
   );
 }
 
