@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { ListRow, useOpenRecord } from './ListItem';
 import { type ListFilter, type ListRecord, selectListRows } from './listQuery';
 import { LoadGate } from './LoadGate';
 import { COLORS } from './palette';
+import { TAB_BAR_ROOM } from './tabBar';
 import { useFocusLoad } from './useFocusLoad';
 
 export type CustomListProps = {
@@ -23,16 +24,25 @@ export type CustomListProps = {
   showImage?: boolean;
   imageKey?: string;
   contentBaseUrl?: string;
+  /**
+   * Drawn above the search field, scrolling away with the rows, so that a page of fields over
+   * its list scrolls as one; shown at once, while the first load runs.
+   */
+  header?: ReactElement;
+  /** Each new value loads the list again; the rows stay until the answer replaces them. */
+  reloadKey?: number;
 };
 
 const noSecondLine = () => '';
 const keyOf = (record: ListRecord) => String(record.id);
 const NO_RECORDS: ListRecord[] = [];
+const nothing = () => null;
 
 /**
  * A searchable list of the records one REST path returns, loaded again each time its page
  * gains focus and on pull-to-refresh; searching runs on the device over the loaded records.
- * Until a load has succeeded the list shows its busy indicator, or its failure with a retry.
+ * Until a load has succeeded the list shows its busy indicator, or its failure with a retry
+ * (under the header, when it has one).
  */
 export function CustomList({
   endpoint,
@@ -42,6 +52,8 @@ export function CustomList({
   showImage = false,
   imageKey,
   contentBaseUrl,
+  header,
+  reloadKey = 0,
 }: CustomListProps) {
   const { t } = useTranslation();
   const [query, setQuery] = useState('');
@@ -50,6 +62,14 @@ export function CustomList({
   const fetchRecords = useCallback(async () => readIdList<ListRecord>(await GetApi(path)), [path]);
   const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchRecords);
   const records = state.phase === 'ready' ? state.data : NO_RECORDS;
+
+  // The focus already loads the first time; only a later key asks again.
+  const loadedKey = useRef(reloadKey);
+  useEffect(() => {
+    if (loadedKey.current === reloadKey) return;
+    loadedKey.current = reloadKey;
+    void reload();
+  }, [reloadKey, reload]);
 
   const brandId = filterParams?.yachtBrandId;
   const rows = useMemo(() => selectListRows(records, query, { yachtBrandId: brandId }), [records, query, brandId]);
@@ -70,36 +90,52 @@ export function CustomList({
     [onOpen, getSecondaryText, showImage, imageKey, contentBaseUrl],
   );
 
+  // Busy or failed: drawn in place of the list, or under the header in the list's empty slot.
+  const notReady =
+    state.phase === 'ready' ? null : (
+      <LoadGate state={state} onRetry={() => void reload()} testID="list">
+        {nothing}
+      </LoadGate>
+    );
+  if (notReady && !header) return notReady;
+
+  const search = <CustomSearchBar value={query} onSearch={setQuery} containerStyle={header ? styles.searchInList : undefined} />;
   return (
-    <LoadGate state={state} onRetry={() => void reload()} testID="list">
-      {() => (
-        <View style={styles.page}>
-          <CustomSearchBar value={query} onSearch={setQuery} />
-          <FlatList
-            testID="custom-list"
-            data={rows}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            // Rows differ in height (a second line, a picture), so they are measured; the first batch
-            // fills a tall phone screen and the window keeps a few screens of rows drawn.
-            initialNumToRender={12}
-            maxToRenderPerBatch={12}
-            windowSize={5}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-            ListEmptyComponent={<ListEmpty text={t('common.no_results_found')} />}
-            refreshControl={
-              <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />
-            }
-          />
-        </View>
-      )}
-    </LoadGate>
+    <View style={styles.page}>
+      {header ? null : search}
+      <FlatList
+        testID="custom-list"
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        // Rows differ in height (a second line, a picture), so they are measured; the first batch
+        // fills a tall phone screen and the window keeps a few screens of rows drawn.
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={5}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          header ? (
+            <>
+              {header}
+              {notReady ? null : search}
+            </>
+          ) : null
+        }
+        ListEmptyComponent={notReady ?? <ListEmpty text={t('common.no_results_found')} />}
+        refreshControl={
+          <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />
+        }
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
-  content: { paddingHorizontal: 16, paddingBottom: 100 },
+  content: { paddingHorizontal: 16, paddingBottom: TAB_BAR_ROOM },
+  // Inside the list the rows' side padding already holds it off the edges.
+  searchInList: { marginHorizontal: 0 },
 });

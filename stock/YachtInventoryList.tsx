@@ -13,6 +13,7 @@ import { ListEmpty } from '@/kit/ListEmpty';
 import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
 import { ScreenHeader } from '@/kit/ScreenHeader';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 import { useFocusLoad } from '@/kit/useFocusLoad';
 import type { InventoryStackParamList } from '@/navigation/types';
 
@@ -102,7 +103,7 @@ export function YachtInventoryList({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
-  content: { paddingBottom: 120 },
+  content: { paddingBottom: TAB_BAR_ROOM },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,89 +1,189 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dropdown } from 'react-native-element-dropdown';
 
 import { GetApi, PostImg } from '@/core/api';
-import { type DialogRequest, onDialog } from '@/core/platform/dialogs';
+import { showAlert } from '@/core/platform/dialogs';
 import { pickDocument } from '@/core/platform/documentPicker';
-import { Providers, readyTexts } from '@/navigation/testProviders';
 
+import type { YachtErrors } from '../yachts/yachtForm';
 import { DocumentsSection } from './DocumentsSection';
 
-jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), GetApi: jest.fn(), PostImg: jest.fn() }));
-jest.mock('@/core/platform/documentPicker', () => ({
-  ...jest.requireActual('@/core/platform/documentPicker'),
-  pickDocument: jest.fn(),
-  documentFilePart: jest.fn(async () => new Blob(['%PDF'])),
-}));
+jest.mock('react-i18next', () => {
+  const t = (key: string) => key;
+  return { useTranslation: () => ({ t }) };
+});
+jest.mock('@/core/api', () => ({ GetApi: jest.fn(), PostImg: jest.fn(), DOCUMENT_CONTENT_BASE_URL: 'https://content.test/document/' }));
+jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/documentPicker', () => ({ ...jest.requireActual('@/core/platform/documentPicker'), pickDocument: jest.fn() }));
+jest.mock('@/kit/icons/MaterialCommunityIcons', () => require('@/kit/testing/iconStub'));
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
 }));
 
-const getApi = jest.mocked(GetApi);
-const postImg = jest.mocked(PostImg);
+const getApi = GetApi as jest.Mock;
+const postImg = PostImg as jest.Mock;
+const alert = showAlert as jest.Mock;
+const picker = pickDocument as jest.Mock;
 
-let dialogs: DialogRequest[];
-let stopListening: () => void;
-beforeEach(async () => {
-  await readyTexts('en');
-  getApi.mockReset().mockResolvedValue([{ id: 31, category: 'Other', documentName: 'Papers.pdf' }]);
-  postImg.mockReset();
-  jest.mocked(pickDocument).mockResolvedValue({ uri: 'file:///cache/x.pdf', name: 'Papers.pdf' });
-  dialogs = [];
-  stopListening = onDialog((request) => dialogs.push(request));
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  stopListening();
-  jest.restoreAllMocks();
-});
+const YACHT = 12;
+const PAPERS = { id: 5, category: 'Sales', documentName: 'Papers.pdf', documentUrl: 'papers.pdf' };
+const PICKED = { uri: 'file:///cache/survey.pdf', name: 'survey.pdf' };
 
-async function pickedWithName(name: string) {
-  render(
-    <Providers>
-      <DocumentsSection yachtId={5} errors={{}} setErrors={jest.fn()} />
-    </Providers>,
-  );
-  await act(async () => {});
-  await act(async () => fireEvent.press(screen.getByTestId('document-action')));
-  fireEvent.changeText(screen.getByTestId('document-name'), name);
+const settle = () => act(async () => {});
+
+function serveDocuments(list: unknown[] = [PAPERS]) {
+  getApi.mockImplementation(async (path: string) => {
+    if (path === `EntityDocuments/GetDocuments/Yacht/${YACHT}`) return list;
+    throw new Error(`unexpected ${path}`);
+  });
 }
 
-describe('DocumentsSection', () => {
+async function renderSection() {
+  const noErrors: YachtErrors = {};
+  render(<DocumentsSection yachtId={YACHT} errors={noErrors} setErrors={() => {}} />);
+  await settle();
+}
+
+const action = () => screen.getByTestId('document-action');
+const nameField = () => screen.getByTestId('document-name');
+const category = () => screen.UNSAFE_getAllByType(Dropdown).find((d) => d.props.testID === 'document-category');
+
+function chooseCategory(label: string) {
+  const dropdown = category();
+  const entry = dropdown?.props.data.find((e: { label: string }) => e.label === label);
+  act(() => dropdown?.props.onChange(entry));
+}
+
+/** The parts of the last upload's form, in order, the file part as its record. */
+const uploadedParts = () => (postImg.mock.calls.at(-1)?.[1] as { _parts: [string, unknown][] })._parts;
+
+/** Presses the button of the last alert that has this text. */
+function pressAlertButton(text: string) {
+  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as { text: string; onPress?: () => void }[];
+  const button = buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`No alert button ${text}`);
+  act(() => button.onPress?.());
+}
+
+// Phones run React Native's own FormData, which keeps the file record as it is; Node's would turn it
+// into text.
+beforeAll(() => {
+  global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  serveDocuments();
+});
+
+describe('the documents section when something fails', () => {
+  it('a failing picker says so and keeps the typed name; nothing is uploaded', async () => {
+    picker.mockRejectedValueOnce(new Error('The document picker failed'));
+    await renderSection();
+    fireEvent.changeText(nameField(), 'Survey');
+    fireEvent.press(action());
+    await settle();
+    expect(alert).toHaveBeenCalledWith('error.general', 'error.select_document_failed');
+    expect(nameField().props.value).toBe('Survey');
+    expect(screen.getByText('common.select_document')).toBeOnTheScreen();
+    expect(postImg).not.toHaveBeenCalled();
+  });
+
+  it('a failed upload keeps file, name and category, and the next press sends them again', async () => {
+    picker.mockResolvedValueOnce(PICKED);
+    postImg.mockRejectedValueOnce(new Error('HTTP error! Status: 500')).mockResolvedValueOnce(true);
+    await renderSection();
+    fireEvent.press(action());
+    await settle();
+    fireEvent.changeText(nameField(), 'Survey 2026');
+    chooseCategory('Registration');
+    fireEvent.press(action());
+    await settle();
+
+    expect(alert).toHaveBeenLastCalledWith('error.general', 'error.upload_document_failed');
+    expect(nameField().props.value).toBe('Survey 2026');
+    expect(screen.getByText('Registration')).toBeOnTheScreen();
+    expect(screen.getByText('common.upload_selected_document')).toBeOnTheScreen();
+    expect(screen.getByTestId('document-clear')).toBeOnTheScreen();
+
+    fireEvent.press(action());
+    await settle();
+    expect(postImg).toHaveBeenCalledTimes(2);
+    expect(postImg.mock.calls[1][0]).toBe('EntityDocuments/UploadDocument');
+    expect(uploadedParts()).toEqual([
+      ['EntityName', 'Yacht'],
+      ['EntityId', String(YACHT)],
+      ['Category', 'Registration'],
+      ['DocumentName', 'Survey 2026'],
+      ['DocumentFile', { uri: PICKED.uri, name: PICKED.name, type: 'application/pdf' }],
+    ]);
+    expect(alert).toHaveBeenLastCalledWith('success.document_uploaded_title', 'success.document_uploaded');
+  });
+
+  it('a refused delete says so and keeps the document listed', async () => {
+    await renderSection();
+    fireEvent.press(screen.getByTestId(`document-${PAPERS.id}-delete`));
+    const loads = getApi.mock.calls.length;
+    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    pressAlertButton('buttons.delete');
+    await settle();
+
+    expect(alert).toHaveBeenLastCalledWith('error.general', 'error.delete_failed_document');
+    expect(getApi.mock.calls.slice(loads).map(([path]) => path)).toEqual([`EntityDocuments/DeleteDocument/${PAPERS.id}`]);
+    expect(screen.getByTestId(`document-${PAPERS.id}`)).toBeOnTheScreen();
+  });
+
+  it('a document without a record id is not offered, so no delete can be sent for it', async () => {
+    serveDocuments([{ ...PAPERS, id: 'x' }, { ...PAPERS, id: '../5' }]);
+    await renderSection();
+    expect(screen.queryByTestId('document-x-delete')).toBeNull();
+    expect(screen.queryByTestId('document-../5-delete')).toBeNull();
+    expect(getApi.mock.calls.map(([path]) => path)).toEqual([`EntityDocuments/GetDocuments/Yacht/${YACHT}`]);
+  });
+});
+
+describe('the documents section’s sends', () => {
+  async function pickedWithName(name: string) {
+    picker.mockResolvedValueOnce(PICKED);
+    await renderSection();
+    fireEvent.press(action());
+    await settle();
+    fireEvent.changeText(nameField(), name);
+  }
+
   it('refuses a name holding half of a surrogate pair: the alert, nothing sent, the name kept', async () => {
     await pickedWithName('Bad\uD800name');
-    await act(async () => fireEvent.press(screen.getByTestId('document-action')));
+    fireEvent.press(action());
+    await settle();
     expect(postImg).not.toHaveBeenCalled();
-    expect(dialogs.map((dialog) => dialog.message)).toEqual(['This text cannot be sent as it is. Please change it.']);
-    expect(screen.getByTestId('document-name').props.value).toBe('Bad\uD800name');
+    expect(alert).toHaveBeenLastCalledWith('error.general', 'common.claim.error_text_not_sendable');
+    expect(nameField().props.value).toBe('Bad\uD800name');
   });
 
   it('a double tap on upload sends one document; the list is read again after it', async () => {
     let finish: (answer: unknown) => void = () => {};
-    postImg.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    postImg.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     await pickedWithName('Survey.pdf');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('document-action'));
-      fireEvent.press(screen.getByTestId('document-action'));
+      fireEvent.press(action());
+      fireEvent.press(action());
     });
     expect(postImg).toHaveBeenCalledTimes(1);
-    expect(postImg.mock.calls[0][0]).toBe('EntityDocuments/UploadDocument');
     expect(screen.getByTestId('document-uploading')).toBeOnTheScreen();
     await act(async () => finish(true));
-    expect(getApi.mock.calls.map(([path]) => path)).toEqual(['EntityDocuments/GetDocuments/Yacht/5', 'EntityDocuments/GetDocuments/Yacht/5']);
+    const loads = getApi.mock.calls.map(([path]) => path);
+    expect(loads).toEqual([`EntityDocuments/GetDocuments/Yacht/${YACHT}`, `EntityDocuments/GetDocuments/Yacht/${YACHT}`]);
   });
 
-  it('a confirmed delete shuts the delete buttons while it runs', async () => {
-    render(
-      <Providers>
-        <DocumentsSection yachtId={5} errors={{}} setErrors={jest.fn()} />
-      </Providers>,
-    );
-    await act(async () => {});
+  it('while a confirmed delete runs, its button opens no second confirmation', async () => {
+    await renderSection();
+    fireEvent.press(screen.getByTestId(`document-${PAPERS.id}-delete`));
     getApi.mockImplementation(() => new Promise(() => {}));
-    fireEvent.press(screen.getByTestId('document-31-delete'));
-    await act(async () => dialogs[0].buttons?.find((button) => button.style === 'destructive')?.onPress?.());
-    expect(getApi).toHaveBeenLastCalledWith('EntityDocuments/DeleteDocument/31');
-    fireEvent.press(screen.getByTestId('document-31-delete'));
-    expect(dialogs).toHaveLength(1);
+    pressAlertButton('buttons.delete');
+    await settle();
+    expect(getApi).toHaveBeenLastCalledWith(`EntityDocuments/DeleteDocument/${PAPERS.id}`);
+    const asked = alert.mock.calls.length;
+    fireEvent.press(screen.getByTestId(`document-${PAPERS.id}-delete`));
+    expect(alert).toHaveBeenCalledTimes(asked);
   });
 });

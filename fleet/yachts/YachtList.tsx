@@ -12,6 +12,7 @@ import { ListEmpty } from '@/kit/ListEmpty';
 import { ListRow, useOpenRecord } from '@/kit/ListItem';
 import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
+import { TAB_BAR_AND_ADD_ROOM } from '@/kit/tabBar';
 import { useFocusLoad } from '@/kit/useFocusLoad';
 
 import { BrandFilter } from '../filters/BrandFilter';
@@ -132,5 +133,5 @@ const styles = StyleSheet.create({
   arrowUp: { transform: [{ rotate: '180deg' }] },
   row: { height: ROW_HEIGHT, marginBottom: ROW_GAP, justifyContent: 'center' },
   // Room for the add button and the tab bar that float over the foot of the list.
-  content: { paddingHorizontal: 16, paddingBottom: 220 },
+  content: { paddingHorizontal: 16, paddingBottom: TAB_BAR_AND_ADD_ROOM },
 });
