@@ -3,8 +3,9 @@ import type { Ticket } from '@/claims/types';
 import { readIdList } from '@/core/answers';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
-import type { YachtBrand, YachtModel } from '@/fleet/brandModel';
-import type { Yacht } from '@/fleet/yacht';
+import type { YachtBrand } from '@/core/resources/yachtBrands';
+import type { YachtModel } from '@/core/resources/yachtModels';
+import type { Yacht } from '@/core/resources/yachts';
 
 // The dashboard's requests, spelled as the service has them.
 

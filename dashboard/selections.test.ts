@@ -1,4 +1,4 @@
-import type { YachtModel } from '@/fleet/brandModel';
+import type { YachtModel } from '@/core/resources/yachtModels';
 
 import { allSelected, chosenNames, selectAll, shownModels, toggleId } from './selections';
 

@@ -1,4 +1,4 @@
-import type { YachtModel } from '@/fleet/brandModel';
+import type { YachtModel } from '@/core/resources/yachtModels';
 
 type Named = { id: number; name?: string | null };
 

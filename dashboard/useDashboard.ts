@@ -6,8 +6,9 @@ import type { Region } from '@/admin/region';
 import { isRecord } from '@/core/answers';
 import { log } from '@/core/log';
 import { type SessionUser, USER_DATA_KEY } from '@/core/session';
-import type { YachtBrand, YachtModel } from '@/fleet/brandModel';
-import type { Yacht } from '@/fleet/yacht';
+import type { YachtBrand } from '@/core/resources/yachtBrands';
+import type { YachtModel } from '@/core/resources/yachtModels';
+import type { Yacht } from '@/core/resources/yachts';
 import { useLoadTurns } from '@/kit/useLoadTurns';
 
 import { calculateCounts, type ClaimCounts, narrowClaims } from './claimCounts';

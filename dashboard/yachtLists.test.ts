@@ -1,4 +1,4 @@
-import type { Yacht } from '@/fleet/yacht';
+import type { Yacht } from '@/core/resources/yachts';
 
 import { brandsWithYachts, filterYachts, stockCounts } from './yachtLists';
 

@@ -1,7 +1,6 @@
-import type { YachtBrand } from '@/fleet/brandModel';
-import type { Yacht } from '@/fleet/yacht';
+import type { YachtBrand } from '@/core/resources/yachtBrands';
+import { STOCK_BUCKETS, type Yacht, isStockStatus } from '@/core/resources/yachts';
 import { isSet } from '@/core/predicates';
-import { STATUS_ROWS, isStockStatus } from '@/stock/stockStatus';
 
 /** The brands, in the service's order, that at least one yacht belongs to. */
 export function brandsWithYachts(brands: readonly YachtBrand[], yachts: readonly Yacht[]): YachtBrand[] {
@@ -24,7 +23,7 @@ export type StockCounts = { inStock: number; ordered: number; sold: number; bran
 export function stockCounts(yachts: readonly Yacht[]): StockCounts {
   const counts: StockCounts = { inStock: 0, ordered: 0, sold: 0, brandNew: 0, used: 0, onSale: 0 };
   for (const yacht of yachts) {
-    if (isStockStatus(yacht.salesStatus)) counts[STATUS_ROWS[yacht.salesStatus].bucket] += 1;
+    if (isStockStatus(yacht.salesStatus)) counts[STOCK_BUCKETS[yacht.salesStatus]] += 1;
     if (isSet(yacht.isBrandNew)) counts.brandNew += 1;
     if (isSet(yacht.isInSale)) counts.onSale += 1;
   }

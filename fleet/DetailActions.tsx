@@ -1,10 +1,16 @@
 import Feather from '@/kit/icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/kit/palette';
 
-export type DetailActionsProps = { onEdit: () => void; onDelete: () => void; disabled?: boolean };
+export type DetailActionsProps = {
+  onEdit: () => void;
+  onDelete: () => void;
+  disabled?: boolean;
+  /** A busy indicator stands in the Delete button's place while its request runs. */
+  deleting?: boolean;
+};
 
 // The two buttons, left to right: the handler each calls, its icon, text and colour.
 const BUTTONS = [
@@ -13,7 +19,7 @@ const BUTTONS = [
 ] as const;
 
 /** The Edit and Delete buttons that close a fleet detail page. */
-export function DetailActions({ onEdit, onDelete, disabled = false }: DetailActionsProps) {
+export function DetailActions({ onEdit, onDelete, disabled = false, deleting = false }: DetailActionsProps) {
   const { t } = useTranslation();
   const handlers = { onEdit, onDelete };
   return (
@@ -23,12 +29,19 @@ export function DetailActions({ onEdit, onDelete, disabled = false }: DetailActi
           key={button.testID}
           testID={button.testID}
           accessibilityRole="button"
+          accessibilityState={{ disabled, busy: deleting && button.press === 'onDelete' }}
           disabled={disabled}
           onPress={handlers[button.press]}
           style={({ pressed }) => [styles.button, styles[button.tone], (pressed || disabled) && styles.dim]}
         >
-          <Feather name={button.icon} size={18} color={COLORS.WHITE} />
-          <Text style={styles.text}>{t(button.labelKey)}</Text>
+          {deleting && button.press === 'onDelete' ? (
+            <ActivityIndicator testID={`${button.testID}-busy`} size="small" color={COLORS.WHITE} />
+          ) : (
+            <>
+              <Feather name={button.icon} size={18} color={COLORS.WHITE} />
+              <Text style={styles.text}>{t(button.labelKey)}</Text>
+            </>
+          )}
         </Pressable>
       ))}
     </View>

@@ -1,24 +1,6 @@
 import { isRecord, readList } from '@/core/answers';
 import { parseId } from '@/core/paths';
 
-/** A yacht brand as the service sends it. */
-export type YachtBrand = {
-  id: number;
-  name?: string | null;
-  code?: unknown;
-  /** Stored logo file name; empty or absent means no logo. */
-  imageUrl?: string | null;
-  createdDate?: string | null;
-};
-
-/** A yacht model: a brand's members plus the brand it belongs to. */
-export type YachtModel = YachtBrand & { yachtBrandId?: number | null };
-
-/** One record of an answer, or null when the answer holds none. */
-export function readRecord<T extends object>(answer: unknown): T | null {
-  return isRecord(answer) ? (answer as T) : null;
-}
-
 /** The id of a record as the service gave it, only when it may travel in a path. */
 export function idOf(record: unknown): number | undefined {
   return isRecord(record) ? parseId(record.id) : undefined;

@@ -24,7 +24,7 @@ describe('useRecordSave', () => {
     const afterSave = jest.fn();
 
     await act(async () => {
-      result.current.save(send, afterSave);
+      result.current.save({ name: 'Aster' }, send, afterSave);
     });
     expect(alert.mock.calls).toEqual(alerts);
     expect(result.current.snackbar).toBe(saved);
@@ -32,8 +32,22 @@ describe('useRecordSave', () => {
     expect(result.current.locked).toBe(saved);
 
     await act(async () => {
-      result.current.save(send, afterSave);
+      result.current.save({ name: 'Aster' }, send, afterSave);
     });
     expect(send).toHaveBeenCalledTimes(saved ? 1 : 2);
+  });
+
+  it.each([
+    ['half of a surrogate pair in a text', { name: 'Bad\uD800name' }],
+    ['a lone low half in a nested member', { id: 3, members: { port: '\uDC00' } }],
+  ])('refuses %s with an alert and sends nothing, keeping the form open', async (_name, body) => {
+    const { result } = renderHook(() => useRecordSave({ failedKey: 'error.update_failed' }));
+    const send = jest.fn(async (): Promise<SaveOutcome> => 'saved');
+    await act(async () => {
+      result.current.save(body, send, jest.fn());
+    });
+    expect(send).not.toHaveBeenCalled();
+    expect(alert.mock.calls).toEqual([['error.general', 'common.claim.error_text_not_sendable']]);
+    expect(result.current.locked).toBe(false);
   });
 });

@@ -1,20 +1,6 @@
-import { YACHT_CREATE_MEMBERS, condition, createBody, documentCategories, emptyYachtForm, getShipTypeLabel, inSale, propulsionMethods, salesStatuses, shipTypes } from './yacht';
+import { shipTypes } from '@/core/resources/yachts';
 
-describe('getShipTypeLabel', () => {
-  it.each([
-    ['SailingCatamaran', 'Sailing Catamaran'],
-    ['MotorCatamaran', 'Motor Catamaran'],
-    ['InflatableBoat', 'Inflatable Boat'],
-    ['Sailboat', 'Sailboat'],
-    ['sailboat', 'N/A'],
-    ['Yacht', 'N/A'],
-    ['', 'N/A'],
-    [null, 'N/A'],
-    [undefined, 'N/A'],
-  ])('%p gives %p', (value, label) => {
-    expect(getShipTypeLabel(value)).toBe(label);
-  });
-});
+import { YACHT_CREATE_MEMBERS, condition, createBody, documentCategories, emptyYachtForm, inSale, propulsionMethods, salesStatuses } from './yacht';
 
 describe('enumeration tables', () => {
   // The stored values are what the service keeps; their order is the order of the pickers.

@@ -1,37 +1,4 @@
-/** A yacht as the service sends it; member names are the service's own. */
-export type Yacht = {
-  id: number;
-  code?: string;
-  name: string;
-  officialNumber?: string;
-  userId: number | null;
-  groupId: number | null;
-  yachtBrandId: number;
-  yachtModelId: number;
-  /** ISO-8601 text; the forms send a picked date in UTC. */
-  expiryDate: string | null;
-  imoNumber?: string;
-  radioCallSign?: string;
-  registeredLength?: string | number | null;
-  overallLength?: string | number | null;
-  depth?: string | number | null;
-  breadth?: string | number | null;
-  grossTonnage?: string | number | null;
-  netTonnage?: string | number | null;
-  yearOfBuild?: string | number | null;
-  hin?: string;
-  port?: string;
-  engineMakeAndModel?: string;
-  enginePower?: string;
-  shipType?: string;
-  methodOfPropulsion?: string;
-  isBrandNew?: boolean | string | null;
-  isInSale?: boolean | string | null;
-  salesStatus?: string;
-  /** Stored picture file name; empty or null means no picture. */
-  imageUrl?: string | null;
-  createdDate?: string;
-};
+import type { EnumEntry } from '@/core/resources/yachts';
 
 /** The members of a new yacht, in the order the create body sends them. */
 export const YACHT_CREATE_MEMBERS = [
@@ -93,18 +60,8 @@ export function createBody(form: Partial<Record<YachtCreateMember, unknown>>): Y
   ) as YachtCreateBody;
 }
 
-export type EnumEntry = { readonly label: string; readonly value: string };
-
-// Labels are fixed English texts, shown in both interface languages.
-
-export const shipTypes: readonly EnumEntry[] = [
-  { label: 'Sailboat', value: 'Sailboat' },
-  { label: 'Motorboat', value: 'Motorboat' },
-  { label: 'Sailing Catamaran', value: 'SailingCatamaran' },
-  { label: 'Motor Catamaran', value: 'MotorCatamaran' },
-  { label: 'Inflatable Boat', value: 'InflatableBoat' },
-  { label: 'Other', value: 'Other' },
-];
+// Labels are fixed English texts, shown in both interface languages; the ship types are the
+// yacht record's own table.
 
 export const propulsionMethods: readonly EnumEntry[] = [
   { label: 'Motor', value: 'Motor' },
@@ -135,9 +92,3 @@ export const inSale: readonly EnumEntry[] = [
   { label: 'Yes', value: 'true' },
   { label: 'No', value: 'false' },
 ];
-
-/** The label of a ship type value (compared exactly); "N/A" for none or an unknown one. */
-export function getShipTypeLabel(value: string | null | undefined): string {
-  if (!value) return 'N/A';
-  return shipTypes.find((entry) => entry.value === value)?.label ?? 'N/A';
-}

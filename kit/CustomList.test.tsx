@@ -68,16 +68,17 @@ describe('CustomList', () => {
     expect(screen.getByText('HIN-18')).toBeOnTheScreen();
   });
 
-  it('keeps the busy indicator while every load fails, logs it, and shows the rows once a later focus succeeds', async () => {
+  it('says that its first load failed, with a retry that shows the rows', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
     render(<CustomList endpoint="Yachts" routeName="YachtDetails" />);
     await settle();
-    expect(screen.getByTestId('list-busy')).toBeOnTheScreen();
-    expect(errors).toHaveBeenCalledWith('Error fetching data:', expect.anything());
+    expect(screen.queryByTestId('list-busy')).toBeNull();
+    expect(screen.getByTestId('list-error')).toHaveTextContent('error.fetch_data_failed', { exact: false });
+    expect(errors).toHaveBeenCalled();
 
     getApi.mockResolvedValueOnce(yachts);
-    await focus();
+    await act(async () => fireEvent.press(screen.getByTestId('list-error-retry')));
     expect(screen.getByText('Anchor')).toBeOnTheScreen();
     errors.mockRestore();
   });

@@ -4,18 +4,16 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { readIdList } from '@/core/answers';
 import { GetApi } from '@/core/api';
-import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 
 import { CustomSearchBar } from './CustomSearchBar';
-import { ListBusy } from './ListBusy';
 import { ListEmpty } from './ListEmpty';
 import { ListRow, useOpenRecord } from './ListItem';
 import { type ListFilter, type ListRecord, selectListRows } from './listQuery';
+import { LoadGate } from './LoadGate';
 import { COLORS } from './palette';
-import { useFocusAndPull } from './useFocusAndPull';
-import { useLatestLoad } from './useLatestLoad';
 import { TAB_BAR_ROOM } from './tabBar';
+import { useFocusLoad } from './useFocusLoad';
 
 export type CustomListProps = {
   /** REST path whose GET answer is the list of records; the first one given is kept. */
@@ -37,11 +35,14 @@ export type CustomListProps = {
 
 const noSecondLine = () => '';
 const keyOf = (record: ListRecord) => String(record.id);
+const NO_RECORDS: ListRecord[] = [];
+const nothing = () => null;
 
 /**
  * A searchable list of the records one REST path returns, loaded again each time its page
  * gains focus and on pull-to-refresh; searching runs on the device over the loaded records.
- * Until a load has succeeded the list shows only its busy indicator.
+ * Until a load has succeeded the list shows its busy indicator, or its failure with a retry
+ * (under the header, when it has one).
  */
 export function CustomList({
   endpoint,
@@ -55,38 +56,20 @@ export function CustomList({
   reloadKey = 0,
 }: CustomListProps) {
   const { t } = useTranslation();
-  const [records, setRecords] = useState<ListRecord[]>([]);
-  const [firstLoadPending, setFirstLoadPending] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [query, setQuery] = useState('');
   const [path] = useState(endpoint);
-  // A slow earlier answer never replaces a newer one, yet still counts when the newer load fails.
-  const beginLoad = useLatestLoad();
-
-  const load = useCallback(async () => {
-    const turn = beginLoad();
-    try {
-      const data = await GetApi(path);
-      if (!turn.take()) return;
-      // A record without a record id could not open its detail, so it is not listed.
-      setRecords(readIdList<ListRecord>(data));
-      setFirstLoadPending(false);
-    } catch (error) {
-      log.error('Error fetching data:', error);
-    } finally {
-      if (turn.isLatest()) setRefreshing(false);
-    }
-  }, [path, beginLoad]);
-
-  const onRefresh = useFocusAndPull(load, setRefreshing);
+  // A record without a record id could not open its detail, so it is not listed.
+  const fetchRecords = useCallback(async () => readIdList<ListRecord>(await GetApi(path)), [path]);
+  const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchRecords);
+  const records = state.phase === 'ready' ? state.data : NO_RECORDS;
 
   // The focus already loads the first time; only a later key asks again.
   const loadedKey = useRef(reloadKey);
   useEffect(() => {
     if (loadedKey.current === reloadKey) return;
     loadedKey.current = reloadKey;
-    void load();
-  }, [reloadKey, load]);
+    void reload();
+  }, [reloadKey, reload]);
 
   const brandId = filterParams?.yachtBrandId;
   const rows = useMemo(() => selectListRows(records, query, { yachtBrandId: brandId }), [records, query, brandId]);
@@ -107,7 +90,14 @@ export function CustomList({
     [onOpen, getSecondaryText, showImage, imageKey, contentBaseUrl],
   );
 
-  if (firstLoadPending && !header) return <ListBusy />;
+  // Busy or failed: drawn in place of the list, or under the header in the list's empty slot.
+  const notReady =
+    state.phase === 'ready' ? null : (
+      <LoadGate state={state} onRetry={() => void reload()} testID="list">
+        {nothing}
+      </LoadGate>
+    );
+  if (notReady && !header) return notReady;
 
   const search = <CustomSearchBar value={query} onSearch={setQuery} containerStyle={header ? styles.searchInList : undefined} />;
   return (
@@ -130,11 +120,11 @@ export function CustomList({
           header ? (
             <>
               {header}
-              {firstLoadPending ? null : search}
+              {notReady ? null : search}
             </>
           ) : null
         }
-        ListEmptyComponent={firstLoadPending ? <ListBusy /> : <ListEmpty text={t('common.no_results_found')} />}
+        ListEmptyComponent={notReady ?? <ListEmpty text={t('common.no_results_found')} />}
         refreshControl={
           <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />
         }

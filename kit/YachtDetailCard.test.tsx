@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Yacht } from '@/fleet/yacht';
+import type { Yacht } from '@/core/resources/yachts';
 
 import { COLORS } from './palette';
 import { YachtDetailCard } from './YachtDetailCard';

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { CONTENT_BASE_URL } from '@/core/api';
-import type { Yacht } from '@/fleet/yacht';
+import type { Yacht } from '@/core/resources/yachts';
 
 import { COLORS } from './palette';
 

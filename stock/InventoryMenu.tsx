@@ -5,26 +5,23 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { readList } from '@/core/answers';
 import { GetApi } from '@/core/api';
-import { errorMessage } from '@/core/errors';
 import { log } from '@/core/log';
-import { getShipTypeLabel, type Yacht } from '@/fleet/yacht';
-import { ListBusy } from '@/kit/ListBusy';
-import { ListError } from '@/kit/ListError';
+import { STOCK_STATUSES, type StockStatus, YACHT_PATHS, getShipTypeLabel, readYachts } from '@/core/resources/yachts';
+import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { TAB_BAR_ROOM } from '@/kit/tabBar';
+import { useFocusLoad } from '@/kit/useFocusLoad';
 import type { InventoryStackParamList } from '@/navigation/types';
 
 import { StatusIconBox } from './StatusIconBox';
-import { useFocusLoad } from '@/kit/useFocusLoad';
 import { type StatusGroup, countStock } from './stockSummary';
-import { STATUS_ROWS, STOCK_STATUSES, type StockStatus } from './stockStatus';
+import { STATUS_ROWS } from './stockStatus';
 
 type Props = NativeStackScreenProps<InventoryStackParamList, 'YachtsMenu'>;
 
-const fetchSummary = async () => countStock(readList<Yacht>(await GetApi('Yachts')));
+const fetchSummary = async () => countStock(readYachts(await GetApi(YACHT_PATHS.list)));
 
 /** The stock summary: how many yachts are in stock, ordered and sold, each split by ship type. */
 export function InventoryMenu({ navigation }: Props) {
@@ -42,40 +39,24 @@ export function InventoryMenu({ navigation }: Props) {
   const openList = (status: StockStatus) =>
     navigation.navigate('YachtInventoryList', { initialFilter: t(STATUS_ROWS[status].labelKey) });
 
-  if (state.phase === 'loading') return <ListBusy testID="stock-summary-busy" />;
+  const header = <ScreenHeader title={t('common.inventory_mgmt')} subtitle={t('common.track_yacht_inventory')} showBackButton={false} />;
 
   return (
-    <ScrollView ref={scroller} testID="stock-summary" style={styles.page} contentContainerStyle={styles.content}>
-      <ScreenHeader
-        title={t('common.inventory_mgmt')}
-        subtitle={t('common.track_yacht_inventory')}
-        showBackButton={false}
-      />
-      {state.phase === 'failed' ? (
-        <ListError
-          testID="stock-summary-error"
-          message={errorMessage(t, state.error, 'error.fetch_failed')}
-          onRetry={() => void reload()}
-          retryLabel={t('buttons.retry')}
-        />
-      ) : (
-        <>
+    <LoadGate state={state} onRetry={() => void reload()} header={header} failureKey="error.fetch_failed" testID="stock-summary">
+      {(summary) => (
+        <ScrollView ref={scroller} testID="stock-summary" style={styles.page} contentContainerStyle={styles.content}>
+          {header}
           <View style={styles.tiles}>
             {STOCK_STATUSES.map((status) => (
-              <SummaryTile
-                key={status}
-                status={status}
-                total={state.data[STATUS_ROWS[status].bucket].total}
-                onPress={() => openList(status)}
-              />
+              <SummaryTile key={status} status={status} total={summary[STATUS_ROWS[status].bucket].total} onPress={() => openList(status)} />
             ))}
           </View>
           {STOCK_STATUSES.map((status) => (
-            <StatusCard key={status} status={status} group={state.data[STATUS_ROWS[status].bucket]} onPress={() => openList(status)} />
+            <StatusCard key={status} status={status} group={summary[STATUS_ROWS[status].bucket]} onPress={() => openList(status)} />
           ))}
-        </>
+        </ScrollView>
       )}
-    </ScrollView>
+    </LoadGate>
   );
 }
 

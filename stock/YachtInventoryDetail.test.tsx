@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { GetApi, PutApi } from '@/core/api';
 import { type DialogRequest, onDialog } from '@/core/platform/dialogs';
-import type { Yacht } from '@/fleet/yacht';
+import type { Yacht } from '@/core/resources/yachts';
 import { Providers, readyTexts } from '@/navigation/testProviders';
 
 import { YachtInventoryDetail } from './YachtInventoryDetail';
@@ -112,6 +112,23 @@ describe('YachtInventoryDetail', () => {
     await renderDetail(12);
     expect(screen.getAllByText('N/A')).toHaveLength(3);
     expect(screen.getByText('Location N/A')).toBeOnTheScreen();
+  });
+
+  it('a failed first load says so under the header with a retry, which shows the yacht', async () => {
+    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500')).mockResolvedValueOnce(yacht());
+    await renderDetail(12);
+    expect(screen.getByTestId('stock-detail-error')).toHaveTextContent('Failed to fetch yacht details', { exact: false });
+    expect(screen.getByTestId('header-back')).toBeOnTheScreen();
+    expect(screen.queryByTestId('stock-status-Sold')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('stock-detail-error-retry')));
+    expect(screen.getByTestId('stock-detail-name')).toHaveTextContent('Alpha');
+  });
+
+  it('shows nothing of an answer whose id is no record id, and sends no status change', async () => {
+    getApi.mockResolvedValue(yacht({ id: '../5' as unknown as number }));
+    await renderDetail(12);
+    expect(screen.getByTestId('stock-detail-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('stock-status-Sold')).toBeNull();
   });
 
   it('a failed re-read keeps the yacht shown and says so', async () => {

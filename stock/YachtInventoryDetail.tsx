@@ -5,35 +5,32 @@ import { type ComponentProps, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { isRecord } from '@/core/answers';
 import { CONTENT_BASE_URL, GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import type { Yacht } from '@/fleet/yacht';
+import { STOCK_STATUSES, type StockStatus, YACHT_PATHS, type Yacht, readYacht } from '@/core/resources/yachts';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { ImageSelector } from '@/kit/ImageSelector';
-import { ListBusy } from '@/kit/ListBusy';
+import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { TAB_BAR_ROOM } from '@/kit/tabBar';
+import { useRecordLoad } from '@/kit/useRecordLoad';
 import type { InventoryStackParamList } from '@/navigation/types';
 
 import { memberText } from './memberText';
-import { STATUS_ROWS, STOCK_STATUSES, type StockStatus, detailLabelKey, statusLook } from './stockStatus';
-import { useFocusLoad } from '@/kit/useFocusLoad';
+import { STATUS_ROWS, detailLabelKey, statusLook } from './stockStatus';
 import { useStatusChange } from './useStatusChange';
 
 type Props = NativeStackScreenProps<InventoryStackParamList, 'YachtInventoryDetail'>;
 
 const SNACKBAR_MS = 2000;
 
-async function fetchYacht(id: number | undefined): Promise<Yacht> {
-  // A route id that is not a positive whole number never reaches a path.
-  if (id === undefined) throw new Error('No yacht id');
-  const answer: unknown = await GetApi(`Yachts/${id}`);
-  if (!isRecord(answer)) throw new Error('The answer holds no yacht');
-  return answer as Yacht;
+async function fetchYacht(id: number): Promise<Yacht> {
+  const yacht = readYacht(await GetApi(YACHT_PATHS.one(id)));
+  if (!yacht) throw new Error('The answer holds no yacht');
+  return yacht;
 }
 
 /** One yacht of the stock: a short summary, its sales status in one tap, and a way to its full details. */
@@ -42,7 +39,6 @@ export function YachtInventoryDetail({ navigation, route }: Props) {
   const id = parseId(route.params?.id);
   const [snackbar, setSnackbar] = useState<string | null>(null);
 
-  const fetch = useCallback(() => fetchYacht(id), [id]);
   const onError = useCallback(
     (error: unknown) => {
       log.error(t('error.fetch_yacht_failed'), error);
@@ -50,8 +46,8 @@ export function YachtInventoryDetail({ navigation, route }: Props) {
     },
     [t],
   );
-  const { state, reload } = useFocusLoad(fetch, onError);
-  const yacht = state.data;
+  // A route id that is no record id fails the load at once and reaches no path.
+  const { state, reload } = useRecordLoad(id, fetchYacht, onError);
 
   const statusText = (value: unknown) => {
     const key = detailLabelKey(value);
@@ -66,8 +62,6 @@ export function YachtInventoryDetail({ navigation, route }: Props) {
     onFailed: () => showAlert(t('error.title'), t('error.status_update_failed')),
   });
 
-  if (state.phase === 'loading') return <ListBusy testID="stock-detail-busy" />;
-
   const openFullDetails = () => {
     if (id === undefined) return;
     navigation.navigate('YachtWrapperNavigator', {
@@ -76,12 +70,14 @@ export function YachtInventoryDetail({ navigation, route }: Props) {
     });
   };
 
+  const header = <ScreenHeader title={t('common.inventory_details')} subtitle={t('common.update_sale_status')} subtitleCentered />;
+
   return (
     <View style={styles.page}>
-      <ScrollView testID="stock-detail" contentContainerStyle={styles.content}>
-        <ScreenHeader title={t('common.inventory_details')} subtitle={t('common.update_sale_status')} subtitleCentered />
-        {yacht ? (
-          <>
+      <LoadGate state={state} onRetry={() => void reload()} header={header} failureKey="error.fetch_yacht_failed" testID="stock-detail">
+        {(yacht) => (
+          <ScrollView testID="stock-detail" contentContainerStyle={styles.content}>
+            {header}
             <View style={styles.summary}>
               <View style={styles.summaryText}>
                 <Text testID="stock-detail-name" style={styles.name}>
@@ -124,9 +120,9 @@ export function YachtInventoryDetail({ navigation, route }: Props) {
               <Text style={styles.fullText}>{t('common.view_full_details')}</Text>
               <Feather name="chevron-right" size={20} color={COLORS.PRIMARY} />
             </TouchableOpacity>
-          </>
-        ) : null}
-      </ScrollView>
+          </ScrollView>
+        )}
+      </LoadGate>
       <CustomSnackbar
         visible={snackbar !== null}
         message={snackbar ?? ''}

@@ -4,17 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { readList } from '@/core/answers';
 import { GetApi } from '@/core/api';
-import { errorMessage } from '@/core/errors';
 import { log } from '@/core/log';
-import type { Yacht } from '@/fleet/yacht';
-import { ListBusy } from '@/kit/ListBusy';
+import { BRAND_PATHS, readBrands } from '@/core/resources/yachtBrands';
+import { MODEL_PATHS, readModels } from '@/core/resources/yachtModels';
+import { YACHT_PATHS, readYachts } from '@/core/resources/yachts';
 import { ListEmpty } from '@/kit/ListEmpty';
-import { ListError } from '@/kit/ListError';
+import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { TAB_BAR_ROOM } from '@/kit/tabBar';
+import { useFocusLoad } from '@/kit/useFocusLoad';
 import type { InventoryStackParamList } from '@/navigation/types';
 
 import { InventoryListFilters } from './InventoryListFilters';
@@ -22,26 +22,25 @@ import {
   EMPTY_BUCKETS,
   type InventoryFilters,
   NO_FILTERS,
+  type StockSection,
   type StockYacht,
   bucketYachts,
-  getAvailableOptions,
   initialSaleStatus,
-  passesFilters,
-  shownStatuses,
+  stockView,
 } from './inventoryFilters';
 import { StockCard } from './StockCard';
-import { STATUS_ROWS, type StockStatus } from './stockStatus';
-import { useFocusLoad } from '@/kit/useFocusLoad';
+import { STATUS_ROWS } from './stockStatus';
 
 type Props = NativeStackScreenProps<InventoryStackParamList, 'YachtInventoryList'>;
 
-type Section = { status: StockStatus; data: StockYacht[] };
-
 // All three lists must arrive: a yacht list without its brands and models would show wrong names.
+// The yachts are read into their buckets once per answer; the filters then only pick among them.
 const fetchBuckets = async () => {
-  const [yachts, brands, models] = await Promise.all([GetApi('Yachts'), GetApi('YachtBrands'), GetApi('YachtModels')]);
-  return bucketYachts(readList<Yacht>(yachts), readList(brands), readList(models));
+  const [yachts, brands, models] = await Promise.all([GetApi(YACHT_PATHS.list), GetApi(BRAND_PATHS.list), GetApi(MODEL_PATHS.list)]);
+  return bucketYachts(readYachts(yachts), readBrands(brands), readModels(models));
 };
+
+const keyOf = (yacht: StockYacht, index: number) => `${String(yacht.id)}-${index}`;
 
 /** The yachts in stock in three status sections, narrowed by seven filters. */
 export function YachtInventoryList({ navigation, route }: Props) {
@@ -58,68 +57,46 @@ export function YachtInventoryList({ navigation, route }: Props) {
   const onError = useCallback((error: unknown) => log.error(t('error.fetch_data_failed'), error), [t]);
   const { state, reload } = useFocusLoad(fetchBuckets, onError);
   const buckets = state.data ?? EMPTY_BUCKETS;
-
-  const availableOptions = useMemo(() => getAvailableOptions(buckets, filters), [buckets, filters]);
-  const sections = useMemo<Section[]>(
-    () =>
-      shownStatuses(filters.saleStatus).map((status) => ({
-        status,
-        data: buckets[STATUS_ROWS[status].bucket].filter((yacht) => passesFilters(yacht, filters)),
-      })),
-    [buckets, filters],
-  );
+  const { sections, options } = useMemo(() => stockView(buckets, filters), [buckets, filters]);
 
   const openYacht = useCallback((yacht: StockYacht) => navigation.navigate('YachtInventoryDetail', { id: yacht.id }), [navigation]);
+  const renderItem = useCallback(({ item }: { item: StockYacht }) => <StockCard yacht={item} onOpen={openYacht} />, [openYacht]);
 
-  if (state.phase === 'loading') return <ListBusy testID="stock-list-busy" />;
-
-  const header = (
-    <>
-      <ScreenHeader title={t('common.yacht_inventory')} inSafeArea />
-      {state.phase === 'failed' ? null : (
-        <InventoryListFilters filters={filters} onFiltersChange={setFilters} availableOptions={availableOptions} />
-      )}
-    </>
-  );
-
-  if (state.phase === 'failed') {
-    return (
-      <SafeAreaView style={styles.page} edges={['left', 'right']}>
-        {header}
-        <ListError
-          testID="stock-list-error"
-          message={errorMessage(t, state.error, 'error.fetch_data_failed')}
-          onRetry={() => void reload()}
-          retryLabel={t('buttons.retry')}
-        />
-      </SafeAreaView>
-    );
-  }
+  const title = <ScreenHeader title={t('common.yacht_inventory')} inSafeArea />;
 
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']}>
-      <SectionList<StockYacht, Section>
-        testID="stock-list"
-        sections={sections}
-        keyExtractor={(yacht, index) => `${String(yacht.id)}-${index}`}
-        renderItem={({ item }) => <StockCard yacht={item} onOpen={openYacht} />}
-        renderSectionHeader={({ section }) => (
-          <View testID={`stock-section-${section.status}`} style={styles.sectionHeader}>
-            <Text style={styles.sectionTitle}>{t(STATUS_ROWS[section.status].labelKey)}</Text>
-            <Text testID={`stock-section-${section.status}-count`} style={styles.sectionCount}>
-              {`${section.data.length} ${t('common.yacht_singular')}`}
-            </Text>
-          </View>
+      <LoadGate state={state} onRetry={() => void reload()} header={title} testID="stock-list">
+        {() => (
+          <SectionList<StockYacht, StockSection>
+            testID="stock-list"
+            sections={sections}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            renderSectionHeader={({ section }) => (
+              <View testID={`stock-section-${section.status}`} style={styles.sectionHeader}>
+                <Text style={styles.sectionTitle}>{t(STATUS_ROWS[section.status].labelKey)}</Text>
+                <Text testID={`stock-section-${section.status}-count`} style={styles.sectionCount}>
+                  {`${section.data.length} ${t('common.yacht_singular')}`}
+                </Text>
+              </View>
+            )}
+            renderSectionFooter={({ section }) =>
+              section.data.length === 0 ? <ListEmpty testID={`stock-section-${section.status}-empty`} text={t('common.no_yachts_found')} /> : null
+            }
+            ListHeaderComponent={
+              <>
+                {title}
+                <InventoryListFilters filters={filters} onFiltersChange={setFilters} availableOptions={options} />
+              </>
+            }
+            stickySectionHeadersEnabled={false}
+            initialNumToRender={4}
+            windowSize={7}
+            contentContainerStyle={styles.content}
+          />
         )}
-        renderSectionFooter={({ section }) =>
-          section.data.length === 0 ? <ListEmpty testID={`stock-section-${section.status}-empty`} text={t('common.no_yachts_found')} /> : null
-        }
-        ListHeaderComponent={header}
-        stickySectionHeadersEnabled={false}
-        initialNumToRender={4}
-        windowSize={7}
-        contentContainerStyle={styles.content}
-      />
+      </LoadGate>
     </SafeAreaView>
   );
 }

@@ -1,7 +1,9 @@
 import type { TFunction } from 'i18next';
 
+import { isStockStatus } from '@/core/resources/yachts';
+
 import { ALL, type FilterMember } from './inventoryFilters';
-import { STATUS_ROWS, isStockStatus } from './stockStatus';
+import { STATUS_ROWS } from './stockStatus';
 
 /** Title key of each filter's button and sheet. */
 export const FILTER_TITLE_KEYS: Record<FilterMember, string> = {

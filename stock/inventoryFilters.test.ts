@@ -1,4 +1,4 @@
-import type { Yacht } from '@/fleet/yacht';
+import type { Yacht } from '@/core/resources/yachts';
 
 import {
   ALL,
@@ -7,13 +7,15 @@ import {
   type StockBuckets,
   type StockYacht,
   bucketYachts,
-  getAvailableOptions,
   initialSaleStatus,
   passesFilters,
+  stockView,
+  stockYacht,
 } from './inventoryFilters';
 
-const stock = (members: Partial<Record<keyof StockYacht, unknown>>): StockYacht =>
-  ({ id: 1, name: 'Y', brandName: '', modelName: '', ...members }) as unknown as StockYacht;
+type Members = Partial<Record<keyof Yacht, unknown>> & { brandName?: unknown; modelName?: unknown };
+const stock = ({ brandName = '', modelName = '', ...members }: Members): StockYacht =>
+  stockYacht({ id: 1, name: 'Y', ...members } as unknown as Yacht, brandName as string, modelName as string);
 const only = (members: Partial<InventoryFilters>): InventoryFilters => ({ ...NO_FILTERS, ...members });
 
 describe('bucketYachts', () => {
@@ -83,7 +85,7 @@ describe('the yacht test', () => {
   });
 });
 
-describe('getAvailableOptions', () => {
+describe('the choices of the filters', () => {
   const buckets: StockBuckets = {
     inStock: [
       stock({ id: 1, brandName: 'Marlowe', modelName: 'M38', shipType: 'Sailboat', yearOfBuild: '2019', isInSale: true }),
@@ -107,6 +109,6 @@ describe('getAvailableOptions', () => {
     ['condition and in-sale choices are fixed', { brand: 'Nobody' }, 'isBrandNew', [ALL, 'true', 'false']],
     ['in-sale choices are fixed', { brand: 'Nobody' }, 'isInSale', [ALL, 'true', 'false']],
   ])('%s', (_name, filters, member, expected) => {
-    expect(getAvailableOptions(buckets, only(filters))[member as keyof InventoryFilters]).toEqual(expected);
+    expect(stockView(buckets, only(filters)).options[member as keyof InventoryFilters]).toEqual(expected);
   });
 });

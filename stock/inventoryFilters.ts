@@ -1,10 +1,15 @@
-import type { Yacht } from '@/fleet/yacht';
+import { STOCK_BUCKETS, STOCK_STATUSES, type StockBucket, type StockStatus, type Yacht, isStockStatus } from '@/core/resources/yachts';
 
 import { memberText } from './memberText';
-import { STATUS_ROWS, STOCK_STATUSES, type StockBucket, type StockStatus, isStockStatus } from './stockStatus';
 
-/** A yacht of the stock list with the names of its brand and model ("" when there is none). */
-export type StockYacht = Yacht & { brandName: string; modelName: string };
+/** The six filters a yacht is tested by, besides its sales status. */
+type AttributeMember = Exclude<FilterMember, 'saleStatus'>;
+
+/**
+ * A yacht of the stock list with the names of its brand and model ("" when there is none) and
+ * `keys`: what each attribute filter compares and offers, read once when the answer arrives.
+ */
+export type StockYacht = Yacht & { brandName: string; modelName: string; keys: Readonly<Record<AttributeMember, string>> };
 
 export type StockBuckets = Record<StockBucket, readonly StockYacht[]>;
 
@@ -36,6 +41,28 @@ export const EMPTY_BUCKETS: StockBuckets = { inStock: [], ordered: [], sold: [] 
 
 type Named = { id?: unknown; name?: unknown };
 
+/**
+ * A yacht with its names and filter keys. In-sale is its member's text (the service answers
+ * booleans, yet a stored "true" still counts as on sale); condition is taken only as a boolean,
+ * so the text "true" is neither new nor used.
+ */
+export function stockYacht(yacht: Yacht, brandName: string, modelName: string): StockYacht {
+  const condition = yacht.isBrandNew === true ? 'true' : yacht.isBrandNew === false ? 'false' : '';
+  return {
+    ...yacht,
+    brandName,
+    modelName,
+    keys: {
+      brand: memberText(brandName),
+      model: memberText(modelName),
+      shipType: memberText(yacht.shipType),
+      yearOfBuild: memberText(yacht.yearOfBuild),
+      isBrandNew: condition,
+      isInSale: memberText(yacht.isInSale),
+    },
+  };
+}
+
 /** Puts each yacht, with its brand and model names, into the bucket of its exact sales status. */
 export function bucketYachts(yachts: readonly Yacht[], brands: readonly Named[], models: readonly Named[]): StockBuckets {
   const names = (records: readonly Named[]) => {
@@ -48,11 +75,9 @@ export function bucketYachts(yachts: readonly Yacht[], brands: readonly Named[],
   const buckets: Record<StockBucket, StockYacht[]> = { inStock: [], ordered: [], sold: [] };
   for (const yacht of yachts) {
     if (!isStockStatus(yacht.salesStatus)) continue;
-    buckets[STATUS_ROWS[yacht.salesStatus].bucket].push({
-      ...yacht,
-      brandName: brandNames.get(yacht.yachtBrandId) ?? '',
-      modelName: modelNames.get(yacht.yachtModelId) ?? '',
-    });
+    buckets[STOCK_BUCKETS[yacht.salesStatus]].push(
+      stockYacht(yacht, brandNames.get(yacht.yachtBrandId) ?? '', modelNames.get(yacht.yachtModelId) ?? ''),
+    );
   }
   return buckets;
 }
@@ -69,28 +94,16 @@ export function initialSaleStatus(initialFilter: unknown, labels: Readonly<Recor
   return byLabel ?? initialFilter;
 }
 
-/** The yacht test: each of the six attribute filters is "All" or holds for the yacht. */
+const ATTRIBUTE_MEMBERS: readonly AttributeMember[] = ['brand', 'model', 'shipType', 'yearOfBuild', 'isBrandNew', 'isInSale'];
+
+/** The yacht test: each of the six attribute filters is "All" or equals the yacht's key. */
 export function passesFilters(yacht: StockYacht, filters: InventoryFilters): boolean {
-  const holds = (member: FilterMember, test: (value: string) => boolean) => filters[member] === ALL || test(filters[member]);
-  return (
-    holds('brand', (value) => memberText(yacht.brandName) === value) &&
-    holds('model', (value) => memberText(yacht.modelName) === value) &&
-    holds('shipType', (value) => memberText(yacht.shipType) === value) &&
-    holds('yearOfBuild', (value) => memberText(yacht.yearOfBuild) === value) &&
-    // The service answers booleans, yet a stored text "true" still counts as on sale.
-    holds('isInSale', (value) => memberText(yacht.isInSale) === (value === 'true' ? 'true' : 'false')) &&
-    // Condition is taken only as a boolean: the text "true" passes neither choice.
-    holds('isBrandNew', (value) => yacht.isBrandNew === (value === 'true'))
-  );
+  return ATTRIBUTE_MEMBERS.every((member) => filters[member] === ALL || yacht.keys[member] === filters[member]);
 }
 
 /** The statuses whose sections show: all three for "All", else the one the filter names (maybe none). */
 export function shownStatuses(saleStatus: string): StockStatus[] {
   return STOCK_STATUSES.filter((status) => saleStatus === ALL || saleStatus === status);
-}
-
-function distinct(values: Iterable<string>): string[] {
-  return [...new Set(values)];
 }
 
 /** Leading whole number of a year text, as parseInt reads it; texts without one sort last. */
@@ -99,29 +112,38 @@ function leadingNumber(text: string): number {
   return Number.isNaN(number) ? Number.NEGATIVE_INFINITY : number;
 }
 
+export type StockSection = { status: StockStatus; data: StockYacht[] };
+
 /**
- * The choices of every filter for the current buckets and filters. Each list is computed over the
- * yachts of the shown sections that pass all six attribute filters, its own included, so a filter
- * that is set offers "All" and its current value only.
+ * The list as the filters show it, in one pass over the yachts: the sections of the shown
+ * statuses, each holding its yachts that pass all six attribute filters, and the choices of every
+ * filter. Each choice list is taken from the yachts shown, so a filter that is set offers "All"
+ * and its current value only.
  */
-export function getAvailableOptions(buckets: StockBuckets, filters: InventoryFilters): AvailableOptions {
-  const kept = shownStatuses(filters.saleStatus)
-    .flatMap((status) => buckets[STATUS_ROWS[status].bucket])
-    .filter((yacht) => passesFilters(yacht, filters));
-  const values = (read: (yacht: StockYacht) => unknown) => distinct(kept.map((yacht) => memberText(read(yacht))));
-  const years = values((yacht) => yacht.yearOfBuild)
+export function stockView(buckets: StockBuckets, filters: InventoryFilters): { sections: StockSection[]; options: AvailableOptions } {
+  const sections = shownStatuses(filters.saleStatus).map((status) => ({
+    status,
+    data: buckets[STOCK_BUCKETS[status]].filter((yacht) => passesFilters(yacht, filters)),
+  }));
+  const values = (member: AttributeMember) => {
+    const found = new Set<string>();
+    for (const section of sections) for (const yacht of section.data) found.add(yacht.keys[member]);
+    return [...found];
+  };
+  const years = values('yearOfBuild')
     .map((text, index) => ({ text, index, number: leadingNumber(text) }))
     .sort((a, b) => (a.number === b.number ? a.index - b.index : b.number - a.number))
     .map((entry) => entry.text);
-  return {
+  const options = {
     saleStatus: [ALL, ...STOCK_STATUSES],
-    brand: [ALL, ...values((yacht) => yacht.brandName)],
-    model: [ALL, ...values((yacht) => yacht.modelName)],
-    shipType: [ALL, ...values((yacht) => yacht.shipType)],
+    brand: [ALL, ...values('brand')],
+    model: [ALL, ...values('model')],
+    shipType: [ALL, ...values('shipType')],
     yearOfBuild: [ALL, ...years],
     isBrandNew: [ALL, 'true', 'false'],
     isInSale: [ALL, 'true', 'false'],
   };
+  return { sections, options };
 }
 
 /** True while any of the seven filters narrows. */

@@ -1,6 +1,6 @@
-import { shipTypes, type Yacht } from '@/fleet/yacht';
+import { shipTypes, type Yacht, type StockBucket, isStockStatus } from '@/core/resources/yachts';
 
-import { STATUS_ROWS, type StockBucket, isStockStatus } from './stockStatus';
+import { STATUS_ROWS } from './stockStatus';
 
 export type StatusGroup = {
   total: number;

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { PutApi } from '@/core/api';
-import type { Yacht } from '@/fleet/yacht';
+import type { Yacht } from '@/core/resources/yachts';
 
 import { useStatusChange } from './useStatusChange';
 

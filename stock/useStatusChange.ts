@@ -1,9 +1,8 @@
 import { PutApi } from '@/core/api';
 import { log } from '@/core/log';
-import type { Yacht } from '@/fleet/yacht';
+import type { StockStatus, Yacht } from '@/core/resources/yachts';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 
-import type { StockStatus } from './stockStatus';
 
 /**
  * The body of a status change: the yacht exactly as last loaded, every member in its order and

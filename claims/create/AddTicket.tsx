@@ -9,7 +9,7 @@ import { GetApi, MediaFileForm, PostApi, PostImg } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import type { Yacht } from '@/fleet/yacht';
+import type { Yacht } from '@/core/resources/yachts';
 import { ImageSelector } from '@/kit/ImageSelector';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { formatIsoDate } from '@/kit/dates';

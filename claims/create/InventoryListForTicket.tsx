@@ -11,7 +11,7 @@ import { readIdList } from '@/core/answers';
 import { GetApi } from '@/core/api';
 import { errorMessage } from '@/core/errors';
 import { log } from '@/core/log';
-import type { Yacht } from '@/fleet/yacht';
+import type { Yacht } from '@/core/resources/yachts';
 import { CustomSearchBar } from '@/kit/CustomSearchBar';
 import { ListError } from '@/kit/ListError';
 import { ScreenHeader } from '@/kit/ScreenHeader';

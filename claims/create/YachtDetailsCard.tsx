@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Yacht } from '@/fleet/yacht';
+import type { Yacht } from '@/core/resources/yachts';
 import { formatIsoDate } from '@/kit/dates';
 import { COLORS } from '@/kit/palette';
 

@@ -2,7 +2,7 @@
 // web files are imported directly.
 import * as DocumentPicker from 'expo-document-picker';
 
-import { DocumentUploadForm } from '@/fleet/documents/documents';
+import { DocumentUploadForm } from '@/core/resources/entityDocuments';
 
 import { documentFileName } from './documentPicker.shared';
 import { documentFilePart, pickDocument } from './documentPicker';

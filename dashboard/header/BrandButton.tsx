@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CONTENT_BASE_URL } from '@/core/api';
-import type { YachtBrand } from '@/fleet/brandModel';
+import type { YachtBrand } from '@/core/resources/yachtBrands';
 import { COLORS } from '@/kit/palette';
 
 type Props = { brand: YachtBrand; isSelected: boolean; onPress: (id: number) => void };

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { Yacht } from '@/fleet/yacht';
+import type { Yacht } from '@/core/resources/yachts';
 import { COLORS } from '@/kit/palette';
 
 import type { ClaimCounts } from '../claimCounts';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
-import type { Yacht } from '@/fleet/yacht';
+import type { Yacht } from '@/core/resources/yachts';
 import { COLORS } from '@/kit/palette';
 
 import { type StockCounts, stockCounts } from '../yachtLists';

@@ -5,8 +5,9 @@ import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 
 import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
-import type { YachtBrand, YachtModel } from '@/fleet/brandModel';
-import type { Yacht } from '@/fleet/yacht';
+import type { YachtBrand } from '@/core/resources/yachtBrands';
+import type { YachtModel } from '@/core/resources/yachtModels';
+import type { Yacht } from '@/core/resources/yachts';
 import { ListBusy } from '@/kit/ListBusy';
 import { COLORS } from '@/kit/palette';
 import { useLoadTurns } from '@/kit/useLoadTurns';

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { BRAND_PATHS } from '@/core/resources/yachtBrands';
 import type { BrandStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
@@ -22,14 +23,17 @@ export function AddBrand({ navigation }: NativeStackScreenProps<BrandStackParamL
   const [picture, setPicture] = useState<Picture>(null);
   const { save, running, locked, snackbar } = useRecordSave({ failedKey: 'error.create_failed' });
 
-  const handleSave = () =>
+  const handleSave = () => {
+    const body = { name: name.trim() };
     save(
-      () => createWithPicture('YachtBrands', { name: name.trim() }, picture, 'YachtBrand'),
+      body,
+      () => createWithPicture(BRAND_PATHS.list, body, picture, 'YachtBrand'),
       () => {
         setName('');
         setPicture(null);
       },
     );
+  };
 
   return (
     <View style={formStyles.page} testID="add-brand">

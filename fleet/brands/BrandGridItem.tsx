@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import type { YachtBrand } from '@/core/resources/yachtBrands';
 import { COLORS } from '@/kit/palette';
 
 import { contentPicture } from '../pictures';
-import type { YachtBrand } from '../records';
 
 export type BrandGridItemProps = { item: YachtBrand; width: number; onOpen: (id: number) => void };
 

@@ -15,7 +15,7 @@ export function Brands({ navigation }: NativeStackScreenProps<BrandStackParamLis
   return (
     <View style={styles.page} testID="brands-screen">
       <ScreenHeader title={t('common.brands')} centered />
-      <BrandGridList endpoint="YachtBrands" routeName="BrandDetails" />
+      <BrandGridList routeName="BrandDetails" />
       <PlusFab onPress={() => navigation.navigate('AddBrand')} />
     </View>
   );

@@ -16,6 +16,9 @@ jest.mock('@/core/api', () => ({ GetApi: jest.fn(), PostImg: jest.fn(), DOCUMENT
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/documentPicker', () => ({ ...jest.requireActual('@/core/platform/documentPicker'), pickDocument: jest.fn() }));
 jest.mock('@/kit/icons/MaterialCommunityIcons', () => require('@/kit/testing/iconStub'));
+jest.mock('@react-navigation/native', () => ({
+  useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+}));
 
 const getApi = GetApi as jest.Mock;
 const postImg = PostImg as jest.Mock;
@@ -117,22 +120,70 @@ describe('the documents section when something fails', () => {
     expect(alert).toHaveBeenLastCalledWith('success.document_uploaded_title', 'success.document_uploaded');
   });
 
-  it.each<[string, unknown[], () => void, number]>([
-    ['a refused delete', [PAPERS], () => getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500')), 1],
-    ['a document without an id that can be sent', [{ ...PAPERS, id: 'x' }], () => {}, 0],
-  ])('%s says so and keeps the document listed', async (_name, list, failDelete, deleteRequests) => {
-    serveDocuments(list);
+  it('a refused delete says so and keeps the document listed', async () => {
     await renderSection();
-    const row = list[0] as { id: unknown };
-    fireEvent.press(screen.getByTestId(`document-${String(row.id)}-delete`));
+    fireEvent.press(screen.getByTestId(`document-${PAPERS.id}-delete`));
     const loads = getApi.mock.calls.length;
-    failDelete();
+    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
     pressAlertButton('buttons.delete');
     await settle();
 
     expect(alert).toHaveBeenLastCalledWith('error.general', 'error.delete_failed_document');
-    const sent = getApi.mock.calls.slice(loads).map(([path]) => path);
-    expect(sent).toEqual(deleteRequests ? [`EntityDocuments/DeleteDocument/${PAPERS.id}`] : []);
-    expect(screen.getByTestId(`document-${String(row.id)}`)).toBeOnTheScreen();
+    expect(getApi.mock.calls.slice(loads).map(([path]) => path)).toEqual([`EntityDocuments/DeleteDocument/${PAPERS.id}`]);
+    expect(screen.getByTestId(`document-${PAPERS.id}`)).toBeOnTheScreen();
+  });
+
+  it('a document without a record id is not offered, so no delete can be sent for it', async () => {
+    serveDocuments([{ ...PAPERS, id: 'x' }, { ...PAPERS, id: '../5' }]);
+    await renderSection();
+    expect(screen.queryByTestId('document-x-delete')).toBeNull();
+    expect(screen.queryByTestId('document-../5-delete')).toBeNull();
+    expect(getApi.mock.calls.map(([path]) => path)).toEqual([`EntityDocuments/GetDocuments/Yacht/${YACHT}`]);
+  });
+});
+
+describe('the documents section’s sends', () => {
+  async function pickedWithName(name: string) {
+    picker.mockResolvedValueOnce(PICKED);
+    await renderSection();
+    fireEvent.press(action());
+    await settle();
+    fireEvent.changeText(nameField(), name);
+  }
+
+  it('refuses a name holding half of a surrogate pair: the alert, nothing sent, the name kept', async () => {
+    await pickedWithName('Bad\uD800name');
+    fireEvent.press(action());
+    await settle();
+    expect(postImg).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenLastCalledWith('error.general', 'common.claim.error_text_not_sendable');
+    expect(nameField().props.value).toBe('Bad\uD800name');
+  });
+
+  it('a double tap on upload sends one document; the list is read again after it', async () => {
+    let finish: (answer: unknown) => void = () => {};
+    postImg.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    await pickedWithName('Survey.pdf');
+    await act(async () => {
+      fireEvent.press(action());
+      fireEvent.press(action());
+    });
+    expect(postImg).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('document-uploading')).toBeOnTheScreen();
+    await act(async () => finish(true));
+    const loads = getApi.mock.calls.map(([path]) => path);
+    expect(loads).toEqual([`EntityDocuments/GetDocuments/Yacht/${YACHT}`, `EntityDocuments/GetDocuments/Yacht/${YACHT}`]);
+  });
+
+  it('while a confirmed delete runs, its button opens no second confirmation', async () => {
+    await renderSection();
+    fireEvent.press(screen.getByTestId(`document-${PAPERS.id}-delete`));
+    getApi.mockImplementation(() => new Promise(() => {}));
+    pressAlertButton('buttons.delete');
+    await settle();
+    expect(getApi).toHaveBeenLastCalledWith(`EntityDocuments/DeleteDocument/${PAPERS.id}`);
+    const asked = alert.mock.calls.length;
+    fireEvent.press(screen.getByTestId(`document-${PAPERS.id}-delete`));
+    expect(alert).toHaveBeenCalledTimes(asked);
   });
 });

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -7,6 +7,7 @@ import { DOCUMENT_CONTENT_BASE_URL, GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
+import { DOCUMENT_PATHS, type EntityDocument } from '@/core/resources/entityDocuments';
 import { type PickedDocument, pickDocument } from '@/core/platform/documentPicker';
 import { openLink } from '@/core/platform/linkOpener';
 import { FormSection } from '@/kit/FormSection';
@@ -14,10 +15,12 @@ import { InputField } from '@/kit/InputField';
 import { COLORS } from '@/kit/palette';
 import { PickerField } from '@/kit/PickerField';
 import { commonStyles } from '@/kit/styles';
+import { confirmSendable } from '@/kit/typedText';
+import { useSubmitLock } from '@/kit/useSubmitLock';
 
 import { documentCategories } from '../yacht';
 import { type YachtErrors, hasErrors, validateDocument } from '../yachts/yachtForm';
-import { type EntityDocument, uploadDocument } from './documents';
+import { uploadDocument } from './documents';
 import { DocumentsViewer } from './DocumentsViewer';
 import { useYachtDocuments } from './useYachtDocuments';
 
@@ -34,21 +37,19 @@ export function viewDocument(document: EntityDocument) {
   openLink(`${DOCUMENT_CONTENT_BASE_URL}${document.documentUrl}`).catch((error: unknown) => log.warn('Opening a document failed:', error));
 }
 
-/** The edit form's documents: pick a PDF, name it, choose its category, upload; and delete. */
+/**
+ * The edit form's documents: pick a PDF, name it, choose its category, upload; and delete. One
+ * upload or delete at a time: while one runs, the section's buttons wait.
+ */
 export function DocumentsSection({ yachtId, errors, setErrors }: DocumentsSectionProps) {
   const { t } = useTranslation();
   const [file, setFile] = useState<PickedDocument | null>(null);
   const [documentName, setDocumentName] = useState('');
   const [category, setCategory] = useState<string | null>('Other');
+  const { held: busy, take, release } = useSubmitLock();
   const [uploading, setUploading] = useState(false);
-  const lock = useRef(false);
-  const { documents, loadDocuments } = useYachtDocuments(yachtId);
-
-  useEffect(() => {
-    void loadDocuments();
-    // Loaded once when the form opens, then after each upload and delete.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const documents = useYachtDocuments(yachtId);
+  const shown = documents.state.phase === 'ready' ? documents.state.data : [];
 
   const pick = async () => {
     try {
@@ -63,48 +64,52 @@ export function DocumentsSection({ yachtId, errors, setErrors }: DocumentsSectio
   };
 
   const upload = async () => {
-    if (lock.current || !file) return;
+    if (busy || !file) return;
     const found = validateDocument(documentName, category);
     setErrors(found);
     if (hasErrors(found) || yachtId === undefined || category === null) return;
-    lock.current = true;
+    // The name travels in a multipart part, where half of a surrogate pair is stored altered.
+    if (!confirmSendable(t, documentName) || !take()) return;
     setUploading(true);
     try {
       await uploadDocument(yachtId, category, documentName, file);
       showAlert(t('success.document_uploaded_title'), t('success.document_uploaded'));
       setFile(null);
       setDocumentName('');
-      void loadDocuments();
+      void documents.reload();
     } catch (error) {
       log.error('Document upload failed:', error);
       showAlert(t('error.general'), t('error.upload_document_failed'));
     } finally {
-      lock.current = false;
       setUploading(false);
+      release();
+    }
+  };
+
+  const remove = async (document: EntityDocument) => {
+    if (!take()) return;
+    try {
+      const id = parseId(document.id);
+      if (id === undefined) throw new Error('The document has no id that can be sent');
+      await GetApi(DOCUMENT_PATHS.remove(id));
+      void documents.reload();
+    } catch (error) {
+      log.error('Document delete failed:', error);
+      showAlert(t('error.general'), t('error.delete_failed_document'));
+    } finally {
+      release();
     }
   };
 
   const handleDocumentAction = () => void (file ? upload() : pick());
 
-  const handleDocumentDelete = (document: EntityDocument) =>
+  const handleDocumentDelete = (document: EntityDocument) => {
+    if (busy) return;
     showAlert(t('common.delete_document'), t('common.confirm_delete_document', { name: document.documentName ?? '' }), [
       { text: t('buttons.cancel'), style: 'cancel' },
-      {
-        text: t('buttons.delete'),
-        style: 'destructive',
-        onPress: () => {
-          const id = parseId(document.id);
-          const removal = id === undefined ? Promise.reject(new Error('The document has no id that can be sent')) : GetApi(`EntityDocuments/DeleteDocument/${id}`);
-          removal.then(
-            () => void loadDocuments(),
-            (error: unknown) => {
-              log.error('Document delete failed:', error);
-              showAlert(t('error.general'), t('error.delete_failed_document'));
-            },
-          );
-        },
-      },
+      { text: t('buttons.delete'), style: 'destructive', onPress: () => void remove(document) },
     ]);
+  };
 
   const errorOf = (member: keyof YachtErrors) => (errors[member] ? t(errors[member]) : undefined);
 
@@ -131,9 +136,10 @@ export function DocumentsSection({ yachtId, errors, setErrors }: DocumentsSectio
       <Pressable
         testID="document-action"
         accessibilityRole="button"
-        disabled={uploading}
+        accessibilityState={{ disabled: busy, busy: uploading }}
+        disabled={busy}
         onPress={handleDocumentAction}
-        style={({ pressed }) => [styles.action, file ? styles.actionUpload : styles.actionSelect, (pressed || uploading) && styles.dim]}
+        style={({ pressed }) => [styles.action, file ? styles.actionUpload : styles.actionSelect, (pressed || busy) && styles.dim]}
       >
         {uploading ? (
           <ActivityIndicator testID="document-uploading" size="small" color={COLORS.WHITE} />
@@ -148,6 +154,7 @@ export function DocumentsSection({ yachtId, errors, setErrors }: DocumentsSectio
         <Pressable
           testID="document-clear"
           accessibilityRole="button"
+          disabled={busy}
           onPress={() => {
             setFile(null);
             setDocumentName('');
@@ -158,10 +165,10 @@ export function DocumentsSection({ yachtId, errors, setErrors }: DocumentsSectio
           <Text style={styles.clearText}>{t('common.clear_selected_file')}</Text>
         </Pressable>
       ) : null}
-      {documents.length > 0 ? (
+      {shown.length > 0 ? (
         <>
           <Text style={commonStyles.sectionTitle}>{t('common.existing_documents')}</Text>
-          <DocumentsViewer documents={documents} onView={viewDocument} onDelete={handleDocumentDelete} />
+          <DocumentsViewer documents={shown} onView={viewDocument} onDelete={handleDocumentDelete} deleteDisabled={busy} />
         </>
       ) : null}
     </FormSection>

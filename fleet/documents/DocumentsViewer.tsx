@@ -4,20 +4,23 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { EntityDocument } from '@/core/resources/entityDocuments';
 import { formatIsoDate } from '@/kit/dates';
 import { COLORS } from '@/kit/palette';
 
-import { type EntityDocument, getDocumentIcon, groupDocuments } from './documents';
+import { getDocumentIcon, groupDocuments } from './documents';
 
 export type DocumentsViewerProps = {
   documents: readonly EntityDocument[];
   onView: (document: EntityDocument) => void;
   /** Without it the list offers no delete. */
   onDelete?: (document: EntityDocument) => void;
+  /** Shuts the delete buttons while a change of the documents runs. */
+  deleteDisabled?: boolean;
 };
 
 /** A yacht's documents, a card per category. */
-export function DocumentsViewer({ documents, onView, onDelete }: DocumentsViewerProps) {
+export function DocumentsViewer({ documents, onView, onDelete, deleteDisabled = false }: DocumentsViewerProps) {
   const { t } = useTranslation();
   const groups = useMemo(() => groupDocuments(documents), [documents]);
   return (
@@ -58,8 +61,9 @@ export function DocumentsViewer({ documents, onView, onDelete }: DocumentsViewer
                 <Pressable
                   testID={`document-${document.id}-delete`}
                   accessibilityRole="button"
+                  disabled={deleteDisabled}
                   onPress={() => onDelete(document)}
-                  style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
+                  style={({ pressed }) => [styles.delete, (pressed || deleteDisabled) && styles.pressed]}
                 >
                   <Feather name="trash-2" size={14} color={COLORS.ERROR} />
                   <Text style={styles.deleteText}>{t('buttons.delete')}</Text>

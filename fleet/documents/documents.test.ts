@@ -1,4 +1,6 @@
-import { type EntityDocument, getDocumentIcon, groupDocuments } from './documents';
+import type { EntityDocument } from '@/core/resources/entityDocuments';
+
+import { getDocumentIcon, groupDocuments } from './documents';
 
 describe('getDocumentIcon', () => {
   it.each<[string | null | undefined, string]>([

@@ -1,17 +1,6 @@
 import { GetApi, PostImg } from '@/core/api';
-import { readList } from '@/core/answers';
-import { type PickedDocument, appendDocument, documentFilePart } from '@/core/platform/documentPicker';
-import { documentFileName } from '@/core/platform/documentPicker.shared';
-
-/** A document stored for a yacht, as the service lists it. */
-export type EntityDocument = {
-  id: number;
-  category?: string | null;
-  documentName?: string | null;
-  createdDate?: string | null;
-  /** The stored file, under the document content address. */
-  documentUrl?: string | null;
-};
+import type { PickedDocument } from '@/core/platform/documentPicker';
+import { DOCUMENT_PATHS, DocumentUploadForm, type EntityDocument, readDocuments } from '@/core/resources/entityDocuments';
 
 export type DocumentIcon = 'file-pdf-box' | 'file-word' | 'file-excel' | 'file-image' | 'file-document-outline';
 
@@ -55,21 +44,10 @@ export function groupDocuments(documents: readonly EntityDocument[]): DocumentGr
 
 /** The documents of one yacht. */
 export async function fetchDocuments(yachtId: number): Promise<EntityDocument[]> {
-  return readList<EntityDocument>(await GetApi(`EntityDocuments/GetDocuments/Yacht/${yachtId}`));
-}
-
-/** The multipart form of one upload, its parts in the order the service reads them. */
-export async function DocumentUploadForm(yachtId: number, category: string, documentName: string, file: PickedDocument): Promise<FormData> {
-  const form = new FormData();
-  form.append('EntityName', 'Yacht');
-  form.append('EntityId', String(yachtId));
-  form.append('Category', category);
-  form.append('DocumentName', documentName);
-  appendDocument(form, 'DocumentFile', await documentFilePart(file), documentFileName(file));
-  return form;
+  return readDocuments(await GetApi(DOCUMENT_PATHS.ofYacht(yachtId)));
 }
 
 /** Stores one document for a yacht. */
 export async function uploadDocument(yachtId: number, category: string, documentName: string, file: PickedDocument): Promise<void> {
-  await PostImg('EntityDocuments/UploadDocument', await DocumentUploadForm(yachtId, category, documentName, file));
+  await PostImg(DOCUMENT_PATHS.upload, await DocumentUploadForm(yachtId, category, documentName, file));
 }

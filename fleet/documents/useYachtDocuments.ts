@@ -1,28 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useRecordLoad } from '@/kit/useRecordLoad';
 
-import { log } from '@/core/log';
-
-import { useLoadGuard } from '../screenGuards';
-import { type EntityDocument, fetchDocuments } from './documents';
+import { fetchDocuments } from './documents';
 
 /**
- * A yacht's stored documents. `loadDocuments` asks again and keeps only the newest answer; a
- * failure is only logged and keeps the list shown, and a yacht without an id asks for nothing.
+ * A yacht's stored documents, loaded on each focus of its page and on `reload` (after an upload
+ * or a delete); the newest answer wins, and a yacht without an id asks for nothing.
  */
 export function useYachtDocuments(yachtId: number | undefined) {
-  const [documents, setDocuments] = useState<EntityDocument[]>([]);
-  const begin = useLoadGuard();
-
-  const loadDocuments = useCallback(async () => {
-    if (yachtId === undefined) return;
-    const current = begin();
-    try {
-      const list = await fetchDocuments(yachtId);
-      if (current()) setDocuments(list);
-    } catch (error) {
-      log.error('Error fetching documents:', error);
-    }
-  }, [begin, yachtId]);
-
-  return { documents, loadDocuments };
+  return useRecordLoad(yachtId, fetchDocuments);
 }

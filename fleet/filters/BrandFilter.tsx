@@ -2,10 +2,10 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ListRenderItem, Pressable, StyleSheet, Text } from 'react-native';
 
+import type { YachtBrand } from '@/core/resources/yachtBrands';
 import { COLORS } from '@/kit/palette';
 
 import { contentPicture } from '../pictures';
-import type { YachtBrand } from '../records';
 import { FilterRow } from './FilterRow';
 
 export type BrandFilterProps = {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { YachtBrand } from '@/core/resources/yachtBrands';
+import type { YachtModel } from '@/core/resources/yachtModels';
 import { COLORS } from '@/kit/palette';
-
-import type { YachtBrand, YachtModel } from '../records';
 
 export type CompactViewProps = {
   brands: readonly YachtBrand[];

@@ -2,9 +2,9 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ListRenderItem, Pressable, StyleSheet, Text } from 'react-native';
 
+import type { YachtModel } from '@/core/resources/yachtModels';
 import { COLORS } from '@/kit/palette';
 
-import type { YachtModel } from '../records';
 import { FilterRow } from './FilterRow';
 
 export type ModelFilterProps = {

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
+import { MODEL_PATHS } from '@/core/resources/yachtModels';
 import type { ModelStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
@@ -48,15 +49,18 @@ export function AddModel({ navigation }: NativeStackScreenProps<ModelStackParamL
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleSave = () =>
+  const handleSave = () => {
+    const body = { name: name.trim(), yachtBrandId: brandId };
     save(
-      () => createWithPicture('YachtModels', { name: name.trim(), yachtBrandId: brandId }, picture, 'YachtModel'),
+      body,
+      () => createWithPicture(MODEL_PATHS.list, body, picture, 'YachtModel'),
       () => {
         setName('');
         setBrandId(null);
         setPicture(null);
       },
     );
+  };
 
   return (
     <View style={formStyles.page} testID="add-model">

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import MaterialIcons from '@/kit/icons/MaterialIcons';
 import { useCallback, useMemo, useState } from 'react';
@@ -7,38 +6,27 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GetApi } from '@/core/api';
-import { readList } from '@/core/answers';
-import { log } from '@/core/log';
+import { BRAND_PATHS, readBrands } from '@/core/resources/yachtBrands';
+import { MODEL_PATHS } from '@/core/resources/yachtModels';
 import type { ModelStackParamList } from '@/navigation/types';
 import { CustomList } from '@/kit/CustomList';
+import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
 import { fabBottom } from '@/kit/PlusFab';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { TAB_BAR_ROOM } from '@/kit/tabBar';
+import { useFocusLoad } from '@/kit/useFocusLoad';
 
 import { BrandFilter } from '../filters/BrandFilter';
-import type { YachtBrand } from '../records';
-import { useLoadGuard } from '../screenGuards';
 
-/** The models, narrowed by brand chips and searchable by name. */
+const fetchBrands = async () => readBrands(await GetApi(BRAND_PATHS.list));
+
+/** The models, narrowed by brand chips and searchable by name; the chips' brands load on every focus. */
 export function Models({ navigation }: NativeStackScreenProps<ModelStackParamList, 'Models'>) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const [brands, setBrands] = useState<YachtBrand[]>([]);
   const [selectedBrand, setSelectedBrand] = useState(0);
-  const begin = useLoadGuard();
-
-  useFocusEffect(
-    useCallback(() => {
-      const current = begin();
-      GetApi('YachtBrands').then(
-        (answer: unknown) => {
-          if (current()) setBrands(readList<YachtBrand>(answer));
-        },
-        (error: unknown) => log.error('Error fetching brands:', error),
-      );
-    }, [begin]),
-  );
+  const { state, reload } = useFocusLoad(fetchBrands);
 
   const filter = useMemo(() => (selectedBrand === 0 ? null : { yachtBrandId: selectedBrand }), [selectedBrand]);
   const selectAll = useCallback(() => setSelectedBrand(0), []);
@@ -46,8 +34,14 @@ export function Models({ navigation }: NativeStackScreenProps<ModelStackParamLis
   return (
     <View style={styles.page} testID="models-screen">
       <ScreenHeader title={t('common.models')} centered />
-      <BrandFilter brands={brands} selectedBrand={selectedBrand} onBrandPress={setSelectedBrand} onAllBrandsPress={selectAll} isExpanded />
-      <CustomList endpoint="YachtModels" routeName="ModelDetails" filterParams={filter} />
+      <LoadGate state={state} onRetry={() => void reload()} testID="models">
+        {(brands) => (
+          <>
+            <BrandFilter brands={brands} selectedBrand={selectedBrand} onBrandPress={setSelectedBrand} onAllBrandsPress={selectAll} isExpanded />
+            <CustomList endpoint={MODEL_PATHS.list} routeName="ModelDetails" filterParams={filter} />
+          </>
+        )}
+      </LoadGate>
       <Pressable
         testID="add-model-button"
         accessibilityRole="button"

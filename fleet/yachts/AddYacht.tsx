@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { YACHT_PATHS } from '@/core/resources/yachts';
 import type { YachtStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
@@ -34,8 +35,10 @@ export function AddYacht({ navigation }: NativeStackScreenProps<YachtStackParamL
     const found = validateYachtForm(form);
     setErrors(found);
     if (hasErrors(found)) return;
+    const body = createBody(form);
     save(
-      () => createWithPicture('Yachts', createBody(form), picture, 'Yacht'),
+      body,
+      () => createWithPicture(YACHT_PATHS.list, body, picture, 'Yacht'),
       () => backAfter(1000),
     );
   };

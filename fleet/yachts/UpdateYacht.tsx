@@ -1,104 +1,81 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { GetApi } from '@/core/api';
-import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
-import { showAlert } from '@/core/platform/dialogs';
+import { YACHT_PATHS, type Yacht, readYacht } from '@/core/resources/yachts';
 import type { YachtStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
-import { ListBusy } from '@/kit/ListBusy';
-import { ScreenHeader } from '@/kit/ScreenHeader';
 
 import { DocumentsSection } from '../documents/DocumentsSection';
 import { FormButtons } from '../FormButtons';
 import { formStyles } from '../formStyles';
 import { pictureChanged, pictureRemoved } from '../pictures';
-import { readRecord } from '../records';
+import { RecordFormPage } from '../RecordFormPage';
 import { updateWithPicture } from '../recordSave';
 import { useDelayedBack } from '../screenGuards';
 import { useEditedPicture } from '../useEditedPicture';
 import { useRecordSave } from '../useRecordSave';
-import { emptyYachtForm } from '../yacht';
 import { type YachtFormRecord, hasErrors, hasValue, recordsDiffer, validateYachtForm, yachtUpdateBody } from './yachtForm';
 import { YachtFormFields } from './YachtFormFields';
 import { usePickerLists } from './usePickerLists';
 import { useYachtForm } from './useYachtForm';
 
-/** What the form holds until the record is in; the loaded record replaces it whole. */
-function formBeforeLoad(id: unknown): YachtFormRecord {
-  return { id, ...emptyYachtForm(), isBrandNew: null, isInSale: null };
+async function fetchYacht(id: number): Promise<Yacht> {
+  const yacht = readYacht(await GetApi(YACHT_PATHS.one(id)));
+  if (!yacht) throw new Error('The answer holds no yacht');
+  return yacht;
 }
 
-/** Changes a yacht: Update is offered only once something differs from the record as loaded. */
+/** Changes a yacht and its documents. */
 export function UpdateYacht({ navigation, route }: NativeStackScreenProps<YachtStackParamList, 'UpdateYacht'>) {
-  const { t } = useTranslation();
-  const yachtId = parseId(route.params?.yachtId);
-  const { form, setForm, errors, setErrors, models, fetchModels, handleInputChange, handleDatePick } = useYachtForm(() =>
-    formBeforeLoad(route.params?.yachtId),
+  return (
+    <RecordFormPage testID="update-yacht" titleKey="common.yacht.edit_yacht" id={parseId(route.params?.yachtId)} fetch={fetchYacht}>
+      {(yacht, header) => <UpdateYachtForm yacht={yacht} header={header} onCancel={() => navigation.goBack()} />}
+    </RecordFormPage>
   );
-  const [snapshot, setSnapshot] = useState<YachtFormRecord | null>(null);
-  // Called before the record's load, so the pickers are asked for first.
+}
+
+/** Update is offered only once something differs from the yacht as loaded. */
+function UpdateYachtForm({ yacht, header, onCancel }: { yacht: Yacht; header: ReactNode; onCancel: () => void }) {
+  const { t } = useTranslation();
+  const yachtId = yacht.id;
+  // The form record begins as the yacht exactly as loaded, so the update keeps its members' order and types.
+  const [snapshot] = useState<YachtFormRecord>(() => ({ ...yacht }));
+  const { form, errors, setErrors, models, fetchModels, handleInputChange, handleDatePick } = useYachtForm(() => ({ ...snapshot }));
   const pickerLists = usePickerLists(models);
-  const { picture, setPicture, loadedPicture, showStored } = useEditedPicture();
-  const [loading, setLoading] = useState(true);
+  const { picture, setPicture, loadedPicture } = useEditedPicture(yacht.imageUrl);
   const { save, locked, snackbar, hideSnackbar } = useRecordSave({ failedKey: 'error.update_failed' });
   const backAfter = useDelayedBack();
 
   useEffect(() => {
-    let live = true;
-    const fetchYachtDetails = async () => {
-      try {
-        if (yachtId === undefined) throw new Error('No yacht id to load');
-        const record = readRecord<YachtFormRecord>(await GetApi(`Yachts/${yachtId}`));
-        if (!record) throw new Error('The answer holds no yacht');
-        if (!live) return;
-        setForm(record);
-        setSnapshot(record);
-        showStored(record.imageUrl);
-        // The model picker offers the stored brand's models from the start.
-        const brandId = record.yachtBrandId;
-        if (hasValue(brandId)) void fetchModels(brandId);
-      } catch (error) {
-        log.error('Error fetching yacht:', error);
-        // A fixed button text, as on every fleet load failure that closes the form.
-        if (live) showAlert(t('error.general'), t('error.fetch_failed'), [{ text: 'OK', onPress: () => navigation.goBack() }]);
-      } finally {
-        if (live) setLoading(false);
-      }
-    };
-    void fetchYachtDetails();
-    return () => {
-      live = false;
-    };
-    // The form loads once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // The model picker offers the stored brand's models from the start.
+    if (hasValue(snapshot.yachtBrandId)) void fetchModels(snapshot.yachtBrandId);
+  }, [fetchModels, snapshot]);
 
-  const changed = snapshot !== null && (recordsDiffer(form, snapshot) || pictureChanged(picture, loadedPicture));
+  const changed = recordsDiffer(form, snapshot) || pictureChanged(picture, loadedPicture);
 
   const handleUpdate = () => {
-    if (locked || yachtId === undefined) return;
+    if (locked) return;
     const found = validateYachtForm(form);
     setErrors(found);
     if (hasErrors(found)) return;
     const body = yachtUpdateBody(form, pictureRemoved(picture, loadedPicture));
     save(
-      () => updateWithPicture('Yachts/Update', body, yachtId, picture, loadedPicture, 'Yacht'),
+      body,
+      () => updateWithPicture(YACHT_PATHS.update, body, yachtId, picture, loadedPicture, 'Yacht'),
       () => backAfter(1000),
     );
   };
 
-  if (loading) return <ListBusy testID="update-yacht-busy" />;
-
   return (
-    <View style={formStyles.page} testID="update-yacht">
+    <>
       <CustomSnackbar visible={snackbar} message={t('success.yacht_saved')} onDismiss={hideSnackbar} />
       <FormContainer>
-        <ScreenHeader title={t('common.yacht.edit_yacht')} centered />
+        {header}
         <View style={formStyles.body}>
           <YachtFormFields
             form={form}
@@ -116,11 +93,11 @@ export function UpdateYacht({ navigation, route }: NativeStackScreenProps<YachtS
             onSubmit={handleUpdate}
             disabled={!changed || locked}
             busy={locked}
-            onCancel={() => navigation.goBack()}
+            onCancel={onCancel}
             cancelDisabled={locked}
           />
         </View>
       </FormContainer>
-    </View>
+    </>
   );
 }

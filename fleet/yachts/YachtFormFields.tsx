@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { KeyboardTypeOptions } from 'react-native';
 
 import type { SelectItem } from '@/core/platform/SelectField';
+import { shipTypes } from '@/core/resources/yachts';
 import { CustomDatePicker } from '@/kit/CustomDatePicker';
 import { FormSection } from '@/kit/FormSection';
 import { InputField } from '@/kit/InputField';
@@ -9,7 +10,7 @@ import { PickerField } from '@/kit/PickerField';
 
 import type { Picture } from '../pictures';
 import { PictureField } from '../PictureField';
-import { condition, inSale, propulsionMethods, salesStatuses, shipTypes } from '../yacht';
+import { condition, inSale, propulsionMethods, salesStatuses } from '../yacht';
 import { type YachtErrors, type YachtFormRecord, expiryDisplayValue, fieldTextOf, hasValue, selectValueOf } from './yachtForm';
 
 export type PickerLists = {

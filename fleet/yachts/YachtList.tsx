@@ -3,53 +3,63 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GetApi } from '@/core/api';
-import { readList } from '@/core/answers';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
+import { BRAND_PATHS, type YachtBrand, readBrands } from '@/core/resources/yachtBrands';
+import { MODEL_PATHS, type YachtModel, readModels } from '@/core/resources/yachtModels';
+import { YACHT_PATHS, type Yacht, readYachts } from '@/core/resources/yachts';
 import { CustomSearchBar } from '@/kit/CustomSearchBar';
-import { ListBusy } from '@/kit/ListBusy';
 import { ListEmpty } from '@/kit/ListEmpty';
-import { ListItem } from '@/kit/ListItem';
-import type { ListRecord } from '@/kit/listQuery';
+import { ListRow, useOpenRecord } from '@/kit/ListItem';
+import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
 import { TAB_BAR_AND_ADD_ROOM } from '@/kit/tabBar';
+import { useFocusLoad } from '@/kit/useFocusLoad';
 
 import { BrandFilter } from '../filters/BrandFilter';
 import { CompactView } from '../filters/CompactView';
 import { ModelFilter } from '../filters/ModelFilter';
-import type { YachtBrand, YachtModel } from '../records';
-import { type ListFetch, useListLoad } from '../useListLoad';
 import { filterData, modelAfterBrandChoice, modelsOfBrand } from './yachtFilters';
 
-type YachtRow = ListRecord & { hin?: unknown };
+type YachtLists = { yachts: Yacht[]; brands: YachtBrand[]; models: YachtModel[] };
 
-export type YachtListProps = { endpoint?: string; routeName?: string };
+// The three lists are shown together: chips without their yachts (or yachts without their chips) would mislead.
+async function fetchYachtLists(): Promise<YachtLists> {
+  const [yachts, brands, models] = await Promise.all([GetApi(YACHT_PATHS.list), GetApi(BRAND_PATHS.list), GetApi(MODEL_PATHS.list)]);
+  return { yachts: readYachts(yachts), brands: readBrands(brands), models: readModels(models) };
+}
 
-const YachtRowItem = memo(function YachtRowItem({ item, routeName }: { item: YachtRow; routeName: string }) {
-  return <ListItem item={item} routeName={routeName} secondaryText={typeof item.hin === 'string' ? item.hin : ''} />;
+const NO_LISTS: YachtLists = { yachts: [], brands: [], models: [] };
+
+// Every row is one card of the same height (a yacht without a HIN keeps the room of its second
+// line), so the list places rows without measuring them and draws about a screen at a time.
+const ROW_HEIGHT = 76;
+const ROW_GAP = 12;
+const ROW = ROW_HEIGHT + ROW_GAP;
+const rowLayout = (_rows: unknown, index: number) => ({ length: ROW, offset: ROW * index, index });
+const keyOf = (yacht: Yacht) => String(yacht.id);
+
+const YachtRow = memo(function YachtRow({ yacht, onOpen }: { yacht: Yacht; onOpen: (id: number) => void }) {
+  return (
+    <ListRow
+      item={yacht}
+      onOpen={onOpen}
+      secondaryText={typeof yacht.hin === 'string' ? yacht.hin : ''}
+      style={styles.row}
+    />
+  );
 });
 
+export type YachtListProps = { routeName?: string };
+
 /** The yachts, filtered on the device by brand, model and name; loaded again on every focus. */
-export function YachtList({ endpoint = 'Yachts', routeName = 'YachtDetails' }: YachtListProps) {
+export function YachtList({ routeName = 'YachtDetails' }: YachtListProps) {
   const { t } = useTranslation();
-  const [path] = useState(endpoint);
-  const [yachts, setYachts] = useState<YachtRow[]>([]);
-  const [brands, setBrands] = useState<YachtBrand[]>([]);
-  const [models, setModels] = useState<YachtModel[]>([]);
+  const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchYachtLists);
+  const { yachts, brands, models } = state.phase === 'ready' ? state.data : NO_LISTS;
   const [brandId, setBrandId] = useState(0);
   const [modelId, setModelId] = useState(0);
   const [search, setSearch] = useState('');
   const [expanded, setExpanded] = useState(true);
-  const fetchData = useCallback<ListFetch>(
-    async (current) => {
-      const [yachtAnswer, brandAnswer, modelAnswer] = await Promise.all([GetApi(path), GetApi('YachtBrands'), GetApi('YachtModels')]);
-      if (!current()) return;
-      setYachts(readList<YachtRow>(yachtAnswer));
-      setBrands(readList<YachtBrand>(brandAnswer));
-      setModels(readList<YachtModel>(modelAnswer));
-    },
-    [path],
-  );
-  const { loading, refreshing, onRefresh } = useListLoad('yachts', fetchData);
 
   const chooseBrand = useCallback(
     (id: number) => {
@@ -64,43 +74,50 @@ export function YachtList({ endpoint = 'Yachts', routeName = 'YachtDetails' }: Y
 
   const shown = useMemo(() => filterData(yachts, { brandId, modelId, search }), [yachts, brandId, modelId, search]);
   const pills = useMemo(() => modelsOfBrand(models, brandId), [models, brandId]);
-  const renderItem = useCallback<ListRenderItem<YachtRow>>(({ item }) => <YachtRowItem item={item} routeName={routeName} />, [routeName]);
+  const onOpen = useOpenRecord(routeName);
+  const renderItem = useCallback<ListRenderItem<Yacht>>(({ item }) => <YachtRow yacht={item} onOpen={onOpen} />, [onOpen]);
   const filtered = search !== '' || brandId !== 0 || modelId !== 0;
 
-  if (loading) return <ListBusy testID="yacht-list-busy" />;
-
   return (
-    <View style={styles.page}>
-      <View style={styles.searchRow}>
-        <CustomSearchBar onSearch={setSearch} containerStyle={styles.search} />
-        <Pressable testID="filter-toggle" accessibilityRole="button" onPress={toggle} style={[styles.toggle, !expanded && styles.toggleClosed]}>
-          <Text style={[styles.toggleText, !expanded && styles.toggleTextClosed]}>
-            {expanded ? t('common.close_filters') : t('common.open_filters')}
-          </Text>
-          <Text style={[styles.arrow, !expanded && styles.toggleTextClosed, expanded && styles.arrowUp]}>▼</Text>
-        </Pressable>
-      </View>
-      {expanded ? (
-        <>
-          <BrandFilter brands={brands} selectedBrand={brandId} onBrandPress={chooseBrand} onAllBrandsPress={allBrands} isExpanded />
-          <ModelFilter models={pills} selectedModel={modelId} onModelPress={setModelId} onAllModelsPress={allModels} isExpanded />
-        </>
-      ) : (
-        <CompactView brands={brands} models={models} selectedBrand={brandId} selectedModel={modelId} onToggle={toggle} />
+    <LoadGate state={state} onRetry={() => void reload()} testID="yacht-list">
+      {() => (
+        <View style={styles.page}>
+          <View style={styles.searchRow}>
+            <CustomSearchBar onSearch={setSearch} containerStyle={styles.search} />
+            <Pressable testID="filter-toggle" accessibilityRole="button" onPress={toggle} style={[styles.toggle, !expanded && styles.toggleClosed]}>
+              <Text style={[styles.toggleText, !expanded && styles.toggleTextClosed]}>
+                {expanded ? t('common.close_filters') : t('common.open_filters')}
+              </Text>
+              <Text style={[styles.arrow, !expanded && styles.toggleTextClosed, expanded && styles.arrowUp]}>▼</Text>
+            </Pressable>
+          </View>
+          {expanded ? (
+            <>
+              <BrandFilter brands={brands} selectedBrand={brandId} onBrandPress={chooseBrand} onAllBrandsPress={allBrands} isExpanded />
+              <ModelFilter models={pills} selectedModel={modelId} onModelPress={setModelId} onAllModelsPress={allModels} isExpanded />
+            </>
+          ) : (
+            <CompactView brands={brands} models={models} selectedBrand={brandId} selectedModel={modelId} onToggle={toggle} />
+          )}
+          <FlatList
+            testID="yacht-list"
+            data={shown}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            getItemLayout={rowLayout}
+            initialNumToRender={8}
+            maxToRenderPerBatch={8}
+            windowSize={3}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            // Fixed texts of the list, the same in both languages.
+            ListEmptyComponent={<ListEmpty text={filtered ? 'No results found' : 'No yachts available'} />}
+            refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
+          />
+        </View>
       )}
-      <FlatList
-        testID="yacht-list"
-        data={shown}
-        keyExtractor={(yacht) => String(yacht.id)}
-        renderItem={renderItem}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        // Fixed texts of the list, the same in both languages.
-        ListEmptyComponent={<ListEmpty text={filtered ? 'No results found' : 'No yachts available'} />}
-        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
-      />
-    </View>
+    </LoadGate>
   );
 }
 
@@ -114,6 +131,7 @@ const styles = StyleSheet.create({
   toggleTextClosed: { color: COLORS.WHITE },
   arrow: { fontSize: 10, color: COLORS.PRIMARY },
   arrowUp: { transform: [{ rotate: '180deg' }] },
+  row: { height: ROW_HEIGHT, marginBottom: ROW_GAP, justifyContent: 'center' },
   // Room for the add button and the tab bar that float over the foot of the list.
   content: { paddingHorizontal: 16, paddingBottom: TAB_BAR_AND_ADD_ROOM },
 });

@@ -15,7 +15,7 @@ export function Yachts({ navigation }: NativeStackScreenProps<YachtStackParamLis
   return (
     <View style={styles.page} testID="yachts-screen">
       <ScreenHeader title={t('common.yachts')} centered />
-      <YachtList endpoint="Yachts" routeName="YachtDetails" />
+      <YachtList routeName="YachtDetails" />
       <PlusFab onPress={() => navigation.navigate('AddYacht')} />
     </View>
   );

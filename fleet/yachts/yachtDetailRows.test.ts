@@ -1,14 +1,16 @@
-import { type YachtRecord, yachtDetailRows } from './yachtDetailRows';
+import type { Yacht } from '@/core/resources/yachts';
+
+import { yachtDetailRows } from './yachtDetailRows';
 
 const names = { brand: 'Korvana Yachts', model: 'Korvana 40', owner: '', group: '' };
 const t = (key: string) => `<${key}>`;
-const valueOf = (yacht: YachtRecord, labelKey: string) =>
+const valueOf = (yacht: Partial<Yacht>, labelKey: string) =>
   Object.values(yachtDetailRows(yacht, names, t))
     .flat()
     .find((row) => row.labelKey === labelKey)?.value;
 
 describe('yachtDetailRows', () => {
-  it.each<[string, YachtRecord, string, string]>([
+  it.each<[string, Partial<Yacht>, string, string]>([
     ['a length as text, with its unit', { registeredLength: '12.5' }, 'common.yacht.registered_length', '12.5 m'],
     ['a length the service sent as a number', { overallLength: 14.2 }, 'common.yacht.overall_length', '14.2 m'],
     ['no length: a hyphen', { depth: '' }, 'common.yacht.depth', '-'],

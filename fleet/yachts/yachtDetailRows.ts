@@ -1,9 +1,7 @@
+import type { Yacht } from '@/core/resources/yachts';
 import { formatIsoDate } from '@/kit/dates';
 
 import { hasValue } from './yachtForm';
-
-/** A yacht as the details read it: the service's record, members of any type. */
-export type YachtRecord = Record<string, unknown>;
 
 /** The names the details look up for the record's brand, model, owner and group. */
 export type DetailNames = { brand: string; model: string; owner: string; group: string };
@@ -15,8 +13,11 @@ const plain = (value: unknown): string => (typeof value === 'string' || typeof v
 const withUnit = (value: unknown, unit: string): string => (!hasValue(value) ? '-' : `${plain(value)} ${unit}`);
 const date = (value: unknown): string => formatIsoDate(typeof value === 'string' ? value : null);
 
-/** The rows of the five sections of the yacht details, label keys with their shown values. */
-export function yachtDetailRows(yacht: YachtRecord, names: DetailNames, t: (key: string) => string) {
+/**
+ * The rows of the five sections of the yacht details, label keys with their shown values; a
+ * member the yacht lacks (or holds in another type than it should) shows as empty.
+ */
+export function yachtDetailRows(yacht: Partial<Yacht>, names: DetailNames, t: (key: string) => string) {
   const row = (labelKey: string, value: string): DetailRow => ({ labelKey, value });
   return {
     basic: [

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { GetApi } from '@/core/api';
+import { HttpError } from '@/core/errors';
+import { Providers, readyTexts } from '@/navigation/testProviders';
+
+import { BrandGridList } from './brands/BrandGridList';
+import { Models } from './models/Models';
+import { YachtList } from './yachts/YachtList';
+
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), GetApi: jest.fn() }));
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+}));
+
+const getApi = jest.mocked(GetApi);
+
+const ANSWERS: Record<string, unknown> = {
+  Yachts: [
+    { id: 1, name: 'Aster', yachtBrandId: 7, yachtModelId: 70, hin: 'HIN-1' },
+    { id: '../5', name: 'Climber', yachtBrandId: 7, yachtModelId: 70 },
+    { id: -1, name: 'Below', yachtBrandId: 7, yachtModelId: 70 },
+  ],
+  YachtBrands: [{ id: 7, name: 'Norvale' }, { id: 0, name: 'Zero Marine' }, { id: 1.5, name: 'Half Marine' }],
+  YachtModels: [{ id: 70, name: 'Norvale 40', yachtBrandId: 7 }, { id: 1e21, name: 'Huge 1' }],
+};
+
+function renderIn(ui: ReactElement) {
+  render(<Providers>{ui}</Providers>);
+  return act(async () => {});
+}
+
+beforeEach(async () => {
+  await readyTexts('en');
+  getApi.mockReset();
+  mockNavigation.navigate.mockReset();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+// Each list, the load that fails with the testID of the failure it shows, the rows it then
+// shows of ANSWERS and the names of the records it must not offer.
+const models = () => <Models navigation={mockNavigation as never} route={{ key: 'models', name: 'Models' } as never} />;
+const LISTS: [string, () => ReactElement, [string, string][], string[], string[]][] = [
+  ['the brand grid', () => <BrandGridList />, [['YachtBrands', 'brand-grid']], ['brand-tile-7'], ['Zero Marine', 'Half Marine']],
+  [
+    'the yacht list',
+    () => <YachtList />,
+    [['Yachts', 'yacht-list'], ['YachtBrands', 'yacht-list'], ['YachtModels', 'yacht-list']],
+    ['list-item-1', 'brand-chip-7', 'model-pill-70'],
+    ['Climber', 'Below', 'Huge 1'],
+  ],
+  ['the models', models, [['YachtBrands', 'models'], ['YachtModels', 'list']], ['list-item-70', 'brand-chip-7'], ['Zero Marine', 'Huge 1']],
+];
+
+describe.each(LISTS)('%s', (_name, list, failures, rows, hidden) => {
+  it.each(failures)('says that its first load failed when %s fails, and shows its rows after a retry', async (failing, loadID) => {
+    getApi.mockImplementation(async (path) => {
+      if (path === failing) throw new HttpError(500);
+      return ANSWERS[path];
+    });
+    await renderIn(list());
+    expect(screen.queryByTestId(`${loadID}-busy`)).toBeNull();
+    expect(screen.getByTestId(`${loadID}-error`)).toHaveTextContent('Failed to fetch data', { exact: false });
+
+    getApi.mockImplementation(async (path) => ANSWERS[path]);
+    await act(async () => fireEvent.press(screen.getByTestId(`${loadID}-error-retry`)));
+    for (const row of rows) expect(screen.getByTestId(row)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${loadID}-error`)).toBeNull();
+  });
+
+  it('offers no record whose id is no record id', async () => {
+    getApi.mockImplementation(async (path) => ANSWERS[path]);
+    await renderIn(list());
+    for (const row of rows) expect(screen.getByTestId(row)).toBeOnTheScreen();
+    for (const name of hidden) expect(screen.queryByText(name)).toBeNull();
+  });
+});
