@@ -20,12 +20,12 @@ import type { CompanyStackParamList } from '@/navigation/types';
 import { ActionButton } from '../ActionButton';
 import { alertLoadFailure } from '../alertLoadFailure';
 import { ChipDisplay } from '../links/ChipDisplay';
-import { LINK_SPECS } from '../links/linkPlan';
 import { MultiSelectModal } from '../links/MultiSelectModal';
 import { loadLinkedRegions } from '../links/regionLinks';
 import { useLinkEditor } from '../links/useLinkEditor';
 import { storedPictureUri } from '../pictures';
-import type { Region } from '../records';
+import { LINKS } from '@/core/resources/links';
+import type { Region } from '@/core/resources/regions';
 import { asRecord, useRecordLoad } from '../useRecordLoad';
 import { RETURN_DELAY_MS } from '../useReturnAfterSave';
 
@@ -50,7 +50,7 @@ export function CompanyDetail() {
   const { load: fetchCompany, loading } = useRecordLoad({ id, noun: 'company', path: 'companies/', read: asRecord, apply: applyCompany });
 
   const editor = useLinkEditor({
-    spec: LINK_SPECS.companyRegions,
+    link: LINKS.companyRegions,
     ownerId: id,
     linked,
     setLinked,

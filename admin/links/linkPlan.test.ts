@@ -1,4 +1,6 @@
-import { type LinkStep, LINK_SPECS, applyLinkSteps, linkAfterCreate, planLinkUpdate, runLinkSteps, seedChecks, toggleCheck } from './linkPlan';
+import { LINKS } from '@/core/resources/links';
+
+import { type LinkStep, applyLinkSteps, linkAfterCreate, planLinkUpdate, runLinkSteps, seedChecks, toggleCheck } from './linkPlan';
 
 const records = (...ids: number[]) => ids.map((id) => ({ id, name: `R${id}` }));
 const ticks = (...ids: (number | string)[]) => Object.fromEntries(ids.map((id) => [String(id), true]));
@@ -23,7 +25,7 @@ describe('the link plan', () => {
 });
 
 describe('running the plan', () => {
-  const spec = LINK_SPECS.subcontractorCompanies;
+  const spec = LINKS.subcontractorCompanies;
 
   it('sends one request at a time, the owner first in every body, ids as numbers', async () => {
     const sent: [string, Record<string, number>][] = [];
@@ -74,8 +76,7 @@ describe('the first links after a create', () => {
     const sent: Record<string, number>[] = [];
     const failures: number[] = [];
     const failed = await linkAfterCreate(
-      'TeamToUsers',
-      LINK_SPECS.teamMembers,
+      LINKS.teamMembers,
       40,
       { ...ticks(12, 3, 7), '7': false },
       async (path, body) => {

@@ -3,8 +3,9 @@ import { useState } from 'react';
 
 import { PostApi } from '@/core/api';
 import { showAlert } from '@/core/platform/dialogs';
+import { LINKS } from '@/core/resources/links';
 
-import { LINK_SPECS, type LinkedRecord } from './linkPlan';
+import type { LinkedRecord } from './linkPlan';
 import { useLinkEditor } from './useLinkEditor';
 
 jest.mock('@/core/api', () => ({ PostApi: jest.fn() }));
@@ -19,7 +20,7 @@ const OPTIONS: LinkedRecord[] = [1, 2, 3, 4].map((id) => ({ id, name: `R${id}` }
 function setup(linkedIds: number[], onSaved = jest.fn()) {
   const hook = renderHook(() => {
     const [linked, setLinked] = useState<LinkedRecord[]>(OPTIONS.filter((o) => linkedIds.includes(o.id)));
-    const editor = useLinkEditor({ spec: LINK_SPECS.companyRegions, ownerId: 7, linked, setLinked, options: OPTIONS, onSaved });
+    const editor = useLinkEditor({ link: LINKS.companyRegions, ownerId: 7, linked, setLinked, options: OPTIONS, onSaved });
     return { linked, editor };
   });
   act(() => hook.result.current.editor.seed(hook.result.current.linked));

@@ -5,10 +5,12 @@ import { PostApi } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
 
-import { type CheckMap, type LinkSpec, type LinkedRecord, applyLinkSteps, planLinkUpdate, runLinkSteps, seedChecks, toggleCheck } from './linkPlan';
+import type { LinkResource } from '@/core/resources/links';
+
+import { type CheckMap, type LinkedRecord, applyLinkSteps, planLinkUpdate, runLinkSteps, seedChecks, toggleCheck } from './linkPlan';
 
 type Options<T extends LinkedRecord> = {
-  spec: LinkSpec;
+  link: LinkResource;
   /** The owner's id, undefined when the route gave none that is a whole number: nothing is sent then. */
   ownerId: number | undefined;
   linked: readonly T[];
@@ -22,7 +24,7 @@ type Options<T extends LinkedRecord> = {
  * One checkbox dialog of an owner screen and its link update. A failure part-way keeps what went
  * through: the held linked records take the answered steps, so a second Save sends only the rest.
  */
-export function useLinkEditor<T extends LinkedRecord>({ spec, ownerId, linked, setLinked, options, onSaved }: Options<T>) {
+export function useLinkEditor<T extends LinkedRecord>({ link, ownerId, linked, setLinked, options, onSaved }: Options<T>) {
   const { t } = useTranslation();
   const [checks, setChecks] = useState<CheckMap>({});
   const [visible, setVisible] = useState(false);
@@ -38,7 +40,7 @@ export function useLinkEditor<T extends LinkedRecord>({ spec, ownerId, linked, s
     setSaving(true);
     try {
       // The passes work on the ticks and links as they were when Save was pressed.
-      const run = await runLinkSteps(spec, ownerId, planLinkUpdate(linked, checks), (path, body) => PostApi(path, body));
+      const run = await runLinkSteps(link, ownerId, planLinkUpdate(linked, checks), (path, body) => PostApi(path, body));
       if (run.failed) {
         log.error(t('error.update_failed'), run.failed.error);
         if (run.done.length > 0) setLinked(applyLinkSteps(linked, run.done, options));
@@ -51,7 +53,7 @@ export function useLinkEditor<T extends LinkedRecord>({ spec, ownerId, linked, s
       running.current = false;
       setSaving(false);
     }
-  }, [spec, ownerId, linked, checks, options, setLinked, onSaved, t]);
+  }, [link, ownerId, linked, checks, options, setLinked, onSaved, t]);
 
   return {
     checks,

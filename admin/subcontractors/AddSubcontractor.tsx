@@ -11,7 +11,7 @@ import { AddFormLayout } from '../AddFormLayout';
 import { MultiSelectModal } from '../links/MultiSelectModal';
 import { FIRST_LINKS, useFirstLinks } from '../links/useFirstLinks';
 import { uploadAfterSave } from '../pictures';
-import type { Company } from '../records';
+import type { Company } from '@/core/resources/companies';
 import { useAddForm } from '../useAddForm';
 import { useListOnOpen } from '../useListOnOpen';
 

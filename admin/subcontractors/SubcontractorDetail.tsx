@@ -20,11 +20,12 @@ import type { SubcontractorStackParamList } from '@/navigation/types';
 import { ActionButton } from '../ActionButton';
 import { alertLoadFailure } from '../alertLoadFailure';
 import { ChipDisplay } from '../links/ChipDisplay';
-import { LINK_SPECS } from '../links/linkPlan';
 import { MultiSelectModal } from '../links/MultiSelectModal';
 import { loadLinkedRegions } from '../links/regionLinks';
 import { useLinkEditor } from '../links/useLinkEditor';
-import type { Company, Region } from '../records';
+import type { Company } from '@/core/resources/companies';
+import { LINKS } from '@/core/resources/links';
+import type { Region } from '@/core/resources/regions';
 import { useNameAndPicture } from '../useNameAndPicture';
 import { useOptionList } from '../useOptionList';
 import { UpdateDeleteRow } from '../UpdateDeleteRow';
@@ -47,7 +48,7 @@ export function SubcontractorDetail() {
   const { records: companies, load: fetchCompanies } = useOptionList<Company>('companies/');
 
   const companyEditor = useLinkEditor({
-    spec: LINK_SPECS.subcontractorCompanies,
+    link: LINKS.subcontractorCompanies,
     ownerId: id,
     linked: linkedCompanies,
     setLinked: setLinkedCompanies,
@@ -58,7 +59,7 @@ export function SubcontractorDetail() {
     },
   });
   const regionEditor = useLinkEditor({
-    spec: LINK_SPECS.subcontractorRegions,
+    link: LINKS.subcontractorRegions,
     ownerId: id,
     linked: linkedRegions,
     setLinked: setLinkedRegions,

@@ -19,10 +19,11 @@ import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { TeamStackParamList } from '@/navigation/types';
 
 import { ActionButton } from '../ActionButton';
-import { LINK_SPECS } from '../links/linkPlan';
 import { MultiSelectModal } from '../links/MultiSelectModal';
 import { useLinkEditor } from '../links/useLinkEditor';
-import type { SubContractor, UserAccount } from '../records';
+import { LINKS } from '@/core/resources/links';
+import type { SubContractor } from '@/core/resources/subcontractors';
+import type { UserAccount } from '@/core/resources/users';
 import { asRecord, useRecordLoad } from '../useRecordLoad';
 import { UpdateDeleteRow } from '../UpdateDeleteRow';
 import { useOptionList } from '../useOptionList';
@@ -50,7 +51,7 @@ export function TeamDetail() {
   const after = useReturnAfterSave();
 
   const editor = useLinkEditor({
-    spec: LINK_SPECS.teamMembers,
+    link: LINKS.teamMembers,
     ownerId: id,
     linked: members,
     setLinked: setMembers,

@@ -18,7 +18,8 @@ import { commonStyles } from '@/kit/styles';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 
 import { ActionButton } from '../ActionButton';
-import type { Company, PermissionGroup } from '../records';
+import type { Company } from '@/core/resources/companies';
+import type { PermissionGroup } from '@/core/resources/groups';
 import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
 import { type NewUserField, type NewUserForm, emptyNewUser, newUserBody, validateNewUser } from './userForm';
 

@@ -17,7 +17,8 @@ import { commonStyles } from '@/kit/styles';
 import { useLoadTurns } from '@/kit/useLoadTurns';
 
 import { ActionButton } from '../ActionButton';
-import type { Company, UserAccount } from '../records';
+import type { Company } from '@/core/resources/companies';
+import type { UserAccount } from '@/core/resources/users';
 import { getCompanyName } from './userDetail';
 import { userPhotoUri } from '@/kit/userPhotoUri';
 

@@ -6,7 +6,7 @@ import { getInitials } from '@/kit/initials';
 import { COLORS } from '@/kit/palette';
 import { listItemStyles } from '@/kit/styles';
 
-import type { UserAccount } from '../records';
+import type { UserAccount } from '@/core/resources/users';
 import { userPhotoUri } from '@/kit/userPhotoUri';
 
 export type UserListItemProps = {

@@ -18,7 +18,7 @@ import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { UserStackParamList } from '@/navigation/types';
 
 import { ActionButton } from '../ActionButton';
-import type { PermissionGroup } from '../records';
+import type { PermissionGroup } from '@/core/resources/groups';
 import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
 import { type UserUpdateBody, readUserUpdate } from './userUpdate';
 

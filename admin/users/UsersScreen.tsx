@@ -16,7 +16,7 @@ import { COLORS } from '@/kit/palette';
 import { useLoadTurns } from '@/kit/useLoadTurns';
 import type { UserStackParamList } from '@/navigation/types';
 
-import type { UserAccount } from '../records';
+import type { UserAccount } from '@/core/resources/users';
 import { UserListItem } from './UserListItem';
 import { searchUsers } from './userSearch';
 
