@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { GetApi } from '@/core/api';
 import { showAlert } from '@/core/platform/dialogs';
+import { groupPaths } from '@/core/resources/groups';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 
 import { useRecordRemoval } from './useRecordRemoval';
@@ -16,7 +17,7 @@ jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) =>
 function renderRemoval(id: number | undefined) {
   return renderHook(() => {
     const lock = useSubmitLock();
-    const confirm = useRecordRemoval({ id, path: 'groups/remove/', lock, titleKey: 'resources_menu.roles.delete_group', messageKey: 'resources_menu.roles.delete_confirmation' });
+    const confirm = useRecordRemoval({ id, path: groupPaths.remove, lock, titleKey: 'resources_menu.roles.delete_group', messageKey: 'resources_menu.roles.delete_confirmation' });
     return { lock, confirm };
   });
 }

@@ -8,8 +8,8 @@ import type { useSubmitLock } from '@/kit/useSubmitLock';
 
 type RecordRemovalOptions = {
   id: number | undefined;
-  /** The service address the id is appended to; the service deletes on a GET there. */
-  path: string;
+  /** The record's delete address; the service deletes on a GET there. */
+  path: (id: number) => string;
   /** The screen's send lock, shared with its save so that a delete never overlaps a save. */
   lock: ReturnType<typeof useSubmitLock>;
   titleKey: string;
@@ -27,7 +27,7 @@ export function useRecordRemoval({ id, path, lock, titleKey, messageKey }: Recor
   const remove = async () => {
     if (id === undefined || !lock.take()) return;
     try {
-      await GetApi(`${path}${id}`);
+      await GetApi(path(id));
       navigation.goBack();
     } catch (error) {
       log.error(t('error.delete_failed'), error);

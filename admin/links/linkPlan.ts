@@ -1,5 +1,6 @@
 // The link update: the ticks of a checkbox dialog turned into link requests against the links
 // as they were loaded. Pure, so the order of the requests can be checked case by case.
+import { isHttpError } from '@/core/errors';
 import { parseId } from '@/core/paths';
 import { type LinkResource, linkBody } from '@/core/resources/links';
 
@@ -46,6 +47,14 @@ export function planLinkUpdate(linked: readonly { id: number }[], checks: CheckM
 
 export type LinkRun = { done: LinkStep[]; failed?: { step: LinkStep; error: unknown } };
 
+/**
+ * A remove answered "not found" or an add answered "conflict" means another administrator has
+ * already made the link as wanted, so the step is done.
+ */
+function alreadyAsWanted(step: LinkStep, error: unknown): boolean {
+  return isHttpError(error) && error.status === (step.kind === 'remove' ? 404 : 409);
+}
+
 /** Sends the steps one at a time; the first failure stops the pass. */
 export async function runLinkSteps(
   link: LinkResource,
@@ -58,7 +67,7 @@ export async function runLinkSteps(
     try {
       await send(step.kind === 'remove' ? link.removePath : link.addPath, linkBody(link, ownerId, step.id));
     } catch (error) {
-      return { done, failed: { step, error } };
+      if (!alreadyAsWanted(step, error)) return { done, failed: { step, error } };
     }
     done.push(step);
   }
@@ -67,7 +76,8 @@ export async function runLinkSteps(
 
 /**
  * The linked records once the answered steps are in effect: removed ones drop out, added ones
- * join from the options (or by id alone when the options lack them).
+ * join from the options (or by id alone when the options lack them). They stand in the order of
+ * the options list, as a fresh load of the links gives them; records the options lack follow.
  */
 export function applyLinkSteps<T extends LinkedRecord>(linked: readonly T[], done: readonly LinkStep[], options: readonly T[]): T[] {
   const removed = new Set(done.filter((step) => step.kind === 'remove').map((step) => String(step.id)));
@@ -75,7 +85,9 @@ export function applyLinkSteps<T extends LinkedRecord>(linked: readonly T[], don
   const added = done
     .filter((step) => step.kind === 'add')
     .map((step) => options.find((option) => String(option.id) === String(step.id)) ?? ({ id: step.id } as T));
-  return [...kept, ...added];
+  const place = new Map(options.map((option, index) => [String(option.id), index]));
+  const rank = (record: T) => place.get(String(record.id)) ?? options.length;
+  return [...kept, ...added].sort((a, b) => rank(a) - rank(b));
 }
 
 /**
