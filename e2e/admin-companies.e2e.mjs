@@ -108,7 +108,7 @@ describe('company screen', () => {
       ['CompanyToRegions', { companyId: 602, regionId: 605 }],
     ]);
     assert.deepEqual((await env.requests()).filter((r) => r.method === 'POST').map((r) => r.status), [404, 409]);
-    assert.deepEqual(await chipIds('company-regions'), [605, 600, 610]);
+    assert.deepEqual(await chipIds('company-regions'), [600, 605, 610]);
   });
 
   it('a failure after one removal: the alert, nothing more is sent, the links load again and the next Save sends only the rest', async () => {
