@@ -63,6 +63,19 @@ describe('the record removal', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('a second tap while the confirmation is open asks nothing more; a Cancel lets the next tap ask again', () => {
+    const { result } = renderRemoval(9);
+    act(() => {
+      result.current.confirm();
+      result.current.confirm();
+    });
+    expect(alert).toHaveBeenCalledTimes(1);
+    act(() => press('buttons.cancel'));
+    act(() => result.current.confirm());
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(get).not.toHaveBeenCalled();
+  });
+
   it.each<[string, number | undefined, boolean]>([
     ['no id', undefined, false],
     ['a send already under way', 9, true],

@@ -6,6 +6,8 @@ import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
 import type { useSubmitLock } from '@/kit/useSubmitLock';
 
+import { useConfirmOnce } from './useConfirmOnce';
+
 type RecordRemovalOptions = {
   id: number | undefined;
   /** The record's delete address; the service deletes on a GET there. */
@@ -17,12 +19,14 @@ type RecordRemovalOptions = {
 };
 
 /**
- * The delete button of a detail screen: asks first, then deletes the record and goes back. A
- * failure is alerted and frees the buttons again; the lock makes a second tap send nothing.
+ * The delete button of a detail screen: asks first, once however often it is tapped, then
+ * deletes the record and goes back. A failure is alerted and frees the buttons again; the lock
+ * makes a second tap send nothing.
  */
 export function useRecordRemoval({ id, path, lock, titleKey, messageKey }: RecordRemovalOptions) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const confirm = useConfirmOnce();
 
   const remove = async () => {
     if (id === undefined || !lock.take()) return;
@@ -38,7 +42,7 @@ export function useRecordRemoval({ id, path, lock, titleKey, messageKey }: Recor
 
   return () => {
     if (id === undefined || lock.held) return;
-    showAlert(t(titleKey), t(messageKey), [
+    confirm(t(titleKey), t(messageKey), [
       { text: t('buttons.cancel'), style: 'cancel' },
       { text: t('buttons.delete'), style: 'destructive', onPress: () => void remove() },
     ]);

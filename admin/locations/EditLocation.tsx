@@ -20,6 +20,7 @@ import { useSubmitLock } from '@/kit/useSubmitLock';
 
 import { ActionButton } from '../ActionButton';
 import { useAdminRecord, useFieldsFromLoad } from '../adminLoads';
+import { useConfirmOnce } from '../useConfirmOnce';
 import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
 import { LOCATION_TEXTS as TEXTS } from './locationTexts';
 
@@ -46,6 +47,7 @@ export function EditLocation() {
   const [busy, setBusy] = useState(false);
   const lock = useSubmitLock();
   const after = useReturnAfterSave();
+  const confirm = useConfirmOnce();
   const location = useAdminRecord(id, fetchLocation, FETCH_FAILED);
   useFieldsFromLoad(location.state, (loaded) => {
     setName(typeof loaded.name === 'string' ? loaded.name : '');
@@ -92,7 +94,7 @@ export function EditLocation() {
   const handleDelete = () => {
     if (id === undefined || lock.held) return;
     // Alerts are not dismissed by a tap outside them (Android's default), so only a button answers.
-    showAlert(TEXTS.deleteTitle, TEXTS.deleteQuestion, [
+    confirm(TEXTS.deleteTitle, TEXTS.deleteQuestion, [
       { text: TEXTS.cancel, style: 'cancel' },
       { text: TEXTS.delete, style: 'destructive', onPress: () => void remove() },
     ]);
