@@ -11,8 +11,8 @@ import { UsersScreen } from './users/UsersScreen';
 import { UserUpdate } from './users/UserUpdate';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), GetApi: jest.fn(), PutApi: jest.fn() }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/kit/testing/iconStub'));
-jest.mock('@expo/vector-icons/Feather', () => require('@/kit/testing/iconStub'));
+jest.mock('@/kit/icons/MaterialIcons', () => require('@/kit/testing/iconStub'));
+jest.mock('@/kit/icons/Feather', () => require('@/kit/testing/iconStub'));
 
 const mockRoute: { params: Record<string, unknown> } = { params: {} };
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getState: jest.fn() };

@@ -13,6 +13,7 @@ import { LoadGate } from '@/kit/LoadGate';
 import { SCREEN_WINDOW, fixedRowLayout } from '@/kit/listWindow';
 import { COLORS } from '@/kit/palette';
 import { ScreenHeader } from '@/kit/ScreenHeader';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 import { useFocusLoad } from '@/kit/useFocusLoad';
 import type { UserStackParamList } from '@/navigation/types';
 
@@ -63,5 +64,5 @@ export function UsersScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
-  content: { paddingBottom: 140 },
+  content: { paddingBottom: TAB_BAR_ROOM },
 });
