@@ -35,14 +35,13 @@ async function fetchChoices() {
 const NO_CHOICES = { companies: [], groups: [] };
 
 type TextField = Exclude<NewUserField, 'companyId' | 'groupId'>;
-// The form's fixed English labels, in the form's order.
-const TEXT_FIELDS: { field: TextField; label: string; placeholder: string; required: boolean }[] = [
-  { field: 'name', label: 'Name', placeholder: 'Enter name', required: true },
-  { field: 'surname', label: 'Surname', placeholder: 'Enter surname', required: true },
-  { field: 'username', label: 'Username', placeholder: 'Enter username', required: true },
-  { field: 'password', label: 'Password', placeholder: 'Enter password', required: true },
-  { field: 'title', label: 'Title', placeholder: 'Enter title', required: false },
-  { field: 'phone', label: 'Phone', placeholder: 'Enter phone number', required: false },
+const TEXT_FIELDS: { field: TextField; required: boolean }[] = [
+  { field: 'name', required: true },
+  { field: 'surname', required: true },
+  { field: 'username', required: true },
+  { field: 'password', required: true },
+  { field: 'title', required: false },
+  { field: 'phone', required: false },
 ];
 
 /** Creates a user with company, role, credentials and an optional photo. */
@@ -83,12 +82,12 @@ export function AddUser() {
           error={errors.groupId}
           onValueChange={(value) => updateField('groupId', value)}
         />
-        {TEXT_FIELDS.map(({ field, label, placeholder, required }) => (
+        {TEXT_FIELDS.map(({ field, required }) => (
           <InputField
             key={field}
             testID={`user-${field}`}
-            label={required ? `${label} ` : label}
-            placeholder={placeholder}
+            label={required ? `${TEXTS.fields[field].label} ` : TEXTS.fields[field].label}
+            placeholder={TEXTS.fields[field].placeholder}
             required={required}
             value={form[field]}
             // Title has no error line.
