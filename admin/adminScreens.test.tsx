@@ -1,16 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { GetApi } from '@/core/api';
+import { GetApi, PostApi, PutApi } from '@/core/api';
 import { HttpError } from '@/core/errors';
+import { type DialogRequest, onDialog } from '@/core/platform/dialogs';
 import { Providers, readyTexts } from '@/navigation/testProviders';
 
+import { AddCompany } from './companies/AddCompany';
+import { AddGroup } from './groups/AddGroup';
 import { GroupDetail } from './groups/GroupDetail';
+import { EditLocation } from './locations/EditLocation';
+import { TeamDetail } from './teams/TeamDetail';
 import { UserDetail } from './users/UserDetail';
 import { UsersScreen } from './users/UsersScreen';
 import { UserUpdate } from './users/UserUpdate';
 
-jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), GetApi: jest.fn(), PutApi: jest.fn() }));
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), GetApi: jest.fn(), PostApi: jest.fn(), PutApi: jest.fn() }));
 jest.mock('@/kit/icons/MaterialIcons', () => require('@/kit/testing/iconStub'));
 jest.mock('@/kit/icons/Feather', () => require('@/kit/testing/iconStub'));
 
@@ -50,13 +55,21 @@ async function show(Screen: ComponentType, params: Record<string, unknown> = {})
   await act(async () => {});
 }
 
+let dialogs: DialogRequest[];
+let stopListening: () => void;
 beforeEach(async () => {
   await readyTexts('en');
+  jest.clearAllMocks();
+  dialogs = [];
+  stopListening = onDialog((request) => dialogs.push(request));
   get.mockReset();
   mockNavigation.getState.mockReturnValue({ routeNames: ['UserScreen', 'AddUser', 'UserDetail', 'UserUpdate'] });
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  stopListening();
+  jest.restoreAllMocks();
+});
 
 describe('a failed first load says so under the header and recovers on retry', () => {
   it.each<[string, ComponentType, Record<string, unknown>, string, string, Record<string, unknown>]>([
@@ -128,5 +141,25 @@ describe('the user detail', () => {
       fireEvent.press(screen.getByTestId('user-edit'));
       expect(mockNavigation.navigate).toHaveBeenCalledWith('UserUpdate', { userId: 502 });
     }
+  });
+});
+
+describe('a name holding half of a surrogate pair', () => {
+  const BAD = 'Bad\uD800name';
+  it.each<[string, ComponentType, Record<string, unknown>, Record<string, unknown>, string, string]>([
+    ['a new role', AddGroup, {}, {}, 'group-name', 'group-save'],
+    ['a role', GroupDetail, { id: 500 }, { 'groups/500': { name: 'Stock Keepers' } }, 'group-name', 'group-save'],
+    ['a new company', AddCompany, {}, {}, 'company-name', 'company-save'],
+    ['a team', TeamDetail, { id: 600 }, { 'teams/getwithdetails/600': { name: 'Harbor Crew', subContractorId: 600 }, 'users/': [], 'subcontractors/': [] }, 'team-name', 'team-update'],
+    ['a location', EditLocation, { id: 601 }, { 'locations/601': { name: 'Lantern Dry Dock', companyId: 600 } }, 'location-name', 'location-update'],
+  ])('is refused on %s with an alert: nothing is sent and the name stays', async (_case, Screen, params, answers, field, save) => {
+    answerBy(answers);
+    await show(Screen, params);
+    fireEvent.changeText(screen.getByTestId(field), BAD);
+    await act(async () => fireEvent.press(screen.getByTestId(save)));
+    expect(PostApi).not.toHaveBeenCalled();
+    expect(PutApi).not.toHaveBeenCalled();
+    expect(dialogs.map((d) => [d.title, d.message])).toEqual([['Something went wrong', 'This text cannot be sent as it is. Please change it.']]);
+    expect(screen.getByTestId(field).props.value).toBe(BAD);
   });
 });
