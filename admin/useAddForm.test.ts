@@ -80,4 +80,14 @@ describe('the add form', () => {
     act(() => jest.advanceTimersByTime(RETURN_DELAY_MS));
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
+
+  it('a name holding half of a surrogate pair is refused with an alert; nothing is sent and the name stays', async () => {
+    const create = jest.fn();
+    const { result } = setup(create);
+    act(() => result.current.setName('Bad\uDC00name'));
+    await act(() => result.current.save());
+    expect(create).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('error.general', 'common.claim.error_text_not_sendable');
+    expect(result.current).toMatchObject({ name: 'Bad\uDC00name', busy: false, saving: false });
+  });
 });

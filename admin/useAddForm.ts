@@ -5,6 +5,7 @@ import { isRecord } from '@/core/answers';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
+import { confirmSendable } from '@/kit/typedText';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 
 import { useReturnAfterSave } from './useReturnAfterSave';
@@ -45,7 +46,7 @@ export function useAddForm({ nameRequiredKey, invalidAlertKey, create, afterCrea
       showAlert(t('error.title'), t(invalidAlertKey));
       return;
     }
-    if (!lock.take()) return;
+    if (!confirmSendable(t, name) || !lock.take()) return;
     setBusy(true);
     let id: number | undefined;
     try {

@@ -2,54 +2,54 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { CONTENT_BASE_URL } from '@/core/api';
-import { useSubmitLock } from '@/kit/useSubmitLock';
+import { confirmSendable } from '@/kit/typedText';
+import type { useSubmitLock } from '@/kit/useSubmitLock';
 
+import { useAdminRecord, useFieldsFromLoad } from './adminLoads';
 import { type PictureOwner, storedPictureUri, updateWithPicture } from './pictures';
-import { asRecord, useRecordLoad } from './useRecordLoad';
 import { useReturnAfterSave } from './useReturnAfterSave';
 
-type NameAndPictureOptions = {
+type Named = { name?: string | null; imageUrl?: string | null };
+
+type NameAndPictureOptions<T extends Named> = {
   id: number | undefined;
-  /** What the failure log calls the record ("region"). */
-  noun: string;
-  /** The address the record is loaded from, before its id. */
-  loadPath: string;
+  /** Loads the record by its id; fails when the answer holds none. */
+  fetch: (id: number) => Promise<T>;
   /** The address the renamed record is sent to. */
   updatePath: string;
   /** Whose picture an upload after the update stores. */
   owner: PictureOwner;
   /** The text shown under an empty name. */
   nameRequiredKey: string;
-  /** Reads the rest of a loaded record into the screen. Keep it stable (useCallback). */
-  applyMore?: (answer: Record<string, unknown>) => void;
+  /** The screen's one send lock, for its delete and link saves too. */
+  lock: ReturnType<typeof useSubmitLock>;
+  /** Reads the rest of each loaded record into the screen. */
+  applyMore?: (record: T) => void;
 };
 
 /**
- * The editable name and picture of a region or subcontractor: loaded by id, renamed with its
- * picture box, then the success banner and the way back. `lock` is the screen's one send lock,
- * for its delete button too.
+ * The editable name and picture of a region or subcontractor: loaded by id on each focus (a
+ * fresh load replaces what was typed), renamed with its picture box, then the success banner and
+ * the way back.
  */
-export function useNameAndPicture({ id, noun, loadPath, updatePath, owner, nameRequiredKey, applyMore }: NameAndPictureOptions) {
+export function useNameAndPicture<T extends Named>({ id, fetch, updatePath, owner, nameRequiredKey, lock, applyMore }: NameAndPictureOptions<T>) {
   const { t } = useTranslation();
   const [name, setName] = useState('');
   const [nameError, setNameError] = useState<string | null>(null);
   const [stored, setStored] = useState<string | null>(null);
   const [picture, setPicture] = useState<{ uri: string } | null>(null);
   const [saving, setSaving] = useState(false);
-  const lock = useSubmitLock();
   const after = useReturnAfterSave();
+  const record = useAdminRecord(id, fetch);
+  const loaded = record.state.phase === 'ready';
 
-  const apply = useCallback(
-    (answer: Record<string, unknown>) => {
-      const uri = storedPictureUri(CONTENT_BASE_URL, answer.imageUrl);
-      setName(typeof answer.name === 'string' ? answer.name : '');
-      setStored(uri);
-      setPicture(uri ? { uri } : null);
-      applyMore?.(answer);
-    },
-    [applyMore],
-  );
-  const { load, loaded, loading } = useRecordLoad({ id, noun, path: loadPath, read: asRecord, apply });
+  useFieldsFromLoad(record.state, (answer) => {
+    const uri = storedPictureUri(CONTENT_BASE_URL, answer.imageUrl);
+    setName(typeof answer.name === 'string' ? answer.name : '');
+    setStored(uri);
+    setPicture(uri ? { uri } : null);
+    applyMore?.(answer);
+  });
 
   const changeName = useCallback((text: string) => {
     setName(text);
@@ -63,7 +63,7 @@ export function useNameAndPicture({ id, noun, loadPath, updatePath, owner, nameR
       setNameError(t(nameRequiredKey));
       return;
     }
-    if (!lock.take()) return;
+    if (!confirmSendable(t, name) || !lock.take()) return;
     setSaving(true);
     if (!(await updateWithPicture(updatePath, { id, name }, { stored, shown: picture }, owner, t))) {
       setSaving(false);
@@ -74,5 +74,5 @@ export function useNameAndPicture({ id, noun, loadPath, updatePath, owner, nameR
     after.showAndReturn();
   };
 
-  return { load, loaded, busy: saving || loading, name, nameError, changeName, picture, setPicture, lock, after, update };
+  return { record, loaded, saving, name, nameError, changeName, picture, setPicture, after, update };
 }

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { GetApi } from '@/core/api';
 import { showAlert } from '@/core/platform/dialogs';
+import { groupPaths } from '@/core/resources/groups';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 
 import { useRecordRemoval } from './useRecordRemoval';
@@ -16,7 +17,7 @@ jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) =>
 function renderRemoval(id: number | undefined) {
   return renderHook(() => {
     const lock = useSubmitLock();
-    const confirm = useRecordRemoval({ id, path: 'groups/remove/', lock, titleKey: 'resources_menu.roles.delete_group', messageKey: 'resources_menu.roles.delete_confirmation' });
+    const confirm = useRecordRemoval({ id, path: groupPaths.remove, lock, titleKey: 'resources_menu.roles.delete_group', messageKey: 'resources_menu.roles.delete_confirmation' });
     return { lock, confirm };
   });
 }
@@ -60,6 +61,19 @@ describe('the record removal', () => {
     await act(async () => press('buttons.delete'));
     expect(get).toHaveBeenCalledTimes(2);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second tap while the confirmation is open asks nothing more; a Cancel lets the next tap ask again', () => {
+    const { result } = renderRemoval(9);
+    act(() => {
+      result.current.confirm();
+      result.current.confirm();
+    });
+    expect(alert).toHaveBeenCalledTimes(1);
+    act(() => press('buttons.cancel'));
+    act(() => result.current.confirm());
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(get).not.toHaveBeenCalled();
   });
 
   it.each<[string, number | undefined, boolean]>([

@@ -6,10 +6,12 @@ import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
 import type { useSubmitLock } from '@/kit/useSubmitLock';
 
+import { useConfirmOnce } from './useConfirmOnce';
+
 type RecordRemovalOptions = {
   id: number | undefined;
-  /** The service address the id is appended to; the service deletes on a GET there. */
-  path: string;
+  /** The record's delete address; the service deletes on a GET there. */
+  path: (id: number) => string;
   /** The screen's send lock, shared with its save so that a delete never overlaps a save. */
   lock: ReturnType<typeof useSubmitLock>;
   titleKey: string;
@@ -17,17 +19,19 @@ type RecordRemovalOptions = {
 };
 
 /**
- * The delete button of a detail screen: asks first, then deletes the record and goes back. A
- * failure is alerted and frees the buttons again; the lock makes a second tap send nothing.
+ * The delete button of a detail screen: asks first, once however often it is tapped, then
+ * deletes the record and goes back. A failure is alerted and frees the buttons again; the lock
+ * makes a second tap send nothing.
  */
 export function useRecordRemoval({ id, path, lock, titleKey, messageKey }: RecordRemovalOptions) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const confirm = useConfirmOnce();
 
   const remove = async () => {
     if (id === undefined || !lock.take()) return;
     try {
-      await GetApi(`${path}${id}`);
+      await GetApi(path(id));
       navigation.goBack();
     } catch (error) {
       log.error(t('error.delete_failed'), error);
@@ -38,7 +42,7 @@ export function useRecordRemoval({ id, path, lock, titleKey, messageKey }: Recor
 
   return () => {
     if (id === undefined || lock.held) return;
-    showAlert(t(titleKey), t(messageKey), [
+    confirm(t(titleKey), t(messageKey), [
       { text: t('buttons.cancel'), style: 'cancel' },
       { text: t('buttons.delete'), style: 'destructive', onPress: () => void remove() },
     ]);

@@ -87,7 +87,8 @@ export type Ticket = {
 export type TicketPushData = { ticket?: unknown; [member: string]: unknown };
 
 // Users and subcontractors are the organisation's records.
-export type { SubContractor, UserAccount } from '@/admin/records';
+export type { SubContractor } from '@/core/resources/subcontractors';
+export type { UserAccount } from '@/core/resources/users';
 
 export type Team = { id: number; name?: string };
 

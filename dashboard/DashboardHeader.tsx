@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import type { Region } from '@/admin/region';
+import type { Region } from '@/core/resources/regions';
 import { EXTERNAL_CONTENT_BASE_URL } from '@/core/api';
 import type { SessionUser } from '@/core/session';
 import type { YachtBrand } from '@/core/resources/yachtBrands';

@@ -1,4 +1,4 @@
-import type { Region } from '@/admin/region';
+import type { Region } from '@/core/resources/regions';
 import type { Ticket } from '@/claims/types';
 
 import { calculateCounts, type ClaimCounts, narrowClaims } from './claimCounts';

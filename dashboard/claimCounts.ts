@@ -1,4 +1,4 @@
-import type { Region } from '@/admin/region';
+import type { Region } from '@/core/resources/regions';
 import type { Ticket, TicketStatusFilter } from '@/claims/types';
 import { isSet } from '@/core/predicates';
 

@@ -1,4 +1,4 @@
-import type { Region } from '@/admin/region';
+import type { Region } from '@/core/resources/regions';
 import type { Ticket } from '@/claims/types';
 import { readIdList } from '@/core/answers';
 import { GetApi } from '@/core/api';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { Region } from '@/admin/region';
+import type { Region } from '@/core/resources/regions';
 import { isRecord } from '@/core/answers';
 import { log } from '@/core/log';
 import { type SessionUser, USER_DATA_KEY } from '@/core/session';

@@ -92,23 +92,50 @@ describe('company screen', () => {
     assert.deepEqual(await chipIds('company-regions'), [603, 610]);
   });
 
-  it('the second of three removals failing: the alert, the dialog stays, nothing more is sent, the chips show what went through', async () => {
+  it('a link another administrator already changed counts as done: a remove answered 404 and an add answered 409', async () => {
     await openCompany(602);
     assert.deepEqual(await chipIds('company-regions'), [600, 603, 610]);
     await openRegionDialog();
-    for (const id of [600, 603, 610]) await tid(`region-dialog-row-${id}`).click();
-    // The link to 603 goes elsewhere meanwhile, so its removal is answered 404.
+    for (const id of [603, 605]) await tid(`region-dialog-row-${id}`).click();
+    // Meanwhile the link to 603 goes and the one to 605 comes, so both requests find them as wanted.
     await env.data('CompanyToRegions/Remove', { as: 'admin', method: 'POST', json: { companyId: 602, regionId: 603 } });
+    await env.data('CompanyToRegions', { as: 'admin', method: 'POST', json: { companyId: 602, regionId: 605 } });
+    await env.clearRequests();
+    await tid('region-dialog-save').click();
+    await tid('snackbar-message').getByText('Service regions updated successfully').waitFor({ timeout: UI_TIMEOUT });
+    assert.deepEqual(await linkBodies(), [
+      ['CompanyToRegions/Remove', { companyId: 602, regionId: 603 }],
+      ['CompanyToRegions', { companyId: 602, regionId: 605 }],
+    ]);
+    assert.deepEqual((await env.requests()).filter((r) => r.method === 'POST').map((r) => r.status), [404, 409]);
+    assert.deepEqual(await chipIds('company-regions'), [600, 605, 610]);
+  });
+
+  it('a failure after one removal: the alert, nothing more is sent, the links load again and the next Save sends only the rest', async () => {
+    await openCompany(602);
+    await openRegionDialog();
+    // Linked 600, 603 and 610: drop 600 and 610, add 605; the add is refused once.
+    for (const id of [600, 610, 605]) await tid(`region-dialog-row-${id}`).click();
+    await env.fail({ method: 'POST', path: '/api/CompanyToRegions', status: 500, times: 1 });
     await env.clearRequests();
     await tid('region-dialog-save').click();
     assert.equal(await kit.dialogText(), 'Error: The change was saved only in part. Please check and save again.');
     await kit.press('OK');
     assert.deepEqual(await linkBodies(), [
       ['CompanyToRegions/Remove', { companyId: 602, regionId: 600 }],
-      ['CompanyToRegions/Remove', { companyId: 602, regionId: 603 }],
+      ['CompanyToRegions/Remove', { companyId: 602, regionId: 610 }],
+      ['CompanyToRegions', { companyId: 602, regionId: 605 }],
     ]);
+    await kit.waitForRequests('GET', /^\/api\/CompanyToRegions\/$/i);
     assert.equal(await tid('region-dialog').count(), 1);
-    assert.equal(await rowChecked(610), 'false');
+    assert.equal(await rowChecked(605), 'true');
+    assert.deepEqual(await chipIds('company-regions'), [603]);
+    await env.clearRequests();
+    await tid('region-dialog-save').click();
+    await tid('snackbar-message').getByText('Service regions updated successfully').waitFor({ timeout: UI_TIMEOUT });
+    assert.deepEqual(await linkBodies(), [['CompanyToRegions', { companyId: 602, regionId: 605 }]]);
+    // The chips stand in the order of the regions list.
+    assert.deepEqual(await chipIds('company-regions'), [605, 603]);
   });
 
   it('no change: nothing sent, the dialog closes, the message shows and the company reloads', async () => {
@@ -117,7 +144,7 @@ describe('company screen', () => {
     await env.clearRequests();
     await tid('region-dialog-save').click();
     await tid('snackbar-message').getByText('Service regions updated successfully').waitFor({ timeout: UI_TIMEOUT });
-    assert.equal(await kit.page.getByTestId('region-dialog').count(), 0);
+    await kit.page.getByTestId('region-dialog').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
     const sent = await kit.sent();
     assert.deepEqual(sent.filter((line) => !line.startsWith('GET')), []);
     assert.deepEqual(sent, ['GET regions/', 'GET CompanyToRegions/', 'GET companies/600']);

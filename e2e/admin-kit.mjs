@@ -23,11 +23,16 @@ export function adminKit(getEnv) {
     return { user: JSON.stringify(user), token };
   }
 
-  kit.openApp = async (username = 'admin', { path = '/', language = 'en', clock } = {}) => {
+  /**
+   * A signed-in page. `answers` (path under /api/ -> the `data` member of the answer) are answered
+   * by the page itself, every other request reaches the stand-in service.
+   */
+  kit.openApp = async (username = 'admin', { path = '/', language = 'en', clock, answers } = {}) => {
     const seed = await sessionOf(username);
     const page = await env().newPage({
       path,
       clock,
+      navigate: !answers,
       initScript: (s) => {
         localStorage.setItem('userData', s.user);
         localStorage.setItem('token', s.token);
@@ -38,6 +43,20 @@ export function adminKit(getEnv) {
     page.consoleTexts = [];
     page.on('console', (message) => page.consoleTexts.push(message.text()));
     kit.page = page;
+    if (answers) {
+      const api = `${env().apiUrl}/api/`;
+      await page.route(`${api}**`, (route) => {
+        const answered = route.request().url().slice(api.length).split('?')[0];
+        if (route.request().method() === 'OPTIONS' || !Object.prototype.hasOwnProperty.call(answers, answered)) return route.continue();
+        return route.fulfill({
+          status: 200,
+          headers: { 'access-control-allow-origin': '*' },
+          contentType: 'application/json',
+          body: JSON.stringify({ data: answers[answered] }),
+        });
+      });
+      await page.goto(env().appUrl + path, { waitUntil: 'load' });
+    }
     if (clock) await page.clock.runFor(1000);
     await page.getByTestId('tab-DashboardTab').waitFor({ timeout: UI_TIMEOUT });
     return page;

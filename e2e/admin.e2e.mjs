@@ -282,13 +282,11 @@ describe('addresses', () => {
     assert.ok(kit.page.consoleTexts.every((text) => !text.includes('s3cret-typed')));
   });
 
-  it('/dashboard/users/<id>: the home stack detail, where Edit stays', async () => {
+  it('/dashboard/users/<id>: the home stack detail, which has no role change, draws no Edit', async () => {
     await openApp('admin', { path: '/dashboard/users/502' });
     await tid('user-detail').waitFor({ timeout: UI_TIMEOUT });
     assert.match(await tid('user-name').innerText(), /Nazli Su Erdem/);
-    await tid('user-edit').click();
-    await kit.page.waitForTimeout(300);
-    assert.equal(await tid('user-detail').count(), 1);
-    assert.equal(await kit.page.getByTestId('user-update').count(), 0);
+    assert.equal(await kit.page.getByTestId('user-edit').count(), 0);
+    await tid('user-delete').waitFor();
   });
 });

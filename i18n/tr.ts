@@ -480,6 +480,7 @@ export const turkishTexts: TextTable = {
 
   warning: {
     title: 'Uyarı',
+    user_saved_without_photo: 'Kullanıcı fotoğrafsız kaydedildi.',
     // Admin creates whose links failed
     companies_not_linked: 'Kaydedildi, ancak şu şirketler bağlanamadı: {{names}}',
     users_not_linked: 'Kaydedildi, ancak şu kullanıcılar takıma eklenemedi: {{names}}',

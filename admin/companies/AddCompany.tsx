@@ -6,6 +6,7 @@ import { MediaFileForm, PostApi, PostImg } from '@/core/api';
 import { isRecord } from '@/core/answers';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
+import { companyPaths } from '@/core/resources/companies';
 import { showAlert } from '@/core/platform/dialogs';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FieldLabel } from '@/kit/FieldLabel';
@@ -15,13 +16,13 @@ import { InputField } from '@/kit/InputField';
 import { ListBusy } from '@/kit/ListBusy';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
+import { confirmSendable } from '@/kit/typedText';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 
 import { ActionButton } from '../ActionButton';
 import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
+import { COMPANY_TEXTS } from './companyTexts';
 
-// This form's texts are fixed English in every language, as it has always shown them; only the
-// upload warning, which it did not have, comes from the tables.
 
 /** Creates a company with an optional logo; opened only by its address. */
 export function AddCompany() {
@@ -36,29 +37,29 @@ export function AddCompany() {
   const handleSave = async () => {
     if (lock.held) return;
     // The error stays until the next Save.
-    const error = name === '' ? 'Company name is required' : null;
+    const error = name === '' ? COMPANY_TEXTS.nameRequired : null;
     setNameError(error);
     if (error) {
-      showAlert('Error', 'Please check the form for errors');
+      showAlert(COMPANY_TEXTS.errorTitle, COMPANY_TEXTS.checkForm);
       return;
     }
-    if (!lock.take()) return;
+    if (!confirmSendable(t, name) || !lock.take()) return;
     setBusy(true);
     let id: number | undefined;
     try {
-      const created: unknown = await PostApi('companies', { name, imgUrl: '' });
+      const created: unknown = await PostApi(companyPaths.create, { name, imgUrl: '' });
       id = parseId(isRecord(created) ? created.id : undefined);
     } catch (failure) {
-      log.error('An error occurred while creating company', failure);
+      log.error(COMPANY_TEXTS.createError, failure);
       setBusy(false);
       lock.release();
-      showAlert('Error', 'An error occurred while creating company');
+      showAlert(COMPANY_TEXTS.errorTitle, COMPANY_TEXTS.createError);
       return;
     }
     if (id === undefined) {
       setBusy(false);
       lock.release();
-      showAlert('Error', 'Failed to create company');
+      showAlert(COMPANY_TEXTS.errorTitle, COMPANY_TEXTS.createFailed);
       return;
     }
     // From here on the company exists: the form never offers to create it again.
@@ -79,21 +80,21 @@ export function AddCompany() {
   return (
     <View style={commonStyles.container} testID="add-company">
       <FormContainer>
-        <ScreenHeader title="Add New Company" subtitle=" " />
+        <ScreenHeader title={COMPANY_TEXTS.addTitle} subtitle={COMPANY_TEXTS.addSubtitle} />
         <InputField
           testID="company-name"
-          label="Company Name "
+          label={COMPANY_TEXTS.nameLabel}
           required
-          placeholder="Enter company name"
+          placeholder={COMPANY_TEXTS.namePlaceholder}
           value={name}
           error={nameError}
           onChangeText={setName}
         />
-        <FieldLabel text="Company Logo" />
+        <FieldLabel text={COMPANY_TEXTS.logoLabel} />
         <ImageSelector uriImage={logo} onSelectImage={setLogo} />
-        <ActionButton testID="company-save" icon="save" label={lock.held ? 'Saving...' : 'Save Company'} disabled={lock.held} onPress={() => void handleSave()} />
+        <ActionButton testID="company-save" icon="save" label={lock.held ? COMPANY_TEXTS.saving : COMPANY_TEXTS.save} disabled={lock.held} onPress={() => void handleSave()} />
       </FormContainer>
-      <CustomSnackbar visible={after.bannerVisible} onDismiss={after.hideBanner} message="Company saved successfully" type="success" duration={RETURN_DELAY_MS} />
+      <CustomSnackbar visible={after.bannerVisible} onDismiss={after.hideBanner} message={COMPANY_TEXTS.saved} type="success" duration={RETURN_DELAY_MS} />
     </View>
   );
 }

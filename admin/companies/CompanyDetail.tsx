@@ -4,135 +4,162 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { EXTERNAL_CONTENT_BASE_URL, GetApi } from '@/core/api';
-import { readList } from '@/core/answers';
 import { parseId } from '@/core/paths';
+import { companyPaths, readCompany } from '@/core/resources/companies';
+import { LINKS } from '@/core/resources/links';
+import { type Region, readRegions, regionPaths } from '@/core/resources/regions';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FieldLabel } from '@/kit/FieldLabel';
 import { FormContainer } from '@/kit/FormContainer';
 import { ImageSelector } from '@/kit/ImageSelector';
-import { ListBusy } from '@/kit/ListBusy';
+import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
 import { useLoadTurns } from '@/kit/useLoadTurns';
+import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { CompanyStackParamList } from '@/navigation/types';
 
 import { ActionButton } from '../ActionButton';
+import { useAdminRecord } from '../adminLoads';
 import { alertLoadFailure } from '../alertLoadFailure';
 import { ChipDisplay } from '../links/ChipDisplay';
-import { LINK_SPECS } from '../links/linkPlan';
 import { MultiSelectModal } from '../links/MultiSelectModal';
 import { loadLinkedRegions } from '../links/regionLinks';
 import { useLinkEditor } from '../links/useLinkEditor';
 import { storedPictureUri } from '../pictures';
-import type { Region } from '../records';
-import { asRecord, useRecordLoad } from '../useRecordLoad';
 import { RETURN_DELAY_MS } from '../useReturnAfterSave';
+import { COMPANY_TEXTS } from './companyTexts';
 
-// Texts the company screens have always shown in English are fixed here; the rest are keys.
+async function fetchCompany(id: number) {
+  const company = readCompany(await GetApi(companyPaths.one(id)), id);
+  if (!company) throw new Error('The answer holds no company');
+  return company;
+}
 
 /** A company's name and logo, shown only, and its service regions, which can be changed. */
 export function CompanyDetail() {
   const { t } = useTranslation();
   const id = parseId(useRoute<RouteProp<CompanyStackParamList, 'CompanyDetail'>>().params?.id);
-  const [name, setName] = useState('');
-  const [logo, setLogo] = useState<string | null>(null);
+  const company = useAdminRecord(id, fetchCompany);
   const [regions, setRegions] = useState<Region[]>([]);
   const [linked, setLinked] = useState<Region[]>([]);
   const [snackbar, setSnackbar] = useState<string | null>(null);
+  const lock = useSubmitLock();
   const startLinksLoad = useLoadTurns();
   const opening = useRef(false);
 
-  const applyCompany = useCallback((answer: Record<string, unknown>) => {
-    setName(typeof answer.name === 'string' ? answer.name : '');
-    setLogo(storedPictureUri(EXTERNAL_CONTENT_BASE_URL, answer.externalLogoUrl));
-  }, []);
-  const { load: fetchCompany, loading } = useRecordLoad({ id, noun: 'company', path: 'companies/', read: asRecord, apply: applyCompany });
+  // Its own alert on failure, and then it returns: a failed reload does not stop what follows.
+  // `seed` sets the ticks to the loaded links; after a failed save they stay as the user left them.
+  const loadLinks = useCallback(
+    async (seed: (records: readonly Region[]) => void) => {
+      const isCurrent = startLinksLoad();
+      try {
+        if (id === undefined) return;
+        const found = await loadLinkedRegions('company', id);
+        if (!isCurrent()) return;
+        setLinked(found);
+        seed(found);
+      } catch (error) {
+        if (isCurrent()) alertLoadFailure(t, error);
+      }
+    },
+    [id, startLinksLoad, t],
+  );
 
   const editor = useLinkEditor({
-    spec: LINK_SPECS.companyRegions,
+    link: LINKS.companyRegions,
     ownerId: id,
     linked,
     setLinked,
     options: regions,
+    lock,
+    reloadLinked: () => loadLinks(keepTicks),
     onSaved: async () => {
-      await fetchRegionLinks();
+      await loadLinks(editor.seed);
       setSnackbar(t('success.service_region_updated'));
-      void fetchCompany();
+      void company.reload();
     },
   });
   const { seed } = editor;
 
-  // Its own alert on failure, and then it returns: a failed reload does not stop what follows.
-  const fetchRegionLinks = useCallback(async () => {
-    const isCurrent = startLinksLoad();
-    try {
-      if (id === undefined) throw new Error('No company id to load');
-      const found = await loadLinkedRegions('company', id);
-      if (!isCurrent()) return;
-      setLinked(found);
-      seed(found);
-    } catch (error) {
-      if (isCurrent()) alertLoadFailure(t, error);
-    }
-  }, [id, startLinksLoad, seed, t]);
-
   useFocusEffect(
     useCallback(() => {
-      void fetchCompany();
-      void fetchRegionLinks();
-    }, [fetchCompany, fetchRegionLinks]),
+      void loadLinks(seed);
+    }, [loadLinks, seed]),
   );
 
   const handleManageRegions = async () => {
-    if (opening.current || id === undefined) return;
+    if (opening.current || id === undefined || lock.held) return;
     opening.current = true;
     try {
       try {
-        setRegions(readList<Region>(await GetApi('regions/')));
+        setRegions(readRegions(await GetApi(regionPaths.choices)));
       } catch (error) {
         alertLoadFailure(t, error);
       }
-      await fetchRegionLinks();
+      await loadLinks(seed);
       editor.open();
     } finally {
       opening.current = false;
     }
   };
 
-  if (loading) return <ListBusy testID="company-detail-busy" />;
+  const header = <ScreenHeader title={COMPANY_TEXTS.detailTitle} subtitle={COMPANY_TEXTS.detailSubtitle} />;
 
   return (
-    <View style={commonStyles.container} testID="company-detail">
-      <FormContainer>
-        <ScreenHeader title="Company Details" subtitle="Update company information and manage regions" />
-        <FieldLabel text={`${t('resources_menu.companies.name')} `} required />
-        <TextInput testID="company-name" style={commonStyles.textInput} value={name} editable={false} placeholder="Enter company name" placeholderTextColor={COLORS.PLACEHOLDER} />
-        <FieldLabel text={t('resources_menu.companies.company_logo')} />
-        <ImageSelector viewOnly uriImage={logo ? { uri: logo } : null} />
-        <FieldLabel text={t('resources_menu.companies.service_regions')} />
-        <ChipDisplay testID="company-regions" items={linked} type="region" iconColor={COLORS.PRIMARY} emptyMessage="No regions associated" />
-        <ActionButton testID="company-manage-regions" icon="place" label={t('resources_menu.companies.manage_regions')} disabled={id === undefined} onPress={() => void handleManageRegions()} />
-        <View style={styles.divider} />
-        {/* Only the service regions can be changed here. */}
-        <ActionButton testID="company-update" icon="save" label={t('buttons.update')} disabled onPress={() => {}} />
-        <ActionButton testID="company-delete" icon="delete" variant="danger" label={t('buttons.delete')} disabled onPress={() => {}} />
-      </FormContainer>
-      <MultiSelectModal
-        testID="region-dialog"
-        visible={editor.visible}
-        onClose={editor.close}
-        title={t('resources_menu.companies.select_regions')}
-        items={regions}
-        checkedItems={editor.checks}
-        onToggleItem={editor.toggle}
-        onSave={() => void editor.save()}
-        isLoading={editor.saving}
-        icon="map-pin"
-      />
-      <CustomSnackbar visible={snackbar !== null} onDismiss={() => setSnackbar(null)} message={snackbar ?? ''} type="success" duration={RETURN_DELAY_MS} />
-    </View>
+    <LoadGate state={company.state} onRetry={() => void company.reload()} header={header} testID="company-detail">
+      {(loaded) => {
+        const logo = storedPictureUri(EXTERNAL_CONTENT_BASE_URL, loaded.externalLogoUrl);
+        return (
+          <View style={commonStyles.container} testID="company-detail">
+            <FormContainer>
+              {header}
+              <FieldLabel text={`${t('resources_menu.companies.name')} `} required />
+              <TextInput
+                testID="company-name"
+                style={commonStyles.textInput}
+                value={typeof loaded.name === 'string' ? loaded.name : ''}
+                editable={false}
+                placeholder={COMPANY_TEXTS.namePlaceholder}
+                placeholderTextColor={COLORS.PLACEHOLDER}
+              />
+              <FieldLabel text={t('resources_menu.companies.company_logo')} />
+              <ImageSelector viewOnly uriImage={logo ? { uri: logo } : null} />
+              <FieldLabel text={t('resources_menu.companies.service_regions')} />
+              <ChipDisplay testID="company-regions" items={linked} type="region" iconColor={COLORS.PRIMARY} emptyMessage={COMPANY_TEXTS.noRegions} />
+              <ActionButton
+                testID="company-manage-regions"
+                icon="place"
+                label={t('resources_menu.companies.manage_regions')}
+                disabled={lock.held}
+                onPress={() => void handleManageRegions()}
+              />
+              <View style={styles.divider} />
+              {/* Only the service regions can be changed here. */}
+              <ActionButton testID="company-update" icon="save" label={t('buttons.update')} disabled onPress={() => {}} />
+              <ActionButton testID="company-delete" icon="delete" variant="danger" label={t('buttons.delete')} disabled onPress={() => {}} />
+            </FormContainer>
+            <MultiSelectModal
+              testID="region-dialog"
+              visible={editor.visible}
+              onClose={editor.close}
+              title={t('resources_menu.companies.select_regions')}
+              items={regions}
+              checkedItems={editor.checks}
+              onToggleItem={editor.toggle}
+              onSave={() => void editor.save()}
+              isLoading={editor.saving}
+              icon="map-pin"
+            />
+            <CustomSnackbar visible={snackbar !== null} onDismiss={() => setSnackbar(null)} message={snackbar ?? ''} type="success" duration={RETURN_DELAY_MS} />
+          </View>
+        );
+      }}
+    </LoadGate>
   );
 }
+
+const keepTicks = () => {};
 
 const styles = StyleSheet.create({ divider: { height: 1, backgroundColor: COLORS.MUTED_PRIMARY, marginVertical: 16 } });

@@ -5,12 +5,14 @@ import { Text, View } from 'react-native';
 import { PostApi } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
+import { groupPaths } from '@/core/resources/groups';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
 import { InputField } from '@/kit/InputField';
 import { ListBusy } from '@/kit/ListBusy';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
+import { confirmSendable } from '@/kit/typedText';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 
 import { ActionButton } from '../ActionButton';
@@ -34,10 +36,10 @@ export function AddGroup() {
       return;
     }
     setNameError(null);
-    if (!lock.take()) return;
+    if (!confirmSendable(t, form.name) || !lock.take()) return;
     setBusy(true);
     try {
-      await PostApi('groups', groupCreateBody(form));
+      await PostApi(groupPaths.create, groupCreateBody(form));
       setBusy(false);
       after.showAndReturn();
     } catch (error) {

@@ -1,25 +1,34 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, View } from 'react-native';
 
-import { PutApi } from '@/core/api';
+import { GetApi, PutApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
+import { groupPaths } from '@/core/resources/groups';
 import { FormContainer } from '@/kit/FormContainer';
 import { ListBusy } from '@/kit/ListBusy';
+import { LoadGate } from '@/kit/LoadGate';
 import { RequiredFieldLabel } from '@/kit/RequiredFieldLabel';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
+import { confirmSendable } from '@/kit/typedText';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { GroupStackParamList } from '@/navigation/types';
 
 import { ActionButton } from '../ActionButton';
-import { useRecordLoad } from '../useRecordLoad';
+import { useAdminRecord, useFieldsFromLoad } from '../adminLoads';
 import { useRecordRemoval } from '../useRecordRemoval';
 import { emptyGroupForm, groupUpdateBody, readGroupForm } from './groupForm';
 import { PermissionToggles } from './PermissionToggles';
+
+async function fetchGroup(id: number) {
+  const form = readGroupForm(await GetApi(groupPaths.one(id)));
+  if (!form) throw new Error('The answer holds no role');
+  return form;
+}
 
 /** Changes a role's name and permissions, or deletes the role. */
 export function GroupDetail() {
@@ -30,33 +39,28 @@ export function GroupDetail() {
   const [busy, setBusy] = useState(false);
   const lock = useSubmitLock();
 
-  // Save is offered only over a loaded role. Its load shows no busy screen, as this screen never has.
-  const { load: loadGroup, loaded } = useRecordLoad({ id, noun: 'role', path: 'groups/', read: readGroupForm, apply: setForm });
+  // Save is offered only over a loaded role: the form is drawn once the role is in.
+  const group = useAdminRecord(id, fetchGroup);
+  useFieldsFromLoad(group.state, setForm);
   const handleDelete = useRecordRemoval({
     id,
-    path: 'groups/remove/',
+    path: groupPaths.remove,
     lock,
     titleKey: 'resources_menu.roles.delete_group',
     messageKey: 'resources_menu.roles.delete_confirmation',
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadGroup();
-    }, [loadGroup]),
-  );
-
   const handleSave = async () => {
-    if (!loaded || id === undefined) return;
+    if (group.state.phase !== 'ready' || id === undefined || lock.held) return;
     if (form.name === '') {
       showAlert(t('error.title'), t('error.group_name_required'));
       return;
     }
-    if (!lock.take()) return;
+    if (!confirmSendable(t, form.name) || !lock.take()) return;
     setBusy(true);
     let done = false;
     try {
-      done = await PutApi('groups/update', groupUpdateBody(form, id));
+      done = await PutApi(groupPaths.update, groupUpdateBody(form, id));
     } catch (error) {
       log.error(t('error.update_failed'), error);
     }
@@ -71,31 +75,29 @@ export function GroupDetail() {
 
   if (busy) return <ListBusy testID="group-detail-busy" />;
 
+  const header = <ScreenHeader title={t('resources_menu.roles.edit_role')} subtitle={t('resources_menu.roles.edit_role_description')} />;
   return (
-    <View style={commonStyles.container} testID="group-detail">
-      <FormContainer>
-        <ScreenHeader title={t('resources_menu.roles.edit_role')} subtitle={t('resources_menu.roles.edit_role_description')} />
-        <RequiredFieldLabel text={t('resources_menu.roles.role_name')} />
-        <TextInput
-          testID="group-name"
-          style={commonStyles.textInput}
-          value={form.name}
-          placeholder={t('resources_menu.roles.role_name')}
-          placeholderTextColor="#A0A0A0"
-          onChangeText={(name) => setForm((current) => ({ ...current, name }))}
-        />
-        <Text style={commonStyles.sectionTitle}>{t('resources_menu.roles.permissions')}</Text>
-        <PermissionToggles form={form} onToggle={(flag) => setForm((current) => ({ ...current, [flag]: !current[flag] }))} />
-        <ActionButton testID="group-save" icon="save" label={t('buttons.save')} disabled={!loaded || lock.held} onPress={() => void handleSave()} />
-        <ActionButton
-          testID="group-delete"
-          icon="delete"
-          variant="danger"
-          label={t('buttons.delete')}
-          disabled={id === undefined || lock.held}
-          onPress={handleDelete}
-        />
-      </FormContainer>
-    </View>
+    <LoadGate state={group.state} onRetry={() => void group.reload()} header={header} testID="group-detail">
+      {() => (
+        <View style={commonStyles.container} testID="group-detail">
+          <FormContainer>
+            {header}
+            <RequiredFieldLabel text={t('resources_menu.roles.role_name')} />
+            <TextInput
+              testID="group-name"
+              style={commonStyles.textInput}
+              value={form.name}
+              placeholder={t('resources_menu.roles.role_name')}
+              placeholderTextColor="#A0A0A0"
+              onChangeText={(name) => setForm((current) => ({ ...current, name }))}
+            />
+            <Text style={commonStyles.sectionTitle}>{t('resources_menu.roles.permissions')}</Text>
+            <PermissionToggles form={form} onToggle={(flag) => setForm((current) => ({ ...current, [flag]: !current[flag] }))} />
+            <ActionButton testID="group-save" icon="save" label={t('buttons.save')} disabled={lock.held} onPress={() => void handleSave()} />
+            <ActionButton testID="group-delete" icon="delete" variant="danger" label={t('buttons.delete')} disabled={lock.held} onPress={handleDelete} />
+          </FormContainer>
+        </View>
+      )}
+    </LoadGate>
   );
 }

@@ -10,7 +10,7 @@ import type { CheckMap } from './linkPlan';
 
 const ROW_HEIGHT = 48;
 
-type Option = { id: number; name?: string };
+type Option = { id: number; name?: string | null };
 
 export type MultiSelectModalProps<T extends Option> = {
   visible: boolean;

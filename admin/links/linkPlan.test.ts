@@ -1,4 +1,7 @@
-import { type LinkStep, LINK_SPECS, applyLinkSteps, linkAfterCreate, planLinkUpdate, runLinkSteps, seedChecks, toggleCheck } from './linkPlan';
+import { HttpError } from '@/core/errors';
+import { LINKS } from '@/core/resources/links';
+
+import { type LinkStep, applyLinkSteps, linkAfterCreate, planLinkUpdate, runLinkSteps, seedChecks, toggleCheck } from './linkPlan';
 
 const records = (...ids: number[]) => ids.map((id) => ({ id, name: `R${id}` }));
 const ticks = (...ids: (number | string)[]) => Object.fromEntries(ids.map((id) => [String(id), true]));
@@ -23,7 +26,7 @@ describe('the link plan', () => {
 });
 
 describe('running the plan', () => {
-  const spec = LINK_SPECS.subcontractorCompanies;
+  const spec = LINKS.subcontractorCompanies;
 
   it('sends one request at a time, the owner first in every body, ids as numbers', async () => {
     const sent: [string, Record<string, number>][] = [];
@@ -50,10 +53,27 @@ describe('running the plan', () => {
   });
 });
 
+describe('a link already as wanted', () => {
+  it.each([
+    ['a remove answered 404 is done', '-1, +4', 'remove', 404, { done: steps('-1, +4') }],
+    ['an add answered 409 is done', '-1, +4', 'add', 409, { done: steps('-1, +4') }],
+    ['a remove answered 409 fails', '-1, +4', 'remove', 409, { done: [], failed: { step: { kind: 'remove', id: 1 }, error: expect.any(HttpError) } }],
+    ['an add answered 404 fails', '+4', 'add', 404, { done: [], failed: { step: { kind: 'add', id: 4 }, error: expect.any(HttpError) } }],
+    ['a 500 fails', '-1', 'remove', 500, { done: [], failed: { step: { kind: 'remove', id: 1 }, error: expect.any(HttpError) } }],
+  ])('%s', async (_case, plan, refusedKind, status, expected) => {
+    const link = LINKS.companyRegions;
+    const refused = refusedKind === 'remove' ? link.removePath : link.addPath;
+    const run = await runLinkSteps(link, 7, steps(plan), async (path) => {
+      if (path === refused) throw new HttpError(status);
+    });
+    expect(run).toEqual(expected);
+  });
+});
+
 describe('applying what went through', () => {
   it.each([
     ['a removal drops the record', '-2', [5]],
-    ['an addition joins from the options', '-2, +3', [5, 3]],
+    ['an addition joins from the options, all in the options\' order', '-2, +3', [3, 5]],
     ['an addition missing from the options joins by id', '+9', [5, 2, 9]],
     ['nothing done', '', [5, 2]],
   ])('%s', (_case, done, expected) => {
@@ -74,8 +94,7 @@ describe('the first links after a create', () => {
     const sent: Record<string, number>[] = [];
     const failures: number[] = [];
     const failed = await linkAfterCreate(
-      'TeamToUsers',
-      LINK_SPECS.teamMembers,
+      LINKS.teamMembers,
       40,
       { ...ticks(12, 3, 7), '7': false },
       async (path, body) => {

@@ -1,35 +1,16 @@
 // The link update: the ticks of a checkbox dialog turned into link requests against the links
 // as they were loaded. Pure, so the order of the requests can be checked case by case.
+import { isHttpError } from '@/core/errors';
 import { parseId } from '@/core/paths';
+import { type LinkResource, linkBody } from '@/core/resources/links';
 
 /** A linked record as the chips show it. */
-export type LinkedRecord = { id: number; name?: string; imageUrl?: string | null };
+export type LinkedRecord = { id: number; name?: string | null; imageUrl?: string | null };
 
 /** Record id written as decimal text -> ticked; a missing key is not ticked. */
 export type CheckMap = Readonly<Record<string, boolean>>;
 
 export type LinkStep = { kind: 'remove' | 'add'; id: number };
-
-/** Paths and body member names of one kind of link. */
-export type LinkSpec = { removePath: string; addPath: string; ownerMember: string; linkedMember: string };
-
-export const LINK_SPECS = {
-  companyRegions: { removePath: 'CompanyToRegions/Remove', addPath: 'CompanyToRegions', ownerMember: 'companyId', linkedMember: 'regionId' },
-  // Link bodies spell the subcontractor's id with a small c, unlike the records.
-  subcontractorCompanies: {
-    removePath: 'CompanyToSubContractors/Remove',
-    addPath: 'CompanyToSubContractors/FirstOrCreate',
-    ownerMember: 'subcontractorId',
-    linkedMember: 'companyId',
-  },
-  subcontractorRegions: {
-    removePath: 'SubContractorToRegions/Remove',
-    addPath: 'SubContractorToRegions',
-    ownerMember: 'subcontractorId',
-    linkedMember: 'regionId',
-  },
-  teamMembers: { removePath: 'TeamToUsers/Remove', addPath: 'TeamToUsers/FirstOrCreate', ownerMember: 'teamId', linkedMember: 'userId' },
-} as const satisfies Record<string, LinkSpec>;
 
 /** One true entry per linked record, nothing else. */
 export function seedChecks(linked: readonly { id: number }[]): CheckMap {
@@ -64,16 +45,19 @@ export function planLinkUpdate(linked: readonly { id: number }[], checks: CheckM
   ];
 }
 
-/** The body of one link request: the owner's id first, both as numbers. */
-export function linkBody(spec: Pick<LinkSpec, 'ownerMember' | 'linkedMember'>, ownerId: number, linkedId: number): Record<string, number> {
-  return { [spec.ownerMember]: ownerId, [spec.linkedMember]: linkedId };
-}
-
 export type LinkRun = { done: LinkStep[]; failed?: { step: LinkStep; error: unknown } };
+
+/**
+ * A remove answered "not found" or an add answered "conflict" means another administrator has
+ * already made the link as wanted, so the step is done.
+ */
+function alreadyAsWanted(step: LinkStep, error: unknown): boolean {
+  return isHttpError(error) && error.status === (step.kind === 'remove' ? 404 : 409);
+}
 
 /** Sends the steps one at a time; the first failure stops the pass. */
 export async function runLinkSteps(
-  spec: LinkSpec,
+  link: LinkResource,
   ownerId: number,
   steps: readonly LinkStep[],
   send: (path: string, body: Record<string, number>) => Promise<unknown>,
@@ -81,9 +65,9 @@ export async function runLinkSteps(
   const done: LinkStep[] = [];
   for (const step of steps) {
     try {
-      await send(step.kind === 'remove' ? spec.removePath : spec.addPath, linkBody(spec, ownerId, step.id));
+      await send(step.kind === 'remove' ? link.removePath : link.addPath, linkBody(link, ownerId, step.id));
     } catch (error) {
-      return { done, failed: { step, error } };
+      if (!alreadyAsWanted(step, error)) return { done, failed: { step, error } };
     }
     done.push(step);
   }
@@ -92,7 +76,8 @@ export async function runLinkSteps(
 
 /**
  * The linked records once the answered steps are in effect: removed ones drop out, added ones
- * join from the options (or by id alone when the options lack them).
+ * join from the options (or by id alone when the options lack them). They stand in the order of
+ * the options list, as a fresh load of the links gives them; records the options lack follow.
  */
 export function applyLinkSteps<T extends LinkedRecord>(linked: readonly T[], done: readonly LinkStep[], options: readonly T[]): T[] {
   const removed = new Set(done.filter((step) => step.kind === 'remove').map((step) => String(step.id)));
@@ -100,7 +85,9 @@ export function applyLinkSteps<T extends LinkedRecord>(linked: readonly T[], don
   const added = done
     .filter((step) => step.kind === 'add')
     .map((step) => options.find((option) => String(option.id) === String(step.id)) ?? ({ id: step.id } as T));
-  return [...kept, ...added];
+  const place = new Map(options.map((option, index) => [String(option.id), index]));
+  const rank = (record: T) => place.get(String(record.id)) ?? options.length;
+  return [...kept, ...added].sort((a, b) => rank(a) - rank(b));
 }
 
 /**
@@ -108,8 +95,7 @@ export function applyLinkSteps<T extends LinkedRecord>(linked: readonly T[], don
  * waited for; a failure does not stop the rest. Answers the ids left unlinked.
  */
 export async function linkAfterCreate(
-  path: string,
-  members: Pick<LinkSpec, 'ownerMember' | 'linkedMember'>,
+  link: Pick<LinkResource, 'firstAddPath' | 'ownerMember' | 'linkedMember'>,
   ownerId: number,
   checks: CheckMap,
   send: (path: string, body: Record<string, number>) => Promise<unknown>,
@@ -118,7 +104,7 @@ export async function linkAfterCreate(
   const failed: number[] = [];
   for (const id of chosenIds(checks)) {
     try {
-      await send(path, linkBody(members, ownerId, id));
+      await send(link.firstAddPath, linkBody(link, ownerId, id));
     } catch (error) {
       onFailure(id, error);
       failed.push(id);

@@ -3,21 +3,21 @@ import { useTranslation } from 'react-i18next';
 
 import { PostApi } from '@/core/api';
 import { showAlert } from '@/core/platform/dialogs';
+import { LINKS, type LinkResource } from '@/core/resources/links';
 
-import { type CheckMap, LINK_SPECS, linkAfterCreate, toggleCheck } from './linkPlan';
+import { type CheckMap, linkAfterCreate, toggleCheck } from './linkPlan';
 
 type FirstLinkSpec = {
   /** A new record has no links yet, so the plain create path serves; the editors use FirstOrCreate. */
-  path: string;
-  members: { ownerMember: string; linkedMember: string };
+  link: Pick<LinkResource, 'firstAddPath' | 'ownerMember' | 'linkedMember'>;
   /** The warning that names the records left unlinked, given as `names`. */
   warningKey: string;
 };
 
 /** The links an add form makes for the record it has just created. */
 export const FIRST_LINKS = {
-  subcontractorCompanies: { path: 'CompanyToSubContractors', members: LINK_SPECS.subcontractorCompanies, warningKey: 'warning.companies_not_linked' },
-  teamMembers: { path: 'TeamToUsers', members: LINK_SPECS.teamMembers, warningKey: 'warning.users_not_linked' },
+  subcontractorCompanies: { link: LINKS.subcontractorCompanies, warningKey: 'warning.companies_not_linked' },
+  teamMembers: { link: LINKS.teamMembers, warningKey: 'warning.users_not_linked' },
 } as const satisfies Record<string, FirstLinkSpec>;
 
 /**
@@ -25,7 +25,7 @@ export const FIRST_LINKS = {
  * only collected, since the record does not exist yet: every button of the dialog just closes it.
  */
 export function useFirstLinks<T extends { id: number; name?: string }>(
-  { path, members, warningKey }: FirstLinkSpec,
+  { link: firstLink, warningKey }: FirstLinkSpec,
   /** The records the dialog offers; the warning names the unlinked ones from them. */
   records: readonly T[],
   onFailure: (id: number, error: unknown) => void,
@@ -37,7 +37,7 @@ export function useFirstLinks<T extends { id: number; name?: string }>(
 
   /** Links the ticked records to the new one; a link that fails is named in a warning, not retried. */
   const link = async (ownerId: number) => {
-    const unlinked = await linkAfterCreate(path, members, ownerId, checks, PostApi, onFailure);
+    const unlinked = await linkAfterCreate(firstLink, ownerId, checks, PostApi, onFailure);
     if (unlinked.length > 0) {
       const names = unlinked.map((id) => records.find((record) => record.id === id)?.name ?? String(id));
       showAlert(t('warning.title'), t(warningKey, { names: names.join(', ') }));

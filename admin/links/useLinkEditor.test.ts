@@ -2,9 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { PostApi } from '@/core/api';
+import { HttpError } from '@/core/errors';
 import { showAlert } from '@/core/platform/dialogs';
+import { LINKS } from '@/core/resources/links';
+import { useSubmitLock } from '@/kit/useSubmitLock';
 
-import { LINK_SPECS, type LinkedRecord } from './linkPlan';
+import type { LinkedRecord } from './linkPlan';
 import { useLinkEditor } from './useLinkEditor';
 
 jest.mock('@/core/api', () => ({ PostApi: jest.fn() }));
@@ -16,11 +19,17 @@ const post = PostApi as jest.Mock;
 const alert = showAlert as jest.Mock;
 const OPTIONS: LinkedRecord[] = [1, 2, 3, 4].map((id) => ({ id, name: `R${id}` }));
 
+/** The service's links, as a fresh load gives them. */
+let stored: number[] = [];
+
 function setup(linkedIds: number[], onSaved = jest.fn()) {
+  stored = linkedIds;
   const hook = renderHook(() => {
     const [linked, setLinked] = useState<LinkedRecord[]>(OPTIONS.filter((o) => linkedIds.includes(o.id)));
-    const editor = useLinkEditor({ spec: LINK_SPECS.companyRegions, ownerId: 7, linked, setLinked, options: OPTIONS, onSaved });
-    return { linked, editor };
+    const lock = useSubmitLock();
+    const reloadLinked = async () => setLinked(OPTIONS.filter((o) => stored.includes(o.id)));
+    const editor = useLinkEditor({ link: LINKS.companyRegions, ownerId: 7, linked, setLinked, options: OPTIONS, lock, reloadLinked, onSaved });
+    return { linked, editor, lock };
   });
   act(() => hook.result.current.editor.seed(hook.result.current.linked));
   act(() => hook.result.current.editor.open());
@@ -57,6 +66,7 @@ describe('the link editor', () => {
   it('a failure part-way keeps what went through, says so, and a second Save sends only the rest', async () => {
     post.mockImplementation(async (path: string, body: { regionId: number }) => {
       if (body.regionId === 2) throw new Error('refused');
+      stored = stored.filter((id) => id !== body.regionId);
     });
     const onSaved = jest.fn();
     const { result } = setup([1, 2, 3], onSaved);
@@ -83,5 +93,51 @@ describe('the link editor', () => {
     expect(alert).toHaveBeenCalledWith('error.title', 'error.update_failed');
     expect(result.current.linked.map((r) => r.id)).toEqual([1]);
     expect(result.current.editor.checks).toEqual({ '1': true, '4': true });
+  });
+
+  it.each([
+    ['a remove answered 404', [1, 2], [2], 'CompanyToRegions/Remove', 404, ['-1']],
+    ['an add answered 409', [1], [1, 3, 4], 'CompanyToRegions', 409, ['+3', '+4']],
+  ])('%s: another administrator made that link as wanted, so it counts as done', async (_case, linkedIds, wanted, refused, status, sent) => {
+    post.mockImplementation(async (path: string) => {
+      if (path === refused) throw new HttpError(status);
+    });
+    const onSaved = jest.fn();
+    const { result } = setup(linkedIds, onSaved);
+    act(() => result.current.editor.seed(wanted.map((id) => ({ id }))));
+    await act(() => result.current.editor.save());
+    expect(sentIds()).toEqual(sent);
+    expect(alert).not.toHaveBeenCalled();
+    expect(result.current.editor.visible).toBe(false);
+    expect(onSaved).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failure the links are loaded again, and the next Save starts from what the service holds', async () => {
+    post.mockRejectedValueOnce(new HttpError(500));
+    const { result } = setup([1, 2]);
+    // Wanted: 2 and 3. Meanwhile another administrator removed 1 and linked 3.
+    act(() => result.current.editor.toggle(1));
+    act(() => result.current.editor.toggle(3));
+    stored = [2, 3];
+    await act(() => result.current.editor.save());
+    expect(sentIds()).toEqual(['-1']);
+    expect(result.current.linked.map((r) => r.id)).toEqual([2, 3]);
+    expect(result.current.editor.checks).toMatchObject({ '1': false, '2': true, '3': true });
+    post.mockClear();
+    post.mockResolvedValue(true);
+    await act(() => result.current.editor.save());
+    expect(sentIds()).toEqual([]);
+    expect(result.current.editor.visible).toBe(false);
+  });
+
+  it('waits while another write of the screen holds its lock', async () => {
+    const { result } = setup([1]);
+    act(() => result.current.editor.toggle(1));
+    act(() => {
+      result.current.lock.take();
+    });
+    await act(() => result.current.editor.save());
+    expect(post).not.toHaveBeenCalled();
+    expect(result.current.editor.saving).toBe(true);
   });
 });

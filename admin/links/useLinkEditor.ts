@@ -1,57 +1,61 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PostApi } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
+import type { LinkResource } from '@/core/resources/links';
+import type { useSubmitLock } from '@/kit/useSubmitLock';
 
-import { type CheckMap, type LinkSpec, type LinkedRecord, applyLinkSteps, planLinkUpdate, runLinkSteps, seedChecks, toggleCheck } from './linkPlan';
+import { type CheckMap, type LinkedRecord, applyLinkSteps, planLinkUpdate, runLinkSteps, seedChecks, toggleCheck } from './linkPlan';
 
 type Options<T extends LinkedRecord> = {
-  spec: LinkSpec;
+  link: LinkResource;
   /** The owner's id, undefined when the route gave none that is a whole number: nothing is sent then. */
   ownerId: number | undefined;
   linked: readonly T[];
   setLinked: (records: T[]) => void;
   options: readonly T[];
+  /** The screen's send lock: a link save and the screen's other writes never overlap. */
+  lock: ReturnType<typeof useSubmitLock>;
+  /** Loads the linked records afresh without touching the ticks; run after any failure. */
+  reloadLinked: () => Promise<void>;
   /** After a full success, with the dialog closed: the owner's reloads and message. */
   onSaved: () => Promise<void> | void;
 };
 
 /**
  * One checkbox dialog of an owner screen and its link update. A failure part-way keeps what went
- * through: the held linked records take the answered steps, so a second Save sends only the rest.
+ * through, and the links are loaded again, so that the next Save starts from what the service
+ * holds even when another administrator changed them meanwhile.
  */
-export function useLinkEditor<T extends LinkedRecord>({ spec, ownerId, linked, setLinked, options, onSaved }: Options<T>) {
+export function useLinkEditor<T extends LinkedRecord>({ link, ownerId, linked, setLinked, options, lock, reloadLinked, onSaved }: Options<T>) {
   const { t } = useTranslation();
   const [checks, setChecks] = useState<CheckMap>({});
   const [visible, setVisible] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
+  const { take, release } = lock;
 
   const seed = useCallback((records: readonly { id: number }[]) => setChecks(seedChecks(records)), []);
   const toggle = useCallback((id: number | string) => setChecks((current) => toggleCheck(current, id)), []);
 
   const save = useCallback(async () => {
-    if (running.current || ownerId === undefined) return;
-    running.current = true;
-    setSaving(true);
+    if (ownerId === undefined || !take()) return;
     try {
       // The passes work on the ticks and links as they were when Save was pressed.
-      const run = await runLinkSteps(spec, ownerId, planLinkUpdate(linked, checks), (path, body) => PostApi(path, body));
+      const run = await runLinkSteps(link, ownerId, planLinkUpdate(linked, checks), (path, body) => PostApi(path, body));
       if (run.failed) {
         log.error(t('error.update_failed'), run.failed.error);
         if (run.done.length > 0) setLinked(applyLinkSteps(linked, run.done, options));
         showAlert(t('error.title'), t(run.done.length > 0 ? 'error.update_partial' : 'error.update_failed'));
+        await reloadLinked();
         return;
       }
       setVisible(false);
       await onSaved();
     } finally {
-      running.current = false;
-      setSaving(false);
+      release();
     }
-  }, [spec, ownerId, linked, checks, options, setLinked, onSaved, t]);
+  }, [link, ownerId, linked, checks, options, setLinked, reloadLinked, onSaved, take, release, t]);
 
   return {
     checks,
@@ -60,7 +64,7 @@ export function useLinkEditor<T extends LinkedRecord>({ spec, ownerId, linked, s
     visible,
     open: useCallback(() => setVisible(true), []),
     close: useCallback(() => setVisible(false), []),
-    saving,
+    saving: lock.held,
     save,
   };
 }

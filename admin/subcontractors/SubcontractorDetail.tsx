@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { GetApi } from '@/core/api';
-import { readList } from '@/core/answers';
 import { parseId } from '@/core/paths';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FieldLabel } from '@/kit/FieldLabel';
@@ -12,24 +11,39 @@ import { FormContainer } from '@/kit/FormContainer';
 import { ImageSelector } from '@/kit/ImageSelector';
 import { InputField } from '@/kit/InputField';
 import { ListBusy } from '@/kit/ListBusy';
+import { LoadGate } from '@/kit/LoadGate';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
 import { useLoadTurns } from '@/kit/useLoadTurns';
+import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { SubcontractorStackParamList } from '@/navigation/types';
 
 import { ActionButton } from '../ActionButton';
+import { useChoices } from '../adminLoads';
 import { alertLoadFailure } from '../alertLoadFailure';
 import { ChipDisplay } from '../links/ChipDisplay';
-import { LINK_SPECS } from '../links/linkPlan';
 import { MultiSelectModal } from '../links/MultiSelectModal';
 import { loadLinkedRegions } from '../links/regionLinks';
 import { useLinkEditor } from '../links/useLinkEditor';
-import type { Company, Region } from '../records';
+import { type Company, companyPaths, readCompanies } from '@/core/resources/companies';
+import { LINKS } from '@/core/resources/links';
+import { type Region, readRegions, regionPaths } from '@/core/resources/regions';
+import { readSubcontractor, subcontractorPaths } from '@/core/resources/subcontractors';
 import { useNameAndPicture } from '../useNameAndPicture';
-import { useOptionList } from '../useOptionList';
 import { UpdateDeleteRow } from '../UpdateDeleteRow';
 import { useRecordRemoval } from '../useRecordRemoval';
 import { RETURN_DELAY_MS } from '../useReturnAfterSave';
+
+async function fetchSubcontractor(id: number) {
+  const subcontractor = readSubcontractor(await GetApi(subcontractorPaths.withDetails(id)), id);
+  if (!subcontractor) throw new Error('The answer holds no subcontractor');
+  return subcontractor;
+}
+
+const fetchCompanies = async () => readCompanies(await GetApi(companyPaths.choices));
+
+// A reload of the links after a failed save leaves the ticks as the user left them.
+const keepTicks = () => {};
 
 /** A subcontractor's name and logo, its companies and regions, and its removal. */
 export function SubcontractorDetail() {
@@ -39,83 +53,91 @@ export function SubcontractorDetail() {
   const [regions, setRegions] = useState<Region[]>([]);
   const [linkedRegions, setLinkedRegions] = useState<Region[]>([]);
   const [snackbar, setSnackbar] = useState<string | null>(null);
+  const lock = useSubmitLock();
   const startRegionsLoad = useLoadTurns();
   const opening = useRef(false);
+  const companies = useChoices(fetchCompanies);
 
-  const failedLoad = useCallback((error: unknown) => alertLoadFailure(t, error), [t]);
+  const loadRegionLinks = useCallback(
+    async (seed: (records: readonly Region[]) => void) => {
+      const isCurrent = startRegionsLoad();
+      try {
+        if (id === undefined) return;
+        const found = await loadLinkedRegions('subcontractor', id);
+        if (!isCurrent()) return;
+        setLinkedRegions(found);
+        seed(found);
+      } catch (error) {
+        if (isCurrent()) alertLoadFailure(t, error);
+      }
+    },
+    [id, startRegionsLoad, t],
+  );
 
-  const { records: companies, load: fetchCompanies } = useOptionList<Company>('companies/');
+  // The companies come with the record: after a failed save only they are taken from a new load.
+  const reloadCompanies = useCallback(async () => {
+    if (id === undefined) return;
+    try {
+      setLinkedCompanies((await fetchSubcontractor(id)).companies ?? []);
+    } catch (error) {
+      alertLoadFailure(t, error);
+    }
+  }, [id, t]);
 
   const companyEditor = useLinkEditor({
-    spec: LINK_SPECS.subcontractorCompanies,
+    link: LINKS.subcontractorCompanies,
     ownerId: id,
     linked: linkedCompanies,
     setLinked: setLinkedCompanies,
-    options: companies,
+    options: companies.records,
+    lock,
+    reloadLinked: reloadCompanies,
     onSaved: () => {
       setSnackbar(t('success.companies_updated'));
-      void fetchSubcontractor();
+      void subcontractor.record.reload();
     },
   });
   const regionEditor = useLinkEditor({
-    spec: LINK_SPECS.subcontractorRegions,
+    link: LINKS.subcontractorRegions,
     ownerId: id,
     linked: linkedRegions,
     setLinked: setLinkedRegions,
     options: regions,
+    lock,
+    reloadLinked: () => loadRegionLinks(keepTicks),
     onSaved: async () => {
-      await fetchSubcontractorRegions();
+      await loadRegionLinks(regionEditor.seed);
       setSnackbar(t('success.regions_updated'));
-      void fetchSubcontractor();
+      void subcontractor.record.reload();
     },
   });
   const seedCompanies = companyEditor.seed;
   const seedRegions = regionEditor.seed;
 
-  // The companies come with the record; the regions have their own load.
-  const applyCompanies = useCallback(
-    (answer: Record<string, unknown>) => {
-      const linked = readList<Company>(answer.companies ?? []);
+  const subcontractor = useNameAndPicture({
+    id,
+    fetch: fetchSubcontractor,
+    updatePath: subcontractorPaths.update,
+    owner: 'SubContractor',
+    nameRequiredKey: 'error.subcontractor_name_required',
+    lock,
+    applyMore: (record) => {
+      const linked = record.companies ?? [];
       setLinkedCompanies(linked);
       seedCompanies(linked);
     },
-    [seedCompanies],
-  );
-  const subcontractor = useNameAndPicture({
-    id,
-    noun: 'subcontractor',
-    loadPath: 'subcontractors/getwithdetails/',
-    updatePath: 'subcontractors/update',
-    owner: 'SubContractor',
-    nameRequiredKey: 'error.subcontractor_name_required',
-    applyMore: applyCompanies,
   });
-  const { load: fetchSubcontractor, lock, after } = subcontractor;
-
-  const fetchSubcontractorRegions = useCallback(async () => {
-    const isCurrent = startRegionsLoad();
-    try {
-      if (id === undefined) throw new Error('No subcontractor id to load');
-      const found = await loadLinkedRegions('subcontractor', id);
-      if (!isCurrent()) return;
-      setLinkedRegions(found);
-      seedRegions(found);
-    } catch (error) {
-      if (isCurrent()) failedLoad(error);
-    }
-  }, [id, startRegionsLoad, seedRegions, failedLoad]);
+  const { record, after } = subcontractor;
 
   useFocusEffect(
     useCallback(() => {
-      void fetchCompanies();
-      void fetchSubcontractor();
-      void fetchSubcontractorRegions();
-    }, [fetchCompanies, fetchSubcontractor, fetchSubcontractorRegions]),
+      void loadRegionLinks(seedRegions);
+    }, [loadRegionLinks, seedRegions]),
   );
 
   // One opening at a time: a second tap while the options load opens nothing more.
   const openAfter = async (load: () => Promise<void>, open: () => void) => {
-    if (opening.current || id === undefined) return;
+    if (opening.current || id === undefined || lock.held) return;
     opening.current = true;
     try {
       await load();
@@ -125,77 +147,82 @@ export function SubcontractorDetail() {
     }
   };
 
-  const handleManageCompanies = () => openAfter(fetchCompanies, companyEditor.open);
+  const handleManageCompanies = () => openAfter(companies.reload, companyEditor.open);
 
   const handleManageRegions = () =>
     openAfter(async () => {
       try {
-        setRegions(readList<Region>(await GetApi('regions/')));
+        setRegions(readRegions(await GetApi(regionPaths.choices)));
       } catch (error) {
-        failedLoad(error);
+        alertLoadFailure(t, error);
       }
-      await fetchSubcontractorRegions();
+      await loadRegionLinks(seedRegions);
     }, regionEditor.open);
 
   const handleDelete = useRecordRemoval({
     id,
-    path: 'subcontractors/remove/',
+    path: subcontractorPaths.remove,
     lock,
     titleKey: 'resources_menu.subcontractors.delete_subcontractor',
     messageKey: 'resources_menu.subcontractors.delete_confirmation',
   });
 
-  if (subcontractor.busy) return <ListBusy testID="subcontractor-detail-busy" />;
+  if (subcontractor.saving) return <ListBusy testID="subcontractor-detail-busy" />;
 
+  const header = <ScreenHeader title={t('resources_menu.subcontractors.details')} subtitle={t('resources_menu.subcontractors.details_subtitle')} />;
   return (
-    <View style={commonStyles.container} testID="subcontractor-detail">
-      <FormContainer>
-        <ScreenHeader title={t('resources_menu.subcontractors.details')} subtitle={t('resources_menu.subcontractors.details_subtitle')} />
-        <InputField
-          testID="subcontractor-name"
-          label={t('resources_menu.subcontractors.subcontractor_name')}
-          required
-          placeholder={t('resources_menu.subcontractors.enter_subcontractor_name')}
-          value={subcontractor.name}
-          error={subcontractor.nameError}
-          onChangeText={subcontractor.changeName}
-        />
-        <FieldLabel text={t('resources_menu.subcontractors.associated_companies')} />
-        <ChipDisplay testID="subcontractor-companies" items={linkedCompanies} type="company" emptyMessage={t('resources_menu.subcontractors.no_companies')} />
-        <ActionButton testID="subcontractor-manage-companies" icon="business" label={t('resources_menu.subcontractors.manage_companies')} disabled={id === undefined} onPress={() => void handleManageCompanies()} />
-        <FieldLabel text={t('resources_menu.subcontractors.service_locations')} />
-        <ChipDisplay testID="subcontractor-regions" items={linkedRegions} type="region" emptyMessage={t('resources_menu.subcontractors.no_regions')} />
-        <ActionButton testID="subcontractor-manage-regions" icon="place" label={t('resources_menu.subcontractors.manage_regions')} disabled={id === undefined} onPress={() => void handleManageRegions()} />
-        <FieldLabel text={t('resources_menu.subcontractors.subcontractor_logo')} />
-        <ImageSelector uriImage={subcontractor.picture} onSelectImage={subcontractor.setPicture} />
-        <UpdateDeleteRow testIDPrefix="subcontractor" updateDisabled={!subcontractor.loaded || lock.held} deleteDisabled={id === undefined || lock.held} onUpdate={() => void subcontractor.update()} onDelete={handleDelete} />
-      </FormContainer>
-      <MultiSelectModal
-        testID="company-dialog"
-        visible={companyEditor.visible}
-        onClose={companyEditor.close}
-        title={t('resources_menu.subcontractors.select_companies')}
-        items={companies}
-        checkedItems={companyEditor.checks}
-        onToggleItem={companyEditor.toggle}
-        onSave={() => void companyEditor.save()}
-        isLoading={companyEditor.saving}
-        icon="briefcase"
-      />
-      <MultiSelectModal
-        testID="region-dialog"
-        visible={regionEditor.visible}
-        onClose={regionEditor.close}
-        title={t('resources_menu.companies.select_regions')}
-        items={regions}
-        checkedItems={regionEditor.checks}
-        onToggleItem={regionEditor.toggle}
-        onSave={() => void regionEditor.save()}
-        isLoading={regionEditor.saving}
-        icon="map-pin"
-      />
-      <CustomSnackbar visible={snackbar !== null} onDismiss={() => setSnackbar(null)} message={snackbar ?? ''} type="success" duration={RETURN_DELAY_MS} />
-      <CustomSnackbar visible={after.bannerVisible} onDismiss={after.hideBanner} message={t('success.subcontractor_updated')} type="success" duration={RETURN_DELAY_MS} />
-    </View>
+    <LoadGate state={record.state} onRetry={() => void record.reload()} header={header} testID="subcontractor-detail">
+      {() => (
+        <View style={commonStyles.container} testID="subcontractor-detail">
+          <FormContainer>
+            {header}
+            <InputField
+              testID="subcontractor-name"
+              label={t('resources_menu.subcontractors.subcontractor_name')}
+              required
+              placeholder={t('resources_menu.subcontractors.enter_subcontractor_name')}
+              value={subcontractor.name}
+              error={subcontractor.nameError}
+              onChangeText={subcontractor.changeName}
+            />
+            <FieldLabel text={t('resources_menu.subcontractors.associated_companies')} />
+            <ChipDisplay testID="subcontractor-companies" items={linkedCompanies} type="company" emptyMessage={t('resources_menu.subcontractors.no_companies')} />
+            <ActionButton testID="subcontractor-manage-companies" icon="business" label={t('resources_menu.subcontractors.manage_companies')} disabled={lock.held} onPress={() => void handleManageCompanies()} />
+            <FieldLabel text={t('resources_menu.subcontractors.service_locations')} />
+            <ChipDisplay testID="subcontractor-regions" items={linkedRegions} type="region" emptyMessage={t('resources_menu.subcontractors.no_regions')} />
+            <ActionButton testID="subcontractor-manage-regions" icon="place" label={t('resources_menu.subcontractors.manage_regions')} disabled={lock.held} onPress={() => void handleManageRegions()} />
+            <FieldLabel text={t('resources_menu.subcontractors.subcontractor_logo')} />
+            <ImageSelector uriImage={subcontractor.picture} onSelectImage={subcontractor.setPicture} />
+            <UpdateDeleteRow testIDPrefix="subcontractor" updateDisabled={lock.held} deleteDisabled={lock.held} onUpdate={() => void subcontractor.update()} onDelete={handleDelete} />
+          </FormContainer>
+          <MultiSelectModal
+            testID="company-dialog"
+            visible={companyEditor.visible}
+            onClose={companyEditor.close}
+            title={t('resources_menu.subcontractors.select_companies')}
+            items={companies.records}
+            checkedItems={companyEditor.checks}
+            onToggleItem={companyEditor.toggle}
+            onSave={() => void companyEditor.save()}
+            isLoading={companyEditor.saving}
+            icon="briefcase"
+          />
+          <MultiSelectModal
+            testID="region-dialog"
+            visible={regionEditor.visible}
+            onClose={regionEditor.close}
+            title={t('resources_menu.companies.select_regions')}
+            items={regions}
+            checkedItems={regionEditor.checks}
+            onToggleItem={regionEditor.toggle}
+            onSave={() => void regionEditor.save()}
+            isLoading={regionEditor.saving}
+            icon="map-pin"
+          />
+          <CustomSnackbar visible={snackbar !== null} onDismiss={() => setSnackbar(null)} message={snackbar ?? ''} type="success" duration={RETURN_DELAY_MS} />
+          <CustomSnackbar visible={after.bannerVisible} onDismiss={after.hideBanner} message={t('success.subcontractor_updated')} type="success" duration={RETURN_DELAY_MS} />
+        </View>
+      )}
+    </LoadGate>
   );
 }

@@ -1,30 +1,35 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PostApi } from '@/core/api';
+import { GetApi, PostApi } from '@/core/api';
 import { log } from '@/core/log';
 import { FieldLabel } from '@/kit/FieldLabel';
 
 import { ActionButton } from '../ActionButton';
+import { useChoices } from '../adminLoads';
 import { AddFormLayout } from '../AddFormLayout';
 import { MultiSelectModal } from '../links/MultiSelectModal';
 import { FIRST_LINKS, useFirstLinks } from '../links/useFirstLinks';
-import type { SubContractor, UserAccount } from '../records';
+import { readSubcontractors, subcontractorPaths } from '@/core/resources/subcontractors';
+import { teamPaths } from '@/core/resources/teams';
+import { readUsers, userPaths } from '@/core/resources/users';
 import { useAddForm } from '../useAddForm';
-import { useListOnOpen } from '../useListOnOpen';
 import { SubcontractorSelection } from './SubcontractorSelection';
+
+const fetchUsers = async () => readUsers(await GetApi(userPaths.list));
+const fetchSubcontractors = async () => readSubcontractors(await GetApi(subcontractorPaths.choices));
 
 /** Creates a team, optionally with a subcontractor, then adds its ticked members. */
 export function AddTeam() {
   const { t } = useTranslation();
   const [subContractorId, setSubContractorId] = useState<number | null>(null);
-  const users = useListOnOpen<UserAccount>('users/');
-  const subcontractors = useListOnOpen<SubContractor>('subcontractors/');
-  const members = useFirstLinks(FIRST_LINKS.teamMembers, users, (_userId, failure) => log.error(`${t('error.user_assign_failed')}:`, failure));
+  const users = useChoices(fetchUsers);
+  const subcontractors = useChoices(fetchSubcontractors);
+  const members = useFirstLinks(FIRST_LINKS.teamMembers, users.records, (_userId, failure) => log.error(`${t('error.user_assign_failed')}:`, failure));
   const form = useAddForm({
     nameRequiredKey: 'error.team_name_required',
     invalidAlertKey: 'error.save_failed',
-    create: (name) => PostApi('teams', { name, subContractorId }),
+    create: (name) => PostApi(teamPaths.create, { name, subContractorId }),
     afterCreate: members.link,
   });
 
@@ -42,7 +47,7 @@ export function AddTeam() {
     >
       <ActionButton testID="team-select-members" icon="group" variant="accent" label={t('resources_menu.teams.team_detail.select_team_members')} onPress={members.open} />
       <FieldLabel text={t('common.subcontractor')} />
-      <SubcontractorSelection subcontractors={subcontractors} selectedSubcontractor={subContractorId} onSelect={setSubContractorId} />
+      <SubcontractorSelection subcontractors={subcontractors.records} selectedSubcontractor={subContractorId} onSelect={setSubContractorId} />
     </AddFormLayout>
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/kit/palette';
 
-import type { UserAccount } from '../records';
+import type { UserAccount } from '@/core/resources/users';
 
 /** The team's members as name chips; not touchable. */
 export const TeamMembersDisplay = memo(function TeamMembersDisplay({ members }: { members: readonly UserAccount[] }) {

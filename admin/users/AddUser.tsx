@@ -1,163 +1,106 @@
-import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { GetApi, MediaFileForm, PostApi, PostImg } from '@/core/api';
-import { isRecord, readList } from '@/core/answers';
+import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
-import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
+import { companyPaths, readCompanies } from '@/core/resources/companies';
+import { groupPaths, readGroups } from '@/core/resources/groups';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
-import { ImageSelector, type PickedImage } from '@/kit/ImageSelector';
+import { ImageSelector } from '@/kit/ImageSelector';
 import { InputField } from '@/kit/InputField';
 import { ListBusy } from '@/kit/ListBusy';
 import { PickerField } from '@/kit/PickerField';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
-import { useSubmitLock } from '@/kit/useSubmitLock';
+import { useFocusLoad } from '@/kit/useFocusLoad';
 
 import { ActionButton } from '../ActionButton';
-import type { Company, PermissionGroup } from '../records';
-import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
-import { type NewUserField, type NewUserForm, emptyNewUser, newUserBody, validateNewUser } from './userForm';
-
-// This form's texts are fixed English in every language, as the form has always shown them.
+import { RETURN_DELAY_MS } from '../useReturnAfterSave';
+import { ADD_USER_TEXTS as TEXTS } from './addUserTexts';
+import { useAddUser } from './useAddUser';
+import type { NewUserField } from './userForm';
 
 type Choice = { label: string; value: number };
 const choicesOf = (records: readonly { id: number; name?: string }[]): Choice[] =>
   records.map((record) => ({ label: record.name ?? '', value: record.id }));
 
+/** The companies and groups to choose from, both asked for together; only records with a record id. */
+async function fetchChoices() {
+  const [companies, groups] = await Promise.all([GetApi(companyPaths.choices), GetApi(groupPaths.choices)]);
+  return { companies: choicesOf(readCompanies(companies)), groups: choicesOf(readGroups(groups)) };
+}
+
+const NO_CHOICES = { companies: [], groups: [] };
+
 type TextField = Exclude<NewUserField, 'companyId' | 'groupId'>;
-const TEXT_FIELDS: { field: TextField; label: string; placeholder: string; required: boolean }[] = [
-  { field: 'name', label: 'Name', placeholder: 'Enter name', required: true },
-  { field: 'surname', label: 'Surname', placeholder: 'Enter surname', required: true },
-  { field: 'username', label: 'Username', placeholder: 'Enter username', required: true },
-  { field: 'password', label: 'Password', placeholder: 'Enter password', required: true },
-  { field: 'title', label: 'Title', placeholder: 'Enter title', required: false },
-  { field: 'phone', label: 'Phone', placeholder: 'Enter phone number', required: false },
+const TEXT_FIELDS: { field: TextField; required: boolean }[] = [
+  { field: 'name', required: true },
+  { field: 'surname', required: true },
+  { field: 'username', required: true },
+  { field: 'password', required: true },
+  { field: 'title', required: false },
+  { field: 'phone', required: false },
 ];
 
 /** Creates a user with company, role, credentials and an optional photo. */
 export function AddUser() {
-  const { t } = useTranslation();
-  const [form, setForm] = useState<NewUserForm>(emptyNewUser);
-  const [errors, setErrors] = useState<Partial<Record<NewUserField, string>>>({});
-  const [photo, setPhoto] = useState<PickedImage | null>(null);
-  const [companies, setCompanies] = useState<Choice[]>([]);
-  const [groups, setGroups] = useState<Choice[]>([]);
-  const [busy, setBusy] = useState(true);
-  const lock = useSubmitLock();
-  const after = useReturnAfterSave();
-
-  useEffect(() => {
-    let alive = true;
-    const fetchInitialData = async () => {
-      try {
-        const [companyAnswer, groupAnswer] = await Promise.all([GetApi('companies/'), GetApi('groups/')]);
-        if (!alive) return;
-        setCompanies(choicesOf(readList<Company>(companyAnswer)));
-        setGroups(choicesOf(readList<PermissionGroup>(groupAnswer)));
-      } catch (error) {
-        log.error('Failed to fetch initial data:', error);
-        if (alive) showAlert('Error', 'Failed to fetch initial data');
-      } finally {
-        if (alive) setBusy(false);
-      }
-    };
-    void fetchInitialData();
-    return () => {
-      alive = false;
-    };
+  const onLoadFailed = useCallback((error: unknown) => {
+    log.error('Failed to fetch initial data:', error);
+    showAlert(TEXTS.errorTitle, TEXTS.fetchFailed);
   }, []);
+  // A failed load leaves both choices empty: the form's checks then stop every save.
+  const choices = useFocusLoad(fetchChoices, onLoadFailed);
+  const { companies, groups } = choices.state.data ?? NO_CHOICES;
+  const user = useAddUser();
+  const { form, errors, updateField } = user;
 
-  const updateFormField = <K extends NewUserField>(field: K, value: NewUserForm[K]) => {
-    setForm((current) => ({ ...current, [field]: value }));
-    setErrors((current) => (current[field] ? { ...current, [field]: undefined } : current));
-  };
-
-  const handleSave = async () => {
-    if (lock.held) return;
-    const found = validateNewUser(form);
-    setErrors(found);
-    if (Object.keys(found).length > 0) {
-      showAlert('Error', 'Please check the form for errors');
-      return;
-    }
-    if (!lock.take()) return;
-    setBusy(true);
-    let created: unknown;
-    try {
-      created = await PostApi('users', newUserBody(form));
-    } catch (error) {
-      log.error('Failed to create user: ', error);
-      setBusy(false);
-      lock.release();
-      showAlert('Error', 'Failed to create user');
-      return;
-    }
-    // From here on the user exists: the form never offers to create it again.
-    const id = parseId(isRecord(created) ? created.id : undefined);
-    if (photo && id !== undefined) {
-      try {
-        const upload = await MediaFileForm({ uri: photo.uri, type: 'image/jpeg', name: 'profile.jpg' }, 'userId', id);
-        await PostImg('mediaFiles', upload);
-      } catch (error) {
-        log.error('Failed to upload the user photo: ', error);
-        showAlert(t('warning.title'), t('error.image_upload_failed'));
-      }
-    } else if (photo) {
-      showAlert(t('warning.title'), 'The user was saved without the photo.');
-    }
-    setBusy(false);
-    after.showAndReturn();
-  };
-
-  if (busy) return <ListBusy testID="add-user-busy" />;
+  if (choices.state.phase === 'loading' || user.saving) return <ListBusy testID="add-user-busy" />;
 
   return (
     <View style={commonStyles.container} testID="add-user">
       <FormContainer>
-        <ScreenHeader title="Add New User" subtitle="Fill in the details to create a new user" />
+        <ScreenHeader title={TEXTS.title} subtitle={TEXTS.subtitle} />
         <PickerField
           testID="user-company"
-          label="Company "
-          noChoiceLabel="Select a company..."
+          label={TEXTS.company}
+          noChoiceLabel={TEXTS.noCompany}
           required
           items={companies}
           value={form.companyId}
           error={errors.companyId}
-          onValueChange={(value) => updateFormField('companyId', value)}
+          onValueChange={(value) => updateField('companyId', value)}
         />
         <PickerField
           testID="user-group"
-          label="User Group "
-          noChoiceLabel="Select a group..."
+          label={TEXTS.group}
+          noChoiceLabel={TEXTS.noGroup}
           required
           items={groups}
           value={form.groupId}
           error={errors.groupId}
-          onValueChange={(value) => updateFormField('groupId', value)}
+          onValueChange={(value) => updateField('groupId', value)}
         />
-        {TEXT_FIELDS.map(({ field, label, placeholder, required }) => (
+        {TEXT_FIELDS.map(({ field, required }) => (
           <InputField
             key={field}
             testID={`user-${field}`}
-            label={required ? `${label} ` : label}
-            placeholder={placeholder}
+            label={required ? `${TEXTS.fields[field].label} ` : TEXTS.fields[field].label}
+            placeholder={TEXTS.fields[field].placeholder}
             required={required}
             value={form[field]}
             // Title has no error line.
             error={field === 'title' ? null : errors[field]}
             secureTextEntry={field === 'password'}
             keyboardType={field === 'phone' ? 'phone-pad' : 'default'}
-            onChangeText={(text) => updateFormField(field, text)}
+            onChangeText={(text) => updateField(field, text)}
           />
         ))}
-        <ImageSelector uriImage={photo} onSelectImage={setPhoto} />
-        <ActionButton testID="user-save" icon="save" label="Save User" disabled={lock.held} onPress={() => void handleSave()} />
+        <ImageSelector uriImage={user.photo} onSelectImage={user.setPhoto} />
+        <ActionButton testID="user-save" icon="save" label={TEXTS.save} disabled={user.held} onPress={() => void user.save()} />
       </FormContainer>
-      <CustomSnackbar visible={after.bannerVisible} onDismiss={after.hideBanner} message="User saved successfully" duration={RETURN_DELAY_MS} />
+      <CustomSnackbar visible={user.bannerVisible} onDismiss={user.hideBanner} message={TEXTS.saved} duration={RETURN_DELAY_MS} />
     </View>
   );
 }

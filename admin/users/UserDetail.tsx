@@ -1,69 +1,52 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { GetApi } from '@/core/api';
-import { isRecord, readList } from '@/core/answers';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
-import { showAlert } from '@/core/platform/dialogs';
+import { type Company, companyPaths, readCompanies } from '@/core/resources/companies';
+import { readUser, userPaths } from '@/core/resources/users';
 import { DetailItem } from '@/kit/DetailItem';
 import { FormContainer } from '@/kit/FormContainer';
 import { ImageSelector } from '@/kit/ImageSelector';
-import { ListBusy } from '@/kit/ListBusy';
+import { LoadGate } from '@/kit/LoadGate';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
-import { useLoadTurns } from '@/kit/useLoadTurns';
+import { userPhotoUri } from '@/kit/userPhotoUri';
 
 import { ActionButton } from '../ActionButton';
-import type { Company, UserAccount } from '../records';
+import { useAdminRecord } from '../adminLoads';
 import { getCompanyName } from './userDetail';
-import { userPhotoUri } from '@/kit/userPhotoUri';
 
 // Registered in the users stack and in the home stack, whose routes differ: only the parameter is shared.
 type DetailRoute = RouteProp<{ UserDetail: { userId?: unknown } | undefined }, 'UserDetail'>;
 
 const orDash = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '-');
 
+async function fetchUser(id: number) {
+  const user = readUser(await GetApi(userPaths.withDetails(id)), id);
+  if (!user) throw new Error('The answer holds no user');
+  return user;
+}
+
 /** One user with role and company; Edit opens the role change where the stack has it. */
 export function UserDetail() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const userId = parseId(useRoute<DetailRoute>().params?.userId);
-  const [user, setUser] = useState<Partial<UserAccount>>({});
+  const user = useAdminRecord(userId, fetchUser);
   const [companies, setCompanies] = useState<Company[]>([]);
-  const [busy, setBusy] = useState(false);
-  const startLoad = useLoadTurns();
-
-  useFocusEffect(
-    useCallback(() => {
-      const isCurrent = startLoad();
-      const fetchUser = async () => {
-        setBusy(true);
-        try {
-          if (userId === undefined) throw new Error('No user id to load');
-          const answer: unknown = await GetApi(`users/GetWithDetails/${userId}`);
-          if (!isRecord(answer)) throw new Error('The answer holds no user');
-          if (isCurrent()) setUser(answer as Partial<UserAccount>);
-        } catch (error) {
-          if (!isCurrent()) return;
-          log.error(t('error.fetch_failed'), error);
-          showAlert(t('error.title'), t('error.fetch_failed'), [{ text: t('buttons.ok') }]);
-        } finally {
-          if (isCurrent()) setBusy(false);
-        }
-      };
-      void fetchUser();
-    }, [userId, startLoad, t]),
-  );
+  // The home stack has no role change, so there the detail offers no Edit.
+  const canEdit = navigation.getState()?.routeNames.includes('UserUpdate') === true;
 
   // The companies are loaded once per opening, not on every focus.
   useEffect(() => {
     let alive = true;
-    GetApi('companies/')
+    GetApi(companyPaths.choices)
       .then((answer: unknown) => {
-        if (alive) setCompanies(readList<Company>(answer));
+        if (alive) setCompanies(readCompanies(answer));
       })
       .catch((error) => log.error(t('error.fetch_failed'), error));
     return () => {
@@ -72,46 +55,46 @@ export function UserDetail() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const openUpdate = () => {
-    const id = parseId(user.id);
-    // The home stack has no role change: there Edit does nothing.
-    if (id === undefined || !navigation.getState()?.routeNames.includes('UserUpdate')) return;
-    navigation.navigate('UserUpdate', { userId: id });
-  };
-
-  if (busy) return <ListBusy testID="user-detail-busy" />;
-
-  const photo = userPhotoUri(user.photoUrl);
+  const header = <ScreenHeader title={t('user_list.user_details')} />;
   return (
-    <View style={commonStyles.container} testID="user-detail">
-      <FormContainer>
-        <ScreenHeader title={t('user_list.user_details')} />
-        <ImageSelector viewOnly uriImage={photo ? { uri: photo } : null} />
-        <View style={commonStyles.details}>
-          <View testID="user-name">
-            <DetailItem label={t('common.name')} value={orDash(user.name)} />
+    <LoadGate state={user.state} onRetry={() => void user.reload()} header={header} testID="user-detail">
+      {(shown) => {
+        const photo = userPhotoUri(shown.photoUrl);
+        return (
+          <View style={commonStyles.container} testID="user-detail">
+            <FormContainer>
+              {header}
+              <ImageSelector viewOnly uriImage={photo ? { uri: photo } : null} />
+              <View style={commonStyles.details}>
+                <View testID="user-name">
+                  <DetailItem label={t('common.name')} value={orDash(shown.name)} />
+                </View>
+                <View testID="user-email">
+                  <DetailItem label={t('common.email')} value={orDash(shown.email)} />
+                </View>
+                <View testID="user-role">
+                  <DetailItem label={t('common.role')} value={orDash(shown.group?.name)} />
+                </View>
+                <View testID="user-company">
+                  <DetailItem label={t('common.company')} value={orDash(getCompanyName(companies, shown.companyId))} />
+                </View>
+              </View>
+              <View style={commonStyles.actions}>
+                {canEdit ? (
+                  <View style={styles.half}>
+                    <ActionButton testID="user-edit" icon="edit" label={t('buttons.edit')} onPress={() => navigation.navigate('UserUpdate', { userId: shown.id })} />
+                  </View>
+                ) : null}
+                <View style={styles.half}>
+                  {/* No user is deleted from the app. */}
+                  <ActionButton testID="user-delete" icon="delete" variant="danger" label={t('buttons.delete')} disabled onPress={() => {}} />
+                </View>
+              </View>
+            </FormContainer>
           </View>
-          <View testID="user-email">
-            <DetailItem label={t('common.email')} value={orDash(user.email)} />
-          </View>
-          <View testID="user-role">
-            <DetailItem label={t('common.role')} value={orDash(user.group?.name)} />
-          </View>
-          <View testID="user-company">
-            <DetailItem label={t('common.company')} value={orDash(getCompanyName(companies, user.companyId))} />
-          </View>
-        </View>
-        <View style={commonStyles.actions}>
-          <View style={styles.half}>
-            <ActionButton testID="user-edit" icon="edit" label={t('buttons.edit')} onPress={openUpdate} />
-          </View>
-          <View style={styles.half}>
-            {/* No user is deleted from the app. */}
-            <ActionButton testID="user-delete" icon="delete" variant="danger" label={t('buttons.delete')} disabled onPress={() => {}} />
-          </View>
-        </View>
-      </FormContainer>
-    </View>
+        );
+      }}
+    </LoadGate>
   );
 }
 

@@ -2,11 +2,10 @@ import Feather from '@/kit/icons/Feather';
 import { memo } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import type { UserAccount } from '@/core/resources/users';
 import { getInitials } from '@/kit/initials';
 import { COLORS } from '@/kit/palette';
 import { listItemStyles } from '@/kit/styles';
-
-import type { UserAccount } from '../records';
 import { userPhotoUri } from '@/kit/userPhotoUri';
 
 export type UserListItemProps = {
@@ -15,6 +14,10 @@ export type UserListItemProps = {
   onOpen: (userId: number) => void;
   style?: StyleProp<ViewStyle>;
 };
+
+/** Every card is this tall, its gap below included, whatever its lines: the list never measures them. */
+export const USER_ROW_HEIGHT = 92;
+const CARD_HEIGHT = USER_ROW_HEIGHT - 12;
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -27,7 +30,7 @@ export const UserListItem = memo(function UserListItem({ user, onOpen, style }: 
       testID={`user-card-${user.id}`}
       accessibilityRole="button"
       onPress={() => onOpen(user.id)}
-      style={({ pressed }) => [listItemStyles.container, pressed && listItemStyles.pressed, style]}
+      style={({ pressed }) => [listItemStyles.container, styles.card, pressed && listItemStyles.pressed, style]}
     >
       <View style={listItemStyles.content}>
         {photo ? (
@@ -56,6 +59,8 @@ export const UserListItem = memo(function UserListItem({ user, onOpen, style }: 
 });
 
 const styles = StyleSheet.create({
+  // The gap below is the card's own bottom margin.
+  card: { height: CARD_HEIGHT, marginBottom: USER_ROW_HEIGHT - CARD_HEIGHT, justifyContent: 'center' },
   avatar: { width: 48, height: 48, borderRadius: 24, marginRight: 12 },
   initialsDisc: { backgroundColor: COLORS.PRIMARY, alignItems: 'center', justifyContent: 'center' },
   initials: { color: COLORS.WHITE, fontSize: 17, fontWeight: '600' },

@@ -1,16 +1,18 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { GetApi, PutApi } from '@/core/api';
-import { readList } from '@/core/answers';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
+import { groupPaths, readGroups } from '@/core/resources/groups';
+import { userPaths } from '@/core/resources/users';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
 import { ListBusy } from '@/kit/ListBusy';
+import { LoadGate } from '@/kit/LoadGate';
 import { PickerField } from '@/kit/PickerField';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
@@ -18,56 +20,35 @@ import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { UserStackParamList } from '@/navigation/types';
 
 import { ActionButton } from '../ActionButton';
-import type { PermissionGroup } from '../records';
+import { useAdminRecord, useFieldsFromLoad } from '../adminLoads';
 import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
 import { type UserUpdateBody, readUserUpdate } from './userUpdate';
+
+/**
+ * The groups to choose from and the user to move. Both requests run together and the load ends
+ * only when both have ended, so no choice is made before the user is in.
+ */
+async function fetchUpdate(userId: number) {
+  const [groups, user] = await Promise.allSettled([GetApi(groupPaths.choices), GetApi(userPaths.withDetails(userId))]);
+  if (user.status === 'rejected') throw user.reason;
+  if (groups.status === 'rejected') throw groups.reason;
+  const record = readUserUpdate(user.value, userId);
+  if (!record) throw new Error('The answer holds no user to update');
+  return { record, groups: readGroups(groups.value).map((group) => ({ label: group.name ?? '', value: group.id })) };
+}
 
 /** Moves a user to another role. */
 export function UserUpdate() {
   const { t } = useTranslation();
   const userId = parseId(useRoute<RouteProp<UserStackParamList, 'UserUpdate'>>().params?.userId);
+  const load = useAdminRecord(userId, fetchUpdate);
   // Null until the user has loaded: only a loaded user can be saved.
   const [record, setRecord] = useState<UserUpdateBody | null>(null);
-  const [groups, setGroups] = useState<{ label: string; value: number }[]>([]);
+  useFieldsFromLoad(load.state, (loaded) => setRecord(loaded.record));
   const [groupError, setGroupError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(true);
+  const [busy, setBusy] = useState(false);
   const lock = useSubmitLock();
   const after = useReturnAfterSave();
-
-  useEffect(() => {
-    let alive = true;
-    const fetchFailed = () => {
-      if (alive) showAlert(t('error.title'), t('error.fetch_failed'));
-    };
-    const fetchGroups = GetApi('groups/')
-      .then((answer: unknown) => {
-        if (alive) setGroups(readList<PermissionGroup>(answer).map((group) => ({ label: group.name ?? '', value: group.id })));
-      })
-      .catch((error) => {
-        log.error(t('error.fetch_failed'), error);
-        fetchFailed();
-      });
-    const fetchUser = (async () => {
-      try {
-        if (userId === undefined) throw new Error('No user id to load');
-        const loaded = readUserUpdate(await GetApi(`users/GetWithDetails/${userId}`), userId);
-        if (!loaded) throw new Error('The answer holds no user to update');
-        if (alive) setRecord(loaded);
-      } catch (error) {
-        log.error(`${t('error.fetch_failed')}: `, error);
-        fetchFailed();
-      }
-    })();
-    // The page stays busy until both loads have ended, so no choice is made before the user is in.
-    void Promise.all([fetchGroups, fetchUser]).then(() => {
-      if (alive) setBusy(false);
-    });
-    return () => {
-      alive = false;
-    };
-    // The form loads once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const handleUpdate = async () => {
     if (!record || lock.held) return;
@@ -80,7 +61,7 @@ export function UserUpdate() {
     setBusy(true);
     let done = false;
     try {
-      done = await PutApi('users/update', record);
+      done = await PutApi(userPaths.update, record);
     } catch (error) {
       log.error(t('error.update_failed'), error);
     }
@@ -95,27 +76,31 @@ export function UserUpdate() {
 
   if (busy) return <ListBusy testID="user-update-busy" />;
 
+  const header = <ScreenHeader title={t('user_list.user_update')} subtitle={t('common.edit_user_role', { name: record?.name ?? '' })} />;
   return (
-    <View style={commonStyles.container} testID="user-update">
-      <FormContainer>
-        <ScreenHeader title={t('user_list.user_update')} subtitle={t('common.edit_user_role', { name: record?.name ?? '' })} />
-        <PickerField
-          testID="user-update-group"
-          label={`${t('common.user_role')} `}
-          noChoiceLabel={t('common.select_group')}
-          required
-          items={groups}
-          value={record?.groupId ?? null}
-          error={groupError}
-          disabled={!record}
-          onValueChange={(groupId) => {
-            setRecord((current) => (current ? { ...current, groupId } : current));
-            setGroupError(null);
-          }}
-        />
-        <ActionButton testID="user-update-save" icon="save" label={t('buttons.save')} disabled={!record || lock.held} onPress={() => void handleUpdate()} />
-      </FormContainer>
-      <CustomSnackbar visible={after.bannerVisible} onDismiss={after.hideBanner} message={t('success.user_updated')} duration={RETURN_DELAY_MS} />
-    </View>
+    <LoadGate state={load.state} onRetry={() => void load.reload()} header={header} testID="user-update">
+      {(loaded) => (
+        <View style={commonStyles.container} testID="user-update">
+          <FormContainer>
+            {header}
+            <PickerField
+              testID="user-update-group"
+              label={`${t('common.user_role')} `}
+              noChoiceLabel={t('common.select_group')}
+              required
+              items={loaded.groups}
+              value={record?.groupId ?? null}
+              error={groupError}
+              onValueChange={(groupId) => {
+                setRecord((current) => (current ? { ...current, groupId } : current));
+                setGroupError(null);
+              }}
+            />
+            <ActionButton testID="user-update-save" icon="save" label={t('buttons.save')} disabled={lock.held} onPress={() => void handleUpdate()} />
+          </FormContainer>
+          <CustomSnackbar visible={after.bannerVisible} onDismiss={after.hideBanner} message={t('success.user_updated')} duration={RETURN_DELAY_MS} />
+        </View>
+      )}
+    </LoadGate>
   );
 }

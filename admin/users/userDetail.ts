@@ -1,4 +1,4 @@
-import type { Company } from '../records';
+import type { Company } from '@/core/resources/companies';
 
 /** The name of the company whose id is the user's, compared as they come, without conversion. */
 export function getCompanyName(companies: readonly Company[], companyId: unknown): string | undefined {

@@ -1,5 +1,7 @@
-// The add-user form's record, rules and body. Its texts are fixed English, as the form shows them
-// in every language.
+// The add-user form's record, rules and body.
+import { ADD_USER_TEXTS } from './addUserTexts';
+
+const ERRORS = ADD_USER_TEXTS.errors;
 
 export type NewUserForm = {
   companyId: number | null;
@@ -33,14 +35,14 @@ export const MIN_PASSWORD_LENGTH = 6;
 /** One error per faulty field, checked in the form's order; blanks count as content. */
 export function validateNewUser(form: NewUserForm): Partial<Record<NewUserField, string>> {
   const errors: Partial<Record<NewUserField, string>> = {};
-  if (form.companyId === null) errors.companyId = 'Company is required';
-  if (form.groupId === null) errors.groupId = 'Group is required';
-  if (form.username === '') errors.username = 'Username is required';
-  if (form.password === '') errors.password = 'Password is required';
-  else if (form.password.length < MIN_PASSWORD_LENGTH) errors.password = 'Password must be at least 6 characters';
-  if (form.name === '') errors.name = 'Name is required';
-  if (form.surname === '') errors.surname = 'Surname is required';
-  if (form.phone !== '' && !isValidPhone(form.phone)) errors.phone = 'Please enter a valid phone number';
+  if (form.companyId === null) errors.companyId = ERRORS.companyRequired;
+  if (form.groupId === null) errors.groupId = ERRORS.groupRequired;
+  if (form.username === '') errors.username = ERRORS.usernameRequired;
+  if (form.password === '') errors.password = ERRORS.passwordRequired;
+  else if (form.password.length < MIN_PASSWORD_LENGTH) errors.password = ERRORS.passwordShort;
+  if (form.name === '') errors.name = ERRORS.nameRequired;
+  if (form.surname === '') errors.surname = ERRORS.surnameRequired;
+  if (form.phone !== '' && !isValidPhone(form.phone)) errors.phone = ERRORS.phoneInvalid;
   return errors;
 }
 

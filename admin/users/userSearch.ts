@@ -1,4 +1,4 @@
-import type { UserAccount } from '../records';
+import type { UserAccount } from '@/core/resources/users';
 
 /**
  * The users whose name holds the search text. The text is trimmed only to see whether it is

@@ -2,16 +2,25 @@ import { isRecord } from '@/core/answers';
 import { parseId } from '@/core/paths';
 
 /** The role change's body: exactly these four members, in this order. */
-export type UserUpdateBody = { id: number; companyId: number; groupId: number | null; name: string };
+export type UserUpdateBody = { id: number; companyId: number | null; groupId: number | null; name: string | null };
+
+/** Null and a missing member both mean the record holds none. */
+const held = (value: unknown) => value === undefined || value === null;
 
 /**
- * The loaded user as the update's record, or null when the answer cannot give one that keeps the
- * user's stored name and company: such a save would blank them.
+ * The loaded user as the update's record: the name and company as the record holds them, an
+ * empty name and no company included, so that the role change sends them back unchanged. Null
+ * when the answer is no user, or names its company by something that is no record id: sending
+ * such a record would change the user's company.
  */
 export function readUserUpdate(answer: unknown, userId: number): UserUpdateBody | null {
   if (!isRecord(answer)) return null;
   const companyId = parseId(answer.companyId);
-  if (typeof answer.name !== 'string' || answer.name === '' || companyId === undefined || typeof answer.companyId !== 'number') return null;
-  const groupId = parseId(answer.groupId);
-  return { id: userId, companyId, groupId: groupId ?? null, name: answer.name };
+  if (companyId === undefined && !held(answer.companyId)) return null;
+  return {
+    id: userId,
+    companyId: companyId ?? null,
+    groupId: parseId(answer.groupId) ?? null,
+    name: typeof answer.name === 'string' ? answer.name : null,
+  };
 }

@@ -1,4 +1,4 @@
-import { linkedRegions } from './regionLinks';
+import { linkedRegions } from './links';
 
 const REGIONS = [{ id: 5, name: 'North' }, { id: 2, name: 'South' }, { id: 9, name: 'East' }];
 const ids = (entries: unknown[], ownerId = 7) => linkedRegions(REGIONS, entries, 'companyId', ownerId).map((region) => region.id);

@@ -1,0 +1,36 @@
+// The people known to the service (service resource `users`).
+import { readIdList } from '@/core/answers';
+
+import type { PermissionGroup } from './groups';
+import { recordWithId } from './record';
+
+/** A person known to the service: staff who sign in, and yacht owners. */
+export type UserAccount = {
+  id: number;
+  username?: string;
+  name?: string;
+  surname?: string;
+  title?: string;
+  phone?: string;
+  email?: string | null;
+  /** The group's name, in list answers. */
+  role?: string | null;
+  companyId?: number | null;
+  groupId?: number | null;
+  /** The user's group, in detail answers. */
+  group?: PermissionGroup | null;
+  /** A stored file name; "profile.jpg" means no photo. */
+  photoUrl?: string;
+};
+
+export const userPaths = {
+  list: 'users/',
+  withDetails: (id: number) => `users/GetWithDetails/${id}`,
+  create: 'users',
+  update: 'users/update',
+} as const;
+
+/** The users of a list answer that have a record id. */
+export const readUsers = (answer: unknown): UserAccount[] => readIdList<UserAccount>(answer);
+
+export const readUser = (answer: unknown, id: number): UserAccount | null => recordWithId<UserAccount>(answer, id);
