@@ -18,7 +18,13 @@ const settle = () => act(async () => {});
 const pull = () => act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
 const step = (id: number, ticketId = 700) => ({ id, ticketId, createdDate: '2026-12-20T10:00:00', description: `Step ${id}` });
 
-beforeEach(() => jest.resetAllMocks());
+// The list schedules its next cell update on a 50 ms timer: with real timers a slow run lets it
+// land between this test's act() calls and warn; with fake ones it runs only when a test says so.
+beforeEach(() => {
+  jest.resetAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('ProcessSection', () => {
   it('a failed first load says so with a retry, not "No actions taken yet"; the retry lists the steps', async () => {

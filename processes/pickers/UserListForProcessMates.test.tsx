@@ -27,7 +27,13 @@ function answers(byPath: Record<string, unknown[]>) {
   });
 }
 
-beforeEach(() => jest.resetAllMocks());
+// The list schedules its next cell update on a 50 ms timer: with real timers a slow run lets it
+// land between this test's act() calls and warn; with fake ones it runs only when a test says so.
+beforeEach(() => {
+  jest.resetAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('UserListForProcessMates', () => {
   it('a failed load of the technicians says so with a retry inside the sheet; the retry lists them', async () => {

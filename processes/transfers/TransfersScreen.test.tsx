@@ -21,7 +21,13 @@ const pull = () => act(async () => screen.UNSAFE_getByType(FlatList).props.refre
 const gangway = { id: 700, name: 'Gangway to Gocek' };
 const crane = { id: 701, name: 'Tender crane to Bodrum' };
 
-beforeEach(() => jest.resetAllMocks());
+// The list schedules its next cell update on a 50 ms timer: with real timers a slow run lets it
+// land between this test's act() calls and warn; with fake ones it runs only when a test says so.
+beforeEach(() => {
+  jest.resetAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('TransfersScreen', () => {
   it('a failed first load says so with a retry under the search; the retry lists the transfers', async () => {
