@@ -67,17 +67,20 @@ describe('CustomList', () => {
     expect(screen.getByText('HIN-18')).toBeOnTheScreen();
   });
 
-  it('keeps the busy indicator while every load fails, logs it, and shows the rows once a later focus succeeds', async () => {
+  it('says a failed first load with a retry, logs it, and shows the rows once the retry succeeds', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
     render(<CustomList endpoint="Yachts" routeName="YachtDetails" />);
     await settle();
-    expect(screen.getByTestId('list-busy')).toBeOnTheScreen();
+    expect(screen.getByTestId('list-error')).toHaveTextContent('error.fetch_data_failed', { exact: false });
     expect(errors).toHaveBeenCalledWith('Error fetching data:', expect.anything());
 
     getApi.mockResolvedValueOnce(yachts);
-    await focus();
+    fireEvent.press(screen.getByTestId('list-error-retry'));
+    expect(screen.getByTestId('list-busy')).toBeOnTheScreen();
+    await settle();
     expect(screen.getByText('Anchor')).toBeOnTheScreen();
+    expect(getApi).toHaveBeenCalledTimes(2);
     errors.mockRestore();
   });
 

@@ -8,13 +8,12 @@ import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 
 import { CustomSearchBar } from './CustomSearchBar';
-import { ListBusy } from './ListBusy';
 import { ListEmpty } from './ListEmpty';
 import { ListRow, useOpenRecord } from './ListItem';
+import { LoadGate } from './LoadGate';
 import { type ListFilter, type ListRecord, selectListRows } from './listQuery';
 import { COLORS } from './palette';
-import { useFocusAndPull } from './useFocusAndPull';
-import { useLatestLoad } from './useLatestLoad';
+import { useFocusLoad } from './useFocusLoad';
 
 export type CustomListProps = {
   /** REST path whose GET answer is the list of records; the first one given is kept. */
@@ -29,11 +28,13 @@ export type CustomListProps = {
 
 const noSecondLine = () => '';
 const keyOf = (record: ListRecord) => String(record.id);
+const NO_RECORDS: ListRecord[] = [];
+const logFailure = (error: unknown) => log.error('Error fetching data:', error);
 
 /**
  * A searchable list of the records one REST path returns, loaded again each time its page
  * gains focus and on pull-to-refresh; searching runs on the device over the loaded records.
- * Until a load has succeeded the list shows only its busy indicator.
+ * Until a load has succeeded the list shows its busy indicator, or the failure with a retry.
  */
 export function CustomList({
   endpoint,
@@ -45,30 +46,12 @@ export function CustomList({
   contentBaseUrl,
 }: CustomListProps) {
   const { t } = useTranslation();
-  const [records, setRecords] = useState<ListRecord[]>([]);
-  const [firstLoadPending, setFirstLoadPending] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [query, setQuery] = useState('');
   const [path] = useState(endpoint);
-  // A slow earlier answer never replaces a newer one, yet still counts when the newer load fails.
-  const beginLoad = useLatestLoad();
-
-  const load = useCallback(async () => {
-    const turn = beginLoad();
-    try {
-      const data = await GetApi(path);
-      if (!turn.take()) return;
-      // A record without a record id could not open its detail, so it is not listed.
-      setRecords(readIdList<ListRecord>(data));
-      setFirstLoadPending(false);
-    } catch (error) {
-      log.error('Error fetching data:', error);
-    } finally {
-      if (turn.isLatest()) setRefreshing(false);
-    }
-  }, [path, beginLoad]);
-
-  const onRefresh = useFocusAndPull(load, setRefreshing);
+  // A record without a record id could not open its detail, so it is not listed.
+  const fetchRecords = useCallback(async () => readIdList<ListRecord>(await GetApi(path)), [path]);
+  const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchRecords, logFailure);
+  const records = state.data ?? NO_RECORDS;
 
   const brandId = filterParams?.yachtBrandId;
   const rows = useMemo(() => selectListRows(records, query, { yachtBrandId: brandId }), [records, query, brandId]);
@@ -89,7 +72,14 @@ export function CustomList({
     [onOpen, getSecondaryText, showImage, imageKey, contentBaseUrl],
   );
 
-  if (firstLoadPending) return <ListBusy />;
+  // Until a load has succeeded the gate shows the busy indicator, or the failure and its retry.
+  if (state.phase !== 'ready') {
+    return (
+      <LoadGate state={state} onRetry={() => void reload()} testID="list">
+        {() => null}
+      </LoadGate>
+    );
+  }
 
   return (
     <View style={styles.page}>
