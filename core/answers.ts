@@ -26,3 +26,19 @@ export function readIdList<T extends object>(answer: unknown): (T & { id: number
     return id === undefined ? [] : [{ ...record, id } as T & { id: number }];
   });
 }
+
+/**
+ * The record of a record answer when its `id` is a record id (see `parseId`), with that id as a
+ * number; any other answer (a 204 `true`, a list, an id of "../5") holds no record.
+ */
+export function readIdRecord<T extends object>(answer: unknown): (T & { id: number }) | null {
+  if (!isRecord(answer)) return null;
+  const id = parseId(answer.id);
+  return id === undefined ? null : ({ ...answer, id } as T & { id: number });
+}
+
+/** A text member as it stands; a member of any other kind reads as none. */
+export const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** A member that refers to another record: its id when it is a record id, else none. */
+export const idOrNull = (value: unknown): number | null => parseId(value) ?? null;

@@ -4,53 +4,48 @@ import { View } from 'react-native';
 
 import { CONTENT_BASE_URL } from '@/core/api';
 import { parseId } from '@/core/paths';
-import { showAlert } from '@/core/platform/dialogs';
+import { FAULT_TYPE_PATHS } from '@/core/resources/faultTypes';
 import { CustomList } from '@/kit/CustomList';
 import { DetailItem } from '@/kit/DetailItem';
 import { ImageSelector } from '@/kit/ImageSelector';
+import { LoadGate } from '@/kit/LoadGate';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
+import { useRecordLoad } from '@/kit/useRecordLoad';
 import type { ServicesStackParamList } from '@/navigation/types';
 
 import { faultPicture } from '../catalogRules';
-import { BusyPage } from '../common/BusyPage';
-import { useLeave } from '../common/useLeave';
-import type { Fault } from '../types';
-import { useRecordOnFocus } from './useRecordOnFocus';
+import { fetchFault } from './serviceRecords';
 
 /**
- * A service type with its sub-types, read-only in both modes. Each focus loads it again behind a
- * busy page; the sub-type list stays mounted under it and loads again on that focus itself, once
- * (built anew, it would load a second time when the type's answer arrives).
+ * A service type with its sub-types, read-only in both modes. Each focus loads it again through
+ * the kit's record load; the sub-type list loads again on that focus itself, once.
  */
 export function TicketTypeDetail({ route }: NativeStackScreenProps<ServicesStackParamList, 'TicketTypeDetail'>) {
   const { t } = useTranslation();
-  const id = parseId(route.params?.id);
-  const { back } = useLeave();
-  const { record, loading } = useRecordOnFocus<Fault>(id === undefined ? null : `faults/${id}`, () => {
-    showAlert(t('error.title'), t('error.failed_to_load_service_type'));
-    back();
-  });
-
-  if (!record) return <BusyPage />;
+  const { state, reload } = useRecordLoad(parseId(route.params?.id), fetchFault);
+  const header = <ScreenHeader title={t('common.service_type_details')} subtitle={t('common.view_service_type_details')} />;
   return (
-    <View style={commonStyles.container} testID="ticket-type-detail">
-      <View style={styles.top}>
-        <ScreenHeader title={t('common.service_type_details')} subtitle={t('common.view_service_type_details')} />
-        <DetailItem label={t('common.service_type_name')} value={record.name} />
-        <View style={styles.picture}>
-          <ImageSelector viewOnly uriImage={faultPicture(record, CONTENT_BASE_URL)} />
+    <LoadGate state={state} onRetry={() => void reload()} header={header} failureKey="error.failed_to_load_service_type" testID="ticket-type-detail">
+      {(fault) => (
+        <View style={commonStyles.container} testID="ticket-type-detail">
+          <View style={styles.top}>
+            {header}
+            <DetailItem label={t('common.service_type_name')} value={fault.name} />
+            <View style={styles.picture}>
+              <ImageSelector viewOnly uriImage={faultPicture(fault, CONTENT_BASE_URL)} />
+            </View>
+            <ScreenHeader
+              title={t('common.service_subtypes_list')}
+              subtitle={t('common.list_service_subtypes')}
+              showBackButton={false}
+              centered={false}
+            />
+          </View>
+          <CustomList endpoint={FAULT_TYPE_PATHS.ofFault(fault.id)} routeName="FaultTypeDetail" />
         </View>
-        <ScreenHeader
-          title={t('common.service_subtypes_list')}
-          subtitle={t('common.list_service_subtypes')}
-          showBackButton={false}
-          centered={false}
-        />
-      </View>
-      <CustomList endpoint={`faultTypes/GetByFaultId/${id}`} routeName="FaultTypeDetail" />
-      {loading ? <BusyPage cover /> : null}
-    </View>
+      )}
+    </LoadGate>
   );
 }
 

@@ -25,7 +25,7 @@ import { ServiceTypePickers } from '../form/ServiceTypePickers';
 import { SubmitButton } from '../form/SubmitButton';
 import { type SubmitResult, useClaimSubmit } from '../form/useClaimSubmit';
 import { type Location, usePlaceDialog } from '../form/usePlaceDialog';
-import type { Fault } from '@/catalogs/types';
+import { FAULT_PATHS, type Fault } from '@/core/resources/faults';
 import { useServiceTypeChoice } from '../form/useServiceTypeChoice';
 import { parseId } from '@/core/paths';
 import type { Ticket, TicketStackParamList } from '../types';
@@ -91,7 +91,7 @@ export function TicketUpdate() {
     };
 
     const lists = loadPickerLists([
-      ['faults/', setFaults],
+      [FAULT_PATHS.list, setFaults],
       ['Companies/', setCompanies],
       ['Locations/', setLocations],
     ]);
