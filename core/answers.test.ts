@@ -1,4 +1,4 @@
-import { isRecord, readIdList, readList } from './answers';
+import { isRecord, readIdList, readIdRecord, readList } from './answers';
 
 describe('readList', () => {
   it.each([
@@ -38,5 +38,19 @@ describe('readIdList', () => {
     ['an answer that is not a list', true, []],
   ])('%s', (_case, answer, expected) => {
     expect(readIdList(answer)).toEqual(expected);
+  });
+});
+
+describe('readIdRecord', () => {
+  it.each([
+    ['a record with a record id', { id: 4, name: 'Deck' }, { id: 4, name: 'Deck' }],
+    ['a digit text id reads as its number', { id: '4' }, { id: 4 }],
+    ['an id that climbs a path', { id: '../5' }, null],
+    ['an id that is no whole number', { id: 1.5 }, null],
+    ['a record without an id', { name: 'Deck' }, null],
+    ['a 204 answer', true, null],
+    ['a list', [{ id: 4 }], null],
+  ])('%s', (_case, answer, expected) => {
+    expect(readIdRecord(answer)).toEqual(expected);
   });
 });
