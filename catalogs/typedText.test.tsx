@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 
 import { GetApi, PostApi, PutApi } from '@/core/api';
 import { showAlert } from '@/core/platform/dialogs';
@@ -57,9 +57,11 @@ const ANSWERS: Record<string, unknown> = {
   'faultTypes/70': { id: 70, name: 'Overheating', faultId: 7 },
 };
 
-const screenProps = (params: object) => ({ route: { params }, navigation: mockNavigation }) as never;
+// Screens take typed props; the tests hand them only the route.
+const editTypeProps = (id: number) => ({ route: { params: { id } } }) as unknown as ComponentProps<typeof EditTicketType>;
+const editSubTypeProps = (id: number) => ({ route: { params: { id } } }) as unknown as ComponentProps<typeof EditFaultType>;
 
-type Case = [name: string, draw: () => ReactElement, params: object | undefined, fill: () => void, send: string];
+type Case = [name: string, draw: () => ReactElement, params: Record<string, unknown> | undefined, fill: () => void, send: string];
 
 const CASES: Case[] = [
   ['accessory category add', () => <CategoryAddScreen spec={ACCESSORY_CATEGORIES} />, undefined, () => fireEvent.changeText(screen.getByTestId('category-name'), LONE), 'category-save'],
@@ -101,9 +103,9 @@ const CASES: Case[] = [
   ],
   ['spare part edit', () => <SparePartForm mode="edit" />, { sparePartId: 6 }, () => fireEvent.changeText(screen.getByTestId('spare-part-description'), LONE), 'spare-part-submit'],
   ['service type add', () => <AddTicketType />, undefined, () => fireEvent.changeText(screen.getByTestId('ticket-type-name'), LONE), 'ticket-type-save'],
-  ['service type edit', () => <EditTicketType {...screenProps({ id: 7 })} />, undefined, () => fireEvent.changeText(screen.getByTestId('ticket-type-name'), LONE), 'ticket-type-save'],
-  ['sub-type add in the service type editor', () => <EditTicketType {...screenProps({ id: 7 })} />, undefined, () => fireEvent.changeText(screen.getByTestId('subtype-name'), LONE), 'subtype-add'],
-  ['sub-type edit', () => <EditFaultType {...screenProps({ id: 70 })} />, undefined, () => fireEvent.changeText(screen.getByTestId('fault-type-name'), LONE), 'fault-type-save'],
+  ['service type edit', () => <EditTicketType {...editTypeProps(7)} />, undefined, () => fireEvent.changeText(screen.getByTestId('ticket-type-name'), LONE), 'ticket-type-save'],
+  ['sub-type add in the service type editor', () => <EditTicketType {...editTypeProps(7)} />, undefined, () => fireEvent.changeText(screen.getByTestId('subtype-name'), LONE), 'subtype-add'],
+  ['sub-type edit', () => <EditFaultType {...editSubTypeProps(70)} />, undefined, () => fireEvent.changeText(screen.getByTestId('fault-type-name'), LONE), 'fault-type-save'],
 ];
 
 beforeEach(() => {

@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, type ListRenderItem, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
-
+import type { Ticket } from '@/core/resources/tickets';
 import { COLORS } from '@/kit/palette';
 
 import { CARD_HEIGHT, CARD_SPACING, TicketDetailCard } from './TicketDetailCard';
 import { sortNewestFirst } from './ticketFilters';
-import type { Ticket, TicketFilterSet, TicketStackParamList } from './types';
+import type { TicketFilterSet, TicketStackParamList } from './types';
 import { useTickets } from './useTickets';
 
 type Props = { filters?: TicketFilterSet | null; style?: StyleProp<ViewStyle> };

@@ -1,6 +1,5 @@
+import type { TicketAssignmentFilter, TicketStatusFilter } from '@/core/resources/tickets';
 import { COLORS } from '@/kit/palette';
-
-import type { TicketAssignmentFilter, TicketStatusFilter } from './types';
 
 // Labels, icons and colours of the assignment and status filter groups, in chip order (the
 // priorities have their own table in priorities.ts).

@@ -2,8 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { GetApi } from '@/core/api';
 import { HttpError } from '@/core/errors';
+import type { Ticket } from '@/core/resources/tickets';
 
-import type { Ticket, TicketFilterSet } from './types';
+import type { TicketFilterSet } from './types';
 import { useTickets } from './useTickets';
 
 jest.mock('@/core/api', () => ({ GetApi: jest.fn() }));

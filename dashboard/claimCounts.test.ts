@@ -1,5 +1,5 @@
 import type { Region } from '@/admin/region';
-import type { Ticket } from '@/claims/types';
+import type { Ticket } from '@/core/resources/tickets';
 
 import { calculateCounts, type ClaimCounts, narrowClaims } from './claimCounts';
 

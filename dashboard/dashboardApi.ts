@@ -1,5 +1,5 @@
 import type { Region } from '@/admin/region';
-import type { Ticket } from '@/claims/types';
+import type { Ticket } from '@/core/resources/tickets';
 import { readIdList } from '@/core/answers';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
