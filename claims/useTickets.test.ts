@@ -57,6 +57,13 @@ describe('useTickets', () => {
     expect(result.current.error).toBeNull();
   });
 
+  it('lists no claim whose id is no record id, since it could not be opened', async () => {
+    getApi.mockResolvedValue([{ id: '../5' }, { id: -1 }, { id: 1.5 }, { id: '7' }, open]);
+    const { result } = mountHook();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.tickets.map((t) => t.id)).toEqual([7, 1]);
+  });
+
   it('a failure empties the list and keeps the message; the next success clears it', async () => {
     getApi.mockResolvedValueOnce([open]);
     const { result } = mountHook({});
