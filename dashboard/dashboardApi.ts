@@ -1,8 +1,8 @@
 import type { Region } from '@/admin/region';
-import type { Ticket } from '@/core/resources/tickets';
 import { readIdList } from '@/core/answers';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
+import { readTickets, TICKET_PATHS, type Ticket } from '@/core/resources/tickets';
 import type { YachtBrand, YachtModel } from '@/fleet/brandModel';
 import type { Yacht } from '@/fleet/yacht';
 
@@ -13,13 +13,12 @@ export const SUMMARY_COMPANY = 0;
 
 export const DASHBOARD_PATHS = {
   settings: 'settings/1',
-  summary: `tickets/Dashboard/${SUMMARY_COMPANY}`,
-  claims: 'tickets/GetAllWithDetails',
+  summary: TICKET_PATHS.dashboardSummary(SUMMARY_COMPANY),
+  claims: TICKET_PATHS.dashboardClaims,
   brands: 'YachtBrands',
   yachts: 'Yachts',
   regions: 'Regions',
   models: 'YachtModels',
-  faults: 'faults/',
 } as const;
 
 /**
@@ -38,7 +37,7 @@ export async function loadClaims(): Promise<Ticket[]> {
   } catch (error) {
     log.warn('Dashboard summary failed:', error);
   }
-  return withIds<Ticket>(await GetApi(DASHBOARD_PATHS.claims));
+  return readTickets(await GetApi(DASHBOARD_PATHS.claims));
 }
 
 export const loadYachts = async (): Promise<Yacht[]> => withIds<Yacht>(await GetApi(DASHBOARD_PATHS.yachts));

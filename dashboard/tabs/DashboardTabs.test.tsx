@@ -149,11 +149,28 @@ describe('the Yachts and Stock tabs', () => {
 });
 
 describe('the Services tab', () => {
-  it('keeps its busy indicator after a failed first load', async () => {
-    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+  it.each([
+    ['a refused load', new Error('HTTP error! Status: 500')],
+    ['a body that is not JSON', new SyntaxError('Unexpected token <')],
+  ])('says %s of the service types and recovers on retry', async (_name, failure) => {
+    getApi.mockRejectedValueOnce(failure);
     renderTabs({ activeTab: 'services' });
     await settle();
-    expect(screen.getByTestId('services-busy')).toBeOnTheScreen();
+    expect(screen.queryByTestId('services-busy')).toBeNull();
+    expect(screen.getByTestId('services-error')).toHaveTextContent('error.fetch_data_failed', { exact: false });
+    getApi.mockResolvedValueOnce([{ id: 5, name: 'Engine', imageUrl: '' }]);
+    fireEvent.press(screen.getByTestId('services-error-retry'));
+    await settle();
+    expect(screen.getByTestId('service-card-5')).toBeOnTheScreen();
+  });
+
+  it('offers no card for a service type whose id is no record id', async () => {
+    getApi.mockResolvedValueOnce([{ id: '../5', name: 'Climb' }, { id: 0, name: 'Zero' }, { id: 5, name: 'Engine' }]);
+    renderTabs({ activeTab: 'services' });
+    await settle();
+    expect(screen.getByTestId('service-card-5')).toBeOnTheScreen();
+    expect(screen.queryByText('Climb')).toBeNull();
+    expect(screen.queryByText('Zero')).toBeNull();
   });
 
   it('shows "No services available" for an empty list', async () => {
