@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { STATUS_OPTIONS } from '@/claims/ticketMeta';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import { useUserData } from '@/core/session';
+import { STATUS_OPTIONS } from '@/kit/claimStatus';
 import { COLORS } from '@/kit/palette';
 import { PlusFab } from '@/kit/PlusFab';
 
