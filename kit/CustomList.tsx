@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { ListRow, useOpenRecord } from './ListItem';
 import { LoadGate } from './LoadGate';
 import { type ListFilter, type ListRecord, selectListRows } from './listQuery';
 import { COLORS } from './palette';
+import { TAB_BAR_ROOM } from './tabBar';
 import { useFocusLoad } from './useFocusLoad';
 
 export type CustomListProps = {
@@ -24,6 +25,13 @@ export type CustomListProps = {
   showImage?: boolean;
   imageKey?: string;
   contentBaseUrl?: string;
+  /**
+   * Drawn above the search field, scrolling away with the rows, so that a page of fields over
+   * its list scrolls as one; shown at once, while the first load runs.
+   */
+  header?: ReactElement;
+  /** Each new value loads the list again; the rows stay until the answer replaces them. */
+  reloadKey?: number;
 };
 
 const noSecondLine = () => '';
@@ -44,6 +52,8 @@ export function CustomList({
   showImage = false,
   imageKey,
   contentBaseUrl,
+  header,
+  reloadKey = 0,
 }: CustomListProps) {
   const { t } = useTranslation();
   const [query, setQuery] = useState('');
@@ -52,6 +62,15 @@ export function CustomList({
   const fetchRecords = useCallback(async () => readIdList<ListRecord>(await GetApi(path)), [path]);
   const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchRecords, logFailure);
   const records = state.data ?? NO_RECORDS;
+  const loaded = state.phase === 'ready';
+
+  // The focus already loads the first time; only a later key asks again.
+  const loadedKey = useRef(reloadKey);
+  useEffect(() => {
+    if (loadedKey.current === reloadKey) return;
+    loadedKey.current = reloadKey;
+    void reload();
+  }, [reloadKey, reload]);
 
   const brandId = filterParams?.yachtBrandId;
   const rows = useMemo(() => selectListRows(records, query, { yachtBrandId: brandId }), [records, query, brandId]);
@@ -73,17 +92,17 @@ export function CustomList({
   );
 
   // Until a load has succeeded the gate shows the busy indicator, or the failure and its retry.
-  if (state.phase !== 'ready') {
-    return (
-      <LoadGate state={state} onRetry={() => void reload()} testID="list">
-        {() => null}
-      </LoadGate>
-    );
-  }
+  const gate = (
+    <LoadGate state={state} onRetry={() => void reload()} testID="list">
+      {() => null}
+    </LoadGate>
+  );
+  if (!loaded && !header) return gate;
 
+  const search = <CustomSearchBar value={query} onSearch={setQuery} containerStyle={header ? styles.searchInList : undefined} />;
   return (
     <View style={styles.page}>
-      <CustomSearchBar value={query} onSearch={setQuery} />
+      {header ? null : search}
       <FlatList
         testID="custom-list"
         data={rows}
@@ -97,7 +116,15 @@ export function CustomList({
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
-        ListEmptyComponent={<ListEmpty text={t('common.no_results_found')} />}
+        ListHeaderComponent={
+          header ? (
+            <>
+              {header}
+              {loaded ? search : null}
+            </>
+          ) : null
+        }
+        ListEmptyComponent={loaded ? <ListEmpty text={t('common.no_results_found')} /> : gate}
         refreshControl={
           <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />
         }
@@ -108,5 +135,7 @@ export function CustomList({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
-  content: { paddingHorizontal: 16, paddingBottom: 100 },
+  content: { paddingHorizontal: 16, paddingBottom: TAB_BAR_ROOM },
+  // Inside the list the rows' side padding already holds it off the edges.
+  searchInList: { marginHorizontal: 0 },
 });

@@ -27,26 +27,33 @@ export function TicketTypeDetail({ route }: NativeStackScreenProps<ServicesStack
   const header = <ScreenHeader title={t('common.service_type_details')} subtitle={t('common.view_service_type_details')} />;
   return (
     <LoadGate state={state} onRetry={() => void reload()} header={header} failureKey="error.failed_to_load_service_type" testID="ticket-type-detail">
-      {(fault) => (
-        <View style={commonStyles.container} testID="ticket-type-detail">
-          <View style={styles.top}>
-            {header}
+      {(fault) => {
+        const fields = (
+          <>
+            <View style={styles.edge}>{header}</View>
             <DetailItem label={t('common.service_type_name')} value={fault.name} />
             <View style={styles.picture}>
               <ImageSelector viewOnly uriImage={faultPicture(fault, CONTENT_BASE_URL)} />
             </View>
-            <ScreenHeader
-              title={t('common.service_subtypes_list')}
-              subtitle={t('common.list_service_subtypes')}
-              showBackButton={false}
-              centered={false}
-            />
+            <View style={styles.edge}>
+              <ScreenHeader
+                title={t('common.service_subtypes_list')}
+                subtitle={t('common.list_service_subtypes')}
+                showBackButton={false}
+                centered={false}
+              />
+            </View>
+          </>
+        );
+        return (
+          <View style={commonStyles.container} testID="ticket-type-detail">
+            <CustomList endpoint={FAULT_TYPE_PATHS.ofFault(fault.id)} routeName="FaultTypeDetail" header={fields} />
           </View>
-          <CustomList endpoint={FAULT_TYPE_PATHS.ofFault(fault.id)} routeName="FaultTypeDetail" />
-        </View>
-      )}
+        );
+      }}
     </LoadGate>
   );
 }
 
-const styles = { top: { paddingHorizontal: 16 }, picture: { marginTop: 12 } } as const;
+// The headers keep their own distance from the screen's edges, not the rows' one on top of it.
+const styles = { edge: { marginHorizontal: -16 }, picture: { marginTop: 12 } } as const;

@@ -13,7 +13,9 @@ import { LoadGate } from '@/kit/LoadGate';
 import { PlusFab } from '@/kit/PlusFab';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { COLORS } from '@/kit/palette';
+import { TAB_BAR_AND_ADD_ROOM } from '@/kit/tabBar';
 import { useFocusLoad } from '@/kit/useFocusLoad';
+
 import { TicketType } from './TicketType';
 
 /** The list header of both modes; neither has a back button. */
@@ -79,5 +81,5 @@ export function TicketTypeList({ isFromAdminPage = false }: { isFromAdminPage?: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
-  grid: { paddingHorizontal: 8, paddingBottom: 140, backgroundColor: COLORS.OFF_WHITE, flexGrow: 1 },
+  grid: { paddingHorizontal: 8, paddingBottom: TAB_BAR_AND_ADD_ROOM, backgroundColor: COLORS.OFF_WHITE, flexGrow: 1 },
 });

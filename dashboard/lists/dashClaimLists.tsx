@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TicketList } from '@/claims/TicketList';
 import { COLORS } from '@/kit/palette';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 import type { DashboardStackParamList } from '@/navigation/types';
 
 import { DASH_CLAIM_LISTS, type DashClaimListRoute } from './dashClaimRoutes';
@@ -20,6 +21,6 @@ export function DashClaimList({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.OFF_WHITE, paddingBottom: 100 },
+  page: { flex: 1, backgroundColor: COLORS.OFF_WHITE, paddingBottom: TAB_BAR_ROOM },
   list: { flex: 1 },
 });

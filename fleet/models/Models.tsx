@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/kit/icons/MaterialIcons';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -14,6 +14,7 @@ import { CustomList } from '@/kit/CustomList';
 import { COLORS } from '@/kit/palette';
 import { fabBottom } from '@/kit/PlusFab';
 import { ScreenHeader } from '@/kit/ScreenHeader';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 
 import { BrandFilter } from '../filters/BrandFilter';
 import type { YachtBrand } from '../records';
@@ -51,16 +52,13 @@ export function Models({ navigation }: NativeStackScreenProps<ModelStackParamLis
         testID="add-model-button"
         accessibilityRole="button"
         onPress={() => navigation.navigate('AddModel')}
-        style={({ pressed }) => [styles.fab, { bottom: fabBottom(insets.bottom, 80, TAB_BAR_CLEARANCE) }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.fab, { bottom: fabBottom(insets.bottom, 80, TAB_BAR_ROOM) }, pressed && styles.pressed]}
       >
         <MaterialIcons name="add" size={28} color={COLORS.WHITE} />
       </Pressable>
     </View>
   );
 }
-
-// The tab bar floats over the foot of the page; below this the button would sit under it, out of reach.
-const TAB_BAR_CLEARANCE = 150;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },

@@ -12,7 +12,7 @@ jest.mock('@/core/api', () => ({ GetApi: jest.fn(), PROCESS_CONTENT_BASE_URL: 'h
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/session', () => ({ getUserObject: jest.fn() }));
 jest.mock('@/claims/detail/PhotoLightbox', () => ({ PhotoLightbox: () => null }));
-jest.mock('@expo/vector-icons/Feather', () => require('@/kit/testing/iconStub'));
+jest.mock('@/kit/icons/Feather', () => require('@/kit/testing/iconStub'));
 
 const mockFocus = { listeners: new Set<() => void>() };
 jest.mock('@react-navigation/native', () => ({

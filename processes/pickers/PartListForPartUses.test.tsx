@@ -8,7 +8,7 @@ import { PartListForPartUses } from './PartListForPartUses';
 
 jest.mock('@/core/api', () => ({ GetApi: jest.fn(), GetApiForProcessMates: jest.fn(), PostApi: jest.fn() }));
 // The check mark's testID is what the rows are read by; the icon font itself stays out.
-jest.mock('@expo/vector-icons/Feather', () => ({
+jest.mock('@/kit/icons/Feather', () => ({
   __esModule: true,
   default: ({ name, testID }: { name: string; testID?: string }) =>
     jest.requireActual<typeof import('react')>('react').createElement(jest.requireActual('react-native').Text, { testID }, name),
