@@ -76,7 +76,7 @@ export function CatalogDetailsScreen({ kind }: { kind: CatalogKind }) {
               {spec.picture ? <ImageSelector viewOnly uriImage={accessoryPicture(record.imageUrl, CONTENT_BASE_URL)} /> : null}
               {spec.inSection ? <DetailSection>{rows}</DetailSection> : <View style={commonStyles.details}>{rows}</View>}
               <DetailsButtons
-                disabled={del.deleting}
+                deleting={del.deleting}
                 onEdit={() => navigation.navigate(kind.routes.update, { [kind.updateParam]: record.id })}
                 onDelete={del.ask}
               />

@@ -297,7 +297,11 @@ describe.each(DETAILS)('details of a %s', (_name, c) => {
     buttons[1].onPress?.();
     buttons[1].onPress?.();
     await settle();
-    // While the delete runs, and after it succeeded, a press sends nothing.
+    // While the delete runs, and after it succeeded, a press sends nothing; Delete shows busy and Edit waits.
+    expect(screen.getByTestId('details-delete-busy')).toBeOnTheScreen();
+    expect(isEnabled('details-edit')).toBe(false);
+    fireEvent.press(screen.getByTestId('details-edit'));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('details-delete'));
     await act(async () => removal.resolve(true));
     fireEvent.press(screen.getByTestId('details-delete'));

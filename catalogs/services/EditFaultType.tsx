@@ -121,7 +121,7 @@ function EditFaultTypeForm({ faultType, header }: { faultType: FaultType; header
           disabled={state !== 'idle' || del.deleting || !nameChanged(name.value, faultType.name ?? '')}
           onPress={save}
         />
-        <SubmitButton testID="fault-type-delete" label={TEXTS.delete} icon="trash-2" danger disabled={state !== 'idle' || del.deleting} onPress={del.ask} />
+        <SubmitButton testID="fault-type-delete" label={TEXTS.delete} icon="trash-2" danger busy={del.deleting} disabled={state !== 'idle' || del.deleting} onPress={del.ask} />
       </FormContainer>
       <BannerSnackbar banner={banner} duration={SAVED_MS} />
     </View>

@@ -165,7 +165,7 @@ function TicketTypeEditor({ fault, header }: { fault: Fault; header: ReactNode }
           />
         </View>
         <View style={styles.cell}>
-          <SubmitButton testID="ticket-type-delete" label={t('buttons.delete')} icon="trash-2" danger disabled={locked || del.deleting} onPress={del.ask} />
+          <SubmitButton testID="ticket-type-delete" label={t('buttons.delete')} icon="trash-2" danger busy={del.deleting} disabled={locked || del.deleting} onPress={del.ask} />
         </View>
       </View>
       <View style={commonStyles.sectionDivider} />
