@@ -182,6 +182,31 @@ describe('a failed first load is said and recovers on retry', () => {
   }
 });
 
+// The service types' grids also when the answer is not JSON at all.
+describe('a service-type list answered with a body that is not JSON is said and recovers on retry', () => {
+  const GRIDS = [
+    ['the Services tab', 'tab-ServicesTab', 'ticket-type-grid', 'ticket-type-1'],
+    ['the dashboard\'s Services tab', 'dashboard-tab-services', 'services', 'service-card-1'],
+  ];
+  for (const [name, tab, gate, ready] of GRIDS) {
+    it(name, async () => {
+      page = await signedInPage(env);
+      let broken = true;
+      const faults = `${env.apiUrl}/api/faults/`;
+      await page.route(faults, (route) =>
+        broken && route.request().method() === 'GET'
+          ? route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'text/html', body: '<html>busy</html>' })
+          : route.continue(),
+      );
+      await press(tab);
+      await show(`${gate}-error`);
+      broken = false;
+      await press(`${gate}-error-retry`);
+      await show(ready);
+    });
+  }
+});
+
 // ---- (2) ids that are no record ids ------------------------------------------------------
 
 const HOSTILE = [-1, 0, 1.5, 1e21, '../5'];
