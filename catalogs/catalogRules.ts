@@ -2,8 +2,7 @@
 // bodies.
 import { isRecord } from '@/core/answers';
 import { parseId } from '@/core/paths';
-
-import type { Fault } from './types';
+import type { Fault } from '@/core/resources/faults';
 
 export type Picture = { uri: string } | null;
 export type Choice = { label: string; value: number };
@@ -62,14 +61,9 @@ export const recordChanged = (form: object | null, loaded: object | null) =>
 export const accessoryChanged = (form: object | null, loaded: object | null, shown: Picture, stored: Picture) =>
   recordChanged(form, loaded) || (shown?.uri ?? null) !== (stored?.uri ?? null);
 
-/** Picker choices from a list answer: label the name, value the id, in the order sent. */
-export function toChoices(records: readonly { id: number; name?: string | null }[]): Choice[] {
-  return records.map((record) => ({ label: record.name ?? '', value: record.id }));
-}
-
-/** One record of an answer; an answer without a record (a 204, a list, no id) holds none. */
-export function readRecord<T extends { id: number }>(answer: unknown): T | null {
-  return isRecord(answer) && typeof answer.id === 'number' ? (answer as T) : null;
+/** Picker choices from a list answer: label the name (none when it is no text), value the id, in the order sent. */
+export function toChoices(records: readonly { id: number; name?: unknown }[]): Choice[] {
+  return records.map((record) => ({ label: textOf(record.name), value: record.id }));
 }
 
 /** The name a referenced record's answer gives; "" when it has none. */
@@ -84,5 +78,3 @@ export const hasErrors = (errors: Readonly<Record<string, string>>) => Object.va
 /** A member shown in a text field; anything but text shows as empty. */
 export const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** A member shown in a picker: a valid id, or null for no choice. */
-export const choiceOf = (value: unknown) => parseId(value) ?? null;

@@ -4,10 +4,10 @@ import { memo } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CONTENT_BASE_URL } from '@/core/api';
+import type { Ticket } from '@/core/resources/tickets';
 import { COLORS } from '@/kit/palette';
 
 import { PriorityBadge } from './PriorityBadge';
-import type { Ticket } from './types';
 
 // One formatter for every card: building one per call is the costly part of a date text.
 const CARD_DATE = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });

@@ -5,11 +5,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { GetApi } from '@/core/api';
+import type { Ticket } from '@/core/resources/tickets';
 import { readyTexts, renderInNavigation } from '@/navigation/testProviders';
 
 import { formatCardDate } from './TicketDetailCard';
 import { TicketList } from './TicketList';
-import type { Ticket, TicketFilterSet } from './types';
+import type { TicketFilterSet } from './types';
 
 jest.mock('@/core/api', () => ({ GetApi: jest.fn(), CONTENT_BASE_URL: 'http://content/' }));
 jest.mock('@/kit/icons/MaterialCommunityIcons', () => require('@/kit/testing/iconStub'));

@@ -15,12 +15,12 @@ import {
 } from 'react-native';
 
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
-
+import type { Ticket } from '@/core/resources/tickets';
 import { COLORS } from '@/kit/palette';
 
 import { CARD_HEIGHT, CARD_SPACING, TicketDetailCard } from './TicketDetailCard';
 import { sortNewestFirst } from './ticketFilters';
-import type { Ticket, TicketFilterSet, TicketStackParamList } from './types';
+import type { TicketFilterSet, TicketStackParamList } from './types';
 import { useTickets } from './useTickets';
 
 type Props = {

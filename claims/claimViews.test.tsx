@@ -6,13 +6,14 @@ import { changeLanguage } from 'i18next';
 
 import '@/i18n';
 
+import type { Ticket } from '@/core/resources/tickets';
+
 import { ApprovalProgressSection } from './detail/ApprovalProgressSection';
 import { DetailRowWithAvatar } from './detail/DetailRowWithAvatar';
 import { StatusBadge } from './detail/StatusBadge';
 import { readPriority } from './detail/ticketState';
 import { PriorityBadge } from './PriorityBadge';
 import { TicketDetailCard } from './TicketDetailCard';
-import type { Ticket } from './types';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

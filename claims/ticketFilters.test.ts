@@ -1,5 +1,6 @@
-import { endpointForAssignment, filterTickets, sortNewestFirst } from './ticketFilters';
-import type { Ticket } from './types';
+import type { Ticket } from '@/core/resources/tickets';
+
+import { filterTickets, sortNewestFirst } from './ticketFilters';
 
 const t = (id: number, over: Partial<Ticket> = {}): Ticket => ({ id, ...over });
 
@@ -13,20 +14,6 @@ const claims: Ticket[] = [
   t(7, { priority: 3, transfer: false, isChronic: false }),
 ];
 const listed = (filters: Parameters<typeof filterTickets>[1]) => filterTickets(claims, filters).map((c) => c.id);
-
-describe('endpointForAssignment', () => {
-  it.each([
-    ['all', 'Tickets/GetAllWithDetails'],
-    ['assigned', 'Tickets/GetMyJobs'],
-    ['created', 'Tickets/GetMyTickets'],
-    [null, 'Tickets/GetAllWithDetails'],
-    [undefined, 'Tickets/GetAllWithDetails'],
-    ['toString', 'Tickets/GetAllWithDetails'],
-    ['mine', 'Tickets/GetAllWithDetails'],
-  ])('%p -> %p', (assignment, endpoint) => {
-    expect(endpointForAssignment(assignment)).toBe(endpoint);
-  });
-});
 
 describe('filterTickets', () => {
   it.each<[string, Parameters<typeof filterTickets>[1], number[]]>([

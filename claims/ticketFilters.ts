@@ -1,21 +1,8 @@
+import type { Ticket } from '@/core/resources/tickets';
+
 import { isEmptyMember, isSet } from './members';
 import { priorityByFilter } from './priorities';
-import type { Ticket, TicketFilterSet } from './types';
-
-// The three list scopes, each with its own endpoint; anything else lists every claim.
-export const ASSIGNMENT_ENDPOINTS: Record<string, string> = {
-  all: 'Tickets/GetAllWithDetails',
-  assigned: 'Tickets/GetMyJobs',
-  created: 'Tickets/GetMyTickets',
-};
-
-export function endpointForAssignment(assignment: TicketFilterSet['assignment']): string {
-  if (assignment && Object.prototype.hasOwnProperty.call(ASSIGNMENT_ENDPOINTS, assignment)) {
-    return ASSIGNMENT_ENDPOINTS[assignment];
-  }
-  return ASSIGNMENT_ENDPOINTS.all;
-}
-
+import type { TicketFilterSet } from './types';
 
 const STATUS_RULES: Record<string, (ticket: Ticket) => boolean> = {
   open: (t) => isEmptyMember(t.closeTime),

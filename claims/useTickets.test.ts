@@ -2,8 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { GetApi } from '@/core/api';
 import { HttpError } from '@/core/errors';
+import type { Ticket } from '@/core/resources/tickets';
 
-import type { Ticket, TicketFilterSet } from './types';
+import type { TicketFilterSet } from './types';
 import { useTickets } from './useTickets';
 
 jest.mock('@/core/api', () => ({ GetApi: jest.fn() }));
@@ -54,6 +55,13 @@ describe('useTickets', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.tickets).toEqual([]);
     expect(result.current.error).toBeNull();
+  });
+
+  it('lists no claim whose id is no record id, since it could not be opened', async () => {
+    getApi.mockResolvedValue([{ id: '../5' }, { id: -1 }, { id: 1.5 }, { id: '7' }, open]);
+    const { result } = mountHook();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.tickets.map((t) => t.id)).toEqual([7, 1]);
   });
 
   it('a failure empties the list and keeps the message; the next success clears it', async () => {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { readList } from '@/core/answers';
 import { GetApi } from '@/core/api';
 import { isHttpError } from '@/core/errors';
 import { log } from '@/core/log';
+import { endpointForAssignment, readTickets, type Ticket } from '@/core/resources/tickets';
 import { useLatestLoad } from '@/kit/useLatestLoad';
 
-import { endpointForAssignment, filterTickets } from './ticketFilters';
-import type { Ticket, TicketFilterSet } from './types';
+import { filterTickets } from './ticketFilters';
+import type { TicketFilterSet } from './types';
 
 const FALLBACK_ERROR = 'An error occurred while fetching tickets';
 
@@ -34,7 +34,7 @@ export function useTickets(filters?: TicketFilterSet | null) {
     try {
       const answer = await GetApi(endpointForAssignment(assignment));
       if (!turn.isLatest()) return;
-      setLoaded(readList<Ticket>(answer));
+      setLoaded(readTickets(answer));
       setError(null);
     } catch (failure) {
       if (!turn.isLatest()) return;

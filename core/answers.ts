@@ -39,6 +39,12 @@ export function readIdRecord<T extends object>(answer: unknown): (T & { id: numb
   return id === undefined ? null : ({ ...answer, id } as T & { id: number });
 }
 
+/** A text member as it stands; a member of any other kind reads as none. */
+export const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** A member that refers to another record: its id when it is a record id, else none. */
+export const idOrNull = (value: unknown): number | null => parseId(value) ?? null;
+
 /**
  * The ids of a list-of-ids answer: its numbers that are record ids. Texts are not taken as ids,
  * and an answer that is not a list holds none.

@@ -48,6 +48,8 @@ export function Dashboard({ updateExpired }: Props) {
         initialYachts={dashboard.initialYachts}
         yachtsLoading={dashboard.yachtsLoading}
         countsLoading={dashboard.countsLoading}
+        failures={{ yachts: dashboard.yachtsError, counts: dashboard.countsError }}
+        onRetry={{ yachts: dashboard.retryYachts, counts: dashboard.retryCounts }}
         onTabChange={dashboard.handleTabChange}
         onYachtsRefresh={dashboard.handleYachtsRefresh}
         onTicketsRefresh={dashboard.handleTicketsRefresh}

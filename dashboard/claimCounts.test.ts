@@ -1,5 +1,5 @@
 import type { Region } from '@/core/resources/regions';
-import type { Ticket } from '@/claims/types';
+import type { Ticket } from '@/core/resources/tickets';
 
 import { calculateCounts, type ClaimCounts, narrowClaims } from './claimCounts';
 

@@ -1,5 +1,5 @@
 import type { Region } from '@/core/resources/regions';
-import type { Ticket, TicketStatusFilter } from '@/claims/types';
+import type { Ticket, TicketStatusFilter } from '@/core/resources/tickets';
 import { isSet } from '@/core/predicates';
 
 // The six counters of the Claims tab, in tile order. Each tile opens the claims screen on the

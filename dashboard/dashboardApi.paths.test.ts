@@ -1,6 +1,7 @@
 import { GetApi } from '@/core/api';
+import { FAULT_PATHS } from '@/core/resources/faults';
 
-import { DASHBOARD_PATHS, loadBrands, loadClaims, loadModels, loadRegions, loadSettings, loadYachts } from './dashboardApi';
+import { loadBrands, loadClaims, loadModels, loadRegions, loadSettings, loadYachts } from './dashboardApi';
 
 jest.mock('@/core/api', () => ({ GetApi: jest.fn(async () => []) }));
 
@@ -24,5 +25,5 @@ describe('the paths each dashboard load sends', () => {
 });
 
 it('the services tab lists the service types from faults/', () => {
-  expect(DASHBOARD_PATHS.faults).toBe('faults/');
+  expect(FAULT_PATHS.list).toBe('faults/');
 });

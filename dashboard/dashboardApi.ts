@@ -1,8 +1,8 @@
-import type { Region } from '@/core/resources/regions';
-import type { Ticket } from '@/claims/types';
 import { readIdList } from '@/core/answers';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
+import type { Region } from '@/core/resources/regions';
+import { readTickets, TICKET_PATHS, type Ticket } from '@/core/resources/tickets';
 import type { YachtBrand } from '@/core/resources/yachtBrands';
 import type { YachtModel } from '@/core/resources/yachtModels';
 import type { Yacht } from '@/core/resources/yachts';
@@ -14,13 +14,12 @@ export const SUMMARY_COMPANY = 0;
 
 export const DASHBOARD_PATHS = {
   settings: 'settings/1',
-  summary: `tickets/Dashboard/${SUMMARY_COMPANY}`,
-  claims: 'tickets/GetAllWithDetails',
+  summary: TICKET_PATHS.dashboardSummary(SUMMARY_COMPANY),
+  claims: TICKET_PATHS.dashboardClaims,
   brands: 'YachtBrands',
   yachts: 'Yachts',
   regions: 'Regions',
   models: 'YachtModels',
-  faults: 'faults/',
 } as const;
 
 /**
@@ -39,7 +38,7 @@ export async function loadClaims(): Promise<Ticket[]> {
   } catch (error) {
     log.warn('Dashboard summary failed:', error);
   }
-  return withIds<Ticket>(await GetApi(DASHBOARD_PATHS.claims));
+  return readTickets(await GetApi(DASHBOARD_PATHS.claims));
 }
 
 export const loadYachts = async (): Promise<Yacht[]> => withIds<Yacht>(await GetApi(DASHBOARD_PATHS.yachts));

@@ -137,6 +137,31 @@ describe('loads', () => {
   });
 });
 
+describe('first load failures', () => {
+  it.each([
+    // The brand list asks for the yachts too: the first display sends two yacht requests.
+    ['the yachts', 'Yachts', 2, 'yachtsError', 'retryYachts'],
+    ['the claims', 'tickets/GetAllWithDetails', 1, 'countsError', 'retryCounts'],
+  ] as const)('a failure of %s before any answer is kept until a retry answers', async (_name, path, requests, errorMember, retry) => {
+    for (let i = 0; i < requests; i++) queue(path, () => Promise.reject(new Error('HTTP error! Status: 500')));
+    const { result } = await mount();
+    expect(result.current[errorMember]).toBeInstanceOf(Error);
+    act(() => result.current[retry]());
+    await settle();
+    expect(result.current[errorMember]).toBeNull();
+    expect(result.current.counts?.openTickets).toBe(3);
+    expect(result.current.initialYachts.map((y) => y.id)).toEqual([1, 2]);
+  });
+
+  it('a failure after an answer is no failure to say: what was loaded stays', async () => {
+    const { result } = await mount();
+    queue('Yachts', () => Promise.reject(new Error('offline')));
+    await act(async () => result.current.handleYachtsRefresh());
+    expect(result.current.yachtsError).toBeNull();
+    expect(result.current.initialYachts.map((y) => y.id)).toEqual([1, 2]);
+  });
+});
+
 describe('counter load failures', () => {
   it('a failing summary still counts the claims', async () => {
     queue('tickets/Dashboard/0', () => Promise.reject(new Error('HTTP error! Status: 500')));

@@ -47,6 +47,10 @@ export function useDashboard() {
   // "No yachts found" or counters that merely have not been counted yet.
   const [yachtsLoading, setYachtsLoading] = useState(true);
   const [countsLoading, setCountsLoading] = useState(true);
+  // A failure before the first answer is said with a retry; a later one keeps what is shown.
+  const [yachtsError, setYachtsError] = useState<unknown>(null);
+  const [countsError, setCountsError] = useState<unknown>(null);
+  const answered = useRef({ yachts: false, counts: false });
 
   // The lists are set here together with their state, so that a handler reads what is shown.
   const current = useRef({
@@ -70,9 +74,12 @@ export function useDashboard() {
         const claims = await loadClaims();
         if (!isLatest()) return;
         const kept = narrowClaims(claims, { regions: current.current.locations, regionIds, brandIds });
+        answered.current.counts = true;
         setCounts(calculateCounts(kept));
+        setCountsError(null);
       } catch (error) {
         log.error('Error fetching dashboard data:', error);
+        if (isLatest() && !answered.current.counts) setCountsError(error);
       } finally {
         if (isLatest()) setCountsLoading(false);
       }
@@ -85,9 +92,13 @@ export function useDashboard() {
       const isLatest = startYachtsLoad();
       try {
         const yachts = await loadYachts();
-        if (isLatest()) setInitialYachts(filterYachts(yachts, brandIds, modelIds));
+        if (!isLatest()) return;
+        answered.current.yachts = true;
+        setInitialYachts(filterYachts(yachts, brandIds, modelIds));
+        setYachtsError(null);
       } catch (error) {
         log.error('Error fetching yachts:', error);
+        if (isLatest() && !answered.current.yachts) setYachtsError(error);
       } finally {
         if (isLatest()) setYachtsLoading(false);
       }
@@ -214,6 +225,19 @@ export function useDashboard() {
     await fetchYachts(brandIds, modelIds);
   }, [fetchYachts]);
 
+  // A retry after a failed first load is busy again until it ends.
+  const retryCounts = useCallback(() => {
+    setCountsError(null);
+    setCountsLoading(true);
+    void handleTicketsRefresh();
+  }, [handleTicketsRefresh]);
+
+  const retryYachts = useCallback(() => {
+    setYachtsError(null);
+    setYachtsLoading(true);
+    void handleYachtsRefresh();
+  }, [handleYachtsRefresh]);
+
   // Once per creation: the stored session record and the version check.
   useEffect(() => {
     let alive = true;
@@ -241,11 +265,15 @@ export function useDashboard() {
     activeTab,
     counts,
     countsLoading,
+    countsError,
     initialYachts,
     yachtsLoading,
+    yachtsError,
     ...handlers,
     handleTabChange,
     handleTicketsRefresh,
     handleYachtsRefresh,
+    retryCounts,
+    retryYachts,
   };
 }

@@ -77,16 +77,17 @@ describe('service types', () => {
       assert.equal((await requestsTo(env, 'GET', 'faultTypes/GetByFaultId/301')).length, 2, 'one sub-type load per return');
     });
 
-    it('a failed load of the detail says so and goes back to the grid', async () => {
+    it('a failed load of the detail says so under its header; back returns to the grid', async () => {
       page = await signedInPage(env);
       await page.locator(tid('tab-ServicesTab')).click();
       await show('ticket-type-302');
       await env.fail({ method: 'GET', path: 'faults/302', status: 500 });
       await page.locator(tid('ticket-type-302')).click();
-      assert.equal(await dialogText(page), 'Error: Failed to load service type');
-      await pressDialog(page, 'OK');
+      await show('ticket-type-detail-error');
+      assert.match(await page.locator(tid('ticket-type-detail-error')).innerText(), /Failed to load service type/);
+      await page.locator(tid('header-back')).click();
       await show('ticket-type-grid');
-      assert.equal(await page.locator(tid('ticket-type-detail')).count(), 0);
+      assert.equal(await page.locator(tid('ticket-type-detail-error')).count(), 0);
     });
   });
 
@@ -228,13 +229,13 @@ describe('service types', () => {
       assert.equal(await page.locator(tid('plus-fab')).count(), 0);
     });
 
-    it('an address with an id that is no whole number sends nothing and goes back', async () => {
+    it('an address with an id that is no whole number sends nothing and says there is no such record', async () => {
       page = await signedInPage(env);
       await env.clearRequests();
       await openAddress(page, '/services/subtype/1x/edit');
-      assert.equal(await dialogText(page), 'Error: Failed to load subtype details');
-      await pressDialog(page, 'OK');
-      await show('ticket-type-grid');
+      await show('edit-fault-type-error');
+      assert.match(await page.locator(tid('edit-fault-type-error')).innerText(), /No such record/);
+      assert.equal(await page.locator(tid('edit-fault-type-error-retry')).count(), 0);
       assert.equal((await env.requests()).filter((r) => /faulttypes\/1x/i.test(r.path)).length, 0);
     });
   });

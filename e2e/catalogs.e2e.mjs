@@ -230,15 +230,15 @@ describe('catalogs', () => {
       await openList('/admin/spare-parts', 'SparePartNavigator');
     }
 
-    it('the add form\'s field texts, then "Spare Parts Save" and back to the list', async () => {
+    it('the add form\'s field texts say each field is required, then "Spare Parts Save" and back to the list', async () => {
       await openSpareParts();
       await page.locator(tid('circle-fab')).click();
       await show('spare-part-add');
       await waitForRequests(env, 'GET', 'Companies');
       await page.locator(tid('spare-part-submit')).click();
-      assert.equal(await fieldText('spare-part-name'), 'Name Something went wrong');
-      assert.equal(await fieldText('spare-part-brand'), 'Brand Something went wrong');
-      assert.equal(await fieldText('spare-part-category'), 'Categories Something went wrong');
+      assert.equal(await fieldText('spare-part-name'), 'Name is required');
+      assert.equal(await fieldText('spare-part-brand'), 'Brand is required');
+      assert.equal(await fieldText('spare-part-category'), 'Category is required');
       assert.equal(await page.locator(tid('spare-part-company-error')).count(), 0);
       assert.deepEqual(await requestsTo(env, 'POST', 'SpareParts'), []);
 
@@ -253,7 +253,7 @@ describe('catalogs', () => {
       await page.getByText('Winch handle').first().waitFor({ timeout: UI_TIMEOUT });
     });
 
-    it('the edit form\'s field texts name the category "Category"', async () => {
+    it('the edit form\'s field texts say each field is required', async () => {
       await openSpareParts();
       await page.locator(tid('list-item-302')).click();
       await show('details-edit');
@@ -263,18 +263,21 @@ describe('catalogs', () => {
       await page.locator(tid('spare-part-name')).fill('  ');
       await choose(page, 'spare-part-category', 'none');
       await page.locator(tid('spare-part-submit')).click();
-      assert.equal(await fieldText('spare-part-name'), 'Name Something went wrong');
-      assert.equal(await fieldText('spare-part-category'), 'Category Something went wrong');
+      assert.equal(await fieldText('spare-part-name'), 'Name is required');
+      assert.equal(await fieldText('spare-part-category'), 'Category is required');
       assert.deepEqual(await requestsTo(env, 'PUT', 'SpareParts/Update'), []);
     });
 
-    it('a failing Companies says "Network error" and leaves the pickers empty', async () => {
+    it('a failing Companies says "Network error" under the form\'s header, and its retry draws the form', async () => {
       await openSpareParts();
-      await env.fail({ method: 'GET', path: 'Companies', status: 500 });
+      await env.fail({ method: 'GET', path: 'Companies', status: 500, times: 1 });
       await page.locator(tid('circle-fab')).click();
-      assert.equal(await dialogText(page), 'Something went wrong: Network error');
-      await pressDialog(page, 'OK');
-      assert.deepEqual(await pickerLabels('spare-part-brand'), ['Brand']);
+      await show('spare-part-add-error');
+      assert.match(await page.locator(tid('spare-part-add-error')).innerText(), /Network error/);
+      await show('header-back');
+      await page.locator(tid('spare-part-add-error-retry')).click();
+      await show('spare-part-add');
+      assert.ok((await pickerLabels('spare-part-brand')).length > 1);
     });
   });
 });

@@ -3,76 +3,96 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { CONTENT_BASE_URL, PostApi } from '@/core/api';
+import { idOrNull } from '@/core/answers';
+import { CONTENT_BASE_URL, GetApi, PostApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
+import { ACCESSORY_PATHS, type Accessory, readAccessory } from '@/core/resources/accessories';
+import { ACCESSORY_SUB_CATEGORY_PATHS } from '@/core/resources/accessorySubCategories';
+import { ACCESSORY_CATEGORY_PATHS } from '@/core/resources/categories';
 import { ImageSelector } from '@/kit/ImageSelector';
 import { PickerField } from '@/kit/PickerField';
 import { commonStyles } from '@/kit/styles';
+import { confirmSendable } from '@/kit/typedText';
 
 import {
   type Picture,
   accessoryChanged,
   accessoryPicture,
-  choiceOf,
   createdId,
   pictureRemoved,
   pictureToUpload,
 } from '../catalogRules';
-import { BusyPage } from '../common/BusyPage';
 import { DONE_MS } from '../common/catalogKind';
 import { ItemForm } from '../common/ItemForm';
+import { type ItemLoad, ItemLoadGate } from '../common/ItemLoadGate';
+import { BRAND_LIST, COMPANY_LIST } from '../common/references';
 import { sendUpdate } from '../common/sendUpdate';
 import { uploadPicture } from '../common/upload';
-import { useChoiceLists } from '../common/useChoiceLists';
 import { useRecordForm } from '../common/useRecordForm';
-import type { Accessory } from '../types';
 import { ACCESSORY_ITEM, ACCESSORY_RECORD, type AccessoryDraft, type AccessoryErrors, type emptyAccessory, validateAccessory } from './accessoryForm';
 import { useSubCategoryChoices } from './useSubCategoryChoices';
 
 const LIST_PATHS = {
-  categories: 'AccessoryCategories',
-  subCategories: 'AccessorySubCategories',
-  companies: 'Companies',
-  brands: 'YachtBrands',
+  categories: ACCESSORY_CATEGORY_PATHS.list,
+  subCategories: ACCESSORY_SUB_CATEGORY_PATHS.list,
+  companies: COMPANY_LIST,
+  brands: BRAND_LIST,
 } as const;
 
-/** The accessory's add form (no route id) and edit form (`accessoryId`). */
+async function fetchAccessory(id: number): Promise<Accessory> {
+  const accessory = readAccessory(await GetApi(ACCESSORY_PATHS.record(id)));
+  if (!accessory) throw new Error('The answer holds no accessory');
+  return accessory;
+}
+
+/** The accessory's add form (no route id) and edit form (`accessoryId`), once their lists and record have loaded. */
 export function AccessoryForm({ mode }: { mode: 'add' | 'edit' }) {
   const { t } = useTranslation();
-  const editing = mode === 'edit';
   const params = useRoute().params as { accessoryId?: unknown } | undefined;
-  const accessoryId = parseId(params?.accessoryId);
-  const [picture, setPicture] = useState<Picture>(null);
-  const [storedPicture, setStoredPicture] = useState<Picture>(null);
+  const editing = mode === 'edit';
+  const title = t(editing ? 'common.yacht.edit_accessory' : 'common.yacht.add_accessory');
+  return (
+    <ItemLoadGate
+      editId={editing ? parseId(params?.accessoryId) : null}
+      listPaths={LIST_PATHS}
+      fetchRecord={fetchAccessory}
+      title={title}
+      failureKey="error.fetch_failed"
+      testID={`accessory-${editing ? 'update' : 'add'}`}
+    >
+      {(load) => <AccessoryFormBody title={title} {...load} />}
+    </ItemLoadGate>
+  );
+}
+
+type BodyProps = ItemLoad<keyof typeof LIST_PATHS, Accessory> & { title: string };
+
+function AccessoryFormBody({ title, lists, loaded }: BodyProps) {
+  const { t } = useTranslation();
+  const form = useRecordForm<ReturnType<typeof emptyAccessory>, Accessory, AccessoryErrors>(ACCESSORY_RECORD, loaded);
+  const { record, errors, banner, editing } = form;
+  const [storedPicture] = useState<Picture>(() => (loaded ? accessoryPicture(loaded.imageUrl, CONTENT_BASE_URL) : null));
+  const [picture, setPicture] = useState<Picture>(storedPicture);
 
   const fetchFailed = useCallback(() => showAlert(t('error.general'), t('error.fetch_failed')), [t]);
   const subCategories = useSubCategoryChoices(fetchFailed);
-  const { lists, pending } = useChoiceLists(LIST_PATHS, fetchFailed);
   const { takeAll, follow } = subCategories;
+  // A loaded accessory offers its own category's sub-categories; until one is chosen, all are.
   useEffect(() => {
-    if (lists.subCategories) takeAll(lists.subCategories);
-  }, [lists.subCategories, takeAll]);
-
-  const path = accessoryId === undefined ? null : `Accessories/${accessoryId}`;
-  const form = useRecordForm<ReturnType<typeof emptyAccessory>, Accessory, AccessoryErrors>(ACCESSORY_RECORD, editing, path, {
-    okText: t('buttons.ok'),
-    onLoaded: (loaded) => {
-      const shown = accessoryPicture(loaded.imageUrl, CONTENT_BASE_URL);
-      setPicture(shown);
-      setStoredPicture(shown);
-      const categoryId = parseId(loaded.accessoryCategoryId);
-      if (categoryId !== undefined) follow(categoryId);
-    },
-  });
-  const { record, errors, banner } = form;
+    const categoryId = parseId(loaded?.accessoryCategoryId);
+    if (categoryId !== undefined) follow(categoryId);
+    // Only the record the form opened with decides.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => takeAll(lists.subCategories), [lists.subCategories, takeAll]);
 
   const change = (field: keyof ReturnType<typeof emptyAccessory>, value: string | number | null) => {
     form.change(field, value);
     // A new category's sub-categories are others: the one chosen goes, and its choices follow.
     if (field === 'accessoryCategoryId' && value !== null && value !== '') {
-      form.setRecord((current) => (current ? { ...current, accessorySubCategoryId: null } : current));
+      form.setRecord((current) => ({ ...current, accessorySubCategoryId: null }));
     }
     if (field === 'accessoryCategoryId' && typeof value === 'number') follow(value);
   };
@@ -91,7 +111,7 @@ export function AccessoryForm({ mode }: { mode: 'add' | 'edit' }) {
   const create = async (draft: AccessoryDraft) => {
     let answer: unknown;
     try {
-      answer = await PostApi('Accessories', draft);
+      answer = await PostApi(ACCESSORY_PATHS.create, draft);
     } catch (error) {
       log.error('Error creating accessory:', error);
       showAlert(t('error.general'), t('error.save_failed'));
@@ -104,37 +124,42 @@ export function AccessoryForm({ mode }: { mode: 'add' | 'edit' }) {
     return true;
   };
 
+  const updateBody = (draft: AccessoryDraft) => (pictureRemoved(picture, storedPicture) ? { ...draft, imageUrl: null } : draft);
+
   const update = async (draft: AccessoryDraft) => {
-    const body = pictureRemoved(picture, storedPicture) ? { ...draft, imageUrl: null } : draft;
-    if (!(await sendUpdate(t, 'accessory', 'Accessories/Update', body))) return false;
+    if (!(await sendUpdate(t, 'accessory', ACCESSORY_PATHS.update, updateBody(draft)))) return false;
     const upload = pictureToUpload(picture, storedPicture);
-    if (upload && accessoryId !== undefined) await attachPicture(accessoryId, upload, 'error.general');
+    if (upload && loaded) await attachPicture(loaded.id, upload, 'error.general');
     banner.show(t('success.accessory_updated'));
     form.backAfter(DONE_MS);
     return true;
   };
 
-  if (!record || (editing && pending)) return <BusyPage />;
-
   return (
     <ItemForm
       item={ACCESSORY_ITEM}
-      title={t(editing ? 'common.yacht.edit_accessory' : 'common.yacht.add_accessory')}
+      title={title}
       record={record}
       // The accessory's own change also resets the sub-category.
       form={{ ...form, change }}
       lists={lists}
-      changed={!editing || accessoryChanged(record, form.loadedRecord, picture, storedPicture)}
-      onSubmit={() => form.submit((draft) => validateAccessory(draft, t), (draft) => (editing ? update(draft) : create(draft)))}
+      changed={!editing || accessoryChanged(record, loaded, picture, storedPicture)}
+      onSubmit={() =>
+        form.submit(
+          (draft) => validateAccessory(draft, t),
+          (draft) => confirmSendable(t, editing ? updateBody(draft) : draft),
+          (draft) => (editing ? update(draft) : create(draft)),
+        )
+      }
     >
       <PickerField
         testID="accessory-subcategory"
         required
         label={t('common.yacht.subcategory')}
         items={subCategories.choices}
-        value={choiceOf(record.accessorySubCategoryId)}
+        value={idOrNull(record.accessorySubCategoryId)}
         error={errors.accessorySubCategoryId}
-        disabled={editing && choiceOf(record.accessoryCategoryId) === null}
+        disabled={editing && idOrNull(record.accessoryCategoryId) === null}
         onValueChange={(value) => change('accessorySubCategoryId', value)}
       />
       <Text style={commonStyles.labelText}>{t('common.yacht.accessory_image')}</Text>

@@ -3,14 +3,19 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { GetApi, PostApi } from '@/core/api';
-import { readList } from '@/core/answers';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
+import { ACCESSORY_SUB_CATEGORY_PATHS, type AccessorySubCategory, readSubCategory } from '@/core/resources/accessorySubCategories';
+import { ACCESSORY_CATEGORY_PATHS, readCategories } from '@/core/resources/categories';
+import { LoadGate } from '@/kit/LoadGate';
 import { PickerField } from '@/kit/PickerField';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { confirmSendable } from '@/kit/typedText';
+import { useFocusLoad } from '@/kit/useFocusLoad';
+import { useRecordLoad } from '@/kit/useRecordLoad';
 
 import { type Choice, isBlank, subCategoryChanged, toChoices } from '../catalogRules';
-import { BusyPage } from '../common/BusyPage';
 import { DONE_MS } from '../common/catalogKind';
 import { CancelButton, SaveButton, SubmitButton } from '../common/FormButtons';
 import { FormPage } from '../common/FormPage';
@@ -18,28 +23,42 @@ import { NameField } from '../common/NameField';
 import { sendUpdate } from '../common/sendUpdate';
 import { useBanner } from '../common/useDelete';
 import { useLeave } from '../common/useLeave';
-import { fetchRecord, useLoadOnce } from '../common/useLoadOnce';
 import { useSendOnce } from '../common/useSendOnce';
-import type { AccessoryCategory, AccessorySubCategory } from '../types';
 
-const loadCategories = async () => toChoices(readList<AccessoryCategory>(await GetApi('AccessoryCategories')));
+const loadCategories = async () => toChoices(readCategories(await GetApi(ACCESSORY_CATEGORY_PATHS.list)));
 
-/** Adds a sub-category under a chosen category; Save waits for both. */
+/** Adds a sub-category under a chosen category, once the categories have loaded. */
 export function AddSubCategory() {
   const { t } = useTranslation();
-  const [choices, setChoices] = useState<Choice[]>([]);
+  const { state, reload } = useFocusLoad(loadCategories);
+  return (
+    <LoadGate
+      state={state}
+      onRetry={() => void reload()}
+      header={<ScreenHeader title={t('common.yacht.add_subcategory')} />}
+      failureKey="error.fetch_failed"
+      testID="subcategory-add"
+    >
+      {(choices) => <AddSubCategoryForm choices={choices} />}
+    </LoadGate>
+  );
+}
+
+/** The add form over the loaded categories; Save waits for a name and a category. */
+function AddSubCategoryForm({ choices }: { choices: Choice[] }) {
+  const { t } = useTranslation();
   const [name, setName] = useState('');
   const [categoryId, setCategoryId] = useState<number | null>(null);
   const { send, state } = useSendOnce();
   const banner = useBanner();
   const { back } = useLeave();
 
-  useLoadOnce('categories', loadCategories, setChoices, () => showAlert(t('error.general'), t('error.fetch_failed')));
-
-  const save = () =>
-    send(async () => {
+  const save = () => {
+    const body = { name: name.trim(), accessoryCategoryId: categoryId };
+    if (!confirmSendable(t, body)) return;
+    void send(async () => {
       try {
-        await PostApi('AccessorySubCategories', { name: name.trim(), accessoryCategoryId: categoryId });
+        await PostApi(ACCESSORY_SUB_CATEGORY_PATHS.create, body);
       } catch (error) {
         log.error('Error creating subcategory:', error);
         showAlert(t('error.general'), t('error.create_failed'));
@@ -50,6 +69,7 @@ export function AddSubCategory() {
       banner.show(t('success.subcategory_saved'));
       return true;
     });
+  };
 
   return (
     // The form goes back when the banner closes.
@@ -62,55 +82,59 @@ export function AddSubCategory() {
         onValueChange={setCategoryId}
       />
       <NameField testID="subcategory-name" label={t('common.yacht.subcategory_name')} value={name} onChangeText={setName} />
-      <SaveButton testID="subcategory-save" state={state} ready={!isBlank(name) && categoryId !== null} onPress={() => void save()} />
+      <SaveButton testID="subcategory-save" state={state} ready={!isBlank(name) && categoryId !== null} onPress={save} />
     </FormPage>
   );
 }
 
-type Loaded = { name: string; categoryId: number | null };
+type Fields = { name: string; categoryId: number | null };
+type Loaded = { choices: Choice[]; subCategory: AccessorySubCategory };
+
+// The categories come first; when they fail, the record is not asked for.
+async function loadForUpdate(id: number): Promise<Loaded> {
+  const choices = await loadCategories();
+  const subCategory = readSubCategory(await GetApi(ACCESSORY_SUB_CATEGORY_PATHS.record(id)));
+  if (!subCategory) throw new Error('The answer holds no sub-category');
+  return { choices, subCategory };
+}
 
 /** Renames a sub-category or moves it to another category. */
 export function UpdateSubCategory() {
   const { t } = useTranslation();
   const params = useRoute().params as { subcategoryId?: unknown } | undefined;
-  const subcategoryId = parseId(params?.subcategoryId);
-  const [choices, setChoices] = useState<Choice[]>([]);
-  const [form, setForm] = useState<Loaded>({ name: '', categoryId: null });
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const { state, reload } = useRecordLoad(parseId(params?.subcategoryId), loadForUpdate);
+  return (
+    <LoadGate
+      state={state}
+      onRetry={() => void reload()}
+      header={<ScreenHeader title={t('common.yacht.edit_subcategory')} />}
+      failureKey="error.fetch_failed"
+      testID="subcategory-update"
+    >
+      {(loaded) => <UpdateSubCategoryForm {...loaded} />}
+    </LoadGate>
+  );
+}
+
+/** The update form over the loaded categories and sub-category. */
+function UpdateSubCategoryForm({ choices, subCategory }: Loaded) {
+  const { t } = useTranslation();
+  const loaded: Fields = { name: subCategory.name ?? '', categoryId: subCategory.accessoryCategoryId ?? null };
+  const [form, setForm] = useState<Fields>(loaded);
   const { send, state } = useSendOnce();
   const banner = useBanner();
   const { back, backAfter } = useLeave();
 
-  useLoadOnce(
-    'subcategory',
-    // The categories come first; when they fail, the record is not asked for.
-    async () => {
-      const list = await loadCategories();
-      const record = await fetchRecord<AccessorySubCategory>(subcategoryId === undefined ? null : `AccessorySubCategories/${subcategoryId}`);
-      return { list, record };
-    },
-    ({ list, record }) => {
-      const values = { name: record.name ?? '', categoryId: parseId(record.accessoryCategoryId) ?? null };
-      setChoices(list);
-      setForm(values);
-      setLoaded(values);
-    },
-    () => {
-      showAlert(t('error.general'), t('error.fetch_failed'));
-      back();
-    },
-  );
-
-  const update = () =>
-    send(async () => {
-      const body = { id: subcategoryId, name: form.name.trim(), accessoryCategoryId: form.categoryId };
-      if (!(await sendUpdate(t, 'subcategory', 'AccessorySubCategories/Update', body))) return false;
+  const update = () => {
+    const body = { id: subCategory.id, name: form.name.trim(), accessoryCategoryId: form.categoryId };
+    if (!confirmSendable(t, body)) return;
+    void send(async () => {
+      if (!(await sendUpdate(t, 'subcategory', ACCESSORY_SUB_CATEGORY_PATHS.update, body))) return false;
       banner.show(t('success.subcategory_updated'));
       backAfter(DONE_MS);
       return true;
     });
-
-  if (!loaded) return <BusyPage />;
+  };
 
   const ready = !isBlank(form.name) && form.categoryId !== null && subCategoryChanged(form, loaded);
   return (
@@ -135,7 +159,7 @@ export function UpdateSubCategory() {
         icon="check"
         busy={state === 'sending'}
         disabled={state !== 'idle' || !ready}
-        onPress={() => void update()}
+        onPress={update}
       />
       <CancelButton label={t('buttons.cancel')} disabled={state !== 'idle'} onPress={back} />
     </FormPage>

@@ -41,6 +41,8 @@ const mockRoute: { params: Record<string, unknown> | undefined } = { params: und
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
+  // The forms load when they gain focus, which a mounted form has once.
+  useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
 }));
 
 const getApi = GetApi as jest.Mock;
@@ -188,12 +190,18 @@ describe('accessory add form', () => {
     expect(isEnabled('accessory-submit')).toBe(true);
   });
 
-  it('a failed choice list fills no picker', async () => {
-    serve({ Companies: () => Promise.reject(new Error('HTTP error! Status: 500')) });
+  it('a failed choice list is said under the header, offers no form, and its retry draws the form', async () => {
+    let refuse = true;
+    serve({ Companies: async () => (refuse ? Promise.reject(new Error('HTTP error! Status: 500')) : LISTS.Companies) });
     render(<AccessoryForm mode="add" />);
     await settle();
-    expect(alert).toHaveBeenCalledWith('error.general', 'error.fetch_failed');
-    expect(choicesOf('accessory-category')).toEqual(['common.yacht.category']);
+    expect(screen.getByTestId('accessory-add-error')).toHaveTextContent('error.fetch_failed', { exact: false });
+    expect(screen.getByTestId('header-back')).toBeOnTheScreen();
+    expect(screen.queryByTestId('accessory-submit')).toBeNull();
+    refuse = false;
+    fireEvent.press(screen.getByTestId('accessory-add-error-retry'));
+    await settle();
+    expect(choicesOf('accessory-category')).toEqual(['common.yacht.category', 'Cockpit', 'Mooring']);
   });
 });
 
@@ -283,19 +291,29 @@ describe('accessory edit form', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a failed load', () => serve({ 'Accessories/3': () => Promise.reject(new Error('HTTP error! Status: 404')) }), '3'],
-    ['an id that is no whole number', () => serve(), '3.5'],
-  ])('%s says "Failed to fetch" and its OK goes back', async (_name, arrange, id) => {
-    arrange();
-    mockRoute.params = { accessoryId: id };
+  it('a failed load is said under the header with a retry that loads the record', async () => {
+    let refuse = true;
+    serve({ 'Accessories/3': async () => (refuse ? Promise.reject(new Error('HTTP error! Status: 404')) : RECORD) });
+    mockRoute.params = { accessoryId: '3' };
     render(<AccessoryForm mode="edit" />);
     await settle();
-    const [title, message, buttons] = alert.mock.calls[0] as [string, string, { text: string; onPress: () => void }[]];
-    expect([title, message, buttons[0].text]).toEqual(['error.general', 'error.fetch_failed', 'buttons.ok']);
-    buttons[0].onPress();
-    expect(goBack).toHaveBeenCalledTimes(1);
-    expect(paths()).not.toContain('Accessories/3.5');
+    expect(screen.getByTestId('accessory-update-error')).toHaveTextContent('error.fetch_failed', { exact: false });
+    expect(screen.getByTestId('header-title')).toHaveTextContent('common.yacht.edit_accessory');
+    expect(alert).not.toHaveBeenCalled();
+    refuse = false;
+    fireEvent.press(screen.getByTestId('accessory-update-error-retry'));
+    await settle();
+    expect(screen.getByTestId('accessory-name').props.value).toBe('Deck table');
+  });
+
+  it('an id that is no whole number says there is no such record and sends nothing for it', async () => {
+    serve();
+    mockRoute.params = { accessoryId: '3.5' };
+    render(<AccessoryForm mode="edit" />);
+    await settle();
+    expect(screen.getByTestId('accessory-update-error')).toHaveTextContent('error.no_record', { exact: false });
+    expect(screen.queryByTestId('accessory-update-error-retry')).toBeNull();
+    expect(paths().filter((path) => path.startsWith('Accessories'))).toEqual([]);
   });
 });
 
@@ -355,13 +373,22 @@ describe('sub-category forms', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('the edit form goes back when the categories fail, without asking for the record', async () => {
+  it('the edit form says failed categories, without asking for the record, and its retry loads both', async () => {
     mockRoute.params = { subcategoryId: 21 };
-    serve({ AccessoryCategories: () => Promise.reject(new Error('HTTP error! Status: 500')) });
+    let refuse = true;
+    serve({
+      AccessoryCategories: async () => (refuse ? Promise.reject(new Error('HTTP error! Status: 500')) : LISTS.AccessoryCategories),
+      'AccessorySubCategories/21': { id: 21, name: 'Fenders', accessoryCategoryId: 2 },
+    });
     render(<UpdateSubCategory />);
     await settle();
-    expect(alert).toHaveBeenCalledWith('error.general', 'error.fetch_failed');
+    expect(screen.getByTestId('subcategory-update-error')).toHaveTextContent('error.fetch_failed', { exact: false });
     expect(paths()).toEqual(['AccessoryCategories']);
-    expect(goBack).toHaveBeenCalledTimes(1);
+    refuse = false;
+    fireEvent.press(screen.getByTestId('subcategory-update-error-retry'));
+    await settle();
+    expect(paths()).toEqual(['AccessoryCategories', 'AccessoryCategories', 'AccessorySubCategories/21']);
+    expect(screen.getByTestId('subcategory-name').props.value).toBe('Fenders');
+    expect(goBack).not.toHaveBeenCalled();
   });
 });

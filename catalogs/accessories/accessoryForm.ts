@@ -1,9 +1,10 @@
 import type { TFunction } from 'i18next';
 
+import type { Accessory } from '@/core/resources/accessories';
+
 import { isBlank, isUnset, textOf } from '../catalogRules';
 import type { ItemSpec } from '../common/ItemForm';
 import type { RecordRules } from '../common/useRecordForm';
-import type { Accessory } from '../types';
 
 /** What the accessory form shows in the shared item form. */
 export const ACCESSORY_ITEM: ItemSpec<'accessoryCategoryId'> = {
@@ -46,4 +47,4 @@ export function validateAccessory(record: AccessoryDraft, t: TFunction): Accesso
 }
 
 /** The accessory record in the shared record form. */
-export const ACCESSORY_RECORD: RecordRules<ReturnType<typeof emptyAccessory>, AccessoryErrors> = { what: 'accessory', empty: emptyAccessory, noErrors: noAccessoryErrors };
+export const ACCESSORY_RECORD: RecordRules<ReturnType<typeof emptyAccessory>, AccessoryErrors> = { empty: emptyAccessory, noErrors: noAccessoryErrors };

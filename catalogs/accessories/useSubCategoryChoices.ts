@@ -1,11 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { GetApi } from '@/core/api';
-import { readList } from '@/core/answers';
 import { log } from '@/core/log';
+import { ACCESSORY_SUB_CATEGORY_PATHS, readSubCategories } from '@/core/resources/accessorySubCategories';
 
 import { type Choice, toChoices } from '../catalogRules';
-import type { AccessorySubCategory } from '../types';
 
 /**
  * The sub-category choices of the accessory forms. Until a category is chosen they are every
@@ -23,9 +22,9 @@ export function useSubCategoryChoices(onFailure: () => void) {
   const follow = useCallback(
     (categoryId: number) => {
       wanted.current = categoryId;
-      GetApi(`AccessorySubCategories/GetByCategoryId/${categoryId}`)
+      GetApi(ACCESSORY_SUB_CATEGORY_PATHS.ofCategory(categoryId))
         .then((answer: unknown) => {
-          if (wanted.current === categoryId) setChoices(toChoices(readList<AccessorySubCategory>(answer)));
+          if (wanted.current === categoryId) setChoices(toChoices(readSubCategories(answer)));
         })
         .catch((error: unknown) => {
           log.error('Error fetching subcategories:', error);

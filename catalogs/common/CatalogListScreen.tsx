@@ -16,9 +16,9 @@ export function CatalogListScreen({ kind }: { kind: CatalogKind }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const openAdd = () => navigation.navigate(kind.routes.add);
   return (
-    <View style={commonStyles.container} testID={`catalog-list-${kind.resource}`}>
+    <View style={commonStyles.container} testID={`catalog-list-${kind.paths.list}`}>
       <ScreenHeader title={t(kind.listTitleKey)} />
-      <CustomList endpoint={kind.resource} routeName={kind.routes.details} />
+      <CustomList endpoint={kind.paths.list} routeName={kind.routes.details} />
       {kind.fab === 'circle' ? <CircleFab onPress={openAdd} /> : <PlusFab onPress={openAdd} />}
     </View>
   );

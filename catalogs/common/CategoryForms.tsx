@@ -1,16 +1,18 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PostApi } from '@/core/api';
+import { GetApi, PostApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
-import { showAlert } from '@/core/platform/dialogs';
+import { type Category, readCategory } from '@/core/resources/categories';
+import { LoadGate } from '@/kit/LoadGate';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { confirmSendable } from '@/kit/typedText';
+import { useRecordLoad } from '@/kit/useRecordLoad';
 
 import { isBlank, nameChanged } from '../catalogRules';
-import type { AccessoryCategory } from '../types';
 import { showTexts } from './alerts';
-import { BusyPage } from './BusyPage';
 import { DONE_MS } from './catalogKind';
 import type { CategorySpec } from './categoryKind';
 import { CancelButton, SaveButton, SubmitButton } from './FormButtons';
@@ -20,7 +22,6 @@ import { sendUpdate } from './sendUpdate';
 import { useBanner } from './useDelete';
 import { useFieldText } from './useFieldText';
 import { useLeave } from './useLeave';
-import { fetchRecord, useLoadOnce } from './useLoadOnce';
 import { useSendOnce } from './useSendOnce';
 
 /** Adds a category: one trimmed name; what follows a success is the kind's. */
@@ -31,10 +32,12 @@ export function CategoryAddScreen({ spec }: { spec: CategorySpec }) {
   const banner = useBanner();
   const { backAfter } = useLeave();
 
-  const save = () =>
-    send(async () => {
+  const save = () => {
+    const body = { name: name.trim() };
+    if (!confirmSendable(t, body)) return;
+    void send(async () => {
       try {
-        await PostApi(spec.kind.resource, { name: name.trim() });
+        await PostApi(spec.kind.paths.create, body);
       } catch (error) {
         log.error('Error creating category:', error);
         showTexts(t, spec.addFailure);
@@ -45,56 +48,41 @@ export function CategoryAddScreen({ spec }: { spec: CategorySpec }) {
       backAfter(spec.addBackMs);
       return true;
     });
+  };
 
   return (
     <FormPage testID="category-add" title={t('common.yacht.add_category')} banner={banner}>
       <NameField testID="category-name" label={t('common.yacht.category_name')} value={name} onChangeText={setName} />
-      <SaveButton testID="category-save" state={state} ready={!isBlank(name)} onPress={() => void save()} />
+      <SaveButton testID="category-save" state={state} ready={!isBlank(name)} onPress={save} />
     </FormPage>
   );
 }
 
-/** Renames a category, loaded once when the form opens. */
-export function CategoryUpdateScreen({ spec }: { spec: CategorySpec }) {
+type UpdateProps = { spec: CategorySpec; category: Category };
+
+/** The rename form over a loaded category; the loaded name is what Update compares with. */
+function CategoryUpdateForm({ spec, category }: UpdateProps) {
   const { t } = useTranslation();
-  const params = useRoute().params as { categoryId?: unknown } | undefined;
-  const categoryId = parseId(params?.categoryId);
-  const name = useFieldText();
-  const [loaded, setLoaded] = useState('');
-  const [loading, setLoading] = useState(true);
+  const loaded = category.name ?? '';
+  const name = useFieldText(loaded);
   const { send, state } = useSendOnce();
   const banner = useBanner();
   const { back, backAfter } = useLeave();
-  const resource = spec.kind.resource;
-
-  useLoadOnce(
-    'category',
-    () => fetchRecord<AccessoryCategory>(categoryId === undefined ? null : `${resource}/${categoryId}`),
-    (record) => {
-      name.setValue(record.name ?? '');
-      setLoaded(record.name ?? '');
-      setLoading(false);
-    },
-    () => {
-      showAlert(t('error.general'), t('error.fetch_failed'));
-      back();
-    },
-  );
 
   const update = () => {
     if (isBlank(name.value)) {
       name.setError(t('error.category_name_required'));
       return;
     }
+    const body = { id: category.id, name: name.value.trim() };
+    if (!confirmSendable(t, body)) return;
     void send(async () => {
-      if (!(await sendUpdate(t, 'category', `${resource}/Update`, { id: categoryId, name: name.value.trim() }))) return false;
+      if (!(await sendUpdate(t, 'category', spec.kind.paths.update, body))) return false;
       banner.show(t('success.category_updated'));
       backAfter(DONE_MS);
       return true;
     });
   };
-
-  if (loading) return <BusyPage />;
 
   return (
     <FormPage testID="category-update" title={t('common.yacht.edit_category')} banner={banner}>
@@ -110,5 +98,32 @@ export function CategoryUpdateScreen({ spec }: { spec: CategorySpec }) {
       />
       <CancelButton label={t('buttons.cancel')} disabled={state !== 'idle'} onPress={back} />
     </FormPage>
+  );
+}
+
+/** Renames a category, loaded through the kit's record load. */
+export function CategoryUpdateScreen({ spec }: { spec: CategorySpec }) {
+  const { t } = useTranslation();
+  const params = useRoute().params as { categoryId?: unknown } | undefined;
+  const paths = spec.kind.paths;
+  const fetchCategory = useCallback(
+    async (id: number) => {
+      const category = readCategory(await GetApi(paths.record(id)));
+      if (!category) throw new Error('The answer holds no category');
+      return category;
+    },
+    [paths],
+  );
+  const { state, reload } = useRecordLoad(parseId(params?.categoryId), fetchCategory);
+  return (
+    <LoadGate
+      state={state}
+      onRetry={() => void reload()}
+      header={<ScreenHeader title={t('common.yacht.edit_category')} />}
+      failureKey="error.fetch_failed"
+      testID="category-update"
+    >
+      {(category) => <CategoryUpdateForm spec={spec} category={category} />}
+    </LoadGate>
   );
 }

@@ -1,22 +1,27 @@
 import MaterialIcons from '@/kit/icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { commonStyles } from '@/kit/styles';
 
-type Props = { onEdit: () => void; onDelete: () => void; disabled: boolean };
+type Props = {
+  onEdit: () => void;
+  onDelete: () => void;
+  /** The delete is on its way: Delete shows busy, and neither button takes a press. */
+  deleting: boolean;
+};
 
 /** Edit and Delete under a catalog record's details. */
-export function DetailsButtons({ onEdit, onDelete, disabled }: Props) {
+export function DetailsButtons({ onEdit, onDelete, deleting }: Props) {
   const { t } = useTranslation();
   return (
     <View style={commonStyles.actions}>
       <TouchableOpacity
         testID="details-edit"
         accessibilityRole="button"
-        disabled={disabled}
+        disabled={deleting}
         onPress={onEdit}
-        style={[commonStyles.button, commonStyles.editButton, disabled && commonStyles.submitButtonDisabled]}
+        style={[commonStyles.button, commonStyles.editButton, deleting && commonStyles.submitButtonDisabled]}
       >
         <MaterialIcons name="edit" size={20} color="#FFFFFF" />
         <Text style={commonStyles.buttonText}>{t('buttons.edit')}</Text>
@@ -24,12 +29,19 @@ export function DetailsButtons({ onEdit, onDelete, disabled }: Props) {
       <TouchableOpacity
         testID="details-delete"
         accessibilityRole="button"
-        disabled={disabled}
+        accessibilityState={{ disabled: deleting, busy: deleting }}
+        disabled={deleting}
         onPress={onDelete}
-        style={[commonStyles.button, commonStyles.deleteButton, disabled && commonStyles.submitButtonDisabled]}
+        style={[commonStyles.button, commonStyles.deleteButton, deleting && commonStyles.submitButtonDisabled]}
       >
-        <MaterialIcons name="delete" size={20} color="#FFFFFF" />
-        <Text style={commonStyles.buttonText}>{t('buttons.delete')}</Text>
+        {deleting ? (
+          <ActivityIndicator color="#FFFFFF" testID="details-delete-busy" />
+        ) : (
+          <>
+            <MaterialIcons name="delete" size={20} color="#FFFFFF" />
+            <Text style={commonStyles.buttonText}>{t('buttons.delete')}</Text>
+          </>
+        )}
       </TouchableOpacity>
     </View>
   );

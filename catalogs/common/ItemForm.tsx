@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { idOrNull } from '@/core/answers';
 import { InputField } from '@/kit/InputField';
 import { PickerField } from '@/kit/PickerField';
 
-import { type Choice, choiceOf, textOf } from '../catalogRules';
+import { type Choice, textOf } from '../catalogRules';
 import { RecordFormButtons } from './FormButtons';
 import { FormPage } from './FormPage';
 import type { Banner } from './useDelete';
@@ -83,7 +84,7 @@ export function ItemForm<Category extends string>({ item, title, record, form, l
           required={picker.required}
           label={picker.label}
           items={picker.items ?? []}
-          value={choiceOf(record[picker.member])}
+          value={idOrNull(record[picker.member])}
           error={errors[picker.member]}
           onValueChange={(value) => onChange(picker.member, value)}
         />

@@ -1,18 +1,22 @@
 // What one catalog kind (categories, sub-categories, accessories, spare parts) fixes of the
 // catalog screens; the list, the details and the form machinery are shared and read it.
+import type { CatalogPaths } from '@/core/resources/catalogPaths';
 
 export type DetailRow = { labelKey: string; value: string | null | undefined };
 
-/** A record another resource holds, shown on the details by its name. */
-export type Reference = { member: string; resource: string };
+/** A record another resource holds, shown on the details by its name; `record` is its path. */
+export type Reference = { member: string; record: (id: number) => string };
+
+/** A catalog record as the details read it: its id, and members each row checks for its kind. */
+export type CatalogRecord = { id: number } & Record<string, unknown>;
 
 /** An alert's texts: text keys, or fixed texts where a screen's rules keep them in one language. */
 export type AlertTexts = { titleKey: string; messageKey: string } | { title: string; message: string };
 
 /** `Route` is the route names of the kind's stack, so that its table names only routes there are. */
 export type CatalogKind<Route extends string = string> = {
-  /** The REST resource, spelt as in the paths. */
-  resource: string;
+  /** The resource's paths; its list path also names the kind's screens in their testIDs. */
+  paths: CatalogPaths;
   routes: Record<'list' | 'add' | 'details' | 'update', Route>;
   /** The parameter that carries the id to the update form. */
   updateParam: string;
@@ -23,16 +27,13 @@ export type CatalogKind<Route extends string = string> = {
     titleKey: string;
     /** Referenced records, loaded by the ids the record holds once it has arrived. */
     references: readonly Reference[];
-    rows: (record: Record<string, unknown> | null, names: Readonly<Record<string, string>>) => DetailRow[];
+    rows: (record: CatalogRecord, names: Readonly<Record<string, string>>) => DetailRow[];
     /** Shows the record's picture above the rows. */
     picture?: boolean;
     /** Draws the rows inside a section card. */
     inSection?: boolean;
+    /** The text of a failed load. */
     loadFailureKey: string;
-    /** The load-failure alert has one "OK" button that only closes it. */
-    loadFailureOk: boolean;
-    /** Forgets the record and names when the screen loses focus. */
-    clearOnBlur: boolean;
     deleteTitleKey: string;
     deleteMessageKey: string;
     deletedKey: string;

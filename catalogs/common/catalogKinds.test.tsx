@@ -65,7 +65,7 @@ describe.each<[string, CategorySpec, { cleared: boolean; backMs: number; failure
     fireEvent.changeText(screen.getByTestId('category-name'), '  Rigging ');
     fireEvent.press(screen.getByTestId('category-save'));
     await settle();
-    expect(postApi).toHaveBeenCalledWith(spec.kind.resource, { name: 'Rigging' });
+    expect(postApi).toHaveBeenCalledWith(spec.kind.paths.create, { name: 'Rigging' });
     expect(screen.getByText('success.category_saved')).toBeOnTheScreen();
     expect(screen.getByTestId('category-name').props.value).toBe(expected.cleared ? '' : '  Rigging ');
 
@@ -95,8 +95,8 @@ describe.each<[string, CategorySpec, { cleared: boolean; backMs: number; failure
   });
 });
 
-describe.each([ACCESSORY_CATEGORIES, SPARE_PART_CATEGORIES])('update form of $kind.resource', (spec) => {
-  const resource = spec.kind.resource;
+describe.each([ACCESSORY_CATEGORIES, SPARE_PART_CATEGORIES])('update form of $kind.paths.list', (spec) => {
+  const resource = spec.kind.paths.list;
   beforeEach(() => {
     mockRoute.params = { categoryId: '4' };
     getApi.mockResolvedValueOnce({ id: 4, name: 'Deck' });
@@ -143,17 +143,26 @@ describe.each([ACCESSORY_CATEGORIES, SPARE_PART_CATEGORIES])('update form of $ki
   });
 });
 
-it.each([
-  ['a failed load', () => getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500')), { categoryId: 4 }],
-  ['an id that is no whole number', () => undefined, { categoryId: '4/../1' }],
-])('the update form goes back after %s', async (_name, arrange, params) => {
-  arrange();
-  mockRoute.params = params;
+it('the update form says a failed load under its header, and its retry loads the category', async () => {
+  getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500')).mockResolvedValueOnce({ id: 4, name: 'Deck' });
+  mockRoute.params = { categoryId: 4 };
   render(<CategoryUpdateScreen spec={ACCESSORY_CATEGORIES} />);
   await settle();
-  expect(alert).toHaveBeenCalledWith('error.general', 'error.fetch_failed');
-  expect(goBack).toHaveBeenCalledTimes(1);
-  if (typeof params.categoryId === 'string') expect(getApi).not.toHaveBeenCalled();
+  expect(screen.getByTestId('category-update-error')).toHaveTextContent('error.fetch_failed', { exact: false });
+  expect(screen.getByTestId('header-title')).toHaveTextContent('common.yacht.edit_category');
+  expect(screen.queryByTestId('category-update-submit')).toBeNull();
+  fireEvent.press(screen.getByTestId('category-update-error-retry'));
+  await settle();
+  expect(screen.getByTestId('category-name').props.value).toBe('Deck');
+  expect(goBack).not.toHaveBeenCalled();
+});
+
+it('the update form with an id that is no whole number says there is no such record and sends nothing', async () => {
+  mockRoute.params = { categoryId: '4/../1' };
+  render(<CategoryUpdateScreen spec={ACCESSORY_CATEGORIES} />);
+  await settle();
+  expect(screen.getByTestId('category-update-error')).toHaveTextContent('error.no_record', { exact: false });
+  expect(getApi).not.toHaveBeenCalled();
 });
 
 type DetailsCase = {
@@ -162,7 +171,6 @@ type DetailsCase = {
   /** The requests for referenced names, in the kind's order. */
   names: Record<string, string>;
   failure: string;
-  okButton: boolean;
   editParam: string;
   deleteTitle: string;
   deleted: string;
@@ -176,7 +184,6 @@ const DETAILS: [string, DetailsCase][] = [
       record: { id: 5, name: 'Deck Gear', createdDate: '2026-02-03T09:00:00' },
       names: {},
       failure: 'error.fetch_failed',
-      okButton: true,
       editParam: 'categoryId',
       deleteTitle: 'common.yacht.delete_category',
       deleted: 'success.category_deleted',
@@ -189,7 +196,6 @@ const DETAILS: [string, DetailsCase][] = [
       record: { id: 5, name: 'Deck Gear', createdDate: '2026-02-03T09:00:00' },
       names: {},
       failure: 'error.fetch_failed',
-      okButton: true,
       editParam: 'categoryId',
       deleteTitle: 'common.yacht.delete_category',
       deleted: 'success.category_deleted',
@@ -202,7 +208,6 @@ const DETAILS: [string, DetailsCase][] = [
       record: { id: 5, name: 'Deck Gear', accessoryCategoryId: 2, createdDate: '2026-02-03T09:00:00' },
       names: { 'AccessoryCategories/2': 'Cockpit' },
       failure: 'error.fetch_failed',
-      okButton: true,
       editParam: 'subcategoryId',
       deleteTitle: 'common.yacht.delete_subcategory',
       deleted: 'success.subcategory_deleted',
@@ -215,7 +220,6 @@ const DETAILS: [string, DetailsCase][] = [
       record: { id: 5, name: 'Deck Gear', yachtBrandId: 1, companyId: null, accessoryCategoryId: 2, accessorySubCategoryId: 3, createdDate: '2026-02-03T09:00:00' },
       names: { 'YachtBrands/1': 'Coastline', 'AccessoryCategories/2': 'Cockpit', 'AccessorySubCategories/3': 'Tables' },
       failure: 'error.fetch_failed',
-      okButton: false,
       editParam: 'accessoryId',
       deleteTitle: 'common.yacht.delete_accessory',
       deleted: 'success.accessory_deleted',
@@ -228,7 +232,6 @@ const DETAILS: [string, DetailsCase][] = [
       record: { id: 5, name: 'Deck Gear', yachtBrandId: 1, companyId: 6, sparePartCategoryId: 2, createdDate: '2026-02-03T09:00:00' },
       names: { 'YachtBrands/1': 'Coastline', 'Companies/6': 'Harbour Works', 'SparePartCategories/2': 'Hardware' },
       failure: 'error.network',
-      okButton: false,
       editParam: 'sparePartId',
       deleteTitle: 'common.delete_spare_part',
       deleted: 'success.spare_part_deleted',
@@ -239,9 +242,9 @@ const DETAILS: [string, DetailsCase][] = [
 /** The service as the details see it: the record, then each referenced record by its path. */
 function serveDetails(c: DetailsCase) {
   getApi.mockImplementation(async (path: string) => {
-    if (path === `${c.kind.resource}/5`) return c.record;
+    if (path === `${c.kind.paths.list}/5`) return c.record;
     if (path in c.names) return { id: 1, name: c.names[path] };
-    if (path === `${c.kind.resource}/Remove/5`) return true;
+    if (path === `${c.kind.paths.list}/Remove/5`) return true;
     throw new Error(`unexpected ${path}`);
   });
 }
@@ -255,7 +258,7 @@ describe.each(DETAILS)('details of a %s', (_name, c) => {
     serveDetails(c);
     render(<CatalogDetailsScreen kind={c.kind} />);
     await settle();
-    expect(getApi.mock.calls.map(([path]) => path)).toEqual([`${c.kind.resource}/5`, ...Object.keys(c.names)]);
+    expect(getApi.mock.calls.map(([path]) => path)).toEqual([`${c.kind.paths.list}/5`, ...Object.keys(c.names)]);
     expect(screen.getByTestId('details-name')).toHaveTextContent('Deck Gear');
     for (const name of Object.values(c.names)) expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.getByText('03/02/2026')).toBeOnTheScreen();
@@ -263,13 +266,18 @@ describe.each(DETAILS)('details of a %s', (_name, c) => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith(c.kind.routes.update, { [c.editParam]: 5 });
   });
 
-  it('says a failed load with its own text and stays, empty', async () => {
+  it('says a failed load with its own text under the header, offers no Edit or Delete, and its retry shows the record', async () => {
     getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
     render(<CatalogDetailsScreen kind={c.kind} />);
     await settle();
-    const buttons = c.okButton ? [{ text: 'buttons.ok' }] : undefined;
-    expect(alert).toHaveBeenCalledWith('error.general', c.failure, buttons);
-    expect(screen.getByTestId('details-name')).toHaveTextContent('');
+    expect(screen.getByTestId('details-error')).toHaveTextContent(c.failure, { exact: false });
+    expect(screen.getByTestId('header-back')).toBeOnTheScreen();
+    expect(screen.queryByTestId('details-edit')).toBeNull();
+    expect(screen.queryByTestId('details-delete')).toBeNull();
+    serveDetails(c);
+    fireEvent.press(screen.getByTestId('details-error-retry'));
+    await settle();
+    expect(screen.getByTestId('details-name')).toHaveTextContent('Deck Gear');
     expect(goBack).not.toHaveBeenCalled();
   });
 
@@ -289,11 +297,15 @@ describe.each(DETAILS)('details of a %s', (_name, c) => {
     buttons[1].onPress?.();
     buttons[1].onPress?.();
     await settle();
-    // While the delete runs, and after it succeeded, a press sends nothing.
+    // While the delete runs, and after it succeeded, a press sends nothing; Delete shows busy and Edit waits.
+    expect(screen.getByTestId('details-delete-busy')).toBeOnTheScreen();
+    expect(isEnabled('details-edit')).toBe(false);
+    fireEvent.press(screen.getByTestId('details-edit'));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('details-delete'));
     await act(async () => removal.resolve(true));
     fireEvent.press(screen.getByTestId('details-delete'));
-    expect(getApi.mock.calls.filter(([path]) => path === `${c.kind.resource}/Remove/5`)).toHaveLength(1);
+    expect(getApi.mock.calls.filter(([path]) => path === `${c.kind.paths.list}/Remove/5`)).toHaveLength(1);
     expect(screen.getByText(c.deleted)).toBeOnTheScreen();
     await advance(999);
     expect(goBack).not.toHaveBeenCalled();
@@ -302,12 +314,28 @@ describe.each(DETAILS)('details of a %s', (_name, c) => {
   });
 });
 
-it.each([[{ id: 'abc' }], [{ id: -2 }], [undefined]])('details with the route id %j send nothing and say the load failed', async (params) => {
+it.each([[{ id: 'abc' }], [{ id: -2 }], [undefined]])('details with the route id %j send nothing and say there is no such record', async (params) => {
   mockRoute.params = params;
   render(<CatalogDetailsScreen kind={SPARE_PARTS} />);
   await settle();
   expect(getApi).not.toHaveBeenCalled();
-  expect(alert).toHaveBeenCalledWith('error.general', 'error.network', undefined);
+  expect(screen.getByTestId('details-error')).toHaveTextContent('error.no_record', { exact: false });
+  expect(screen.getByTestId('header-back')).toBeOnTheScreen();
+});
+
+it('details keep the record when a name it refers to cannot be looked up, and say so', async () => {
+  mockRoute.params = { id: 5 };
+  getApi.mockImplementation(async (path: string) => {
+    if (path === 'Accessories/5') return { id: 5, name: 'Deck Gear', yachtBrandId: 1, accessoryCategoryId: 2 };
+    if (path === 'AccessoryCategories/2') return { id: 2, name: 'Cockpit' };
+    throw new Error('HTTP error! Status: 404');
+  });
+  render(<CatalogDetailsScreen kind={ACCESSORIES} />);
+  await settle();
+  expect(screen.getByTestId('details-name')).toHaveTextContent('Deck Gear');
+  expect(screen.getByText('Cockpit')).toBeOnTheScreen();
+  expect(alert).toHaveBeenCalledWith('error.general', 'error.fetch_failed');
+  expect(screen.getByTestId('details-delete')).toBeOnTheScreen();
 });
 
 it('details of a sub-category without a parent show "—" and ask for no category', async () => {

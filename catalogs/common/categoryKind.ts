@@ -1,3 +1,5 @@
+import type { CatalogPaths } from '@/core/resources/catalogPaths';
+import { ACCESSORY_CATEGORY_PATHS, SPARE_PART_CATEGORY_PATHS } from '@/core/resources/categories';
 import { formatIsoDate } from '@/kit/dates';
 import type { CategoryStackParamList } from '@/navigation/types';
 
@@ -15,9 +17,9 @@ export type CategorySpec = {
 };
 
 /** A category kind of the catalog screens; the two catalogs differ only in what is passed. */
-function categoryKind(resource: string, nameLabelKey: string): CatalogKind<keyof CategoryStackParamList> {
+function categoryKind(paths: CatalogPaths, nameLabelKey: string): CatalogKind<keyof CategoryStackParamList> {
   return {
-    resource,
+    paths,
     routes: { list: 'Categories', add: 'AddCategory', details: 'CategoryDetails', update: 'CategoryUpdate' },
     updateParam: 'categoryId',
     fab: 'circle',
@@ -26,12 +28,10 @@ function categoryKind(resource: string, nameLabelKey: string): CatalogKind<keyof
       titleKey: 'common.yacht.category_details',
       references: [],
       rows: (record) => [
-        { labelKey: nameLabelKey, value: textOf(record?.name) },
-        { labelKey: 'common.created_date', value: formatIsoDate(textOf(record?.createdDate)) },
+        { labelKey: nameLabelKey, value: textOf(record.name) },
+        { labelKey: 'common.created_date', value: formatIsoDate(textOf(record.createdDate)) },
       ],
       loadFailureKey: 'error.fetch_failed',
-      loadFailureOk: true,
-      clearOnBlur: false,
       deleteTitleKey: 'common.yacht.delete_category',
       deleteMessageKey: 'common.yacht.confirm_delete_category',
       deletedKey: 'success.category_deleted',
@@ -41,7 +41,7 @@ function categoryKind(resource: string, nameLabelKey: string): CatalogKind<keyof
 
 /** Accessory categories: the add form empties its field and goes back as its banner closes. */
 export const ACCESSORY_CATEGORIES: CategorySpec = {
-  kind: categoryKind('AccessoryCategories', 'common.yacht.category'),
+  kind: categoryKind(ACCESSORY_CATEGORY_PATHS, 'common.yacht.category'),
   addFailure: { titleKey: 'error.general', messageKey: 'error.create_failed' },
   clearAfterAdd: true,
   addBackMs: DONE_MS,
@@ -52,7 +52,7 @@ export const ACCESSORY_CATEGORIES: CategorySpec = {
  * failure alert is fixed English text.
  */
 export const SPARE_PART_CATEGORIES: CategorySpec = {
-  kind: categoryKind('SparePartCategories', 'common.yacht.category_name'),
+  kind: categoryKind(SPARE_PART_CATEGORY_PATHS, 'common.yacht.category_name'),
   addFailure: { title: 'Error', message: 'Failed to create category' },
   clearAfterAdd: false,
   addBackMs: 800,

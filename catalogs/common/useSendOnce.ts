@@ -1,16 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useSubmitLock } from '@/kit/useSubmitLock';
+
 export type SendState = 'idle' | 'sending' | 'done';
 
 /**
- * One request at a time from a form's buttons. The lock is taken before the first await, so a
- * second tap sends nothing; `work` resolves true when the screen is leaving after a success, and
- * then the lock stays until the screen has gone: one record, one go-back.
+ * One request at a time from a form's buttons, through the submit lock: it is taken before the
+ * first await, so a second tap sends nothing; `work` resolves true when the screen is leaving
+ * after a success, and then the lock stays until the screen has gone: one record, one go-back.
  */
 export function useSendOnce() {
-  const held = useRef(false);
+  const { held, take, release } = useSubmitLock();
   const alive = useRef(true);
-  const [state, setState] = useState<SendState>('idle');
+  const [leaving, setLeaving] = useState(false);
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -18,18 +20,22 @@ export function useSendOnce() {
     };
   }, []);
 
-  const send = useCallback(async (work: () => Promise<boolean>) => {
-    if (held.current) return;
-    held.current = true;
-    setState('sending');
-    let leaving = false;
-    try {
-      leaving = await work();
-    } finally {
-      if (!leaving) held.current = false;
-      if (alive.current) setState(leaving ? 'done' : 'idle');
-    }
-  }, []);
+  const send = useCallback(
+    async (work: () => Promise<boolean>) => {
+      if (!take()) return;
+      let left = false;
+      try {
+        left = await work();
+      } finally {
+        if (alive.current) {
+          if (left) setLeaving(true);
+          else release();
+        }
+      }
+    },
+    [take, release],
+  );
 
-  return { send, state, locked: state !== 'idle' };
+  const state: SendState = leaving ? 'done' : held ? 'sending' : 'idle';
+  return { send, state, locked: held };
 }

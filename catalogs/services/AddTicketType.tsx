@@ -4,9 +4,11 @@ import { View } from 'react-native';
 import { PostApi } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
+import { FAULT_PATHS } from '@/core/resources/faults';
 import { FormContainer } from '@/kit/FormContainer';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
+import { confirmSendable } from '@/kit/typedText';
 
 import { isBlank } from '../catalogRules';
 import { BannerSnackbar } from '../common/BannerSnackbar';
@@ -35,10 +37,12 @@ export function AddTicketType() {
       return;
     }
     name.setError('');
+    const body = { name: name.value.trim() };
+    if (!confirmSendable(t, body)) return;
     void send(async () => {
       let answer: unknown = null;
       try {
-        answer = await PostApi('faults', { name: name.value.trim() });
+        answer = await PostApi(FAULT_PATHS.create, body);
       } catch (failure) {
         log.error('Error creating service type:', failure);
       }

@@ -1,27 +1,30 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { PutApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
+import { FAULT_TYPE_PATHS, type FaultType } from '@/core/resources/faultTypes';
 import { FormContainer } from '@/kit/FormContainer';
 import { InputField } from '@/kit/InputField';
+import { LoadGate } from '@/kit/LoadGate';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
+import { confirmSendable } from '@/kit/typedText';
+import { useRecordLoad } from '@/kit/useRecordLoad';
 import type { ServicesStackParamList } from '@/navigation/types';
 
 import { isBlank, nameChanged } from '../catalogRules';
 import { BannerSnackbar } from '../common/BannerSnackbar';
-import { BusyPage } from '../common/BusyPage';
 import { SubmitButton } from '../common/FormButtons';
 import { useBanner, useDelete } from '../common/useDelete';
 import { useFieldText } from '../common/useFieldText';
 import { useLeave } from '../common/useLeave';
 import { useSendOnce } from '../common/useSendOnce';
-import type { FaultType } from '../types';
-import { useRecordOnFocus } from './useRecordOnFocus';
+import { fetchFaultType } from './serviceRecords';
 
 const SAVED_MS = 1000;
 
@@ -37,7 +40,6 @@ const TEXTS = {
   saved: 'Changes saved successfully',
   error: 'Error',
   nameRequired: 'Name is required',
-  loadFailed: 'Failed to load subtype details',
   updateRefused: 'Failed to update',
   updateFailed: 'An error occurred while updating',
   deleteTitle: 'Delete Confirmation',
@@ -47,38 +49,45 @@ const TEXTS = {
 
 /** Renames or deletes one sub-type; reached only by its address. */
 export function EditFaultType({ route }: NativeStackScreenProps<ServicesStackParamList, 'EditFaultType'>) {
-  const id = parseId(route.params?.id);
+  const { state, reload } = useRecordLoad(parseId(route.params?.id), fetchFaultType);
+  const header = <ScreenHeader title={TEXTS.title} subtitle={TEXTS.subtitle} />;
+  return (
+    <LoadGate state={state} onRetry={() => void reload()} header={header} failureKey="error.failed_to_load_subtype_details" testID="edit-fault-type">
+      {(faultType) => <EditFaultTypeForm faultType={faultType} header={header} />}
+    </LoadGate>
+  );
+}
+
+function EditFaultTypeForm({ faultType, header }: { faultType: FaultType; header: ReactNode }) {
   const { back, backAfter } = useLeave();
-  const { record, loading } = useRecordOnFocus<FaultType>(id === undefined ? null : `faultTypes/${id}`, () => {
-    showAlert(TEXTS.error, TEXTS.loadFailed);
-    back();
-  });
-  const name = useFieldText();
+  const name = useFieldText(faultType.name ?? '');
   const setName = name.setValue;
   const { send, state } = useSendOnce();
   const banner = useBanner();
   const del = useDelete(
-    id === undefined ? null : `faultTypes/remove/${id}`,
+    FAULT_TYPE_PATHS.remove(faultType.id),
     { title: TEXTS.deleteTitle, message: TEXTS.deleteMessage, cancel: TEXTS.cancel, confirm: TEXTS.delete },
     back,
     () => showAlert(TEXTS.error, TEXTS.deleteFailed),
   );
+  const { t } = useTranslation();
 
   // Each load puts the stored name back into the field.
   useEffect(() => {
-    if (record) setName(record.name ?? '');
-  }, [record, setName]);
+    setName(faultType.name ?? '');
+  }, [faultType, setName]);
 
   const save = () => {
-    if (!record) return;
     if (isBlank(name.value)) {
       name.setError(TEXTS.nameRequired);
       return;
     }
+    const body = { id: faultType.id, name: name.value.trim(), faultId: faultType.faultId };
+    if (!confirmSendable(t, body)) return;
     void send(async () => {
       let done: boolean;
       try {
-        done = await PutApi('faultTypes/update', { id: record.id, name: name.value.trim(), faultId: record.faultId });
+        done = await PutApi(FAULT_TYPE_PATHS.update, body);
       } catch (failure) {
         log.error('Error updating subtype:', failure);
         showAlert(TEXTS.error, TEXTS.updateFailed);
@@ -94,11 +103,10 @@ export function EditFaultType({ route }: NativeStackScreenProps<ServicesStackPar
     });
   };
 
-  if (loading || !record) return <BusyPage />;
   return (
     <View style={commonStyles.container} testID="edit-fault-type">
       <FormContainer>
-        <ScreenHeader title={TEXTS.title} subtitle={TEXTS.subtitle} />
+        {header}
         <InputField
           testID="fault-type-name"
           label={TEXTS.label}
@@ -110,10 +118,10 @@ export function EditFaultType({ route }: NativeStackScreenProps<ServicesStackPar
           label={TEXTS.save}
           icon="check"
           busy={state === 'sending'}
-          disabled={state !== 'idle' || del.deleting || !nameChanged(name.value, record.name ?? '')}
+          disabled={state !== 'idle' || del.deleting || !nameChanged(name.value, faultType.name ?? '')}
           onPress={save}
         />
-        <SubmitButton testID="fault-type-delete" label={TEXTS.delete} icon="trash-2" danger disabled={state !== 'idle' || del.deleting} onPress={del.ask} />
+        <SubmitButton testID="fault-type-delete" label={TEXTS.delete} icon="trash-2" danger busy={del.deleting} disabled={state !== 'idle' || del.deleting} onPress={del.ask} />
       </FormContainer>
       <BannerSnackbar banner={banner} duration={SAVED_MS} />
     </View>

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,25 +8,28 @@ import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import { keyboardAvoidingBehavior } from '@/core/platform/keyboard';
+import { FAULT_PATHS, type Fault } from '@/core/resources/faults';
+import { FAULT_TYPE_PATHS } from '@/core/resources/faultTypes';
 import { CustomList } from '@/kit/CustomList';
 import { ImageSelector } from '@/kit/ImageSelector';
 import { InputField } from '@/kit/InputField';
+import { LoadGate } from '@/kit/LoadGate';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { COLORS } from '@/kit/palette';
 import { commonStyles } from '@/kit/styles';
+import { confirmSendable } from '@/kit/typedText';
+import { useRecordLoad } from '@/kit/useRecordLoad';
 import type { ServicesStackParamList } from '@/navigation/types';
 
 import { type Picture, createdId, faultPicture, faultUpdateBody, isBlank, pictureToUpload } from '../catalogRules';
 import { BannerSnackbar } from '../common/BannerSnackbar';
-import { BusyPage } from '../common/BusyPage';
 import { SubmitButton } from '../common/FormButtons';
 import { uploadPicture } from '../common/upload';
 import { useBanner, useDelete } from '../common/useDelete';
 import { useFieldText } from '../common/useFieldText';
 import { useLeave } from '../common/useLeave';
 import { useSendOnce } from '../common/useSendOnce';
-import { fetchRecord, useLoadOnce } from '../common/useLoadOnce';
-import type { Fault } from '../types';
+import { fetchFault } from './serviceRecords';
 
 const BANNER_MS = 1500;
 // The editor's save banner is fixed English text, in both languages.
@@ -34,16 +37,27 @@ const SAVED = 'Changes saved successfully';
 
 /**
  * The admin editor of one service type: its name and picture, its delete, its sub-types and a
- * form that adds one. The type is loaded when the editor opens; coming back from a sub-type, or
- * adding one, reloads only the sub-type list, so unsaved edits stay.
+ * form that adds one. The type comes through the kit's record load; a later load (coming back
+ * from a sub-type) leaves the fields as edited, and adding a sub-type reloads only the sub-type
+ * list.
  */
 export function EditTicketType({ route }: NativeStackScreenProps<ServicesStackParamList, 'EditTicketType'>) {
   const { t } = useTranslation();
-  const id = parseId(route.params?.id);
-  const [loaded, setLoaded] = useState(false);
-  const name = useFieldText();
-  const [picture, setPicture] = useState<Picture>(null);
-  const [stored, setStored] = useState<Picture>(null);
+  const { state, reload } = useRecordLoad(parseId(route.params?.id), fetchFault);
+  const header = <ScreenHeader title={t('resources_menu.services.edit_title')} subtitle={t('resources_menu.services.edit_subtitle')} />;
+  return (
+    <LoadGate state={state} onRetry={() => void reload()} header={header} failureKey="error.fetch_failed" testID="edit-ticket-type">
+      {(fault) => <TicketTypeEditor fault={fault} header={header} />}
+    </LoadGate>
+  );
+}
+
+function TicketTypeEditor({ fault, header }: { fault: Fault; header: ReactNode }) {
+  const { t } = useTranslation();
+  const id = fault.id;
+  const name = useFieldText(fault.name ?? '');
+  const [stored] = useState<Picture>(() => faultPicture(fault, CONTENT_BASE_URL));
+  const [picture, setPicture] = useState<Picture>(stored);
   const subName = useFieldText();
   const [action, setAction] = useState<'save' | 'add' | null>(null);
   // A new key loads the sub-type list again.
@@ -52,7 +66,7 @@ export function EditTicketType({ route }: NativeStackScreenProps<ServicesStackPa
   const banner = useBanner();
   const { back, backAfter } = useLeave();
   const del = useDelete(
-    id === undefined ? null : `faults/remove/${id}`,
+    FAULT_PATHS.remove(id),
     {
       title: t('resources_menu.services.delete_confirmation'),
       message: t('resources_menu.services.delete_confirmation_message'),
@@ -63,33 +77,19 @@ export function EditTicketType({ route }: NativeStackScreenProps<ServicesStackPa
     () => showAlert(t('error.title'), t('error.delete_failed')),
   );
 
-  useLoadOnce(
-    'service type',
-    () => fetchRecord<Fault>(id === undefined ? null : `faults/${id}`),
-    (fault) => {
-      const shown = faultPicture(fault, CONTENT_BASE_URL);
-      name.setValue(fault.name ?? '');
-      setPicture(shown);
-      setStored(shown);
-      setLoaded(true);
-    },
-    () => {
-      showAlert(t('error.title'), t('error.fetch_failed'));
-      back();
-    },
-  );
-
   const save = () => {
-    if (id === undefined || state !== 'idle') return;
+    if (state !== 'idle') return;
     if (isBlank(name.value)) {
       name.setError(t('error.name_required'));
       return;
     }
+    const body = faultUpdateBody(id, name.value, picture, stored);
+    if (!confirmSendable(t, body)) return;
     setAction('save');
     void send(async () => {
       let done = false;
       try {
-        done = await PutApi('faults/update', faultUpdateBody(id, name.value, picture, stored));
+        done = await PutApi(FAULT_PATHS.update, body);
       } catch (error) {
         log.error('Error updating service type:', error);
       }
@@ -113,16 +113,18 @@ export function EditTicketType({ route }: NativeStackScreenProps<ServicesStackPa
   };
 
   const addSubType = () => {
-    if (id === undefined || state !== 'idle') return;
+    if (state !== 'idle') return;
     if (isBlank(subName.value)) {
       subName.setError(t('error.subcategory_name_required'));
       return;
     }
+    const body = { name: subName.value.trim(), faultId: id };
+    if (!confirmSendable(t, body)) return;
     setAction('add');
     void send(async () => {
       let answer: unknown;
       try {
-        answer = await PostApi('faultTypes', { name: subName.value.trim(), faultId: id });
+        answer = await PostApi(FAULT_TYPE_PATHS.create, body);
       } catch (error) {
         log.error('Error creating subtype:', error);
         showAlert(t('error.title'), t('error.create_failed'));
@@ -137,16 +139,12 @@ export function EditTicketType({ route }: NativeStackScreenProps<ServicesStackPa
     });
   };
 
-  if (!loaded || id === undefined) return <BusyPage />;
-
   const locked = state !== 'idle';
   // The type's fields, the sub-type form and the list's title scroll with the sub-types as one
   // list, so the whole editor can be reached on a small phone above the tab bar.
   const fields = (
     <>
-      <View style={styles.edge}>
-        <ScreenHeader title={t('resources_menu.services.edit_title')} subtitle={t('resources_menu.services.edit_subtitle')} />
-      </View>
+      <View style={styles.edge}>{header}</View>
       <InputField
         testID="ticket-type-name"
         label={t('resources_menu.services.name')}
@@ -167,7 +165,7 @@ export function EditTicketType({ route }: NativeStackScreenProps<ServicesStackPa
           />
         </View>
         <View style={styles.cell}>
-          <SubmitButton testID="ticket-type-delete" label={t('buttons.delete')} icon="trash-2" danger disabled={locked || del.deleting} onPress={del.ask} />
+          <SubmitButton testID="ticket-type-delete" label={t('buttons.delete')} icon="trash-2" danger busy={del.deleting} disabled={locked || del.deleting} onPress={del.ask} />
         </View>
       </View>
       <View style={commonStyles.sectionDivider} />
@@ -195,7 +193,7 @@ export function EditTicketType({ route }: NativeStackScreenProps<ServicesStackPa
   );
   return (
     <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={commonStyles.container} testID="edit-ticket-type">
-      <CustomList endpoint={`faultTypes/GetByFaultId/${id}`} routeName="FaultTypeDetail" header={fields} reloadKey={listKey} />
+      <CustomList endpoint={FAULT_TYPE_PATHS.ofFault(id)} routeName="FaultTypeDetail" header={fields} reloadKey={listKey} />
       <BannerSnackbar banner={banner} duration={BANNER_MS} />
     </KeyboardAvoidingView>
   );

@@ -3,32 +3,28 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { parseId } from '@/core/paths';
-import { showAlert } from '@/core/platform/dialogs';
 import { DetailItem } from '@/kit/DetailItem';
+import { LoadGate } from '@/kit/LoadGate';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
+import { useRecordLoad } from '@/kit/useRecordLoad';
 import type { ServicesStackParamList } from '@/navigation/types';
 
-import { BusyPage } from '../common/BusyPage';
-import { useLeave } from '../common/useLeave';
-import type { FaultType } from '../types';
-import { useRecordOnFocus } from './useRecordOnFocus';
+import { fetchFaultType } from './serviceRecords';
 
 /** A sub-type's name, read-only; its service type is not shown. */
 export function FaultTypeDetail({ route }: NativeStackScreenProps<ServicesStackParamList, 'FaultTypeDetail'>) {
   const { t } = useTranslation();
-  const id = parseId(route.params?.id);
-  const { back } = useLeave();
-  const { record, loading } = useRecordOnFocus<FaultType>(id === undefined ? null : `faultTypes/${id}`, () => {
-    showAlert(t('error.title'), t('error.failed_to_load_subtype_details'));
-    back();
-  });
-
-  if (loading || !record) return <BusyPage />;
+  const { state, reload } = useRecordLoad(parseId(route.params?.id), fetchFaultType);
+  const header = <ScreenHeader title={t('common.subtype_details')} subtitle={t('common.view_subtype_details')} />;
   return (
-    <View style={[commonStyles.container, { paddingHorizontal: 16 }]} testID="fault-type-detail">
-      <ScreenHeader title={t('common.subtype_details')} subtitle={t('common.view_subtype_details')} />
-      <DetailItem label={t('common.subtype_name')} value={record.name} />
-    </View>
+    <LoadGate state={state} onRetry={() => void reload()} header={header} failureKey="error.failed_to_load_subtype_details" testID="fault-type-detail">
+      {(faultType) => (
+        <View style={[commonStyles.container, { paddingHorizontal: 16 }]} testID="fault-type-detail">
+          {header}
+          <DetailItem label={t('common.subtype_name')} value={faultType.name} />
+        </View>
+      )}
+    </LoadGate>
   );
 }

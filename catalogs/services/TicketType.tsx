@@ -3,10 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Fault } from '@/core/resources/faults';
 import { COLORS } from '@/kit/palette';
 
 import { hasStoredPicture } from '../catalogRules';
-import type { Fault } from '../types';
 
 // Taken once, when the card is first loaded: two cards a row, 8 free at each side of the row and
 // of each card.

@@ -4,59 +4,54 @@ import { View } from 'react-native';
 
 import { CONTENT_BASE_URL } from '@/core/api';
 import { parseId } from '@/core/paths';
-import { showAlert } from '@/core/platform/dialogs';
+import { FAULT_TYPE_PATHS } from '@/core/resources/faultTypes';
 import { CustomList } from '@/kit/CustomList';
 import { DetailItem } from '@/kit/DetailItem';
 import { ImageSelector } from '@/kit/ImageSelector';
+import { LoadGate } from '@/kit/LoadGate';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
+import { useRecordLoad } from '@/kit/useRecordLoad';
 import type { ServicesStackParamList } from '@/navigation/types';
 
 import { faultPicture } from '../catalogRules';
-import { BusyPage } from '../common/BusyPage';
-import { useLeave } from '../common/useLeave';
-import type { Fault } from '../types';
-import { useRecordOnFocus } from './useRecordOnFocus';
+import { fetchFault } from './serviceRecords';
 
 /**
- * A service type with its sub-types, read-only in both modes. Each focus loads it again behind a
- * busy page; the sub-type list stays mounted under it and loads again on that focus itself, once
- * (built anew, it would load a second time when the type's answer arrives).
+ * A service type with its sub-types, read-only in both modes. Each focus loads it again through
+ * the kit's record load; the sub-type list loads again on that focus itself, once.
  */
 export function TicketTypeDetail({ route }: NativeStackScreenProps<ServicesStackParamList, 'TicketTypeDetail'>) {
   const { t } = useTranslation();
-  const id = parseId(route.params?.id);
-  const { back } = useLeave();
-  const { record, loading } = useRecordOnFocus<Fault>(id === undefined ? null : `faults/${id}`, () => {
-    showAlert(t('error.title'), t('error.failed_to_load_service_type'));
-    back();
-  });
-
-  if (!record) return <BusyPage />;
-  const fields = (
-    <>
-      <View style={styles.edge}>
-        <ScreenHeader title={t('common.service_type_details')} subtitle={t('common.view_service_type_details')} />
-      </View>
-      <DetailItem label={t('common.service_type_name')} value={record.name} />
-      <View style={styles.picture}>
-        <ImageSelector viewOnly uriImage={faultPicture(record, CONTENT_BASE_URL)} />
-      </View>
-      <View style={styles.edge}>
-        <ScreenHeader
-          title={t('common.service_subtypes_list')}
-          subtitle={t('common.list_service_subtypes')}
-          showBackButton={false}
-          centered={false}
-        />
-      </View>
-    </>
-  );
+  const { state, reload } = useRecordLoad(parseId(route.params?.id), fetchFault);
+  const header = <ScreenHeader title={t('common.service_type_details')} subtitle={t('common.view_service_type_details')} />;
   return (
-    <View style={commonStyles.container} testID="ticket-type-detail">
-      <CustomList endpoint={`faultTypes/GetByFaultId/${id}`} routeName="FaultTypeDetail" header={fields} />
-      {loading ? <BusyPage cover /> : null}
-    </View>
+    <LoadGate state={state} onRetry={() => void reload()} header={header} failureKey="error.failed_to_load_service_type" testID="ticket-type-detail">
+      {(fault) => {
+        const fields = (
+          <>
+            <View style={styles.edge}>{header}</View>
+            <DetailItem label={t('common.service_type_name')} value={fault.name} />
+            <View style={styles.picture}>
+              <ImageSelector viewOnly uriImage={faultPicture(fault, CONTENT_BASE_URL)} />
+            </View>
+            <View style={styles.edge}>
+              <ScreenHeader
+                title={t('common.service_subtypes_list')}
+                subtitle={t('common.list_service_subtypes')}
+                showBackButton={false}
+                centered={false}
+              />
+            </View>
+          </>
+        );
+        return (
+          <View style={commonStyles.container} testID="ticket-type-detail">
+            <CustomList endpoint={FAULT_TYPE_PATHS.ofFault(fault.id)} routeName="FaultTypeDetail" header={fields} />
+          </View>
+        );
+      }}
+    </LoadGate>
   );
 }
 

@@ -1,22 +1,21 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CONTENT_BASE_URL, GetApi } from '@/core/api';
-import { readList } from '@/core/answers';
 import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
+import { FAULT_PATHS, type Fault, readFaults } from '@/core/resources/faults';
 import { CustomList } from '@/kit/CustomList';
-import { ListBusy } from '@/kit/ListBusy';
 import { ListEmpty } from '@/kit/ListEmpty';
+import { LoadGate } from '@/kit/LoadGate';
 import { PlusFab } from '@/kit/PlusFab';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { COLORS } from '@/kit/palette';
-import { useLoadTurns } from '@/kit/useLoadTurns';
 import { TAB_BAR_AND_ADD_ROOM } from '@/kit/tabBar';
+import { useFocusLoad } from '@/kit/useFocusLoad';
 
-import type { Fault } from '../types';
 import { TicketType } from './TicketType';
 
 /** The list header of both modes; neither has a back button. */
@@ -25,60 +24,41 @@ function Header({ admin }: { admin: boolean }) {
   return <ScreenHeader title={t(admin ? 'common.service_mgmt' : 'common.services')} subtitle={t('common.manage_services_offered')} showBackButton={false} />;
 }
 
-/** User mode: the service types as a grid of cards, loaded on every focus. */
+const fetchFaults = async () => readFaults(await GetApi(FAULT_PATHS.list));
+const logFailure = (error: unknown) => log.error('Error fetching service types:', error);
+
+/** User mode: the service types as a grid of cards, loaded on every focus through the kit's load. */
 function ServiceGrid() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [faults, setFaults] = useState<Fault[] | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
+  const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchFaults, logFailure);
   const grid = useRef<FlatList<Fault>>(null);
-  const begin = useLoadTurns();
-
-  const load = useCallback(async () => {
-    const current = begin();
-    try {
-      const answer: unknown = await GetApi('faults/');
-      if (current()) setFaults(readList<Fault>(answer));
-    } catch (error) {
-      log.error('Error fetching service types:', error);
-    } finally {
-      if (current()) setRefreshing(false);
-    }
-  }, [begin]);
 
   useFocusEffect(
     useCallback(() => {
       grid.current?.scrollToOffset({ offset: 0, animated: true });
-      void load();
-    }, [load]),
+    }, []),
   );
 
   const open = useCallback((id: number) => navigation.navigate('TicketTypeDetail', { id }), [navigation]);
 
-  if (faults === null) return <ListBusy />;
   return (
-    <FlatList
-      ref={grid}
-      testID="ticket-type-grid"
-      data={faults}
-      numColumns={2}
-      keyExtractor={(fault) => String(fault.id)}
-      renderItem={({ item }) => <TicketType fault={item} contentBaseUrl={CONTENT_BASE_URL} onOpen={open} />}
-      ListHeaderComponent={<Header admin={false} />}
-      ListEmptyComponent={<ListEmpty text={t('common.no_ticket_types_available')} />}
-      contentContainerStyle={styles.grid}
-      refreshControl={
-        <ListRefreshControl
-          refreshing={refreshing}
-          onRefresh={() => {
-            setRefreshing(true);
-            void load();
-          }}
-          colors={[COLORS.PRIMARY]}
-          tintColor={COLORS.PRIMARY}
+    <LoadGate state={state} onRetry={() => void reload()} header={<Header admin={false} />} testID="ticket-type-grid">
+      {(faults) => (
+        <FlatList
+          ref={grid}
+          testID="ticket-type-grid"
+          data={faults}
+          numColumns={2}
+          keyExtractor={(fault) => String(fault.id)}
+          renderItem={({ item }) => <TicketType fault={item} contentBaseUrl={CONTENT_BASE_URL} onOpen={open} />}
+          ListHeaderComponent={<Header admin={false} />}
+          ListEmptyComponent={<ListEmpty text={t('common.no_ticket_types_available')} />}
+          contentContainerStyle={styles.grid}
+          refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
         />
-      }
-    />
+      )}
+    </LoadGate>
   );
 }
 
@@ -88,7 +68,7 @@ function ServiceAdminList() {
   return (
     <View style={styles.page}>
       <Header admin />
-      <CustomList endpoint="Faults" routeName="EditTicketType" />
+      <CustomList endpoint={FAULT_PATHS.managedList} routeName="EditTicketType" />
       <PlusFab onPress={() => navigation.navigate('AddTicketType')} />
     </View>
   );

@@ -101,14 +101,30 @@ describe('service-type list', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('TicketTypeDetail', { id: 2 });
   });
 
-  it('user mode: the empty text for no types; a failed first load keeps the busy indicator until a later focus', async () => {
-    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+  it.each([
+    ['a refused request', () => getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500')), 'error.fetch_data_failed'],
+    ['a body that is not JSON', () => getApi.mockRejectedValueOnce(new SyntaxError('Unexpected token <')), 'error.fetch_data_failed'],
+    ['no network', () => getApi.mockRejectedValueOnce(new TypeError('Failed to fetch')), 'error.network'],
+  ])('user mode: a failed first load (%s) is said under the header, and its retry shows the empty text', async (_name, arrange, text) => {
+    arrange();
     screenIn(false);
     await settle();
-    expect(screen.getByTestId('list-busy')).toBeOnTheScreen();
+    expect(screen.getByTestId('ticket-type-grid-error')).toHaveTextContent(text, { exact: false });
+    expect(screen.getByTestId('header-title')).toHaveTextContent('common.services');
     getApi.mockResolvedValueOnce([]);
-    await refocus();
+    fireEvent.press(screen.getByTestId('ticket-type-grid-error-retry'));
+    await settle();
     expect(screen.getByText('common.no_ticket_types_available')).toBeOnTheScreen();
+  });
+
+  it('user mode: offers no card for a type whose id is no record id', async () => {
+    getApi.mockResolvedValueOnce([{ id: -1, name: 'Minus' }, { id: '../5', name: 'Climb' }, { id: 1.5, name: 'Half' }, { id: 4, name: 'Rigging' }]);
+    screenIn(false);
+    await settle();
+    expect(screen.getByTestId('ticket-type-4')).toBeOnTheScreen();
+    expect(screen.queryByText('Minus')).toBeNull();
+    expect(screen.queryByText('Climb')).toBeNull();
+    expect(screen.queryByText('Half')).toBeNull();
   });
 
   it('admin mode: the searchable list of Faults, each opening the editor, and the add button', async () => {
@@ -296,12 +312,18 @@ describe('EditTicketType', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed load says "Failed to fetch" and goes back', async () => {
+  it('a failed load says "Failed to fetch" under its header, offers no Save, and its retry opens the editor', async () => {
     getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
     render(<EditTicketType {...(route({ id: 7 }) as unknown as ComponentProps<typeof EditTicketType>)} />);
     await settle();
-    expect(alert).toHaveBeenCalledWith('error.title', 'error.fetch_failed');
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('edit-ticket-type-error')).toHaveTextContent('error.fetch_failed', { exact: false });
+    expect(screen.getByTestId('header-title')).toHaveTextContent('resources_menu.services.edit_title');
+    expect(screen.queryByTestId('ticket-type-save')).toBeNull();
+    getApi.mockImplementation(async (path: string) => (path === 'faults/7' ? TYPE : []));
+    fireEvent.press(screen.getByTestId('edit-ticket-type-error-retry'));
+    await settle();
+    expect(screen.getByTestId('ticket-type-name').props.value).toBe('Engine');
+    expect(goBack).not.toHaveBeenCalled();
   });
 });
 
@@ -352,32 +374,40 @@ describe('EditFaultType', () => {
 });
 
 describe('TicketTypeDetail', () => {
-  it('loads the type and its sub-types on every focus', async () => {
+  it('loads the type and its sub-types on every focus, showing the type while it loads again', async () => {
     getApi.mockImplementation(async (path: string) => (path === 'faults/3' ? { id: 3, name: 'Deck', imageUrl: null } : []));
     render(<TicketTypeDetail {...route({ id: 3 })} />);
     await settle();
     expect(paths()).toEqual(['faults/3', 'faultTypes/GetByFaultId/3']);
     expect(screen.getByText('Deck')).toBeOnTheScreen();
-    // Back from a sub-type: a busy page while the type loads again, then one new sub-type load.
+    // Back from a sub-type: the type loads again, and the sub-types once.
     const reload = deferred<unknown>();
     getApi.mockImplementationOnce(() => reload.promise);
     await refocus();
-    expect(screen.getByTestId('page-busy')).toBeOnTheScreen();
+    expect(screen.getByText('Deck')).toBeOnTheScreen();
     await act(async () => reload.resolve({ id: 3, name: 'Decks', imageUrl: null }));
     expect(screen.getByText('Decks')).toBeOnTheScreen();
     expect(paths().filter((path) => path === 'faults/3')).toHaveLength(2);
     expect(paths().filter((path) => path === 'faultTypes/GetByFaultId/3')).toHaveLength(2);
   });
 
-  it.each([
-    ['a failed load', () => getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 404')), 3],
-    ['an address id that is no whole number', () => undefined, '3x'],
-  ])('%s says so and goes back', async (_name, arrange, id) => {
-    arrange();
-    render(<TicketTypeDetail {...route({ id })} />);
+  it('a failed load says so under its header, and its retry shows the type', async () => {
+    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 404'));
+    render(<TicketTypeDetail {...route({ id: 3 })} />);
     await settle();
-    expect(alert).toHaveBeenCalledWith('error.title', 'error.failed_to_load_service_type');
-    expect(goBack).toHaveBeenCalledTimes(1);
-    if (typeof id === 'string') expect(getApi).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ticket-type-detail-error')).toHaveTextContent('error.failed_to_load_service_type', { exact: false });
+    expect(screen.getByTestId('header-back')).toBeOnTheScreen();
+    getApi.mockImplementation(async (path: string) => (path === 'faults/3' ? { id: 3, name: 'Deck', imageUrl: null } : []));
+    fireEvent.press(screen.getByTestId('ticket-type-detail-error-retry'));
+    await settle();
+    expect(screen.getByText('Deck')).toBeOnTheScreen();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('an address id that is no whole number sends nothing and says there is no such record', async () => {
+    render(<TicketTypeDetail {...route({ id: '3x' })} />);
+    await settle();
+    expect(getApi).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ticket-type-detail-error')).toHaveTextContent('error.no_record', { exact: false });
   });
 });

@@ -1,48 +1,68 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PostApi, PutApi } from '@/core/api';
+import { GetApi, PostApi, PutApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
+import { SPARE_PART_CATEGORY_PATHS } from '@/core/resources/categories';
+import { SPARE_PART_PATHS, type SparePart, readSparePart } from '@/core/resources/spareParts';
+import { confirmSendable } from '@/kit/typedText';
 
 import { recordChanged } from '../catalogRules';
-import { BusyPage } from '../common/BusyPage';
 import { DONE_MS } from '../common/catalogKind';
 import { ItemForm } from '../common/ItemForm';
-import { useChoiceLists } from '../common/useChoiceLists';
+import { type ItemLoad, ItemLoadGate } from '../common/ItemLoadGate';
+import { BRAND_LIST, COMPANY_LIST } from '../common/references';
 import { useRecordForm } from '../common/useRecordForm';
-import type { SparePart } from '../types';
 import { SPARE_PART_ITEM, SPARE_PART_RECORD, type SparePartErrors, type emptySparePart, validateSparePart } from './sparePartForm';
 
-const LIST_PATHS = { categories: 'SparePartCategories', companies: 'Companies', brands: 'YachtBrands' } as const;
+const LIST_PATHS = { categories: SPARE_PART_CATEGORY_PATHS.list, companies: COMPANY_LIST, brands: BRAND_LIST } as const;
 
-/** The spare part's add form (no route id) and edit form (`sparePartId`). */
+async function fetchSparePart(id: number): Promise<SparePart> {
+  const sparePart = readSparePart(await GetApi(SPARE_PART_PATHS.record(id)));
+  if (!sparePart) throw new Error('The answer holds no spare part');
+  return sparePart;
+}
+
+/** The spare part's add form (no route id) and edit form (`sparePartId`), once their lists and record have loaded. */
 export function SparePartForm({ mode }: { mode: 'add' | 'edit' }) {
   const { t } = useTranslation();
-  const editing = mode === 'edit';
   const params = useRoute().params as { sparePartId?: unknown } | undefined;
-  const sparePartId = parseId(params?.sparePartId);
-  // The pickers' lists are asked for before the record.
-  const listsFailed = useCallback(() => showAlert(t('error.general'), t('error.network')), [t]);
-  const { lists, pending } = useChoiceLists(LIST_PATHS, listsFailed);
+  const editing = mode === 'edit';
+  const title = t(editing ? 'common.yacht.edit_spare_part' : 'common.yacht.spare_part_wrapper');
+  return (
+    <ItemLoadGate
+      editId={editing ? parseId(params?.sparePartId) : null}
+      listPaths={LIST_PATHS}
+      fetchRecord={fetchSparePart}
+      title={title}
+      // A failed list is said as a network failure, a failed record as a failed load.
+      failureKey={editing ? 'error.fetch_failed' : 'error.network'}
+      testID={`spare-part-${editing ? 'update' : 'add'}`}
+    >
+      {(load) => <SparePartFormBody title={title} {...load} />}
+    </ItemLoadGate>
+  );
+}
 
-  const path = sparePartId === undefined ? null : `SpareParts/${sparePartId}`;
-  // "OK" is fixed here in both languages.
-  const form = useRecordForm<ReturnType<typeof emptySparePart>, SparePart, SparePartErrors>(SPARE_PART_RECORD, editing, path, { okText: 'OK' });
-  const { record, banner } = form;
+type BodyProps = ItemLoad<keyof typeof LIST_PATHS, SparePart> & { title: string };
+
+function SparePartFormBody({ title, lists, loaded }: BodyProps) {
+  const { t } = useTranslation();
+  const form = useRecordForm<ReturnType<typeof emptySparePart>, SparePart, SparePartErrors>(SPARE_PART_RECORD, loaded);
+  const { record, banner, editing } = form;
 
   const save = async (draft: object) => {
     try {
       if (editing) {
-        if (!(await PutApi('SpareParts/Update', draft))) {
+        if (!(await PutApi(SPARE_PART_PATHS.update, draft))) {
           showAlert(t('error.general'), t('error.update_failed'));
           return false;
         }
         banner.show(t('success.spare_part_updated'));
       } else {
-        await PostApi('SpareParts', draft);
+        await PostApi(SPARE_PART_PATHS.create, draft);
         banner.show(`${t('common.yacht.spare_parts')} ${t('buttons.save')}`);
       }
     } catch (error) {
@@ -54,17 +74,21 @@ export function SparePartForm({ mode }: { mode: 'add' | 'edit' }) {
     return true;
   };
 
-  if (!record || (editing && pending)) return <BusyPage />;
-
   return (
     <ItemForm
       item={SPARE_PART_ITEM}
-      title={t(editing ? 'common.yacht.edit_spare_part' : 'common.yacht.spare_part_wrapper')}
+      title={title}
       record={record}
       form={form}
       lists={lists}
-      changed={!editing || recordChanged(record, form.loadedRecord)}
-      onSubmit={() => form.submit((draft) => validateSparePart(draft, t, editing), save)}
+      changed={!editing || recordChanged(record, loaded)}
+      onSubmit={() =>
+        form.submit(
+          (draft) => validateSparePart(draft, t),
+          (draft) => confirmSendable(t, draft),
+          save,
+        )
+      }
     />
   );
 }

@@ -1,9 +1,10 @@
 import type { TFunction } from 'i18next';
 
+import type { SparePart } from '@/core/resources/spareParts';
+
 import { isBlank, isUnset, textOf } from '../catalogRules';
 import type { ItemSpec } from '../common/ItemForm';
 import type { RecordRules } from '../common/useRecordForm';
-import type { SparePart } from '../types';
 
 /** What the spare-part form shows in the shared item form. */
 export const SPARE_PART_ITEM: ItemSpec<'sparePartCategoryId'> = {
@@ -27,20 +28,14 @@ export type SparePartErrors = { name: string; companyId: string; yachtBrandId: s
 
 export const noSparePartErrors = (): SparePartErrors => ({ name: '', companyId: '', yachtBrandId: '', sparePartCategoryId: '' });
 
-/**
- * Each text names the field and adds the general failure text; the category is "Categories" on
- * the add form and "Category" on the edit form. The company is optional.
- */
-export function validateSparePart(record: SparePartDraft, t: TFunction, editing: boolean): SparePartErrors {
+/** The texts under the fields, each saying that its field is required; the company is optional. */
+export function validateSparePart(record: SparePartDraft, t: TFunction): SparePartErrors {
   const errors = noSparePartErrors();
-  const general = t('error.general');
-  if (isBlank(textOf(record.name))) errors.name = `${t('common.name')} ${general}`;
-  if (isUnset(record.yachtBrandId)) errors.yachtBrandId = `${t('common.brand')} ${general}`;
-  if (isUnset(record.sparePartCategoryId)) {
-    errors.sparePartCategoryId = `${editing ? t('common.yacht.category') : t('common.yacht.categories')} ${general}`;
-  }
+  if (isBlank(textOf(record.name))) errors.name = t('error.name_required');
+  if (isUnset(record.yachtBrandId)) errors.yachtBrandId = t('error.brand_required');
+  if (isUnset(record.sparePartCategoryId)) errors.sparePartCategoryId = t('error.category_required');
   return errors;
 }
 
 /** The spare-part record in the shared record form. */
-export const SPARE_PART_RECORD: RecordRules<ReturnType<typeof emptySparePart>, SparePartErrors> = { what: 'spare part', empty: emptySparePart, noErrors: noSparePartErrors };
+export const SPARE_PART_RECORD: RecordRules<ReturnType<typeof emptySparePart>, SparePartErrors> = { empty: emptySparePart, noErrors: noSparePartErrors };

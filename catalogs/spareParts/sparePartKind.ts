@@ -1,12 +1,15 @@
+import { SPARE_PART_CATEGORY_PATHS } from '@/core/resources/categories';
+import { SPARE_PART_PATHS } from '@/core/resources/spareParts';
 import { formatIsoDate } from '@/kit/dates';
 import type { SparePartStackParamList } from '@/navigation/types';
 
 import { textOf } from '../catalogRules';
 import type { CatalogKind } from '../common/catalogKind';
+import { BRAND_RECORD, COMPANY_RECORD } from '../common/references';
 
 /** Spare parts: tied to a yacht brand, a company and a spare-part category; no picture. */
 export const SPARE_PARTS: CatalogKind<keyof SparePartStackParamList> = {
-  resource: 'SpareParts',
+  paths: SPARE_PART_PATHS,
   routes: { list: 'SpareParts', add: 'AddSparePart', details: 'SparePartDetails', update: 'UpdateSparePart' },
   updateParam: 'sparePartId',
   fab: 'circle',
@@ -14,22 +17,20 @@ export const SPARE_PARTS: CatalogKind<keyof SparePartStackParamList> = {
   details: {
     titleKey: 'common.yacht.spare_part_details',
     references: [
-      { member: 'yachtBrandId', resource: 'YachtBrands' },
-      { member: 'companyId', resource: 'Companies' },
-      { member: 'sparePartCategoryId', resource: 'SparePartCategories' },
+      { member: 'yachtBrandId', record: BRAND_RECORD },
+      { member: 'companyId', record: COMPANY_RECORD },
+      { member: 'sparePartCategoryId', record: SPARE_PART_CATEGORY_PATHS.record },
     ],
     rows: (record, names) => [
-      { labelKey: 'common.name', value: textOf(record?.name) },
-      { labelKey: 'common.code', value: textOf(record?.code) },
-      { labelKey: 'common.description', value: textOf(record?.description) },
+      { labelKey: 'common.name', value: textOf(record.name) },
+      { labelKey: 'common.code', value: textOf(record.code) },
+      { labelKey: 'common.description', value: textOf(record.description) },
       { labelKey: 'common.company', value: names.companyId },
       { labelKey: 'common.brand', value: names.yachtBrandId },
       { labelKey: 'common.yacht.category', value: names.sparePartCategoryId },
-      { labelKey: 'common.created_date', value: formatIsoDate(textOf(record?.createdDate)) },
+      { labelKey: 'common.created_date', value: formatIsoDate(textOf(record.createdDate)) },
     ],
     loadFailureKey: 'error.network',
-    loadFailureOk: false,
-    clearOnBlur: true,
     deleteTitleKey: 'common.delete_spare_part',
     deleteMessageKey: 'common.yacht.confirm_delete_spare_part',
     deletedKey: 'success.spare_part_deleted',

@@ -20,6 +20,8 @@ const mockRoute: { params: Record<string, unknown> | undefined } = { params: und
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
+  // The forms load when they gain focus, which a mounted form has once.
+  useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
 }));
 
 const getApi = GetApi as jest.Mock;
@@ -48,21 +50,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-// The field texts name the field and add the general failure text; the category's name differs
-// between the two forms, and the company is not required on either.
+// Each field text says that its field is required, on both forms, as the accessory form's do;
+// the company is not required on either.
 it.each([
-  ['add', undefined, 'common.yacht.categories error.general'],
-  ['edit', { sparePartId: 6 }, 'common.yacht.category error.general'],
-] as const)('the %s form\'s field texts', async (mode, params, categoryText) => {
+  ['add', undefined],
+  ['edit', { sparePartId: 6 }],
+] as const)('the %s form\'s field texts', async (mode, params) => {
   mockRoute.params = params;
   serve({ 'SpareParts/6': async () => ({ ...RECORD, name: ' ', yachtBrandId: null, sparePartCategoryId: null }) });
   render(<SparePartForm mode={mode} />);
   await settle();
   if (mode === 'edit') fireEvent.changeText(screen.getByTestId('spare-part-description'), 'changed');
   fireEvent.press(screen.getByTestId('spare-part-submit'));
-  expect(screen.getByTestId('spare-part-name-error')).toHaveTextContent('common.name error.general');
-  expect(screen.getByTestId('spare-part-brand-error')).toHaveTextContent('common.brand error.general');
-  expect(screen.getByTestId('spare-part-category-error')).toHaveTextContent(categoryText);
+  expect(screen.getByTestId('spare-part-name-error')).toHaveTextContent('error.name_required');
+  expect(screen.getByTestId('spare-part-brand-error')).toHaveTextContent('error.brand_required');
+  expect(screen.getByTestId('spare-part-category-error')).toHaveTextContent('error.category_required');
   expect(screen.queryByTestId('spare-part-company-error')).toBeNull();
   expect(postApi).not.toHaveBeenCalled();
   expect(putApi).not.toHaveBeenCalled();
@@ -89,12 +91,17 @@ it('creates with the untrimmed name and no company, shows "Spare Parts Save" and
   expect(postApi).toHaveBeenCalledTimes(1);
 });
 
-it('a failing Companies fills no picker and says "Network error"', async () => {
-  serve({ Companies: () => Promise.reject(new Error('HTTP error! Status: 500')) });
+it('a failing Companies says "Network error" with a retry that draws the form', async () => {
+  let refuse = true;
+  serve({ Companies: async () => (refuse ? Promise.reject(new Error('HTTP error! Status: 500')) : [{ id: 5, name: 'Harbour Works' }]) });
   render(<SparePartForm mode="add" />);
   await settle();
-  expect(alert).toHaveBeenCalledWith('error.general', 'error.network');
-  expect(choicesOf('spare-part-brand')).toEqual(['common.brand']);
+  expect(screen.getByTestId('spare-part-add-error')).toHaveTextContent('error.network', { exact: false });
+  expect(screen.queryByTestId('spare-part-submit')).toBeNull();
+  refuse = false;
+  fireEvent.press(screen.getByTestId('spare-part-add-error-retry'));
+  await settle();
+  expect(choicesOf('spare-part-brand')).toEqual(['common.brand', 'Coastline']);
 });
 
 it('the edit form sends back the whole record once changed, and not when changed back', async () => {
@@ -131,13 +138,13 @@ it('a refused update says "Failed to update" and keeps the edits', async () => {
   expect(isEnabled('spare-part-submit')).toBe(true);
 });
 
-it('a failed record load on the edit form says "Failed to fetch" with a literal "OK" that goes back', async () => {
+it('a failed record load on the edit form says "Failed to fetch" under its header, and offers no Save', async () => {
   mockRoute.params = { sparePartId: 6 };
   serve({ 'SpareParts/6': () => Promise.reject(new Error('HTTP error! Status: 404')) });
   render(<SparePartForm mode="edit" />);
   await settle();
-  const [title, message, buttons] = alert.mock.calls[0] as [string, string, { text: string; onPress: () => void }[]];
-  expect([title, message, buttons[0].text]).toEqual(['error.general', 'error.fetch_failed', 'OK']);
-  buttons[0].onPress();
-  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('spare-part-update-error')).toHaveTextContent('error.fetch_failed', { exact: false });
+  expect(screen.getByTestId('header-title')).toHaveTextContent('common.yacht.edit_spare_part');
+  expect(screen.queryByTestId('spare-part-submit')).toBeNull();
+  expect(goBack).not.toHaveBeenCalled();
 });

@@ -28,7 +28,7 @@ import { ServiceTypePickers } from '../form/ServiceTypePickers';
 import { SubmitButton } from '../form/SubmitButton';
 import { type SubmitResult, useClaimSubmit } from '../form/useClaimSubmit';
 import { type Location, usePlaceDialog } from '../form/usePlaceDialog';
-import type { Fault } from '@/catalogs/types';
+import { FAULT_PATHS, type Fault } from '@/core/resources/faults';
 import { useServiceTypeChoice } from '../form/useServiceTypeChoice';
 import type { TicketStackParamList } from '../types';
 import { buildCreateRequest, createTicket, validateCreateForm } from './ticketForm';
@@ -100,7 +100,7 @@ export function AddTicket() {
     void fetchInitialData(record);
 
     const lists = loadPickerLists([
-      ['faults/', setFaults],
+      [FAULT_PATHS.list, setFaults],
       ['Locations/', setLocations],
     ]);
     if (!(await lists.settled)) showAlert('Error', 'Failed to load initial data');

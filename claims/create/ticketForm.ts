@@ -1,4 +1,5 @@
 import { log } from '@/core/log';
+import { TICKET_PATHS } from '@/core/resources/tickets';
 
 import { type ClaimFields, firstClaimProblem, type PriorityCode } from '../form/claimFields';
 import { attachTicketPhoto, type PickedPhoto, type UploadDeps } from '../form/claimPhoto';
@@ -55,7 +56,7 @@ export async function createTicket(deps: CreateDeps, body: TicketCreateRequest, 
   let answer: unknown;
   try {
     log.debug('ticketData', JSON.stringify(body));
-    answer = await deps.PostApi('tickets', body);
+    answer = await deps.PostApi(TICKET_PATHS.create, body);
   } catch (error) {
     log.debug('Error creating ticket: ', error);
     return 'failed';

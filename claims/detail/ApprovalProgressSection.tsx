@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { Ticket } from '@/core/resources/tickets';
 import { COLORS } from '@/kit/palette';
 import { upperCaseIn } from '@/i18n/upperCase';
-
-import type { Ticket } from '../types';
 
 import type { ActionUser } from './ticketActions';
 import { ticketDetailStyles } from './ticketDetailStyles';

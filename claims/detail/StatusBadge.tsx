@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Ticket } from '../types';
+import type { Ticket } from '@/core/resources/tickets';
 
 import { getTicketState, TICKET_STATE_LOOK } from './ticketState';
 

@@ -5,10 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Ticket } from '@/core/resources/tickets';
 import { COLORS } from '@/kit/palette';
 import { TAB_BAR_ROOM } from '@/kit/tabBar';
-
-import type { Ticket } from '../types';
 
 import { type ActionUser, buildTicketActions, groupActionsForMenu, type TicketActionId, type TicketActionSpec } from './ticketActions';
 

@@ -6,12 +6,12 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
+import type { Ticket } from '@/core/resources/tickets';
 import { COLORS } from '@/kit/palette';
 
 import { PriorityBadge } from '../PriorityBadge';
 import { parseId } from '@/core/paths';
 import { isRecord, readIdList } from '@/core/answers';
-import type { Ticket } from '../types';
 
 import { DetailRow } from './DetailRow';
 import { PhotoLightbox } from '@/kit/PhotoLightbox';

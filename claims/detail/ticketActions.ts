@@ -1,8 +1,8 @@
+import type { Ticket } from '@/core/resources/tickets';
 import { COLORS } from '@/kit/palette';
 
 import { parseId } from '@/core/paths';
 import { isBlank, isSet } from '../members';
-import type { Ticket } from '../types';
 
 export type TicketActionId =
   | 'TAKE_JOB'
@@ -41,7 +41,6 @@ export type ActionUser = {
   isCloseTicket?: unknown;
   isTransferAssign?: unknown;
 };
-
 
 /**
  * The signed-in user created the claim: the stored id is the token's `sub` (a text), the record

@@ -1,4 +1,4 @@
-import type { Ticket } from '../types';
+import type { Ticket } from '@/core/resources/tickets';
 
 import { isSet } from '../members';
 

@@ -6,7 +6,7 @@ import { type DialogRequest, onDialog } from '@/core/platform/dialogs';
 import { getUserObject } from '@/core/session';
 import '@/i18n';
 
-import type { Ticket } from '../types';
+import type { Ticket } from '@/core/resources/tickets';
 
 import { useTicketDetail } from './useTicketDetail';
 

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isRecord, readIdList } from '@/core/answers';
+import { readIdList } from '@/core/answers';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
+import { readTicket, TICKET_PATHS, type Ticket } from '@/core/resources/tickets';
 import { getUserObject, type SessionUser } from '@/core/session';
 
-import type { SubContractor, Team, Ticket, UserAccount } from '../types';
+import type { SubContractor, Team, UserAccount } from '../types';
 
 /**
  * The claim of the detail screen with the signed-in user and the lists it shows. The claim is
@@ -39,10 +40,9 @@ export function useTicketLoad(routeTicketId: unknown) {
     try {
       const id = parseId(routeTicketId);
       if (id === undefined) throw new Error('No valid claim id to load');
-      const answer = await GetApi(`Tickets/GetWithDetails/${id}`);
-      if (!isRecord(answer)) throw new Error('The answer holds no claim');
+      const claim: Partial<Ticket> | null = readTicket(await GetApi(TICKET_PATHS.detail(id)));
+      if (!claim) throw new Error('The answer holds no claim');
       if (!isLatest()) return;
-      const claim = { ...answer } as Partial<Ticket>;
       // "default.jpg" is the service's way of saying the claim has no photo.
       if (claim.photoUrl === 'default.jpg') delete claim.photoUrl;
       setTicket(claim);

@@ -5,8 +5,7 @@ import { GetApi, PutApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-
-import type { Ticket } from '../types';
+import { TICKET_PATHS, type Ticket } from '@/core/resources/tickets';
 
 import type { TicketActionId } from './ticketActions';
 import { ACTION_PLANS, type DialogName, type Outcome, TEXT_REQUESTS, type TextDialogName, textSegment } from './workflowActions';
@@ -148,7 +147,7 @@ export function useTicketWorkflow({ ticket, fetchTicket, mounted }: Claim, navig
   const assignTicket = () => {
     const userId = parseId(selectedUser);
     if (claimId === undefined || userId === undefined) return Promise.resolve(false);
-    return send(get(`Tickets/AssignTicketTo/${claimId}?technicUserId=${userId}`), 'common.claim.error_assign', 'reload', () =>
+    return send(get(TICKET_PATHS.assign(claimId, userId)), 'common.claim.error_assign', 'reload', () =>
       show('assign', false),
     );
   };
@@ -160,7 +159,7 @@ export function useTicketWorkflow({ ticket, fetchTicket, mounted }: Claim, navig
     if (choice.type === 'user') {
       const userId = parseId(choice.userId);
       if (userId === undefined) return Promise.resolve(false);
-      return send(get(`Tickets/AssignTicketTo/${claimId}?technicUserId=${userId}`), failure, 'reload', close);
+      return send(get(TICKET_PATHS.assign(claimId, userId)), failure, 'reload', close);
     }
     if (!choice.subcontractorId) return Promise.resolve(false);
     if (choice.type === 'team' && !choice.teamId) return Promise.resolve(false);
@@ -169,7 +168,7 @@ export function useTicketWorkflow({ ticket, fetchTicket, mounted }: Claim, navig
       choice.type === 'team'
         ? { id: claimId, subcontractorId: String(choice.subcontractorId), teamId: String(choice.teamId ?? '') }
         : { id: claimId, subcontractorId: String(choice.subcontractorId) };
-    return send(() => PutApi('Tickets/Update', body), failure, 'reload', close);
+    return send(() => PutApi(TICKET_PATHS.update, body), failure, 'reload', close);
   };
 
   /**

@@ -1,6 +1,5 @@
 import { encodePathSegment, isDotSegment } from '@/core/paths';
-
-import type { Ticket } from '../types';
+import { TICKET_PATHS, type Ticket } from '@/core/resources/tickets';
 
 import type { TicketActionId } from './ticketActions';
 
@@ -39,7 +38,7 @@ export const ACTION_PLANS: Record<TicketActionId, ActionPlan> = {
     titleKey: fixed('common.claim.take_job'),
     messageKey: 'common.claim.take_job_confirmation',
     confirmKey: 'buttons.confirm',
-    path: (id) => `Tickets/takeJob/${id}`,
+    path: TICKET_PATHS.takeJob,
     failureKey: 'common.claim.error_take_job',
     outcome: 'reload',
   },
@@ -49,7 +48,7 @@ export const ACTION_PLANS: Record<TicketActionId, ActionPlan> = {
     titleKey: fixed('common.claim.send_reminder'),
     messageKey: 'common.claim.send_reminder_confirmation',
     confirmKey: 'buttons.confirm',
-    path: (id) => `Tickets/RemindTicket/${id}`,
+    path: TICKET_PATHS.remind,
     failureKey: 'common.claim.error_reminder',
     outcome: 'stay',
     doneAlert: ['common.claim.send_reminder', 'common.claim.reminder_sent'],
@@ -59,7 +58,7 @@ export const ACTION_PLANS: Record<TicketActionId, ActionPlan> = {
     titleKey: (ticket) => (ticket.isOutSource ? 'common.claim.remove_outsource_status' : 'common.claim.outsource_status'),
     messageKey: SURE,
     confirmKey: APPROVE,
-    path: (id) => `Tickets/makeOutSource/${id}`,
+    path: TICKET_PATHS.outSource,
     failureKey: 'common.claim.error_outsource',
     outcome: 'reload',
   },
@@ -69,7 +68,7 @@ export const ACTION_PLANS: Record<TicketActionId, ActionPlan> = {
       ticket.isPendingMaterial ? 'common.claim.received_material_status' : 'common.claim.pending_material_status',
     messageKey: SURE,
     confirmKey: APPROVE,
-    path: (id) => `Tickets/makePendingMaterial/${id}`,
+    path: TICKET_PATHS.pendingMaterial,
     failureKey: 'common.claim.error_material',
     outcome: 'reload',
   },
@@ -78,7 +77,7 @@ export const ACTION_PLANS: Record<TicketActionId, ActionPlan> = {
     titleKey: (ticket) => (ticket.isChronic ? 'common.claim.exit_chronic_status' : 'common.claim.chronic_hold_status'),
     messageKey: SURE,
     confirmKey: APPROVE,
-    path: (id) => `Tickets/makeChronic/${id}`,
+    path: TICKET_PATHS.chronic,
     failureKey: 'common.claim.error_chronic',
     outcome: 'reload',
   },
@@ -87,7 +86,7 @@ export const ACTION_PLANS: Record<TicketActionId, ActionPlan> = {
     titleKey: fixed('common.claim.regional_manager_approval'),
     messageKey: SURE,
     confirmKey: APPROVE,
-    path: (id) => `Tickets/technicOk/${id}`,
+    path: TICKET_PATHS.technicOk,
     failureKey: 'common.claim.error_approval',
     outcome: 'reload',
   },
@@ -96,7 +95,7 @@ export const ACTION_PLANS: Record<TicketActionId, ActionPlan> = {
     titleKey: fixed('common.claim.captain_approval'),
     messageKey: SURE,
     confirmKey: APPROVE,
-    path: (id) => `Tickets/operatorOk/${id}`,
+    path: TICKET_PATHS.operatorOk,
     failureKey: 'common.claim.error_approval',
     outcome: 'reload',
   },
@@ -114,7 +113,7 @@ export const ACTION_PLANS: Record<TicketActionId, ActionPlan> = {
     titleKey: fixed('common.claim.delete_claim'),
     messageKey: SURE,
     confirmKey: 'common.claim.delete_sure',
-    path: (id) => `Tickets/remove/${id}`,
+    path: TICKET_PATHS.remove,
     failureKey: 'common.claim.error_delete',
     outcome: 'back',
   },
@@ -122,9 +121,9 @@ export const ACTION_PLANS: Record<TicketActionId, ActionPlan> = {
 
 /** The three requests that carry a typed text as the last path segment. */
 export const TEXT_REQUESTS = {
-  rejectTechnic: { prefix: 'Tickets/QualityRejectTechnic', failureKey: 'common.claim.error_reject' },
-  rejectOperator: { prefix: 'Tickets/QualityRejectOperator', failureKey: 'common.claim.error_reject' },
-  qualityOk: { prefix: 'Tickets/qualityOk', failureKey: 'common.claim.error_approval' },
+  rejectTechnic: { prefix: TICKET_PATHS.rejectTechnicPrefix, failureKey: 'common.claim.error_reject' },
+  rejectOperator: { prefix: TICKET_PATHS.rejectOperatorPrefix, failureKey: 'common.claim.error_reject' },
+  qualityOk: { prefix: TICKET_PATHS.qualityOkPrefix, failureKey: 'common.claim.error_approval' },
 } as const;
 
 export type TextDialogName = keyof typeof TEXT_REQUESTS;

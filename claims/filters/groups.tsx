@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
+import { STATUS_OPTIONS } from '@/kit/claimStatus';
 import { COLORS } from '@/kit/palette';
 
 import { ChoiceChip } from '../ChoiceChip';
 import { PRIORITIES } from '../priorities';
-import { ASSIGNMENT_OPTIONS, STATUS_OPTIONS } from '../ticketMeta';
+import { ASSIGNMENT_OPTIONS } from '../ticketMeta';
 
 type GroupProps = { selected?: string | null; onSelect: (value: string) => void };
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { claimFormStyles as styles } from './formStyles';
 import { SearchableSelect } from './SearchableSelect';
-import type { Fault } from '@/catalogs/types';
+import type { Fault } from '@/core/resources/faults';
 import type { ServiceTypeChoice } from './useServiceTypeChoice';
 
 /** The service-type picker and, once a type is chosen, the picker of its sub-types. */

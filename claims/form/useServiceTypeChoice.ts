@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { readIdList } from '@/core/answers';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
-import type { FaultType } from '@/catalogs/types';
+import { FAULT_TYPE_PATHS, type FaultType, readFaultTypes } from '@/core/resources/faultTypes';
 
 /**
  * The service type and sub-type pickers of the claim forms. A sub-type belongs to one service
@@ -22,9 +21,9 @@ export function useServiceTypeChoice() {
     // A service type id from a stored claim may be no record id: its sub-types are not asked for.
     const faultId = parseId(id);
     if (faultId === undefined) return;
-    GetApi(`faultTypes/GetByFaultId/${faultId}`)
+    GetApi(FAULT_TYPE_PATHS.ofFault(faultId))
       .then((answer: unknown) => {
-        if (latest.current === id && Array.isArray(answer)) setFaultTypes(readIdList<FaultType>(answer));
+        if (latest.current === id && Array.isArray(answer)) setFaultTypes(readFaultTypes(answer));
       })
       .catch((error: unknown) => log.debug('Error fetching sub-types:', error));
   }, []);

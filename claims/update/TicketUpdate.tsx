@@ -6,6 +6,7 @@ import { ActivityIndicator, ScrollView, TextInput, View } from 'react-native';
 import { CONTENT_BASE_URL, GetApi, MediaFileForm, PostImg, PutApi } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
+import { readTicket, TICKET_PATHS, type Ticket } from '@/core/resources/tickets';
 import { ImageSelector } from '@/kit/ImageSelector';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { COLORS } from '@/kit/palette';
@@ -25,18 +26,15 @@ import { ServiceTypePickers } from '../form/ServiceTypePickers';
 import { SubmitButton } from '../form/SubmitButton';
 import { type SubmitResult, useClaimSubmit } from '../form/useClaimSubmit';
 import { type Location, usePlaceDialog } from '../form/usePlaceDialog';
-import type { Fault } from '@/catalogs/types';
+import { FAULT_PATHS, type Fault } from '@/core/resources/faults';
 import { useServiceTypeChoice } from '../form/useServiceTypeChoice';
 import { parseId } from '@/core/paths';
-import type { Ticket, TicketStackParamList } from '../types';
+import type { TicketStackParamList } from '../types';
 import { buildUpdateRequest, updateTicket, validateUpdateForm } from './ticketUpdateForm';
 
 const NO_PHOTO = 'default.jpg';
 // The update spaces its blocks wider than the create form.
 const SECTION_GAP = 16;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Changes an existing claim: place, service provider, service type, priority, text and photo. */
 export function TicketUpdate() {
@@ -67,10 +65,9 @@ export function TicketUpdate() {
     const fetchTicket = async () => {
       try {
         if (ticketId === undefined) throw new Error('No claim id to load');
-        const answer: unknown = await GetApi(`Tickets/GetWithDetails/${ticketId}`);
         // A 204 or an answer without a payload holds no claim: the form must not take it as one.
-        if (!isRecord(answer)) throw new Error('The answer holds no claim');
-        const loaded = answer as Ticket;
+        const loaded = readTicket(await GetApi(TICKET_PATHS.detail(ticketId)));
+        if (!loaded) throw new Error('The answer holds no claim');
         setTicket(loaded);
         setDescription(loaded.description ?? '');
         setStoredPhoto(loaded.photoUrl ?? '');
@@ -91,7 +88,7 @@ export function TicketUpdate() {
     };
 
     const lists = loadPickerLists([
-      ['faults/', setFaults],
+      [FAULT_PATHS.list, setFaults],
       ['Companies/', setCompanies],
       ['Locations/', setLocations],
     ]);

@@ -1,8 +1,8 @@
 import { log } from '@/core/log';
+import { TICKET_PATHS, type Ticket } from '@/core/resources/tickets';
 
 import { type ClaimFields, firstClaimProblem, type PriorityCode } from '../form/claimFields';
 import { attachTicketPhoto, type PickedPhoto, type UploadDeps } from '../form/claimPhoto';
-import type { Ticket } from '../types';
 
 export type UpdateFields = ClaimFields & { companyId: number | null | undefined };
 
@@ -59,7 +59,7 @@ export async function updateTicket(
   ticketId: number | string,
 ): Promise<UpdateOutcome> {
   try {
-    const done = await deps.PutApi('tickets/update', body);
+    const done = await deps.PutApi(TICKET_PATHS.formUpdate, body);
     if (!done) return 'failed';
   } catch (error) {
     log.debug('Error updating ticket:', error);

@@ -111,8 +111,33 @@ describe('the tab bar', () => {
   });
 });
 
+// A first load that failed is said with a retry, never shown as no yachts or zero counters.
+describe.each<[DashboardTab, string, 'yachts' | 'counts', string]>([
+  ['yachts', 'yachts-error', 'yachts', 'No yachts found'],
+  ['inventory', 'inventory-error', 'yachts', 'common.yacht.in_stock'],
+  ['tickets', 'counts-error', 'counts', 'common.claim.open'],
+])('the %s tab after a failed first load', (activeTab, errorId, failed, notShown) => {
+  it('says so with a retry, and shows nothing as loaded', async () => {
+    const retry = { yachts: jest.fn(), counts: jest.fn() };
+    const failures = { yachts: null, counts: null, [failed]: new Error('HTTP error! Status: 500') };
+    renderTabs({ activeTab, counts: null, failures, onRetry: retry });
+    await settle();
+    expect(screen.getByTestId(errorId)).toHaveTextContent('error.fetch_data_failed', { exact: false });
+    expect(screen.queryByText(notShown)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${errorId}-retry`));
+    expect(retry[failed]).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the Yachts and Stock tabs', () => {
   const yacht = (id: number, members: object = {}) => ({ id, name: `Boat ${id}`, yachtBrandId: 1, yachtModelId: 1, ...members });
+
+  it('keep the yachts shown when a later load fails', async () => {
+    renderTabs({ activeTab: 'yachts', initialYachts: [yacht(1)] as never, failures: { yachts: new Error('offline'), counts: null } });
+    await settle();
+    expect(screen.getByText('Boat 1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('yachts-error')).toBeNull();
+  });
 
   it('shows busy, not "No yachts found", while the first yacht list is on its way', async () => {
     const { rerender, onTabChange } = renderTabs({ activeTab: 'yachts', yachtsLoading: true });
@@ -149,11 +174,28 @@ describe('the Yachts and Stock tabs', () => {
 });
 
 describe('the Services tab', () => {
-  it('keeps its busy indicator after a failed first load', async () => {
-    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+  it.each([
+    ['a refused load', new Error('HTTP error! Status: 500')],
+    ['a body that is not JSON', new SyntaxError('Unexpected token <')],
+  ])('says %s of the service types and recovers on retry', async (_name, failure) => {
+    getApi.mockRejectedValueOnce(failure);
     renderTabs({ activeTab: 'services' });
     await settle();
-    expect(screen.getByTestId('services-busy')).toBeOnTheScreen();
+    expect(screen.queryByTestId('services-busy')).toBeNull();
+    expect(screen.getByTestId('services-error')).toHaveTextContent('error.fetch_data_failed', { exact: false });
+    getApi.mockResolvedValueOnce([{ id: 5, name: 'Engine', imageUrl: '' }]);
+    fireEvent.press(screen.getByTestId('services-error-retry'));
+    await settle();
+    expect(screen.getByTestId('service-card-5')).toBeOnTheScreen();
+  });
+
+  it('offers no card for a service type whose id is no record id', async () => {
+    getApi.mockResolvedValueOnce([{ id: '../5', name: 'Climb' }, { id: 0, name: 'Zero' }, { id: 5, name: 'Engine' }]);
+    renderTabs({ activeTab: 'services' });
+    await settle();
+    expect(screen.getByTestId('service-card-5')).toBeOnTheScreen();
+    expect(screen.queryByText('Climb')).toBeNull();
+    expect(screen.queryByText('Zero')).toBeNull();
   });
 
   it('shows "No services available" for an empty list', async () => {

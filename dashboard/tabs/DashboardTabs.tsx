@@ -33,7 +33,18 @@ export type DashboardTabsProps = {
   onTabChange: (tab: DashboardTab) => void;
   onYachtsRefresh?: () => Promise<unknown>;
   onTicketsRefresh: () => Promise<unknown>;
+  /** Why the first yacht list or count failed; null (or absent) while none did. */
+  failures?: TabFailures;
+  /** Loads again after such a failure. */
+  onRetry?: TabRetries;
 };
+
+type TabFailures = { yachts: unknown; counts: unknown };
+type TabRetries = { yachts: () => void; counts: () => void };
+
+const NO_FAILURES: TabFailures = { yachts: null, counts: null };
+const noRetry = () => {};
+const NO_RETRIES: TabRetries = { yachts: noRetry, counts: noRetry };
 
 /**
  * The tab bar and the active tab's view. A tap slides the view out, hands the new tab to the
@@ -49,6 +60,8 @@ export function DashboardTabs({
   onTabChange,
   onYachtsRefresh,
   onTicketsRefresh,
+  failures = NO_FAILURES,
+  onRetry = NO_RETRIES,
 }: DashboardTabsProps) {
   const { t } = useTranslation();
   const navigation = useHomeStack();
@@ -104,13 +117,34 @@ export function DashboardTabs({
         slideAnim={slideAnim}
         yachts={yachts}
         loading={yachtsLoading}
+        failure={failures.yachts}
+        onRetry={onRetry.yachts}
         navigateToYachts={navigateToYachts}
         onRefresh={refreshYachts}
       />
     ),
-    tickets: () => <TicketsTabView fadeAnim={FULL_OPACITY} slideAnim={slideAnim} counts={counts} loading={countsLoading} onRefresh={onTicketsRefresh} />,
+    tickets: () => (
+      <TicketsTabView
+        fadeAnim={FULL_OPACITY}
+        slideAnim={slideAnim}
+        counts={counts}
+        loading={countsLoading}
+        failure={failures.counts}
+        onRetry={onRetry.counts}
+        onRefresh={onTicketsRefresh}
+      />
+    ),
     services: () => <ServicesTabView fadeAnim={FULL_OPACITY} slideAnim={slideAnim} />,
-    inventory: () => <InventoryTabView fadeAnim={FULL_OPACITY} slideAnim={slideAnim} yachts={yachts} onRefresh={refreshYachts} />,
+    inventory: () => (
+      <InventoryTabView
+        fadeAnim={FULL_OPACITY}
+        slideAnim={slideAnim}
+        yachts={yachts}
+        failure={failures.yachts}
+        onRetry={onRetry.yachts}
+        onRefresh={refreshYachts}
+      />
+    ),
   };
 
   return (

@@ -6,14 +6,24 @@ import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } f
 
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import type { Yacht } from '@/core/resources/yachts';
+import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
 
 import { type StockCounts, stockCounts } from '../yachtLists';
 
 import { useHomeStack } from './navigation';
+import { tabLoadState } from './tabLoad';
 import { useOpenOnce } from './useOpenOnce';
 
-type Props = { fadeAnim: Animated.Value | number; slideAnim: Animated.Value; yachts: Yacht[]; onRefresh: () => Promise<unknown> };
+type Props = {
+  fadeAnim: Animated.Value | number;
+  slideAnim: Animated.Value;
+  yachts: Yacht[];
+  /** Why the first yacht load failed; null while none did. */
+  failure: unknown;
+  onRetry: () => void;
+  onRefresh: () => Promise<unknown>;
+};
 
 // The brand-new, used and on-sale cards open the stock list on its in-stock section.
 const CARDS: readonly {
@@ -65,7 +75,7 @@ const StockCard = memo(function StockCard({
 });
 
 /** The yacht list counted by sales status, condition and sale; a card opens the stock list. */
-export function InventoryTabView({ fadeAnim, slideAnim, yachts, onRefresh }: Props) {
+export function InventoryTabView({ fadeAnim, slideAnim, yachts, failure, onRetry, onRefresh }: Props) {
   const { t } = useTranslation();
   const navigation = useHomeStack();
   const openOnce = useOpenOnce();
@@ -92,9 +102,12 @@ export function InventoryTabView({ fadeAnim, slideAnim, yachts, onRefresh }: Pro
         contentContainerStyle={styles.grid}
         refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
       >
-        {CARDS.map((card) => (
-          <StockCard key={card.counter} card={card} value={counts[card.counter]} label={t(card.labelKey)} onPress={open} />
-        ))}
+        {/* Yachts that were never loaded are not counted as none. */}
+        <LoadGate state={tabLoadState(counts, yachts.length > 0, false, failure)} onRetry={onRetry} testID="inventory">
+          {(counted) =>
+            CARDS.map((card) => <StockCard key={card.counter} card={card} value={counted[card.counter]} label={t(card.labelKey)} onPress={open} />)
+          }
+        </LoadGate>
       </ScrollView>
     </Animated.View>
   );

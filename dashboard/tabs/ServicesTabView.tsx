@@ -1,24 +1,19 @@
 import Feather from '@/kit/icons/Feather';
 import MaterialIcons from '@/kit/icons/MaterialIcons';
-import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, Animated, Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Animated, Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readList } from '@/core/answers';
 import { CONTENT_BASE_URL, GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
+import { FAULT_PATHS, type Fault, readFaults } from '@/core/resources/faults';
+import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
-import { useLoadTurns } from '@/kit/useLoadTurns';
-
-import { DASHBOARD_PATHS } from '../dashboardApi';
+import { useFocusLoad } from '@/kit/useFocusLoad';
 
 import { useHomeStack } from './navigation';
 import { useOpenOnce } from './useOpenOnce';
-
-/** A service type as the grid reads it. */
-export type ServiceType = { id: number; name?: string | null; imageUrl?: string | null };
 
 // Measured once, when the app starts.
 const CARD_WIDTH = (Dimensions.get('window').width - 48) / 2;
@@ -32,7 +27,7 @@ const rowLayout = (_rows: unknown, index: number) => ({ length: ROW_HEIGHT, offs
 
 type Props = { fadeAnim: Animated.Value | number; slideAnim: Animated.Value };
 
-const ServiceCard = memo(function ServiceCard({ item, onPress }: { item: ServiceType; onPress: (id: number) => void }) {
+const ServiceCard = memo(function ServiceCard({ item, onPress }: { item: Fault; onPress: (id: number) => void }) {
   const picture = typeof item.imageUrl === 'string' && item.imageUrl !== '';
   return (
     <Pressable testID={`service-card-${item.id}`} accessibilityRole="button" onPress={() => onPress(item.id)} style={styles.card}>
@@ -58,79 +53,54 @@ const ServiceCard = memo(function ServiceCard({ item, onPress }: { item: Service
   );
 });
 
-/** The service types as a two-column grid; a card opens its detail in the services stack. */
+const fetchServices = async () => readFaults(await GetApi(FAULT_PATHS.list));
+const logFailure = (error: unknown) => log.error('Error fetching services:', error);
+
+/**
+ * The service types as a two-column grid, loaded through the kit's load; a card opens its detail
+ * in the services stack. A failed first load is said with a retry.
+ */
 export function ServicesTabView({ fadeAnim, slideAnim }: Props) {
   const navigation = useHomeStack();
   const openOnce = useOpenOnce();
-  const [services, setServices] = useState<ServiceType[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const startLoad = useLoadTurns();
-
-  const load = useCallback(async () => {
-    const isLatest = startLoad();
-    try {
-      const answer = await GetApi(DASHBOARD_PATHS.faults);
-      if (!isLatest()) return;
-      setServices(readList<ServiceType>(answer).filter((s) => typeof s.id === 'number'));
-      setLoading(false);
-    } catch (error) {
-      log.error('Error fetching services:', error);
-    } finally {
-      if (isLatest()) setRefreshing(false);
-    }
-  }, [startLoad]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
+  const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchServices, logFailure);
 
   const open = useCallback(
     (id: number) => openOnce(() => navigation.navigate('ServicesMenuNavigator', { screen: 'TicketTypeDetail', params: { id } })),
     [navigation, openOnce],
   );
 
-  const renderItem = useCallback(({ item }: { item: ServiceType }) => <ServiceCard item={item} onPress={open} />, [open]);
+  const renderItem = useCallback(({ item }: { item: Fault }) => <ServiceCard item={item} onPress={open} />, [open]);
 
   return (
     <Animated.View style={[styles.view, { opacity: fadeAnim, transform: [{ translateX: slideAnim }] }]} testID="services-tab">
-      {loading ? (
-        <View style={styles.busy} testID="services-busy">
-          <ActivityIndicator size="large" color={COLORS.PRIMARY} />
-        </View>
-      ) : (
-        <FlatList
-          testID="services-grid"
-          data={services}
-          numColumns={2}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={renderItem}
-          getItemLayout={rowLayout}
-          contentContainerStyle={styles.content}
-          ListEmptyComponent={
-            <View style={styles.empty} testID="services-empty">
-              <Feather name="inbox" size={48} color={COLORS.PLACEHOLDER} />
-              {/* Fixed English text, as in both languages. */}
-              <Text style={styles.emptyText}>No services available</Text>
-            </View>
-          }
-          refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
-        />
-      )}
+      <LoadGate state={state} onRetry={() => void reload()} testID="services">
+        {(services) => (
+            <FlatList
+              testID="services-grid"
+              data={services}
+              numColumns={2}
+              keyExtractor={(item) => String(item.id)}
+              renderItem={renderItem}
+              getItemLayout={rowLayout}
+              contentContainerStyle={styles.content}
+              ListEmptyComponent={
+                <View style={styles.empty} testID="services-empty">
+                  <Feather name="inbox" size={48} color={COLORS.PLACEHOLDER} />
+                  {/* Fixed English text, as in both languages. */}
+                  <Text style={styles.emptyText}>No services available</Text>
+                </View>
+              }
+              refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
+            />
+        )}
+      </LoadGate>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: GRID_PADDING, paddingBottom: 160 },
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, margin: CARD_MARGIN, borderRadius: 14, overflow: 'hidden', backgroundColor: COLORS.WHITE },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },

@@ -2,15 +2,17 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { STATUS_OPTIONS } from '@/claims/ticketMeta';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import { useUserData } from '@/core/session';
+import { STATUS_OPTIONS } from '@/kit/claimStatus';
 import { COLORS } from '@/kit/palette';
+import { LoadGate } from '@/kit/LoadGate';
 import { PlusFab } from '@/kit/PlusFab';
 
 import { CLAIM_COUNTERS, type ClaimCounts } from '../claimCounts';
 
 import { useHomeStack } from './navigation';
+import { tabLoadState } from './tabLoad';
 import { TicketCard } from './TicketCard';
 import { useOpenOnce } from './useOpenOnce';
 
@@ -20,6 +22,9 @@ type Props = {
   counts: ClaimCounts | null;
   /** The first count is on its way: the tiles still read 0, and a busy indicator says why. */
   loading?: boolean;
+  /** Why the first count failed; null while none did. */
+  failure: unknown;
+  onRetry: () => void;
   onRefresh: () => Promise<unknown>;
 };
 
@@ -32,7 +37,7 @@ const TILES = CLAIM_COUNTERS.map((row) => {
 const ROWS = [TILES.slice(0, 3), TILES.slice(3)];
 
 /** The six claim counters, each opening the claims screen on its status, and the add button. */
-export function TicketsTabView({ fadeAnim, slideAnim, counts, loading = false, onRefresh }: Props) {
+export function TicketsTabView({ fadeAnim, slideAnim, counts, loading = false, failure, onRetry, onRefresh }: Props) {
   const { t } = useTranslation();
   const navigation = useHomeStack();
   const openOnce = useOpenOnce();
@@ -60,21 +65,24 @@ export function TicketsTabView({ fadeAnim, slideAnim, counts, loading = false, o
         refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
       >
         {loading && counts === null ? <ActivityIndicator testID="counts-busy" style={styles.busy} color={COLORS.PRIMARY} /> : null}
-        {ROWS.map((row, index) => (
-          <View key={index} style={styles.row}>
-            {row.map((tile) => (
-              <TicketCard
-                key={tile.status}
-                variant={tile.status}
-                text={t(tile.labelKey)}
-                icon={tile.icon}
-                color={tile.color}
-                data={counts?.[tile.counter] ?? 0}
-                onPress={openStatus}
-              />
-            ))}
-          </View>
-        ))}
+        {/* Counters that were never counted are not shown as zeros. */}
+        <LoadGate state={tabLoadState(counts, counts !== null, false, failure)} onRetry={onRetry} testID="counts">
+          {(counted) => ROWS.map((row, index) => (
+            <View key={index} style={styles.row}>
+              {row.map((tile) => (
+                <TicketCard
+                  key={tile.status}
+                  variant={tile.status}
+                  text={t(tile.labelKey)}
+                  icon={tile.icon}
+                  color={tile.color}
+                  data={counted?.[tile.counter] ?? 0}
+                  onPress={openStatus}
+                />
+              ))}
+            </View>
+          ))}
+        </LoadGate>
       </ScrollView>
       <PlusFab
         visible={canOpen}

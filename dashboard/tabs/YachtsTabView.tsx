@@ -8,7 +8,7 @@ import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import type { YachtBrand } from '@/core/resources/yachtBrands';
 import type { YachtModel } from '@/core/resources/yachtModels';
 import type { Yacht } from '@/core/resources/yachts';
-import { ListBusy } from '@/kit/ListBusy';
+import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
 import { useLoadTurns } from '@/kit/useLoadTurns';
 import { YachtDetailCard } from '@/kit/YachtDetailCard';
@@ -16,6 +16,7 @@ import { YachtDetailCard } from '@/kit/YachtDetailCard';
 import { loadBrands, loadModels } from '../dashboardApi';
 
 import { useHomeStack } from './navigation';
+import { tabLoadState } from './tabLoad';
 import { useOpenOnce } from './useOpenOnce';
 
 /** How many yachts the tab shows before offering the whole list. */
@@ -27,6 +28,9 @@ type Props = {
   yachts: Yacht[];
   /** The dashboard's first yacht load has not answered yet. */
   loading?: boolean;
+  /** Why the first yacht load failed; null while none did. */
+  failure: unknown;
+  onRetry: () => void;
   navigateToYachts: () => void;
   onRefresh: () => Promise<unknown>;
 };
@@ -36,7 +40,7 @@ type Maps = { brands: Map<number, YachtBrand>; models: Map<number, YachtModel> }
 const byId = <T extends { id: number }>(records: readonly T[]) => new Map(records.map((r) => [r.id, r]));
 
 /** The first yachts of the dashboard's list as cards, with the brand and model names looked up. */
-export function YachtsTabView({ fadeAnim, slideAnim, yachts, loading = false, navigateToYachts, onRefresh }: Props) {
+export function YachtsTabView({ fadeAnim, slideAnim, yachts, loading = false, failure, onRetry, navigateToYachts, onRefresh }: Props) {
   const navigation = useHomeStack();
   const openOnce = useOpenOnce();
   const [maps, setMaps] = useState<Maps>(() => ({ brands: new Map(), models: new Map() }));
@@ -78,33 +82,35 @@ export function YachtsTabView({ fadeAnim, slideAnim, yachts, loading = false, na
         contentContainerStyle={styles.content}
         refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
       >
-        {shown.length === 0 && loading ? (
-          <ListBusy testID="yachts-busy" />
-        ) : shown.length === 0 ? (
-          <View style={styles.empty} testID="yachts-empty">
-            {/* Fixed English texts, as in both languages. */}
-            <Text style={styles.emptyText}>No yachts found</Text>
-            <TouchableOpacity testID="manage-yachts" style={styles.button} onPress={() => openOnce(navigateToYachts)}>
-              <MaterialCommunityIcons name="database" size={18} color={COLORS.WHITE} />
-              <Text style={styles.buttonText}>Manage Yachts</Text>
-            </TouchableOpacity>
-          </View>
-        ) : (
-          shown.map((yacht) => {
-            const brand = maps.brands.get(yacht.yachtBrandId);
-            return (
-              <YachtDetailCard
-                key={yacht.id}
-                yacht={yacht}
-                showStatus={false}
-                brandName={brand?.name ?? 'Unknown Brand'}
-                brandImageUrl={brand?.imageUrl}
-                modelName={maps.models.get(yacht.yachtModelId)?.name ?? 'Unknown Model'}
-                onPress={() => openYacht(yacht.id)}
-              />
-            );
-          })
-        )}
+        <LoadGate state={tabLoadState(shown, shown.length > 0, loading, failure)} onRetry={onRetry} testID="yachts">
+          {(cards) =>
+            cards.length === 0 ? (
+              <View style={styles.empty} testID="yachts-empty">
+                {/* Fixed English texts, as in both languages. */}
+                <Text style={styles.emptyText}>No yachts found</Text>
+                <TouchableOpacity testID="manage-yachts" style={styles.button} onPress={() => openOnce(navigateToYachts)}>
+                  <MaterialCommunityIcons name="database" size={18} color={COLORS.WHITE} />
+                  <Text style={styles.buttonText}>Manage Yachts</Text>
+                </TouchableOpacity>
+              </View>
+            ) : (
+              cards.map((yacht) => {
+                const brand = maps.brands.get(yacht.yachtBrandId);
+                return (
+                  <YachtDetailCard
+                    key={yacht.id}
+                    yacht={yacht}
+                    showStatus={false}
+                    brandName={brand?.name ?? 'Unknown Brand'}
+                    brandImageUrl={brand?.imageUrl}
+                    modelName={maps.models.get(yacht.yachtModelId)?.name ?? 'Unknown Model'}
+                    onPress={() => openYacht(yacht.id)}
+                  />
+                );
+              })
+            )
+          }
+        </LoadGate>
         {yachts.length > FIRST_YACHTS ? (
           <TouchableOpacity testID="see-all-yachts" style={styles.button} onPress={() => openOnce(navigateToYachts)}>
             <Text style={styles.buttonText}>See All</Text>
