@@ -17,7 +17,7 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 import type { InventoryStackParamList } from '@/navigation/types';
 
 import { StatusIconBox } from './StatusIconBox';
-import { useFocusLoad } from './useFocusLoad';
+import { useFocusLoad } from '@/kit/useFocusLoad';
 import { type StatusGroup, countStock } from './stockSummary';
 import { STATUS_ROWS, STOCK_STATUSES, type StockStatus } from './stockStatus';
 
