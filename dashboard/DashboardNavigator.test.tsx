@@ -3,6 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { readyTexts, renderInNavigation } from '@/navigation/testProviders';
+// What the stack's module brings besides its screens is loaded up front, outside the test's time.
+import '@react-navigation/native-stack';
+import '@/navigation/homeScreens';
+import '@/navigation/stacks';
+import './lists/dashClaimLists';
 
 // The screens the home stack pushes, as stand-ins that note when their module is evaluated. A
 // stand-in's Edit asks for the claim update by its route name, as the real claim detail does.
