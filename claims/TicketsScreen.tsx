@@ -7,6 +7,7 @@ import { useUserData } from '@/core/session';
 import { COLORS } from '@/kit/palette';
 import { PlusFab } from '@/kit/PlusFab';
 import { ScreenHeader } from '@/kit/ScreenHeader';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 
 import { ActionModal } from './ActionModal';
 import { type FilterKey, TicketFilters } from './filters/TicketFilters';
@@ -67,6 +68,6 @@ export function TicketsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.OFF_WHITE, paddingBottom: 100 },
+  screen: { flex: 1, backgroundColor: COLORS.OFF_WHITE, paddingBottom: TAB_BAR_ROOM },
   list: { flex: 1 },
 });

@@ -3,12 +3,14 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
-import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
-
 import { startEnv, testFixture } from './harness.mjs';
+import { openSignedIn } from './signedIn.mjs';
 
 const UI_TIMEOUT = 20000;
 const SMALL_PHONE = { width: 320, height: 568 };
+const MID_PHONE = { width: 360, height: 640 };
+const TALL_PHONE = { width: 390, height: 844 };
+const PHONES = { 390: TALL_PHONE, 360: MID_PHONE, 320: SMALL_PHONE };
 const DESKTOP = { width: 1280, height: 800 };
 const fixture = testFixture();
 const PRIORITY_CHIPS = { 1: 'urgent', 2: 'high', 3: 'medium', 4: 'low' };
@@ -28,24 +30,8 @@ afterEach(async () => {
 });
 
 /** The app signed in as the demo admin (who sees all six tabs), in a language and a window size. */
-async function openApp({ language = 'en', viewport, initScript } = {}) {
-  const token = await env.tokenOf('admin');
-  const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
-  const group = await env.data(`groups/getByUserId/${claims.sub}`, { as: 'admin' });
-  const user = { id: claims.sub, name: claims.name, token, ...Object.fromEntries(FLAGS.map((flag) => [flag, group[flag]])) };
-  page = await env.newPage({
-    viewport,
-    navigate: false,
-    initScript: (seed) => {
-      localStorage.setItem('token', seed.token);
-      localStorage.setItem('userData', JSON.stringify(seed.user));
-      localStorage.setItem('user-language', seed.language);
-    },
-    initArg: { token, user, language },
-  });
-  if (initScript) await page.addInitScript(initScript);
-  await page.goto(env.appUrl + '/', { waitUntil: 'load' });
-  await page.getByTestId('tab-bar').waitFor({ timeout: UI_TIMEOUT });
+async function openApp(options = {}) {
+  page = await openSignedIn(env, options);
   return page;
 }
 
@@ -55,6 +41,35 @@ const box = async (locator) => {
   return found;
 };
 const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The drawn element of a test id: screens left stay in the page beneath the one shown. */
+const tid = (id) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+/**
+ * Scrolls the control as near the middle of its list as the list lets it, then asserts that it
+ * lies on the screen above the tab bar and that a press at its centre reaches it.
+ */
+async function assertPressable(locator, what) {
+  await locator.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  const found = await box(locator);
+  const bar = await box(page.getByTestId('tab-bar'));
+  assert.ok(found.y >= 0 && found.y + found.height <= bar.y + 0.5, `${what} lies above the tab bar: ${found.y} + ${found.height} > ${bar.y}`);
+  const reached = await locator.evaluate((node) => {
+    const { x, y, width, height } = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+    return hit !== null && node.contains(hit);
+  });
+  assert.ok(reached, `a press on ${what} reaches it`);
+}
+
+/** The box of the text inside an element, not of the element. */
+const textBox = (locator) =>
+  locator.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height, lineHeight: parseFloat(getComputedStyle(node).lineHeight) || parseFloat(getComputedStyle(node).fontSize) * 1.2 };
+  });
 
 /** The test id of the element that holds the keyboard focus, or of its nearest ancestor with one. */
 const focusedTestId = () =>
@@ -148,6 +163,42 @@ describe('the place dialog on a desktop window', () => {
   });
 });
 
+describe('keys and clicks on the web forms', () => {
+  it('the first Escape closes the settings dialog while the focus is still on the profile button', async () => {
+    await openApp();
+    // With the dialog's fade held still the focus stays where the press left it.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await page.getByTestId('dashboard-profile').click({ timeout: UI_TIMEOUT });
+    await page.getByTestId('settings-dialog').waitFor({ timeout: UI_TIMEOUT });
+    assert.equal(await focusedTestId(), 'dashboard-profile');
+    await page.keyboard.press('Escape');
+    // The closing fade must run for the dialog to leave the page.
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await page.getByTestId('settings-dialog').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+  });
+
+  it('one Escape closes a day input with its calendar open and keeps the day it had', async () => {
+    await openApp({ path: '/dashboard/claims/4/steps/new' });
+    const before = await page.getByTestId('start-row-value').innerText({ timeout: UI_TIMEOUT });
+    await page.getByTestId('start-row').click();
+    await page.getByTestId('start-row-date-picker').waitFor({ timeout: UI_TIMEOUT });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('start-row-date-picker').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    assert.equal(await page.getByTestId('start-row-value').innerText(), before);
+  });
+
+  it('a click on the next row while a day input is open opens that row', async () => {
+    await openApp({ path: '/dashboard/claims/4/steps/new' });
+    await page.getByTestId('start-row').click({ timeout: UI_TIMEOUT });
+    await page.getByTestId('start-row-date-picker').waitFor({ timeout: UI_TIMEOUT });
+    await page.getByTestId('finish-row').click();
+    await page.getByTestId('finish-row-date-picker').waitFor({ timeout: UI_TIMEOUT });
+    assert.equal(await page.getByTestId('start-row-date-picker').count(), 0);
+  });
+});
+
 describe('claim dialogs', () => {
   it('an alert takes the focus while it is open', async () => {
     await openApp();
@@ -181,6 +232,38 @@ describe('claim dialogs', () => {
       }
       assert.ok(listBox.y >= 0, 'the list is on the screen');
       await page.getByTestId(`${field}-option-0`).click();
+    });
+  }
+});
+
+describe('small phones', () => {
+  const openServiceType = async (viewport, id = 1) => {
+    await openApp({ viewport });
+    await page.getByTestId('tab-ServicesTab').click();
+    await tid(`ticket-type-${id}`).click({ timeout: UI_TIMEOUT });
+    await tid('ticket-type-detail').waitFor({ timeout: UI_TIMEOUT });
+  };
+
+  for (const width of [360, 320]) {
+    it(`at ${width} the service type's detail scrolls its sub-types clear of the tab bar, the list's title aligned left`, async () => {
+      await openServiceType(PHONES[width]);
+      for (const row of [1, 2, 3]) await assertPressable(tid('ticket-type-detail').getByTestId(`list-item-${row}`), `sub-type ${row}`);
+      const [listTitle, listSubtitle] = [tid('ticket-type-detail').getByTestId('header-title').nth(1), tid('ticket-type-detail').getByTestId('header-subtitle').nth(1)];
+      await listTitle.scrollIntoViewIfNeeded();
+      const [title, subtitle] = [await textBox(listTitle), await textBox(listSubtitle)];
+      assert.ok(Math.abs(title.x - subtitle.x) < 8 && title.x < 40, `the list's title starts at the left (${title.x}, subtitle ${subtitle.x})`);
+      await tid('ticket-type-detail').getByTestId('list-item-3').click();
+      await tid('fault-type-detail').waitFor({ timeout: UI_TIMEOUT });
+    });
+
+    it(`at ${width} the service type's editor reaches Save, the sub-type form and every sub-type`, async () => {
+      await openApp({ viewport: PHONES[width] });
+      await page.goto(env.appUrl + '/admin/services', { waitUntil: 'load' });
+      await tid('list-item-1').click({ timeout: UI_TIMEOUT });
+      await tid('edit-ticket-type').waitFor({ timeout: UI_TIMEOUT });
+      for (const control of ['ticket-type-save', 'ticket-type-delete', 'subtype-name', 'subtype-add', 'list-item-1', 'list-item-3']) {
+        await assertPressable(tid('edit-ticket-type').getByTestId(control), control);
+      }
     });
   }
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { COLORS } from '@/kit/palette';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { SubMenuButton, type SubMenuButtonProps } from '@/kit/SubMenuButton';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 
 const BUTTONS: readonly { textKey: string; subtitleKey: string; icon: SubMenuButtonProps['icon']; route: string }[] = [
   { textKey: 'common.brands', subtitleKey: 'common.yacht.brands_menu_subtitle', icon: 'domain', route: 'BrandNavigator' },
@@ -28,6 +29,6 @@ export function YachtWrapperScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
-  content: { paddingBottom: 120 },
+  content: { paddingBottom: TAB_BAR_ROOM },
   buttons: { paddingHorizontal: 16, gap: 12 },
 });

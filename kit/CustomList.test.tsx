@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { GetApi } from '@/core/api';
 
@@ -177,5 +178,39 @@ describe('CustomList', () => {
     await settle();
     expect(screen.getByTestId('list-item-image-5').props.source).toEqual({ uri: 'http://host/content/brand.png' });
     expect(screen.queryByTestId('list-item-image-6')).toBeNull();
+  });
+
+  it('draws a header above the search field inside the list, shown while the first load runs', async () => {
+    const answer = deferred<unknown>();
+    getApi.mockReturnValueOnce(answer.promise);
+    render(<CustomList endpoint="Yachts" routeName="YachtDetails" header={<Text>Service type fields</Text>} />);
+    expect(screen.getByText('Service type fields')).toBeOnTheScreen();
+    expect(screen.getByTestId('list-busy')).toBeOnTheScreen();
+    expect(screen.queryByTestId('search-input')).toBeNull();
+
+    await act(async () => answer.resolve(yachts));
+    expect(screen.queryByTestId('list-busy')).toBeNull();
+    expect(screen.getByText('Service type fields')).toBeOnTheScreen();
+    await search('anch');
+    expect(screen.getByText('Anchor')).toBeOnTheScreen();
+    expect(screen.queryByText('Seabird')).toBeNull();
+  });
+
+  it('loads again for each new reload key, keeping its rows and query until the answer', async () => {
+    getApi.mockResolvedValueOnce(yachts);
+    const { rerender } = render(<CustomList endpoint="Yachts" routeName="YachtDetails" reloadKey={0} />);
+    await settle();
+    await search('sea');
+    const next = deferred<unknown>();
+    getApi.mockReturnValueOnce(next.promise);
+    rerender(<CustomList endpoint="Yachts" routeName="YachtDetails" reloadKey={1} />);
+    expect(screen.getByText('Seabird')).toBeOnTheScreen();
+    await act(async () => next.resolve([...yachts, { id: 20, name: 'Sea Breeze' }]));
+    expect(screen.getByText('Sea Breeze')).toBeOnTheScreen();
+    expect(screen.queryByText('Anchor')).toBeNull();
+
+    rerender(<CustomList endpoint="Yachts" routeName="YachtDetails" reloadKey={1} />);
+    await settle();
+    expect(getApi).toHaveBeenCalledTimes(2);
   });
 });

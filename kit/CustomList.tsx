@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { type ListFilter, type ListRecord, selectListRows } from './listQuery';
 import { COLORS } from './palette';
 import { useFocusAndPull } from './useFocusAndPull';
 import { useLatestLoad } from './useLatestLoad';
+import { TAB_BAR_ROOM } from './tabBar';
 
 export type CustomListProps = {
   /** REST path whose GET answer is the list of records; the first one given is kept. */
@@ -25,6 +26,13 @@ export type CustomListProps = {
   showImage?: boolean;
   imageKey?: string;
   contentBaseUrl?: string;
+  /**
+   * Drawn above the search field, scrolling away with the rows, so that a page of fields over
+   * its list scrolls as one; shown at once, while the first load runs.
+   */
+  header?: ReactElement;
+  /** Each new value loads the list again; the rows stay until the answer replaces them. */
+  reloadKey?: number;
 };
 
 const noSecondLine = () => '';
@@ -43,6 +51,8 @@ export function CustomList({
   showImage = false,
   imageKey,
   contentBaseUrl,
+  header,
+  reloadKey = 0,
 }: CustomListProps) {
   const { t } = useTranslation();
   const [records, setRecords] = useState<ListRecord[]>([]);
@@ -70,6 +80,14 @@ export function CustomList({
 
   const onRefresh = useFocusAndPull(load, setRefreshing);
 
+  // The focus already loads the first time; only a later key asks again.
+  const loadedKey = useRef(reloadKey);
+  useEffect(() => {
+    if (loadedKey.current === reloadKey) return;
+    loadedKey.current = reloadKey;
+    void load();
+  }, [reloadKey, load]);
+
   const brandId = filterParams?.yachtBrandId;
   const rows = useMemo(() => selectListRows(records, query, { yachtBrandId: brandId }), [records, query, brandId]);
 
@@ -89,11 +107,12 @@ export function CustomList({
     [onOpen, getSecondaryText, showImage, imageKey, contentBaseUrl],
   );
 
-  if (firstLoadPending) return <ListBusy />;
+  if (firstLoadPending && !header) return <ListBusy />;
 
+  const search = <CustomSearchBar value={query} onSearch={setQuery} containerStyle={header ? styles.searchInList : undefined} />;
   return (
     <View style={styles.page}>
-      <CustomSearchBar value={query} onSearch={setQuery} />
+      {header ? null : search}
       <FlatList
         testID="custom-list"
         data={rows}
@@ -107,7 +126,15 @@ export function CustomList({
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
-        ListEmptyComponent={<ListEmpty text={t('common.no_results_found')} />}
+        ListHeaderComponent={
+          header ? (
+            <>
+              {header}
+              {firstLoadPending ? null : search}
+            </>
+          ) : null
+        }
+        ListEmptyComponent={firstLoadPending ? <ListBusy /> : <ListEmpty text={t('common.no_results_found')} />}
         refreshControl={
           <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />
         }
@@ -118,5 +145,7 @@ export function CustomList({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
-  content: { paddingHorizontal: 16, paddingBottom: 100 },
+  content: { paddingHorizontal: 16, paddingBottom: TAB_BAR_ROOM },
+  // Inside the list the rows' side padding already holds it off the edges.
+  searchInList: { marginHorizontal: 0 },
 });

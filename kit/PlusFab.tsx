@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { commonStyles } from './styles';
+import { TAB_BAR_ROOM } from './tabBar';
 
 export type PlusFabProps = {
   onPress: () => void;
@@ -26,7 +27,7 @@ export function PlusFab({
   onPress,
   visible = true,
   bottomOffset = 90,
-  minBottom = 150,
+  minBottom = TAB_BAR_ROOM,
   iconSize = 22,
   iconColor = '#FFFFFF',
   style,

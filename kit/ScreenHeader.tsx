@@ -27,17 +27,18 @@ export function ScreenHeader({
 }: ScreenHeaderProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  // Without a back arrow there is nothing to align the title with, so it is always centred.
-  const centerTitle = centered || !showBackButton;
-  const centerSubtitle = subtitleCentered || centerTitle;
+  const centerSubtitle = subtitleCentered || centered;
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
+  // The back control holds a slot of its own in the row, so a long title is cut with an ellipsis
+  // before it reaches the chevron. A centred title is balanced by an empty slot of the same width
+  // on the right, which gives way first when the title needs the room.
   return (
     <View style={{ paddingTop: insets.top }}>
       <View style={[styles.block, inSafeArea && styles.blockInSafeArea, style]}>
-        <View style={[styles.row, centerTitle && styles.rowCentered]}>
+        <View style={[styles.row, centered && styles.rowCentered]}>
           {showBackButton ? (
             <TouchableOpacity
               testID="header-back"
@@ -49,9 +50,15 @@ export function ScreenHeader({
               <MaterialIcons name="arrow-back-ios" size={24} color={COLORS.PRIMARY} />
             </TouchableOpacity>
           ) : null}
-          <Text testID="header-title" style={[styles.title, centerTitle ? styles.titleCentered : styles.titleBesideBack]}>
+          <Text
+            testID="header-title"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, centered ? styles.titleCentered : styles.titleStart]}
+          >
             {title}
           </Text>
+          {showBackButton && centered ? <View style={styles.balance} /> : null}
         </View>
         {subtitle ? (
           <Text
@@ -70,15 +77,19 @@ export function ScreenHeader({
   );
 }
 
+const BACK_SLOT = 40;
+
 const styles = StyleSheet.create({
   block: { marginBottom: 6, marginHorizontal: 16 },
   blockInSafeArea: { marginTop: 5, marginHorizontal: 0 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   rowCentered: { justifyContent: 'center' },
-  back: { position: 'absolute', left: 0, zIndex: 1, width: 40, padding: 4 },
-  title: { fontSize: 28, fontWeight: '700', color: COLORS.PRIMARY },
-  titleCentered: { textAlign: 'center' },
-  titleBesideBack: { flex: 1, marginLeft: 40 },
+  back: { width: BACK_SLOT, padding: 4, flexShrink: 0 },
+  // Shrinks well before the title does, so a short title stays in the middle of the row.
+  balance: { width: BACK_SLOT, flexShrink: 1000 },
+  title: { fontSize: 28, fontWeight: '700', color: COLORS.PRIMARY, minWidth: 0 },
+  titleCentered: { flexShrink: 1, textAlign: 'center' },
+  titleStart: { flex: 1, textAlign: 'left' },
   subtitle: { fontSize: 15, color: COLORS.SUBTITLE, paddingLeft: 5 },
   subtitleCentered: { textAlign: 'center', paddingLeft: 0 },
   subtitleBesideBack: { paddingLeft: 10 },

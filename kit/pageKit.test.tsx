@@ -43,16 +43,27 @@ describe('PlusFab', () => {
 });
 
 describe('ScreenHeader', () => {
-  it('centres title and subtitle without a back button, even when told not to centre', () => {
-    render(<ScreenHeader title="Brands" subtitle="All brands" showBackButton={false} centered={false} />);
-    expect(screen.queryByTestId('header-back')).toBeNull();
-    expect(flat('header-title').textAlign).toBe('center');
-    expect(flat('header-subtitle').textAlign).toBe('center');
+  it.each([
+    ['with a back button, centred', true, true, 'center', 'center'],
+    ['with a back button, aligned left', true, false, 'left', undefined],
+    ['without a back button, centred', false, true, 'center', 'center'],
+    ['without a back button, aligned left', false, false, 'left', undefined],
+  ])('%s: aligns the title and subtitle as asked', (_case, showBackButton, centered, titleAlign, subtitleAlign) => {
+    render(<ScreenHeader title="Service Subtypes List" subtitle="All sub-types" showBackButton={showBackButton} centered={centered} />);
+    expect(screen.queryByTestId('header-back') !== null).toBe(showBackButton);
+    expect(flat('header-title').textAlign).toBe(titleAlign);
+    expect(flat('header-subtitle').textAlign).toBe(subtitleAlign);
+  });
+
+  it('keeps a long title on one line, cut at its end rather than wrapped under the back arrow', () => {
+    render(<ScreenHeader title="Subcontractor Details of a long name" />);
+    expect(screen.getByTestId('header-title').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
   });
 
   it('starts a left-aligned title right of the back arrow, and indents the subtitle', () => {
     render(<ScreenHeader title="Brands" subtitle="All brands" centered={false} subtitleCentered />);
-    expect(flat('header-title')).toMatchObject({ flex: 1, marginLeft: 40 });
+    expect(flat('header-title')).toMatchObject({ flex: 1 });
+    expect(flat('header-back')).toMatchObject({ width: 40, flexShrink: 0 });
     expect(flat('header-subtitle')).toMatchObject({ textAlign: 'center', paddingLeft: 10 });
   });
 

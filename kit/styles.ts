@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from './palette';
+import { TAB_BAR_ROOM } from './tabBar';
 
 /** Spread into card entries: cards cast no elevation shadow. */
 export const cardShadowStyle = Object.freeze({ elevation: 0 });
@@ -74,7 +75,7 @@ export const commonStyles = StyleSheet.create({
   loadingContainer: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: COLORS.WHITE },
   scrollView: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
   content: { paddingHorizontal: 24, marginBottom: 60, backgroundColor: COLORS.OFF_WHITE },
-  scrollContent: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 120 },
+  scrollContent: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: TAB_BAR_ROOM },
   safeArea: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
   keyboardAvoid: { flex: 1 },
   headerSection: { backgroundColor: COLORS.WHITE },
@@ -173,7 +174,7 @@ export const commonStyles = StyleSheet.create({
   wrapperHeader: { marginTop: 12, marginBottom: 32 },
   wrapperTitle: { fontSize: 32, fontWeight: '700', color: COLORS.PRIMARY, marginBottom: 8 },
   wrapperSubtitle: { fontSize: 16, color: COLORS.SUBTITLE, letterSpacing: 0.3 },
-  wrapperButtonsContainer: { gap: 16, marginTop: 30, paddingBottom: 140 },
+  wrapperButtonsContainer: { gap: 16, marginTop: 30, paddingBottom: TAB_BAR_ROOM },
   wrapperButton: {
     height: 88,
     borderRadius: 16,

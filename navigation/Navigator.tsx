@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { log } from '@/core/log';
 import { getUserObject, type SessionUser } from '@/core/session';
 import { COLORS } from '@/kit/palette';
+import { TAB_BAR_HEIGHT } from '@/kit/tabBar';
 
 import {
   DashboardNavigator,
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     right: 0,
-    height: 125,
+    height: TAB_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',

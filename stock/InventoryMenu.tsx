@@ -14,6 +14,7 @@ import { ListBusy } from '@/kit/ListBusy';
 import { ListError } from '@/kit/ListError';
 import { COLORS } from '@/kit/palette';
 import { ScreenHeader } from '@/kit/ScreenHeader';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 import type { InventoryStackParamList } from '@/navigation/types';
 
 import { StatusIconBox } from './StatusIconBox';
@@ -125,7 +126,7 @@ function StatusCard({ status, group, onPress }: { status: StockStatus; group: St
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
-  content: { paddingHorizontal: 16, paddingBottom: 120 },
+  content: { paddingHorizontal: 16, paddingBottom: TAB_BAR_ROOM },
   tiles: { flexDirection: 'row', gap: 10, marginVertical: 12 },
   tile: { flex: 1, backgroundColor: COLORS.WHITE, borderRadius: 16, padding: 12, borderWidth: 1, borderColor: COLORS.BORDER },
   tileTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -16,6 +16,7 @@ import { ImageSelector } from '@/kit/ImageSelector';
 import { ListBusy } from '@/kit/ListBusy';
 import { COLORS } from '@/kit/palette';
 import { ScreenHeader } from '@/kit/ScreenHeader';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 import type { InventoryStackParamList } from '@/navigation/types';
 
 import { memberText } from './memberText';
@@ -177,7 +178,7 @@ function StatusButton({ status, text, current, busy, onPress }: StatusButtonProp
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
-  content: { paddingHorizontal: 16, paddingBottom: 120 },
+  content: { paddingHorizontal: 16, paddingBottom: TAB_BAR_ROOM },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',

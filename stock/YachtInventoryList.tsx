@@ -14,6 +14,7 @@ import { ListEmpty } from '@/kit/ListEmpty';
 import { ListError } from '@/kit/ListError';
 import { COLORS } from '@/kit/palette';
 import { ScreenHeader } from '@/kit/ScreenHeader';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 import type { InventoryStackParamList } from '@/navigation/types';
 
 import { InventoryListFilters } from './InventoryListFilters';
@@ -125,7 +126,7 @@ export function YachtInventoryList({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
-  content: { paddingBottom: 120 },
+  content: { paddingBottom: TAB_BAR_ROOM },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',

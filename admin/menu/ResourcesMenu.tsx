@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { COLORS } from '@/kit/palette';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 
 import { MENU_ENTRIES } from './menuEntries';
 import { SubMenuGrid } from './SubMenuGrid';
@@ -38,5 +39,5 @@ export function ResourcesMenu() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
-  content: { paddingHorizontal: 16, paddingBottom: 125 },
+  content: { paddingHorizontal: 16, paddingBottom: TAB_BAR_ROOM },
 });

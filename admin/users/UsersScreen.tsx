@@ -14,6 +14,7 @@ import { ListEmpty } from '@/kit/ListEmpty';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { COLORS } from '@/kit/palette';
 import { useLoadTurns } from '@/kit/useLoadTurns';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 import type { UserStackParamList } from '@/navigation/types';
 
 import type { UserAccount } from '../records';
@@ -81,5 +82,5 @@ export function UsersScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
-  content: { paddingBottom: 140 },
+  content: { paddingBottom: TAB_BAR_ROOM },
 });

@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fabBottom } from '@/kit/PlusFab';
 import { COLORS } from '@/kit/palette';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 
 // The tab shell draws its bar over the bottom of every page, so 80 above the inset alone would
 // put the button under the bar, where no press reaches it; like the kit's add button it keeps
 // clear of the bar.
-const CLEAR_OF_TAB_BAR = 150;
 
 /** The round add button of the catalog lists: a plus, no label, clear of the bottom inset. */
 export function CircleFab({ onPress, testID = 'circle-fab' }: { onPress: () => void; testID?: string }) {
@@ -19,7 +19,7 @@ export function CircleFab({ onPress, testID = 'circle-fab' }: { onPress: () => v
       accessibilityRole="button"
       accessibilityLabel="+"
       onPress={onPress}
-      style={({ pressed }) => [styles.fab, { bottom: fabBottom(insets.bottom, 80, CLEAR_OF_TAB_BAR) }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.fab, { bottom: fabBottom(insets.bottom, 80, TAB_BAR_ROOM) }, pressed && styles.pressed]}
     >
       <AntDesign name="plus" size={26} color={COLORS.WHITE} />
     </Pressable>

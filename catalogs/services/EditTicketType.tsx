@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
 import { CONTENT_BASE_URL, PostApi, PutApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
+import { keyboardAvoidingBehavior } from '@/core/platform/keyboard';
 import { CustomList } from '@/kit/CustomList';
-import { FormContainer } from '@/kit/FormContainer';
 import { ImageSelector } from '@/kit/ImageSelector';
 import { InputField } from '@/kit/InputField';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -46,7 +46,7 @@ export function EditTicketType({ route }: NativeStackScreenProps<ServicesStackPa
   const [stored, setStored] = useState<Picture>(null);
   const subName = useFieldText();
   const [action, setAction] = useState<'save' | 'add' | null>(null);
-  // A new key builds the sub-type list anew, which loads it again.
+  // A new key loads the sub-type list again.
   const [listKey, setListKey] = useState(0);
   const { send, state } = useSendOnce();
   const banner = useBanner();
@@ -140,70 +140,72 @@ export function EditTicketType({ route }: NativeStackScreenProps<ServicesStackPa
   if (!loaded || id === undefined) return <BusyPage />;
 
   const locked = state !== 'idle';
-  return (
-    <View style={[commonStyles.container, styles.page]} testID="edit-ticket-type">
-      <FormContainer style={styles.formArea} contentContainerStyle={styles.form}>
+  // The type's fields, the sub-type form and the list's title scroll with the sub-types as one
+  // list, so the whole editor can be reached on a small phone above the tab bar.
+  const fields = (
+    <>
+      <View style={styles.edge}>
         <ScreenHeader title={t('resources_menu.services.edit_title')} subtitle={t('resources_menu.services.edit_subtitle')} />
-        <InputField
-          testID="ticket-type-name"
-          label={t('resources_menu.services.name')}
-          placeholder={t('resources_menu.services.enter_name')}
-          {...name.field}
-        />
-        <Text style={commonStyles.labelText}>{t('resources_menu.services.image')}</Text>
-        <ImageSelector uriImage={picture} onSelectImage={(image) => setPicture(image ? { uri: image.uri } : null)} />
-        <View style={styles.row}>
-          <View style={styles.cell}>
-            <SubmitButton
-              testID="ticket-type-save"
-              label={t('buttons.save')}
-              icon="check"
-              busy={state === 'sending' && action === 'save'}
-              disabled={locked || del.deleting}
-              onPress={save}
-            />
-          </View>
-          <View style={styles.cell}>
-            <SubmitButton testID="ticket-type-delete" label={t('buttons.delete')} icon="trash-2" danger disabled={locked || del.deleting} onPress={del.ask} />
-          </View>
-        </View>
-        <View style={commonStyles.sectionDivider} />
-        <Text style={commonStyles.groupTitle}>{t('resources_menu.services.add_new_subtype')}</Text>
-        <Text style={styles.subtitle}>{t('resources_menu.services.add_new_subtype_subtitle')}</Text>
-        <InputField
-          testID="subtype-name"
-          label={t('resources_menu.services.subtype_name')}
-          placeholder={t('resources_menu.services.enter_subtype_name')}
-          {...subName.field}
-        />
-        <SubmitButton
-          testID="subtype-add"
-          label={t('buttons.add')}
-          icon="plus"
-          busy={state === 'sending' && action === 'add'}
-          disabled={locked || del.deleting}
-          onPress={addSubType}
-        />
-      </FormContainer>
-      <View style={styles.subTypes}>
-        <Text style={[commonStyles.groupTitle, styles.listTitle]}>{t('resources_menu.services.subtypes_list')}</Text>
-        <Text style={[styles.subtitle, styles.listTitle]}>{t('resources_menu.services.list_subtypes')}</Text>
-        <CustomList key={listKey} endpoint={`faultTypes/GetByFaultId/${id}`} routeName="FaultTypeDetail" />
       </View>
+      <InputField
+        testID="ticket-type-name"
+        label={t('resources_menu.services.name')}
+        placeholder={t('resources_menu.services.enter_name')}
+        {...name.field}
+      />
+      <Text style={commonStyles.labelText}>{t('resources_menu.services.image')}</Text>
+      <ImageSelector uriImage={picture} onSelectImage={(image) => setPicture(image ? { uri: image.uri } : null)} />
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <SubmitButton
+            testID="ticket-type-save"
+            label={t('buttons.save')}
+            icon="check"
+            busy={state === 'sending' && action === 'save'}
+            disabled={locked || del.deleting}
+            onPress={save}
+          />
+        </View>
+        <View style={styles.cell}>
+          <SubmitButton testID="ticket-type-delete" label={t('buttons.delete')} icon="trash-2" danger disabled={locked || del.deleting} onPress={del.ask} />
+        </View>
+      </View>
+      <View style={commonStyles.sectionDivider} />
+      <Text style={commonStyles.groupTitle}>{t('resources_menu.services.add_new_subtype')}</Text>
+      <Text style={styles.subtitle}>{t('resources_menu.services.add_new_subtype_subtitle')}</Text>
+      <InputField
+        testID="subtype-name"
+        label={t('resources_menu.services.subtype_name')}
+        placeholder={t('resources_menu.services.enter_subtype_name')}
+        {...subName.field}
+      />
+      <SubmitButton
+        testID="subtype-add"
+        label={t('buttons.add')}
+        icon="plus"
+        busy={state === 'sending' && action === 'add'}
+        disabled={locked || del.deleting}
+        onPress={addSubType}
+      />
+      <View style={styles.subTypes}>
+        <Text style={commonStyles.groupTitle}>{t('resources_menu.services.subtypes_list')}</Text>
+        <Text style={styles.subtitle}>{t('resources_menu.services.list_subtypes')}</Text>
+      </View>
+    </>
+  );
+  return (
+    <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={commonStyles.container} testID="edit-ticket-type">
+      <CustomList endpoint={`faultTypes/GetByFaultId/${id}`} routeName="FaultTypeDetail" header={fields} reloadKey={listKey} />
       <BannerSnackbar banner={banner} duration={BANNER_MS} />
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
-  // The tab bar lies over the page's bottom; the two scrolling parts end above it.
-  page: { paddingBottom: 120 },
-  // The type's own fields get the larger share of the page; the sub-type list scrolls in the rest.
-  formArea: { flex: 3 },
-  form: { paddingBottom: 16 },
+  // The headers keep their own distance from the screen's edges, not the rows' one on top of it.
+  edge: { marginHorizontal: -16 },
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1 },
   subtitle: { color: COLORS.SUBTITLE, fontSize: 14, marginTop: -10, marginBottom: 16 },
-  subTypes: { flex: 2, borderTopWidth: 1, borderTopColor: COLORS.BORDER },
-  listTitle: { paddingHorizontal: 20 },
+  subTypes: { marginTop: 16, marginHorizontal: -16, paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: COLORS.BORDER },
 });

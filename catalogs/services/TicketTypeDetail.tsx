@@ -33,14 +33,16 @@ export function TicketTypeDetail({ route }: NativeStackScreenProps<ServicesStack
   });
 
   if (!record) return <BusyPage />;
-  return (
-    <View style={commonStyles.container} testID="ticket-type-detail">
-      <View style={styles.top}>
+  const fields = (
+    <>
+      <View style={styles.edge}>
         <ScreenHeader title={t('common.service_type_details')} subtitle={t('common.view_service_type_details')} />
-        <DetailItem label={t('common.service_type_name')} value={record.name} />
-        <View style={styles.picture}>
-          <ImageSelector viewOnly uriImage={faultPicture(record, CONTENT_BASE_URL)} />
-        </View>
+      </View>
+      <DetailItem label={t('common.service_type_name')} value={record.name} />
+      <View style={styles.picture}>
+        <ImageSelector viewOnly uriImage={faultPicture(record, CONTENT_BASE_URL)} />
+      </View>
+      <View style={styles.edge}>
         <ScreenHeader
           title={t('common.service_subtypes_list')}
           subtitle={t('common.list_service_subtypes')}
@@ -48,10 +50,15 @@ export function TicketTypeDetail({ route }: NativeStackScreenProps<ServicesStack
           centered={false}
         />
       </View>
-      <CustomList endpoint={`faultTypes/GetByFaultId/${id}`} routeName="FaultTypeDetail" />
+    </>
+  );
+  return (
+    <View style={commonStyles.container} testID="ticket-type-detail">
+      <CustomList endpoint={`faultTypes/GetByFaultId/${id}`} routeName="FaultTypeDetail" header={fields} />
       {loading ? <BusyPage cover /> : null}
     </View>
   );
 }
 
-const styles = { top: { paddingHorizontal: 16 }, picture: { marginTop: 12 } } as const;
+// The headers keep their own distance from the screen's edges, not the rows' one on top of it.
+const styles = { edge: { marginHorizontal: -16 }, picture: { marginTop: 12 } } as const;

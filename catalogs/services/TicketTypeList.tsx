@@ -14,6 +14,7 @@ import { PlusFab } from '@/kit/PlusFab';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { COLORS } from '@/kit/palette';
 import { useLoadTurns } from '@/kit/useLoadTurns';
+import { TAB_BAR_AND_ADD_ROOM } from '@/kit/tabBar';
 
 import type { Fault } from '../types';
 import { TicketType } from './TicketType';
@@ -100,5 +101,5 @@ export function TicketTypeList({ isFromAdminPage = false }: { isFromAdminPage?: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
-  grid: { paddingHorizontal: 8, paddingBottom: 140, backgroundColor: COLORS.OFF_WHITE, flexGrow: 1 },
+  grid: { paddingHorizontal: 8, paddingBottom: TAB_BAR_AND_ADD_ROOM, backgroundColor: COLORS.OFF_WHITE, flexGrow: 1 },
 });

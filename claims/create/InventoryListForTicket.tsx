@@ -17,6 +17,7 @@ import { ListError } from '@/kit/ListError';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { YachtDetailCard } from '@/kit/YachtDetailCard';
 import { COLORS } from '@/kit/palette';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 
 import type { TicketStackParamList } from '../types';
 import { shownYachts } from './yachtSearch';
@@ -134,7 +135,7 @@ export function InventoryListForTicket() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.OFF_WHITE },
-  list: { marginHorizontal: 16, paddingTop: 8, paddingBottom: 100 },
+  list: { marginHorizontal: 16, paddingTop: 8, paddingBottom: TAB_BAR_ROOM },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
   emptyText: { marginTop: 12, fontSize: 16, color: '#A0A0A0' },
 });

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/kit/palette';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 import { TicketList } from '@/navigation/homeScreens';
 import type { DashboardStackParamList } from '@/navigation/types';
 
@@ -20,6 +21,6 @@ export function DashClaimList({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.OFF_WHITE, paddingBottom: 100 },
+  page: { flex: 1, backgroundColor: COLORS.OFF_WHITE, paddingBottom: TAB_BAR_ROOM },
   list: { flex: 1 },
 });

@@ -10,6 +10,7 @@ import { ListBusy } from '@/kit/ListBusy';
 import { ListEmpty } from '@/kit/ListEmpty';
 import { selectListRows } from '@/kit/listQuery';
 import { COLORS } from '@/kit/palette';
+import { TAB_BAR_AND_ADD_ROOM } from '@/kit/tabBar';
 
 import type { YachtBrand } from '../records';
 import { type ListFetch, useListLoad } from '../useListLoad';
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { justifyContent: 'space-between', marginBottom: ROW_GAP },
   // Room for the add button and the tab bar that float over the foot of the grid.
-  content: { paddingHorizontal: 16, paddingTop: 0, paddingBottom: 220 },
+  content: { paddingHorizontal: 16, paddingTop: 0, paddingBottom: TAB_BAR_AND_ADD_ROOM },
 });

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { log } from '@/core/log';
 import { COLORS } from '@/kit/palette';
 import { ScreenHeader } from '@/kit/ScreenHeader';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 
 import { AssetCard } from './AssetCard';
 import { HUB_CARDS, type HubCardSpec, type HubCounts, ZERO_COUNTS, fetchStats, statTarget } from './hubStats';
@@ -57,5 +58,5 @@ export function YachtsMenu() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
-  content: { paddingBottom: 120 },
+  content: { paddingBottom: TAB_BAR_ROOM },
 });

@@ -14,6 +14,7 @@ import { CustomList } from '@/kit/CustomList';
 import { COLORS } from '@/kit/palette';
 import { fabBottom } from '@/kit/PlusFab';
 import { ScreenHeader } from '@/kit/ScreenHeader';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 
 import { BrandFilter } from '../filters/BrandFilter';
 import type { YachtBrand } from '../records';
@@ -51,16 +52,13 @@ export function Models({ navigation }: NativeStackScreenProps<ModelStackParamLis
         testID="add-model-button"
         accessibilityRole="button"
         onPress={() => navigation.navigate('AddModel')}
-        style={({ pressed }) => [styles.fab, { bottom: fabBottom(insets.bottom, 80, TAB_BAR_CLEARANCE) }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.fab, { bottom: fabBottom(insets.bottom, 80, TAB_BAR_ROOM) }, pressed && styles.pressed]}
       >
         <MaterialIcons name="add" size={28} color={COLORS.WHITE} />
       </Pressable>
     </View>
   );
 }
-
-// The tab bar floats over the foot of the page; below this the button would sit under it, out of reach.
-const TAB_BAR_CLEARANCE = 150;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },

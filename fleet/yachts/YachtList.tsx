@@ -11,6 +11,7 @@ import { ListEmpty } from '@/kit/ListEmpty';
 import { ListItem } from '@/kit/ListItem';
 import type { ListRecord } from '@/kit/listQuery';
 import { COLORS } from '@/kit/palette';
+import { TAB_BAR_AND_ADD_ROOM } from '@/kit/tabBar';
 
 import { BrandFilter } from '../filters/BrandFilter';
 import { CompactView } from '../filters/CompactView';
@@ -114,5 +115,5 @@ const styles = StyleSheet.create({
   arrow: { fontSize: 10, color: COLORS.PRIMARY },
   arrowUp: { transform: [{ rotate: '180deg' }] },
   // Room for the add button and the tab bar that float over the foot of the list.
-  content: { paddingHorizontal: 16, paddingBottom: 220 },
+  content: { paddingHorizontal: 16, paddingBottom: TAB_BAR_AND_ADD_ROOM },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/kit/palette';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 
 /** The solid blue of the work-step and transfer screens' buttons and title bars. */
 export const PROCESS_BLUE = '#120A8F';
@@ -8,7 +9,7 @@ export const PROCESS_BLUE = '#120A8F';
 /** The older look the work-step and transfer screens share: solid blue blocks with white text. */
 export const processStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.WHITE },
-  scroll: { padding: 16, paddingBottom: 120 },
+  scroll: { padding: 16, paddingBottom: TAB_BAR_ROOM },
   block: {
     backgroundColor: PROCESS_BLUE,
     borderRadius: 8,
