@@ -9,14 +9,15 @@ module.exports = defineConfig([
       // is the intended pattern here, not a cascading render.
       'react-hooks/set-state-in-effect': 'off',
       // Each package index brings every module of the package into the page that imports it:
-      // Paper's components come by their own module paths, icons from the app's own sets in
-      // kit/icons, which carry only the glyphs the app draws.
+      // Paper's components and the drop-down come by their own module paths, icons from the
+      // app's own sets in kit/icons, which carry only the glyphs the app draws.
       'no-restricted-imports': [
         'error',
         {
           paths: [
             { name: 'react-native-paper', message: "Import the component's own module, e.g. 'react-native-paper/lib/module/components/Snackbar'." },
             { name: '@expo/vector-icons', message: "Use the app's icon sets in kit/icons, e.g. '@/kit/icons/Feather'." },
+            { name: 'react-native-element-dropdown', message: "Import 'react-native-element-dropdown/lib/module/components/Dropdown'." },
           ],
           patterns: [
             {

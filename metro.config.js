@@ -19,9 +19,17 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:test-hooks=${process.env.YS_
 const PAPER_ROOT = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 const PAPER_ICON_SETS = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
 const ownMaterialCommunityIcons = path.join(__dirname, 'kit', 'icons', 'MaterialCommunityIcons.ts');
+
+// The drop-down package would bring all of lodash for one function (core/platform/lodashForDropdown.js).
+const DROPDOWN_ROOT = `${path.sep}node_modules${path.sep}react-native-element-dropdown${path.sep}`;
+const lodashForDropdown = path.join(__dirname, 'core', 'platform', 'lodashForDropdown.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_SETS.has(moduleName) && context.originModulePath.includes(PAPER_ROOT)) {
     return { type: 'sourceFile', filePath: ownMaterialCommunityIcons };
+  }
+  if (moduleName === 'lodash' && context.originModulePath.includes(DROPDOWN_ROOT)) {
+    return { type: 'sourceFile', filePath: lodashForDropdown };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

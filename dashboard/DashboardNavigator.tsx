@@ -1,7 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { UserDetail } from '@/admin/users/UserDetail';
-import { TicketDetailScreen } from '@/claims/detail/TicketDetailScreen';
+import {
+  AddProcess,
+  PartDetail,
+  ProcessDetail,
+  ProcessSectionScreen,
+  ProcessUpdate,
+  TicketDetailScreen,
+  TicketUpdate,
+  TransferDetail,
+  TransfersScreen,
+  UserDetail,
+} from '@/navigation/homeScreens';
 import {
   InventoryMenuNavigator,
   ServicesMenuNavigator,
@@ -9,7 +19,6 @@ import {
   YachtWrapperNavigator,
 } from '@/navigation/stacks';
 import type { DashboardStackParamList } from '@/navigation/types';
-import { AddProcess, PartDetail, ProcessDetail, ProcessSectionScreen, ProcessUpdate, TransferDetail, TransfersScreen } from '@/processes';
 
 import { Dashboard } from './Dashboard';
 import { DashClaimList } from './lists/dashClaimLists';
@@ -22,13 +31,15 @@ type Props = { updateExpired: (ignored?: unknown) => void };
 /**
  * The home tab's stack. It holds its own instances of the claims, fleet, services and stock
  * stacks, so that what the dashboard opens stays in this tab and Back returns to the dashboard.
- * The claim lists after them are reached only by their addresses.
+ * The claim lists after them are reached only by their addresses. The screens of other features
+ * come from navigation/homeScreens, evaluated when first shown.
  */
 export function DashboardNavigator({ updateExpired }: Props) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="HomeScreen">{() => <Dashboard updateExpired={updateExpired} />}</Stack.Screen>
       <Stack.Screen name="TicketDetailScreen" component={TicketDetailScreen} />
+      <Stack.Screen name="TicketUpdate" component={TicketUpdate} />
       <Stack.Screen name="ProcessDetail" component={ProcessDetail} />
       <Stack.Screen name="UserDetail" component={UserDetail} />
       <Stack.Screen name="PartDetail" component={PartDetail} />

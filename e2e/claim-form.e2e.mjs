@@ -33,16 +33,22 @@ describe('claim creation and update', () => {
   });
 
   /** A page signed in as the demo admin, through the stored session the app reads at start-up. */
-  async function signedInPage() {
+  async function signedInAt(path) {
     const token = await env.tokenOf('admin');
     const user = { id: '1', name: 'Admin User', token, ...Object.fromEntries(FLAGS.map((flag) => [flag, true])) };
     page = await env.newPage({
+      path,
       initScript: ({ token: bearer, user: record }) => {
         localStorage.setItem('token', bearer);
         localStorage.setItem('userData', JSON.stringify(record));
       },
       initArg: { token, user },
     });
+    return page;
+  }
+
+  async function signedInPage() {
+    await signedInAt('/');
     await page.getByTestId('tab-HomeScreenTab').click({ timeout: UI_TIMEOUT });
     await page.getByTestId('plus-fab').waitFor({ timeout: UI_TIMEOUT });
     return page;
@@ -362,6 +368,33 @@ describe('claim creation and update', () => {
       await page.getByTestId('update-ticket').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
       await page.getByTestId('plus-fab').waitFor();
       assert.equal(await page.getByTestId('ticket-detail').count(), 0);
+    });
+
+    it('the claim detail opened over the dashboard edits the claim too, and Back leads to the detail', async () => {
+      await signedInAt(`/dashboard/claim/${CLAIM_ID}`);
+      await page.getByTestId('action-menu-trigger').click({ timeout: UI_TIMEOUT });
+      await page.getByTestId('action-EDIT').click();
+      await page.getByTestId('update-ticket').waitFor({ timeout: UI_TIMEOUT });
+      // The update form of the claim itself, in the home stack.
+      const claim = await env.data(`Tickets/GetWithDetails/${CLAIM_ID}`, { as: 'admin' });
+      await page.waitForFunction(
+        (text) => document.querySelector('[data-testid="description-input"]')?.value === text,
+        claim.description,
+        { timeout: UI_TIMEOUT },
+      );
+      assert.match(new URL(page.url()).pathname, /^\/dashboard\//);
+
+      await page.getByTestId('ticket-update').getByTestId('header-back').click();
+      await page.getByTestId('update-ticket').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+      await page.getByTestId('action-menu-trigger').click({ timeout: UI_TIMEOUT });
+      await page.getByTestId('action-EDIT').click();
+      await page.getByTestId('description-input').fill('Bilge alarm sounds at anchor');
+      await env.clearRequests();
+      await page.getByTestId('update-ticket').click();
+      await page.getByText('Claim updated successfully').waitFor({ timeout: UI_TIMEOUT });
+      const puts = (await env.requests()).filter((r) => r.method === 'PUT');
+      assert.deepEqual(puts.map((r) => `${r.path} ${r.status}`), ['/api/tickets/update 204']);
+      assert.equal(puts[0].body.description, 'Bilge alarm sounds at anchor');
     });
 
     it('an update answered with 200 is a failure: no photo upload, the form stays', async () => {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import Dropdown from 'react-native-element-dropdown/lib/module/components/Dropdown';
 
 import { PickerField } from './PickerField';
 import { COLORS } from './palette';

@@ -73,8 +73,9 @@ export function lazyPart<M extends Record<K, ComponentType<any>>, K extends keyo
 }
 
 /**
- * A stack whose module is evaluated the first time the stack is drawn, not at start, one line
- * per stack in stacks.tsx:
+ * A stack (or a screen) whose module is evaluated the first time it is drawn, not at start, one
+ * line per stack in stacks.tsx and per screen the home stack takes from other features in
+ * homeScreens.tsx:
  *
  *   export const XNavigator = lazyStack(() => require('@/area/XNavigator'), 'XNavigator');
  *

@@ -177,6 +177,7 @@ type DashClaimListParams = { companyId?: unknown } | undefined;
 export type DashboardStackParamList = {
   HomeScreen: undefined;
   TicketDetailScreen: { ticketId: unknown };
+  TicketUpdate: { ticketId: unknown };
   ProcessDetail: { processId: unknown };
   UserDetail: { userId: unknown };
   PartDetail: { partId: unknown };

@@ -1,7 +1,7 @@
 // Helpers for the catalog screen tests; the mocks themselves stay in each test file, where jest
 // hoists them.
 import { act, screen } from '@testing-library/react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import Dropdown from 'react-native-element-dropdown/lib/module/components/Dropdown';
 
 /** A promise the test settles when it chooses. */
 export function deferred<T>() {

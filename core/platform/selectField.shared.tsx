@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import Dropdown from 'react-native-element-dropdown/lib/module/components/Dropdown';
 
 export type SelectValue = string | number | boolean;
 export type SelectItem<V extends SelectValue = SelectValue> = { label: string; value: V };

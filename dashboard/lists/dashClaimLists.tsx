@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { TicketList } from '@/claims/TicketList';
 import { COLORS } from '@/kit/palette';
 import { TAB_BAR_ROOM } from '@/kit/tabBar';
+import { TicketList } from '@/navigation/homeScreens';
 import type { DashboardStackParamList } from '@/navigation/types';
 
 import { DASH_CLAIM_LISTS, type DashClaimListRoute } from './dashClaimRoutes';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import Dropdown from 'react-native-element-dropdown/lib/module/components/Dropdown';
 
 import { GetApi, PostImg } from '@/core/api';
 import { showAlert } from '@/core/platform/dialogs';
