@@ -31,11 +31,11 @@ afterEach(async () => {
 });
 
 /** The app signed in as the demo admin (who sees all six tabs), in a language and a window size. */
-async function openApp({ language = 'en', viewport, initScript } = {}) {
+async function openApp({ language = 'en', viewport, initScript, session = {} } = {}) {
   const token = await env.tokenOf('admin');
   const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
   const group = await env.data(`groups/getByUserId/${claims.sub}`, { as: 'admin' });
-  const user = { id: claims.sub, name: claims.name, token, ...Object.fromEntries(FLAGS.map((flag) => [flag, group[flag]])) };
+  const user = { id: claims.sub, name: claims.name, token, ...Object.fromEntries(FLAGS.map((flag) => [flag, group[flag]])), ...session };
   page = await env.newPage({
     viewport,
     navigate: false,
@@ -78,6 +78,15 @@ async function assertPressable(locator, what) {
   });
   assert.ok(reached, `a press on ${what} reaches it`);
 }
+
+/** The box of the scrolling element around an element. */
+const scrollerBox = (locator) =>
+  locator.evaluate((entry) => {
+    let node = entry.parentElement;
+    while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
+    const { x, y, width, height } = (node ?? entry).getBoundingClientRect();
+    return { x, y, width, height };
+  });
 
 /** The box of the text inside an element, not of the element. */
 const textBox = (locator) =>
@@ -202,12 +211,7 @@ describe('claim dialogs', () => {
       await page.getByTestId(field).click({ timeout: UI_TIMEOUT });
       await page.getByTestId(`${field}-option-0`).waitFor({ timeout: UI_TIMEOUT });
       // The open list is the scrolling element around its entries.
-      const listBox = await page.getByTestId(`${field}-option-none`).evaluate((entry) => {
-        let node = entry.parentElement;
-        while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
-        const { x, y, width, height } = (node ?? entry).getBoundingClientRect();
-        return { x, y, width, height };
-      });
+      const listBox = await scrollerBox(page.getByTestId(`${field}-option-none`));
       for (const button of buttons) {
         assert.ok(!overlaps(listBox, await box(page.getByTestId(button))), `the list leaves ${button} free`);
       }
@@ -245,6 +249,33 @@ describe('small phones', () => {
       for (const control of ['ticket-type-save', 'ticket-type-delete', 'subtype-name', 'subtype-add', 'list-item-1', 'list-item-3']) {
         await assertPressable(tid('edit-ticket-type').getByTestId(control), control);
       }
+    });
+  }
+
+  const TILES = ['open', 'notAssigned', 'transfer', 'spareparts', 'external', 'chronic'];
+  const DASHBOARD_TABS = ['yachts', 'tickets', 'services', 'inventory'];
+  for (const [width, language] of [[390, 'en'], [360, 'en'], [360, 'tr'], [320, 'tr']]) {
+    it(`at ${width} in ${language} the dashboard with its filters open scrolls to every tile, Add clear of them`, async () => {
+      await openApp({ viewport: PHONES[width], language, session: { companyLogoUrl: 'logo.png' } });
+      await tid('filters-toggle').click({ timeout: UI_TIMEOUT });
+      await tid('brands-section').getByTestId('select-all').waitFor({ timeout: UI_TIMEOUT });
+
+      // The profile, the company logo and the filters button side by side, none over another.
+      const [profile, logo, toggle] = [await box(tid('dashboard-profile')), await box(tid('dashboard-company-logo')), await box(tid('filters-toggle'))];
+      assert.ok(profile.x + profile.width <= logo.x + 0.5 && logo.x + logo.width <= toggle.x + 0.5, `profile ${JSON.stringify(profile)}, logo ${JSON.stringify(logo)}, toggle ${JSON.stringify(toggle)}`);
+      assert.ok(toggle.x + toggle.width <= PHONES[width].width + 0.5, 'the filters button is on the screen');
+
+      await tid('dashboard-tab-tickets').click();
+      await tid('tile-chronic').waitFor({ timeout: UI_TIMEOUT });
+      const fab = await box(tid('plus-fab'));
+      const list = await scrollerBox(tid('tile-open'));
+      assert.ok(list.y + list.height <= fab.y + 0.5, `the list (to ${list.y + list.height}) ends above Add (${fab.y})`);
+      for (const tile of TILES) await assertPressable(tid(`tile-${tile}`), `the ${tile} tile`);
+      for (const tab of DASHBOARD_TABS) await assertPressable(tid(`dashboard-tab-${tab}`), `the ${tab} tab`);
+      await assertPressable(tid('plus-fab'), 'Add');
+      await assertPressable(tid('regions-section').getByTestId('select-all'), "the regions' select-all");
+      await tid('tile-chronic').click();
+      await tid('tickets-screen').waitFor({ timeout: UI_TIMEOUT });
     });
   }
 });

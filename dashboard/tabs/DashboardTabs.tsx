@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -24,6 +24,11 @@ const FULL_OPACITY = 1;
 const NO_YACHTS: Yacht[] = [];
 
 export type DashboardTabsProps = {
+  /**
+   * Drawn above the tab row at the top of the active view's scrolling list, so that both scroll
+   * away with the view's content and leave it the screen on a small phone.
+   */
+  header: ReactNode;
   counts: ClaimCounts | null;
   activeTab: DashboardTab;
   initialYachts?: Yacht[];
@@ -41,6 +46,7 @@ export type DashboardTabsProps = {
  * change.
  */
 export function DashboardTabs({
+  header,
   counts,
   activeTab,
   initialYachts = NO_YACHTS,
@@ -97,9 +103,22 @@ export function DashboardTabs({
     [navigation],
   );
 
-  const views: Record<DashboardTab, () => React.ReactElement> = {
+  // Only the view's own content slides; the header and the tab row stay in place above it.
+  const top = (
+    <>
+      {header}
+      <View style={styles.bar} testID="dashboard-tab-bar">
+        {DASHBOARD_TABS.map((tab) => (
+          <TabButton key={tab.key} testID={`dashboard-tab-${tab.key}`} title={t(tab.labelKey)} active={tab.key === activeTab} onPress={() => handlePress(tab.key)} />
+        ))}
+      </View>
+    </>
+  );
+
+  const views: Record<DashboardTab, () => ReactElement> = {
     yachts: () => (
       <YachtsTabView
+        top={top}
         fadeAnim={FULL_OPACITY}
         slideAnim={slideAnim}
         yachts={yachts}
@@ -108,21 +127,14 @@ export function DashboardTabs({
         onRefresh={refreshYachts}
       />
     ),
-    tickets: () => <TicketsTabView fadeAnim={FULL_OPACITY} slideAnim={slideAnim} counts={counts} loading={countsLoading} onRefresh={onTicketsRefresh} />,
-    services: () => <ServicesTabView fadeAnim={FULL_OPACITY} slideAnim={slideAnim} />,
-    inventory: () => <InventoryTabView fadeAnim={FULL_OPACITY} slideAnim={slideAnim} yachts={yachts} onRefresh={refreshYachts} />,
+    tickets: () => (
+      <TicketsTabView top={top} fadeAnim={FULL_OPACITY} slideAnim={slideAnim} counts={counts} loading={countsLoading} onRefresh={onTicketsRefresh} />
+    ),
+    services: () => <ServicesTabView top={top} fadeAnim={FULL_OPACITY} slideAnim={slideAnim} />,
+    inventory: () => <InventoryTabView top={top} fadeAnim={FULL_OPACITY} slideAnim={slideAnim} yachts={yachts} onRefresh={refreshYachts} />,
   };
 
-  return (
-    <View style={styles.area}>
-      <View style={styles.bar} testID="dashboard-tab-bar">
-        {DASHBOARD_TABS.map((tab) => (
-          <TabButton key={tab.key} testID={`dashboard-tab-${tab.key}`} title={t(tab.labelKey)} active={tab.key === activeTab} onPress={() => handlePress(tab.key)} />
-        ))}
-      </View>
-      {views[activeTab]()}
-    </View>
-  );
+  return <View style={styles.area}>{views[activeTab]()}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -1,19 +1,27 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import type { Yacht } from '@/fleet/yacht';
 import { COLORS } from '@/kit/palette';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 
 import { type StockCounts, stockCounts } from '../yachtLists';
 
 import { useHomeStack } from './navigation';
 import { useOpenOnce } from './useOpenOnce';
 
-type Props = { fadeAnim: Animated.Value | number; slideAnim: Animated.Value; yachts: Yacht[]; onRefresh: () => Promise<unknown> };
+type Props = {
+  /** The dashboard's header and tab row, scrolling with the cards. */
+  top: ReactNode;
+  fadeAnim: Animated.Value | number;
+  slideAnim: Animated.Value;
+  yachts: Yacht[];
+  onRefresh: () => Promise<unknown>;
+};
 
 // The brand-new, used and on-sale cards open the stock list on its in-stock section.
 const CARDS: readonly {
@@ -65,7 +73,7 @@ const StockCard = memo(function StockCard({
 });
 
 /** The yacht list counted by sales status, condition and sale; a card opens the stock list. */
-export function InventoryTabView({ fadeAnim, slideAnim, yachts, onRefresh }: Props) {
+export function InventoryTabView({ top, fadeAnim, slideAnim, yachts, onRefresh }: Props) {
   const { t } = useTranslation();
   const navigation = useHomeStack();
   const openOnce = useOpenOnce();
@@ -87,22 +95,26 @@ export function InventoryTabView({ fadeAnim, slideAnim, yachts, onRefresh }: Pro
   );
 
   return (
-    <Animated.View style={[styles.view, { opacity: fadeAnim, transform: [{ translateX: slideAnim }] }]} testID="inventory-tab">
+    <View style={styles.view} testID="inventory-tab">
       <ScrollView
-        contentContainerStyle={styles.grid}
+        contentContainerStyle={styles.content}
         refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
       >
-        {CARDS.map((card) => (
-          <StockCard key={card.counter} card={card} value={counts[card.counter]} label={t(card.labelKey)} onPress={open} />
-        ))}
+        {top}
+        <Animated.View style={[styles.grid, { opacity: fadeAnim, transform: [{ translateX: slideAnim }] }]}>
+          {CARDS.map((card) => (
+            <StockCard key={card.counter} card={card} value={counts[card.counter]} label={t(card.labelKey)} onPress={open} />
+          ))}
+        </Animated.View>
       </ScrollView>
-    </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 12, paddingBottom: 160 },
+  content: { paddingBottom: TAB_BAR_ROOM },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 12 },
   card: { minWidth: CARD_MIN_WIDTH, flexGrow: 1, margin: 4, padding: 12, borderRadius: 14, backgroundColor: COLORS.WHITE },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   value: { fontSize: 20, fontWeight: '700', color: COLORS.DARKER_PRIMARY },

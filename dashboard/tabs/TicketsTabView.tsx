@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import { useUserData } from '@/core/session';
 import { COLORS } from '@/kit/palette';
 import { PlusFab } from '@/kit/PlusFab';
+import { TAB_BAR_AND_ADD_ROOM, TAB_BAR_ROOM } from '@/kit/tabBar';
 
 import { CLAIM_COUNTERS, type ClaimCounts } from '../claimCounts';
 
@@ -15,6 +16,8 @@ import { TicketCard } from './TicketCard';
 import { useOpenOnce } from './useOpenOnce';
 
 type Props = {
+  /** The dashboard's header and tab row, scrolling with the tiles. */
+  top: ReactNode;
   fadeAnim: Animated.Value | number;
   slideAnim: Animated.Value;
   counts: ClaimCounts | null;
@@ -32,7 +35,7 @@ const TILES = CLAIM_COUNTERS.map((row) => {
 const ROWS = [TILES.slice(0, 3), TILES.slice(3)];
 
 /** The six claim counters, each opening the claims screen on its status, and the add button. */
-export function TicketsTabView({ fadeAnim, slideAnim, counts, loading = false, onRefresh }: Props) {
+export function TicketsTabView({ top, fadeAnim, slideAnim, counts, loading = false, onRefresh }: Props) {
   const { t } = useTranslation();
   const navigation = useHomeStack();
   const openOnce = useOpenOnce();
@@ -54,27 +57,30 @@ export function TicketsTabView({ fadeAnim, slideAnim, counts, loading = false, o
   const canOpen = userData?.isOpenTicket !== false && userData?.isOpenTicket !== null;
 
   return (
-    <Animated.View style={[styles.view, { opacity: fadeAnim, transform: [{ translateX: slideAnim }] }]} testID="tickets-tab">
+    // The list ends above the add button, so the button never lies over a tile or the tab row.
+    <View style={[styles.view, canOpen ? styles.aboveAdd : styles.aboveBar]} testID="tickets-tab">
       <ScrollView
-        contentContainerStyle={styles.content}
         refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
       >
-        {loading && counts === null ? <ActivityIndicator testID="counts-busy" style={styles.busy} color={COLORS.PRIMARY} /> : null}
-        {ROWS.map((row, index) => (
-          <View key={index} style={styles.row}>
-            {row.map((tile) => (
-              <TicketCard
-                key={tile.status}
-                variant={tile.status}
-                text={t(tile.labelKey)}
-                icon={tile.icon}
-                color={tile.color}
-                data={counts?.[tile.counter] ?? 0}
-                onPress={openStatus}
-              />
-            ))}
-          </View>
-        ))}
+        {top}
+        <Animated.View style={[styles.tiles, { opacity: fadeAnim, transform: [{ translateX: slideAnim }] }]}>
+          {loading && counts === null ? <ActivityIndicator testID="counts-busy" style={styles.busy} color={COLORS.PRIMARY} /> : null}
+          {ROWS.map((row, index) => (
+            <View key={index} style={styles.row}>
+              {row.map((tile) => (
+                <TicketCard
+                  key={tile.status}
+                  variant={tile.status}
+                  text={t(tile.labelKey)}
+                  icon={tile.icon}
+                  color={tile.color}
+                  data={counts?.[tile.counter] ?? 0}
+                  onPress={openStatus}
+                />
+              ))}
+            </View>
+          ))}
+        </Animated.View>
       </ScrollView>
       <PlusFab
         visible={canOpen}
@@ -82,13 +88,15 @@ export function TicketsTabView({ fadeAnim, slideAnim, counts, loading = false, o
           openOnce(() => navigation.navigate('TicketNavigator', { screen: 'TicketsScreen', params: { showAddTicketModal: true } }))
         }
       />
-    </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  content: { padding: 12, paddingBottom: 160 },
+  aboveAdd: { paddingBottom: TAB_BAR_AND_ADD_ROOM },
+  aboveBar: { paddingBottom: TAB_BAR_ROOM },
+  tiles: { padding: 12 },
   row: { flexDirection: 'row' },
   busy: { marginBottom: 8 },
 });
