@@ -409,6 +409,7 @@ export const englishTexts: TextTable = {
   error: {
     general: 'Something went wrong',
     network: 'Network error',
+    no_record: 'No such record.',
     fetch_failed: 'Failed to fetch',
     save_failed: 'Failed to save',
     delete_failed: 'Failed to delete',

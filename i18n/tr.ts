@@ -401,6 +401,7 @@ export const turkishTexts: TextTable = {
   error: {
     general: 'Bir şeyler yanlış gitti',
     network: 'Ağ hatası',
+    no_record: 'Kayıt bulunamadı.',
     fetch_failed: 'Yüklenirken hata oluştu',
     save_failed: 'Kaydetme başarısız',
     delete_failed: 'Silme başarısız',

@@ -18,7 +18,7 @@ import { TAB_BAR_ROOM } from '@/kit/tabBar';
 import type { InventoryStackParamList } from '@/navigation/types';
 
 import { StatusIconBox } from './StatusIconBox';
-import { useFocusLoad } from './useFocusLoad';
+import { useFocusLoad } from '@/kit/useFocusLoad';
 import { type StatusGroup, countStock } from './stockSummary';
 import { STATUS_ROWS, STOCK_STATUSES, type StockStatus } from './stockStatus';
 

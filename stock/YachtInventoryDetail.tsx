@@ -21,7 +21,7 @@ import type { InventoryStackParamList } from '@/navigation/types';
 
 import { memberText } from './memberText';
 import { STATUS_ROWS, STOCK_STATUSES, type StockStatus, detailLabelKey, statusLook } from './stockStatus';
-import { useFocusLoad } from './useFocusLoad';
+import { useFocusLoad } from '@/kit/useFocusLoad';
 import { useStatusChange } from './useStatusChange';
 
 type Props = NativeStackScreenProps<InventoryStackParamList, 'YachtInventoryDetail'>;

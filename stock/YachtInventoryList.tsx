@@ -31,7 +31,7 @@ import {
 } from './inventoryFilters';
 import { StockCard } from './StockCard';
 import { STATUS_ROWS, type StockStatus } from './stockStatus';
-import { useFocusLoad } from './useFocusLoad';
+import { useFocusLoad } from '@/kit/useFocusLoad';
 
 type Props = NativeStackScreenProps<InventoryStackParamList, 'YachtInventoryList'>;
 

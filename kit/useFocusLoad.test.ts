@@ -106,6 +106,20 @@ describe('useFocusLoad', () => {
     expect(view.result.current.state).toEqual({ phase: 'ready', data: 'back' });
   });
 
+  it('a pull shows at once and ends with the newest load, not an older one', async () => {
+    const { fetch, calls } = queuedFetch();
+    const view = renderHook(() => useFocusLoad(fetch, jest.fn()));
+    await act(async () => calls[0].resolve('first'));
+    await act(async () => view.result.current.onRefresh());
+    expect(view.result.current.refreshing).toBe(true);
+    await focus();
+    await act(async () => calls[1].resolve('pulled'));
+    expect(view.result.current.refreshing).toBe(true);
+    await act(async () => calls[2].reject(new Error('offline')));
+    expect(view.result.current.refreshing).toBe(false);
+    expect(view.result.current.state).toEqual({ phase: 'ready', data: 'pulled' });
+  });
+
   it('takes nothing after unmount', async () => {
     const { fetch, calls } = queuedFetch();
     const onError = jest.fn();

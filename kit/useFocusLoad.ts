@@ -1,21 +1,37 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatestLoad } from '@/kit/useLatestLoad';
+import { log } from '@/core/log';
 
+import { useLatestLoad } from './useLatestLoad';
+
+/** What a loading screen shows: busy until the first answer, the failure, or the loaded data. */
 export type LoadState<T> =
   | { phase: 'loading'; data?: undefined }
   | { phase: 'failed'; data?: undefined; error: unknown }
   | { phase: 'ready'; data: T };
 
+export type FocusLoad<T> = {
+  state: LoadState<T>;
+  /** Loads again (a retry, or after a change); resolves when that load has ended. */
+  reload: () => Promise<void>;
+  /** True while a pull-to-refresh runs. */
+  refreshing: boolean;
+  /** The pull-to-refresh handler: shows the pull at once, ends it with the load. */
+  onRefresh: () => void;
+};
+
+const logFailure = (error: unknown) => log.error('Load failed:', error);
+
 /**
- * Loads once each time the screen gains focus, and again on `reload` (which resolves when that
- * load has ended). An answer is taken unless a later one has been taken already, and nothing is
- * taken after unmount. A failure keeps what was shown; only a failure of the newest load before
- * any success turns the state to `failed`. `onError` hears every failure while mounted.
+ * Loads once each time the screen gains focus, on a pull and on `reload`. An answer is taken
+ * unless a later one has been taken already, and nothing is taken after unmount. A failure keeps
+ * what was shown; only a failure of the newest load before any success turns the state to
+ * `failed`. `onError` hears every failure while mounted (by default it is logged).
  */
-export function useFocusLoad<T>(fetch: () => Promise<T>, onError: (error: unknown) => void) {
+export function useFocusLoad<T>(fetch: () => Promise<T>, onError: (error: unknown) => void = logFailure): FocusLoad<T> {
   const [state, setState] = useState<LoadState<T>>({ phase: 'loading' });
+  const [refreshing, setRefreshing] = useState(false);
   const latestFetch = useRef(fetch);
   const latestOnError = useRef(onError);
   useEffect(() => {
@@ -45,6 +61,8 @@ export function useFocusLoad<T>(fetch: () => Promise<T>, onError: (error: unknow
       if (!mounted.current) return;
       latestOnError.current(error);
       if (!loadedOnce.current && turn.isLatest()) setState({ phase: 'failed', error });
+    } finally {
+      if (turn.isLatest()) setRefreshing(false);
     }
   }, [beginLoad]);
 
@@ -54,5 +72,10 @@ export function useFocusLoad<T>(fetch: () => Promise<T>, onError: (error: unknow
     }, [reload]),
   );
 
-  return { state, reload };
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void reload();
+  }, [reload]);
+
+  return { state, reload, refreshing, onRefresh };
 }
