@@ -97,6 +97,25 @@ const textBox = (locator) =>
     return { x, y, width, height, lineHeight: parseFloat(getComputedStyle(node).lineHeight) || parseFloat(getComputedStyle(node).fontSize) * 1.2 };
   });
 
+/** Whether every word of the element's text lies on one line (none broken across two). */
+const wordsWhole = (locator) =>
+  locator.evaluate((node) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      for (const match of text.data.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(text, match.index);
+        range.setEnd(text, match.index + match[0].length);
+        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        if (lines.size > 1) return match[0];
+      }
+    }
+    return true;
+  });
+
+/** Whether all of the element's text is drawn: no ellipsis, nothing cut at its edges. */
+const textWhole = (locator) => locator.evaluate((node) => node.scrollHeight <= node.clientHeight + 1 && node.scrollWidth <= node.clientWidth + 1);
+
 /** The test id of the element that holds the keyboard focus, or of its nearest ancestor with one. */
 const focusedTestId = () =>
   page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
@@ -276,6 +295,48 @@ describe('small phones', () => {
       await assertPressable(tid('regions-section').getByTestId('select-all'), "the regions' select-all");
       await tid('tile-chronic').click();
       await tid('tickets-screen').waitFor({ timeout: UI_TIMEOUT });
+    });
+  }
+
+  for (const language of ['en', 'tr']) {
+    it(`at 320 in ${language} the Control Center's entry titles keep their words whole`, async () => {
+      await openApp({ viewport: SMALL_PHONE, language });
+      await page.getByTestId('tab-ManageTab').click();
+      const cells = tid('submenu-grid').locator('[data-testid^="submenu-cell-"]');
+      await cells.first().waitFor({ timeout: UI_TIMEOUT });
+      for (let i = 0; i < (await cells.count()); i += 1) {
+        const title = cells.nth(i).locator('div[dir="auto"]').nth(1);
+        assert.equal(await wordsWhole(title), true, `entry ${i} (${await title.innerText()})`);
+      }
+    });
+  }
+
+  for (const [width, language] of [[360, 'en'], [360, 'tr'], [320, 'tr']]) {
+    it(`at ${width} in ${language} the fleet hub's cards keep their counters in one row`, async () => {
+      await openApp({ viewport: PHONES[width], language });
+      await page.getByTestId('tab-YachtsMenuNavigator').click();
+      for (const card of ['YachtWrapperNavigator', 'AccessoryWrapperNavigator', 'SparePartWrapperNavigator']) {
+        const stats = tid(`asset-card-${card}`).locator(`[data-testid^="asset-card-${card}-stat-"]:not([data-testid$="-value"])`);
+        await stats.first().waitFor({ timeout: UI_TIMEOUT });
+        const tops = new Set();
+        for (let i = 0; i < (await stats.count()); i += 1) tops.add(Math.round((await box(stats.nth(i))).y));
+        assert.equal(tops.size, 1, `the counters of ${card} share one row`);
+      }
+    });
+
+    it(`at ${width} in ${language} the stock summary names each ship type whole and the detail reaches its last button`, async () => {
+      await openApp({ viewport: PHONES[width], language });
+      await page.getByTestId('tab-InventoryMenuNavigator').click();
+      const types = page.locator('[data-testid^="stock-card-"][data-testid$="-type"]:visible');
+      await types.first().waitFor({ timeout: UI_TIMEOUT });
+      for (let i = 0; i < (await types.count()); i += 1) {
+        const label = types.nth(i).locator('div[dir="auto"]').first();
+        assert.ok(await textWhole(label), `ship type ${i} (${await label.innerText()}) is drawn whole`);
+      }
+      await tid('stock-card-InStock').click();
+      await tid('stock-list').locator('[data-testid="yacht-card-1"]').click({ timeout: UI_TIMEOUT });
+      await tid('stock-detail-name').waitFor({ timeout: UI_TIMEOUT });
+      await assertPressable(tid('stock-detail-full'), 'View Full Details');
     });
   }
 });
