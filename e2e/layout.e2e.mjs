@@ -339,4 +339,39 @@ describe('small phones', () => {
       await assertPressable(tid('stock-detail-full'), 'View Full Details');
     });
   }
+
+  const openYachtList = async (viewport, language) => {
+    await openApp({ viewport, language });
+    await page.getByTestId('tab-YachtsMenuNavigator').click();
+    await tid('asset-card-YachtWrapperNavigator-stat-2').click({ timeout: UI_TIMEOUT });
+    await tid('yacht-list').locator('[data-testid^="list-item-"]').first().waitFor({ timeout: UI_TIMEOUT });
+  };
+
+  for (const [width, language] of [[360, 'en'], [320, 'tr']]) {
+    it(`at ${width} in ${language} the yacht list with its filters open scrolls them away and leaves room for rows`, async () => {
+      await openYachtList(PHONES[width], language);
+      assert.equal(await tid('brand-filter').count(), 1, 'the filters start open');
+      const rows = tid('yacht-list').locator('[data-testid^="list-item-"]');
+      const count = await rows.count();
+      for (let i = 0; i < count; i += 1) await assertPressable(rows.nth(i), `yacht row ${i}`);
+      // At the end of the list the rows have the page between the screen's header and the tab bar.
+      const [list, bar] = [await scrollerBox(rows.first()), await box(page.getByTestId('tab-bar'))];
+      let shown = 0;
+      for (let i = 0; i < count; i += 1) {
+        const row = await box(rows.nth(i));
+        if (row.y >= list.y && row.y + row.height <= bar.y) shown += 1;
+      }
+      assert.ok(shown >= Math.min(count, 3), `${shown} rows shown whole at the end of the list`);
+    });
+
+    it(`at ${width} in ${language} the yacht search draws its clear control, which empties the field`, async () => {
+      await openYachtList(PHONES[width], language);
+      await tid('search-input').fill('Sea');
+      await assertPressable(tid('search-input-clear'), 'the clear control');
+      const [field, clear, toggle] = [await box(tid('search-input')), await box(tid('search-input-clear')), await box(tid('filter-toggle'))];
+      assert.ok(field.x + field.width <= clear.x + 0.5 && clear.x + clear.width <= toggle.x + 0.5, 'the field, its clear control and the filters button side by side');
+      await tid('search-input-clear').click();
+      assert.equal(await tid('search-input').inputValue(), '');
+    });
+  }
 });

@@ -69,8 +69,10 @@ export function YachtList({ endpoint = 'Yachts', routeName = 'YachtDetails' }: Y
 
   if (loading) return <ListBusy testID="yacht-list-busy" />;
 
-  return (
-    <View style={styles.page}>
+  // The search and the filters scroll away with the rows, so the open filters leave a small
+  // phone room for the list.
+  const header = (
+    <View style={styles.header}>
       <View style={styles.searchRow}>
         <CustomSearchBar onSearch={setSearch} containerStyle={styles.search} />
         <Pressable testID="filter-toggle" accessibilityRole="button" onPress={toggle} style={[styles.toggle, !expanded && styles.toggleClosed]}>
@@ -88,11 +90,17 @@ export function YachtList({ endpoint = 'Yachts', routeName = 'YachtDetails' }: Y
       ) : (
         <CompactView brands={brands} models={models} selectedBrand={brandId} selectedModel={modelId} onToggle={toggle} />
       )}
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
       <FlatList
         testID="yacht-list"
         data={shown}
         keyExtractor={(yacht) => String(yacht.id)}
         renderItem={renderItem}
+        ListHeaderComponent={header}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
@@ -106,6 +114,8 @@ export function YachtList({ endpoint = 'Yachts', routeName = 'YachtDetails' }: Y
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The header spans the screen, outside the rows' side padding.
+  header: { marginHorizontal: -16, marginBottom: 8 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   search: { flex: 1, marginRight: 8 },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, height: 48, borderRadius: 12, backgroundColor: COLORS.WHITE },
