@@ -417,4 +417,20 @@ describe('on a 360 x 640 phone', () => {
     await entry.click();
     assert.equal(await page.locator(tid('assign-save')).isEnabled(), true);
   });
+
+  for (const [path, screen] of [
+    ['/dashboard/steps/abc', 'process-detail'],
+    ['/dashboard/steps/0/edit', 'process-update'],
+    ['/dashboard/claims/1.5/steps', 'process-section'],
+    ['/dashboard/claims/abc/steps/new', 'add-process'],
+    ['/dashboard/parts/-2', 'part-detail'],
+    ['/dashboard/transfers/abc', 'transfer-detail'],
+  ]) {
+    it(`${path} says there is no such record and offers a back control to the dashboard`, async () => {
+      const page = await open(path, 'admin', PHONE);
+      await page.locator(tid(`${screen}-no-record`)).getByText('No such record.').waitFor();
+      await page.locator(tid(`${screen}-no-record`)).locator('[data-testid="header-back"]').click();
+      await page.locator(tid('dashboard-screen')).waitFor();
+    });
+  }
 });
