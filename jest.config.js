@@ -14,4 +14,7 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist/'],
   clearMocks: true,
+  // Screen tests render whole stacks; on a busy or smaller machine one takes longer than jest's
+  // 5 s default without being stuck.
+  testTimeout: 30000,
 };

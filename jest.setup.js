@@ -35,3 +35,10 @@ jest.mock('expo-font', () => ({
 // The tests stand for a development build, not for Expo Go, whose push warning would otherwise
 // print at every first push call.
 jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => {} }));
+// jest loads no app manifest, so the app configuration is the development one: the stand-in
+// service's address, as app.config.ts fills it in outside release builds.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = { extra: { apiHost: 'http://127.0.0.1:4010' } };
+  return { ...actual, __esModule: true, default: Object.create(actual.default, { expoConfig: { value: expoConfig } }) };
+});

@@ -12,4 +12,18 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache')
 // keep their cached modules apart.
 config.cacheVersion = `${config.cacheVersion ?? ''}:test-hooks=${process.env.YS_TEST_HOOKS === '1' ? 'on' : 'off'}`;
 
+// Paper draws its icons (the check box's, a text field's) from the full Material Community set,
+// whose glyph map alone weighs 181 KiB; it gets the app's own set of that font instead, which
+// holds the glyphs the app and Paper draw (kit/icons/MaterialCommunityIcons.ts). Paper asks for
+// the set under both names, and Expo answers the second with the first.
+const PAPER_ROOT = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+const PAPER_ICON_SETS = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
+const ownMaterialCommunityIcons = path.join(__dirname, 'kit', 'icons', 'MaterialCommunityIcons.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (PAPER_ICON_SETS.has(moduleName) && context.originModulePath.includes(PAPER_ROOT)) {
+    return { type: 'sourceFile', filePath: ownMaterialCommunityIcons };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isAuthenticated } from '@/core/api';
 import { checkToken, getUserObject, loginApiData, storeUserData } from '@/core/session';
+import { i18n } from '@/i18n';
 import { readyTexts } from '@/navigation/testProviders';
 
 import Index, { checkAuthentication } from './Index';
@@ -75,6 +76,14 @@ describe('the gate', () => {
     await act(async () => check.resolve(true));
     expect(await screen.findByTestId('tab-bar')).toBeTruthy();
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+  });
+
+  it('fetches no other language table for a signed-in start in English', async () => {
+    mockCheckToken.mockResolvedValue(true);
+    mockProbe.mockResolvedValue(true);
+    renderGate();
+    expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+    expect(i18n.hasResourceBundle('tr', 'common')).toBe(false);
   });
 
   it('stays on the sign-in flow when the check ends false', async () => {

@@ -6,7 +6,7 @@ import { OnboardingScreen } from '@/app/auth/OnboardingScreen';
 import { isAuthenticated } from '@/core/api';
 import { restoreOpenedAddress } from '@/core/platform/openedAddress';
 import { checkToken } from '@/core/session';
-import { i18n, preloadTables } from '@/i18n';
+import { i18n } from '@/i18n';
 import { LanguageProvider } from '@/i18n/LanguageContext';
 import { GateContext } from '@/navigation/gateContext';
 import { lazyPart } from '@/navigation/lazyStack';
@@ -45,7 +45,6 @@ export default function Index({ notificationToken }: Props) {
     // then takes the sign-in flow's place in one step. A failed fetch is tried again when the shell
     // is drawn.
     const shellCode = Navigator.preload().catch(() => undefined);
-    void preloadTables();
     checkAuthentication()
       .then(async (result) => {
         if (result) await shellCode;

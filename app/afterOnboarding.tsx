@@ -1,6 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { store } from '@/core/store';

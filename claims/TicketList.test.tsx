@@ -12,7 +12,7 @@ import { TicketList } from './TicketList';
 import type { Ticket, TicketFilterSet } from './types';
 
 jest.mock('@/core/api', () => ({ GetApi: jest.fn(), CONTENT_BASE_URL: 'http://content/' }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/kit/testing/iconStub'));
+jest.mock('@/kit/icons/MaterialCommunityIcons', () => require('@/kit/testing/iconStub'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 
 const getApi = GetApi as jest.MockedFunction<typeof GetApi>;

@@ -22,9 +22,9 @@ jest.mock('@/core/platform/push', () => ({
 }));
 jest.mock('@/core/session', () => ({ useUserData: jest.fn() }));
 // Icon fonts load asynchronously and would only add noise here.
-jest.mock('@expo/vector-icons/AntDesign', () => require('@/kit/testing/iconStub'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/kit/testing/iconStub'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/kit/testing/iconStub'));
+jest.mock('@/kit/icons/AntDesign', () => require('@/kit/testing/iconStub'));
+jest.mock('@/kit/icons/MaterialCommunityIcons', () => require('@/kit/testing/iconStub'));
+jest.mock('@/kit/icons/MaterialIcons', () => require('@/kit/testing/iconStub'));
 // The list is tested on its own; here it only shows the filter set it is handed.
 jest.mock('./TicketList', () => {
   const { Text } = require('react-native');

@@ -1,6 +1,6 @@
 // Claim records as the REST service sends them (the service calls claims "Tickets"), and the
 // route parameters of the claims stack. Member names are the service's own.
-import type { WorkProcess } from '@/processes/types';
+import type { WorkProcess } from '@/core/resources/processes';
 
 import type { TicketPriorityFilter } from './priorities';
 

@@ -1,4 +1,4 @@
-import { isRecord, readIdList, readList } from './answers';
+import { isRecord, readIdList, readIdRecord, readIds, readList } from './answers';
 
 describe('readList', () => {
   it.each([
@@ -38,5 +38,32 @@ describe('readIdList', () => {
     ['an answer that is not a list', true, []],
   ])('%s', (_case, answer, expected) => {
     expect(readIdList(answer)).toEqual(expected);
+  });
+});
+
+describe('readIdRecord', () => {
+  it.each([
+    ['a record with a record id', { id: 5, name: 'a' }, { id: 5, name: 'a' }],
+    ['a digit text id reads as its number', { id: '5' }, { id: 5 }],
+    ['no id', { name: 'a' }, null],
+    ['an id that is no record id', { id: -1 }, null],
+    ['a fractional id', { id: 1.5 }, null],
+    ['an id past the safe numbers', { id: 1e21 }, null],
+    ['an id that is a path', { id: '../5' }, null],
+    ['a list', [{ id: 5 }], null],
+    ['a 204 answer', true, null],
+  ])('%s', (_case, answer, expected) => {
+    expect(readIdRecord(answer)).toEqual(expected);
+  });
+});
+
+describe('readIds', () => {
+  it.each([
+    ['record ids are kept in order', [5, 3], [5, 3]],
+    ['numbers that are no record ids are dropped', [-1, 0, 1.5, 1e21, 4], [4]],
+    ['texts are no ids', ['3', '../5'], []],
+    ['an answer that is not a list', true, []],
+  ])('%s', (_case, answer, expected) => {
+    expect(readIds(answer)).toEqual(expected);
   });
 });

@@ -23,6 +23,27 @@ export function readList<T extends object>(answer: unknown): T[] {
 export function readIdList<T extends object>(answer: unknown): (T & { id: number })[] {
   return readList<Record<string, unknown>>(answer).flatMap((record) => {
     const id = parseId(record.id);
-    return id === undefined ? [] : [{ ...record, id } as T & { id: number }];
+    if (id === undefined) return [];
+    // Only a digit text id needs a copy; a long list of number ids is taken as it came.
+    return [(record.id === id ? record : { ...record, id }) as T & { id: number }];
   });
+}
+
+/**
+ * A record answer whose `id` is a record id, with that id as a number; any other answer (no
+ * record, no id, an id like -1 or "../5") gives null, and the screen treats it as a failed load.
+ */
+export function readIdRecord<T extends object>(answer: unknown): (T & { id: number }) | null {
+  if (!isRecord(answer)) return null;
+  const id = parseId(answer.id);
+  return id === undefined ? null : ({ ...answer, id } as T & { id: number });
+}
+
+/**
+ * The ids of a list-of-ids answer: its numbers that are record ids. Texts are not taken as ids,
+ * and an answer that is not a list holds none.
+ */
+export function readIds(answer: unknown): number[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.filter((value): value is number => typeof value === 'number' && parseId(value) !== undefined);
 }

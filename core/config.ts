@@ -18,7 +18,19 @@ const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 
 const withSlash = (host: string) => (host.endsWith('/') ? host : `${host}/`);
 
-const apiHost = withSlash(extra.apiHost ?? 'http://127.0.0.1:4010');
+/**
+ * The service host has no default here: app.config.ts fills in its loopback default only for
+ * development, and a release build without YS_API_HOST is refused, so a build that reaches this
+ * point without a host is broken and says so rather than calling some other address.
+ */
+function requiredHost(host: string | undefined): string {
+  if (typeof host !== 'string' || host.trim() === '') {
+    throw new Error('The app configuration names no service host (extra.apiHost; YS_API_HOST at build time).');
+  }
+  return withSlash(host);
+}
+
+const apiHost = requiredHost(extra.apiHost);
 const externalHost = withSlash(extra.externalContentHost ?? `${apiHost}external`);
 
 const contentBaseUrl = `${apiHost}content/`;

@@ -340,7 +340,7 @@ describe('the Yachts, Services and Stock tabs', () => {
     await until(async () => (await page.locator(tid('yacht-card-2')).count()) === 0, 'the brand narrows the yachts');
     await page.locator(tid('yacht-card-1')).click();
     await until(async () => (await page.locator(tid('dashboard-screen')).count()) === 0, 'the yacht detail opened');
-    assert.match(decodeURIComponent(page.url()), /YachtWrapperNavigator/);
+    assert.equal(new URL(page.url()).pathname, '/dashboard/fleet/yachts/1');
     await page.goBack();
     await page.locator(tid('yachts-tab')).waitFor();
     assert.equal(await summary(page, 'brands'), nameOf('yachtBrands', 1));
@@ -352,7 +352,7 @@ describe('the Yachts, Services and Stock tabs', () => {
     await until(async () => (await requests('faults/')).length === 1, 'the services load');
     await page.locator(tid('service-card-2')).click();
     await until(async () => (await page.locator(tid('dashboard-screen')).count()) === 0, 'the service detail opened');
-    assert.match(decodeURIComponent(page.url()), /\/dashboard\/services\/TicketTypeDetail\b/);
+    assert.equal(new URL(page.url()).pathname, '/dashboard/services/2');
     await page.goBack();
     await page.locator(tid('yachts-tab')).waitFor();
     assert.equal(await tab(page, 'yachts').getAttribute('aria-selected'), 'true');

@@ -3,9 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
-import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
-
 import { startEnv, testFixture } from './harness.mjs';
+import { openSignedIn } from './signedIn.mjs';
 
 const UI_TIMEOUT = 20000;
 const SMALL_PHONE = { width: 320, height: 568 };
@@ -31,24 +30,8 @@ afterEach(async () => {
 });
 
 /** The app signed in as the demo admin (who sees all six tabs), in a language and a window size. */
-async function openApp({ language = 'en', viewport, initScript, session = {} } = {}) {
-  const token = await env.tokenOf('admin');
-  const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
-  const group = await env.data(`groups/getByUserId/${claims.sub}`, { as: 'admin' });
-  const user = { id: claims.sub, name: claims.name, token, ...Object.fromEntries(FLAGS.map((flag) => [flag, group[flag]])), ...session };
-  page = await env.newPage({
-    viewport,
-    navigate: false,
-    initScript: (seed) => {
-      localStorage.setItem('token', seed.token);
-      localStorage.setItem('userData', JSON.stringify(seed.user));
-      localStorage.setItem('user-language', seed.language);
-    },
-    initArg: { token, user, language },
-  });
-  if (initScript) await page.addInitScript(initScript);
-  await page.goto(env.appUrl + '/', { waitUntil: 'load' });
-  await page.getByTestId('tab-bar').waitFor({ timeout: UI_TIMEOUT });
+async function openApp(options = {}) {
+  page = await openSignedIn(env, options);
   return page;
 }
 
@@ -205,6 +188,42 @@ describe('the place dialog on a desktop window', () => {
     await page.keyboard.press('Escape');
     await page.getByTestId('location-modal').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
     assert.equal(await focusedTestId(), 'location-field');
+  });
+});
+
+describe('keys and clicks on the web forms', () => {
+  it('the first Escape closes the settings dialog while the focus is still on the profile button', async () => {
+    await openApp();
+    // With the dialog's fade held still the focus stays where the press left it.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await page.getByTestId('dashboard-profile').click({ timeout: UI_TIMEOUT });
+    await page.getByTestId('settings-dialog').waitFor({ timeout: UI_TIMEOUT });
+    assert.equal(await focusedTestId(), 'dashboard-profile');
+    await page.keyboard.press('Escape');
+    // The closing fade must run for the dialog to leave the page.
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await page.getByTestId('settings-dialog').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+  });
+
+  it('one Escape closes a day input with its calendar open and keeps the day it had', async () => {
+    await openApp({ path: '/dashboard/claims/4/steps/new' });
+    const before = await page.getByTestId('start-row-value').innerText({ timeout: UI_TIMEOUT });
+    await page.getByTestId('start-row').click();
+    await page.getByTestId('start-row-date-picker').waitFor({ timeout: UI_TIMEOUT });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('start-row-date-picker').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    assert.equal(await page.getByTestId('start-row-value').innerText(), before);
+  });
+
+  it('a click on the next row while a day input is open opens that row', async () => {
+    await openApp({ path: '/dashboard/claims/4/steps/new' });
+    await page.getByTestId('start-row').click({ timeout: UI_TIMEOUT });
+    await page.getByTestId('start-row-date-picker').waitFor({ timeout: UI_TIMEOUT });
+    await page.getByTestId('finish-row').click();
+    await page.getByTestId('finish-row-date-picker').waitFor({ timeout: UI_TIMEOUT });
+    assert.equal(await page.getByTestId('start-row-date-picker').count(), 0);
   });
 });
 

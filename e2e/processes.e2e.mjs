@@ -4,81 +4,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
-
 import { startEnv } from './harness.mjs';
+import { PNG, UI_TIMEOUT, ZONE, processesKit, tid } from './processes-kit.mjs';
 
-const ZONE = 'Europe/Istanbul';
-const UI_TIMEOUT = 20000;
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const tid = (id) => `[data-testid="${id}"]:visible`;
 let env;
-const seeds = {};
-
-async function sessionOf(username) {
-  const token = await env.tokenOf(username);
-  const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
-  const group = await env.data(`groups/getByUserId/${claims.sub}`, { as: username });
-  const user = {
-    id: claims.sub,
-    name: claims.name,
-    companyId: claims.companyId,
-    token,
-    ...Object.fromEntries(FLAGS.map((flag) => [flag, group[flag]])),
-  };
-  return { user: JSON.stringify(user), token };
-}
-
-/** A signed-in page at one of the app's addresses. */
-async function open(path, as = 'admin', viewport = undefined) {
-  const page = await env.newPage({
-    path,
-    viewport,
-    timezoneId: ZONE,
-    initScript: (seed) => {
-      localStorage.setItem('userData', seed.user);
-      localStorage.setItem('token', seed.token);
-      localStorage.setItem('user-language', 'en');
-    },
-    initArg: seeds[as],
-  });
-  page.setDefaultTimeout(UI_TIMEOUT);
-  return page;
-}
-
-const requestsTo = async (method, pattern) =>
-  (await env.requests()).filter((r) => r.method === method && pattern.test(r.path));
-
-/** The matching requests once `count` of them have been answered (bodies and statuses logged). */
-async function waitForRequests(method, pattern, count = 1) {
-  const deadline = Date.now() + 10000;
-  let found = [];
-  while (Date.now() < deadline) {
-    found = (await requestsTo(method, pattern)).filter((r) => r.status !== null);
-    if (found.length >= count) return found;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  assert.fail(`${found.length} of ${count} ${method} requests matching ${pattern}`);
-}
-
-/** Waits until the page has been quiet for a moment, then says what it sent. */
-async function settled(page) {
-  await page.waitForLoadState('networkidle');
-  return env.requests();
-}
-
-async function dialog(page) {
-  const box = page.locator(tid('dialog'));
-  await box.waitFor();
-  const title = await box.locator('[data-testid="dialog-title"]').innerText();
-  const messages = box.locator('[data-testid="dialog-message"]');
-  const message = (await messages.count()) > 0 ? await messages.innerText() : '';
-  return { title, message, press: (text) => box.locator(`[data-testid="dialog-button-${text}"]`).click() };
-}
+const { signIn, open, requestsTo, waitForRequests, settled, dialog } = processesKit(() => env);
 
 /** Answers a row's day and then its time pick, as a user would in the browser's inputs. */
 async function pickDateTime(page, row, day, time) {
@@ -92,7 +22,7 @@ async function pickDateTime(page, row, day, time) {
 
 before(async () => {
   env = await startEnv({ timeZone: ZONE });
-  for (const name of ['admin', 'planner']) seeds[name] = await sessionOf(name);
+  await signIn('admin', 'planner');
 });
 after(() => env?.stop());
 beforeEach(async () => {
@@ -295,11 +225,7 @@ describe('work-step detail and part record', () => {
 
 describe('a claim\'s work-step section', () => {
   it('lists the claim\'s own steps only, and says so when there are none', async () => {
-    const page = await env.newPage({ navigate: false, timezoneId: ZONE });
-    await page.context().addInitScript((seed) => {
-      localStorage.setItem('userData', seed.user);
-      localStorage.setItem('token', seed.token);
-    }, seeds.admin);
+    const page = await open('/', 'admin', { navigate: false });
     // The service sends a step of another claim among this one's: it is not listed.
     await page.route('**/api/processes/getallwithdetailsbyticketid/700', async (route) => {
       const response = await route.fetch();
@@ -388,7 +314,7 @@ describe('on a 360 x 640 phone', () => {
     const description = 'Replaced the raw water pump seal and checked the impeller vanes for wear. '.repeat(4).slice(0, 300);
     const step = await env.data('processes/700', { as: 'admin' });
     await env.data('processes/update', { as: 'admin', method: 'PUT', json: { id: 700, ticketId: step.ticketId, description } });
-    const page = await open('/dashboard/steps/700', 'admin', PHONE);
+    const page = await open('/dashboard/steps/700', 'admin', { viewport: PHONE });
     await page.locator(tid('process-detail-description-value')).getByText(description.slice(0, 40)).waitFor();
     const [row, value, next] = [
       await box(page, 'process-detail-description'),
@@ -400,7 +326,7 @@ describe('on a 360 x 640 phone', () => {
   });
 
   it("the transfer's assign dialog opens its technician list inside the dialog, clear of Save and Cancel", async () => {
-    const page = await open('/dashboard/transfers/700', 'planner', PHONE);
+    const page = await open('/dashboard/transfers/700', 'planner', { viewport: PHONE });
     await page.locator(tid('transfer-assign')).click();
     await page.locator(tid('assign-dialog')).waitFor();
     await page.locator(tid('assign-picker')).click();
@@ -418,18 +344,18 @@ describe('on a 360 x 640 phone', () => {
     assert.equal(await page.locator(tid('assign-save')).isEnabled(), true);
   });
 
-  for (const [path, screen] of [
-    ['/dashboard/steps/abc', 'process-detail'],
-    ['/dashboard/steps/0/edit', 'process-update'],
-    ['/dashboard/claims/1.5/steps', 'process-section'],
-    ['/dashboard/claims/abc/steps/new', 'add-process'],
-    ['/dashboard/parts/-2', 'part-detail'],
-    ['/dashboard/transfers/abc', 'transfer-detail'],
+  for (const [path, message] of [
+    ['/dashboard/steps/abc', 'process-detail-error'],
+    ['/dashboard/steps/0/edit', 'process-update-error'],
+    ['/dashboard/claims/1.5/steps', 'process-section-no-record'],
+    ['/dashboard/claims/abc/steps/new', 'add-process-no-record'],
+    ['/dashboard/parts/-2', 'part-detail-error'],
+    ['/dashboard/transfers/abc', 'transfer-detail-error'],
   ]) {
     it(`${path} says there is no such record and offers a back control to the dashboard`, async () => {
-      const page = await open(path, 'admin', PHONE);
-      await page.locator(tid(`${screen}-no-record`)).getByText('No such record.').waitFor();
-      await page.locator(tid(`${screen}-no-record`)).locator('[data-testid="header-back"]').click();
+      const page = await open(path, 'admin', { viewport: PHONE });
+      await page.locator(tid(message)).getByText('No such record.').waitFor();
+      await page.locator(tid('header-back')).click();
       await page.locator(tid('dashboard-screen')).waitFor();
     });
   }

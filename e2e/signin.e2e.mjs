@@ -82,6 +82,18 @@ async function dialogOf(page) {
   };
 }
 
+/** The addresses of the scripts the page asks for from now on. */
+function scriptsOf(page) {
+  const scripts = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  return scripts;
+}
+
+// The web export names a lazily loaded module's chunk after its file: i18n/tr.ts.
+const isTurkishTable = (url) => /\/tr-[0-9a-f]+\.js$/.test(new URL(url).pathname);
+
 /** Polls a condition of the service's log until it holds (the app's own clock is frozen). */
 async function until(condition, timeoutMs = 15000) {
   const started = Date.now();
@@ -253,11 +265,15 @@ describe('restart with a stored session', () => {
     return page;
   }
 
-  it('opens the shell directly when the session is valid', async () => {
+  it('opens the shell directly when the session is valid, fetching no Turkish table in English', async () => {
     const page = await signedInPage();
+    const scripts = scriptsOf(page);
     await page.reload();
     await page.locator(tid('tab-bar')).waitFor({ timeout: 30000 });
     await page.locator(tid('tab-ManageTab')).waitFor();
+    await page.clock.runFor(2000);
+    assert.ok(scripts.length > 0);
+    assert.deepEqual(scripts.filter(isTurkishTable), []);
   });
 
   it('stays on the sign-in flow when the service refuses the stored token', async () => {
@@ -284,14 +300,18 @@ describe('restart with a stored session', () => {
 describe('settings dialog', () => {
   it('switches the tab labels to Turkish at once, and the choice survives a reload', async () => {
     const page = await openApp();
+    const scripts = scriptsOf(page);
     await signIn(page, 'admin', 'admin123');
     assert.equal(await labelOf(page, 'DashboardTab'), 'Home');
+    // English until now: the Turkish table comes with the switch.
+    assert.deepEqual(scripts.filter(isTurkishTable), []);
 
     await page.locator(tid('dashboard-profile')).click();
     await page.locator(tid('settings-dialog')).waitFor();
     assert.equal(await page.locator(tid('settings-title')).innerText(), 'Settings');
     await page.locator(tid('language-option-tr')).click();
     await page.locator(tid('settings-title')).filter({ hasText: 'Ayarlar' }).waitFor();
+    assert.equal(scripts.filter(isTurkishTable).length, 1);
     assert.match(await page.locator(tid('settings-version')).innerText(), /^Quorva Zedava - Version \d/);
     await page.locator(tid('settings-close')).click();
     await page.clock.runFor(1000);

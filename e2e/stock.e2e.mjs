@@ -471,15 +471,24 @@ describe('stock detail', () => {
     );
   });
 
-  it('"View Full Details" opens the yacht in the fleet stack; Back reads the yacht again', async () => {
+  it('"View Full Details" opens the yacht in the fleet stack; a status cleared in its edit form shows on Back', async () => {
     const page = await openDetail(2);
-    await env.clearRequests();
+    const loaded = await env.data('Yachts/2', { as: 'tech' });
     await page.locator(tid('stock-detail-full')).click();
     await page.locator(tid('yacht-details')).waitFor();
-    // The status is cleared elsewhere meanwhile (as the full edit form can).
-    assert.equal(await env.data('Yachts/Update', { as: 'tech', method: 'PUT', json: { id: 2, salesStatus: '' } }), true);
+    await page.locator(tid('detail-edit')).click();
+    await page.locator(tid('update-yacht')).waitFor();
+    await page.locator(tid('yacht-salesStatus')).click();
+    await page.locator(tid('yacht-salesStatus-option-none')).click();
     await env.clearRequests();
-    await page.goBack();
+    await page.locator(tid('form-submit')).click();
+    const [put] = await waitForRequests('PUT', /\/api\/Yachts\/Update$/i);
+    assert.equal(JSON.stringify(put.body), JSON.stringify({ ...loaded, salesStatus: null }));
+    // The form goes back to the yacht's details once it has said so.
+    await page.locator(tid('update-yacht')).waitFor({ state: 'detached' });
+    await page.locator(tid('yacht-details')).waitFor();
+    await env.clearRequests();
+    await page.locator(tid('header-back')).click();
     await page.locator(tid('stock-detail-name')).getByText('Bravo').waitFor();
     await waitForRequests('GET', /\/api\/Yachts\/2$/i);
     await page.locator(tid('stock-detail-badge-text')).getByText('N/A').waitFor();

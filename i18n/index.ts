@@ -58,8 +58,9 @@ export const languageDetector: LanguageDetectorAsyncModule = {
   },
 };
 
-// English is every text's fallback and comes with the first page; the other tables are fetched
-// when their language is first needed (the gate waits for the start's language before it draws).
+// English is every text's fallback and comes with the first page; another table is fetched only
+// when its language is first used: at a start in it (the gate waits for the start's language
+// before it draws) or at a switch to it.
 const laterTables: Record<string, () => Promise<object>> = {
   tr: () => import('./tr').then((module) => module.turkishTexts),
 };
@@ -77,12 +78,6 @@ export const tableLoader: BackendModule = {
     );
   },
 };
-
-/** Fetches the tables that did not come with the first page, so that a later switch is at once. */
-export function preloadTables(): Promise<unknown> {
-  // eslint-disable-next-line import/no-named-as-default-member -- the default export is the shared instance
-  return i18n.loadLanguages([...SUPPORTED_LANGUAGES]).catch((error: unknown) => log.error('Error loading texts:', error));
-}
 
 // Debug output is for development builds only; jest sets __DEV__ too but its output stays quiet.
 const debug = (typeof __DEV__ !== 'undefined' ? __DEV__ : false) && process.env.NODE_ENV !== 'test';

@@ -26,4 +26,17 @@ describe('the start language table', () => {
     expect(i18n.language).toBe(code);
     expect(i18n.t('common.status_updated', { status: 'Satıldı' })).toBe(text);
   });
+
+  it.each([
+    ['en', false],
+    ['de', false],
+    ['tr', true],
+  ])('a start in %s holds the Turkish table: %p', async (code, held) => {
+    const i18n = await startWithStored(code);
+    // Whatever else the start does meanwhile.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(i18n.hasResourceBundle('tr', 'common')).toBe(held);
+    await i18n.changeLanguage('tr');
+    expect(i18n.t('common.status_updated', { status: 'Satıldı' })).toBe('Durum Satıldı olarak güncellendi');
+  });
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { i18n, LANGUAGE_STORAGE_KEY, preloadTables } from './index';
+import { i18n, LANGUAGE_STORAGE_KEY } from './index';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 
@@ -12,7 +12,7 @@ beforeAll(async () => {
     else i18n.on('initialized', () => resolve());
   });
   // The Turkish table is fetched on demand; the fixture rows go on top of it.
-  await preloadTables();
+  await i18n.loadLanguages('tr');
   i18n.addResourceBundle('en', 'common', { fixture: { both: 'Both EN', en_only: 'English only' } }, true, true);
   i18n.addResourceBundle('tr', 'common', { fixture: { both: 'İkisi TR', tr_only: 'Sadece Türkçe' } }, true, true);
 });

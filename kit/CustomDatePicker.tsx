@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PlatformDatePicker } from '@/core/platform/DatePicker';
 
@@ -54,27 +54,36 @@ export function CustomDatePicker({
     <View style={commonStyles.container}>
       <Text style={commonStyles.label}>{label}</Text>
       {required ? <Text style={commonStyles.requiredAsterisk}>*</Text> : null}
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        style={[commonStyles.textInput, !!error && commonStyles.errorBorder, { justifyContent: 'center' }]}
-        onPress={() => setOpen(true)}
-      >
-        <Text style={[commonStyles.dateText, !hasValue && { color: COLORS.PLACEHOLDER }]}>
-          {hasValue ? formatIsoDate(value) : placeholder}
-        </Text>
-      </TouchableOpacity>
+      {/* The field and its open picker share a box: a browser lays its day input over the field. */}
+      <View style={styles.fieldBox}>
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="button"
+          style={[commonStyles.textInput, styles.field, !!error && commonStyles.errorBorder]}
+          onPress={() => setOpen(true)}
+        >
+          <Text style={[commonStyles.dateText, !hasValue && { color: COLORS.PLACEHOLDER }]}>
+            {hasValue ? formatIsoDate(value) : placeholder}
+          </Text>
+        </TouchableOpacity>
+        {open ? (
+          <PlatformDatePicker
+            testID={`${testID}-picker`}
+            value={held}
+            onPick={pick}
+            onDismiss={() => setOpen(false)}
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+          />
+        ) : null}
+      </View>
       {error ? <Text style={commonStyles.errorText}>{error}</Text> : null}
-      {open ? (
-        <PlatformDatePicker
-          testID={`${testID}-picker`}
-          value={held}
-          onPick={pick}
-          onDismiss={() => setOpen(false)}
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
-        />
-      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The field's bottom margin, moved to the box around it and its picker.
+  fieldBox: { marginBottom: commonStyles.textInput.marginBottom },
+  field: { marginBottom: 0, justifyContent: 'center' },
+});

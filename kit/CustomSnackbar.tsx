@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import Snackbar from 'react-native-paper/lib/module/components/Snackbar';
 
 export type SnackbarType = 'success' | 'error' | 'warning' | 'info';
 

@@ -1,10 +1,11 @@
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AntDesign from '@/kit/icons/AntDesign';
+import Ionicons from '@/kit/icons/Ionicons';
+import MaterialIcons from '@/kit/icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 
 import { getAppVersion } from '@/core/platform/device';
+import { useEscapeKey } from '@/core/platform/escapeKey';
 import { LanguageSelector } from '@/i18n/LanguageSelector';
 
 import { COLORS } from './palette';
@@ -24,6 +25,7 @@ export function LogoutModal({ modalVisible, setModalVisible, onLogoutPress }: Pr
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const close = () => setModalVisible(false);
+  useEscapeKey(modalVisible, close);
 
   const handleLogout = () => {
     close();

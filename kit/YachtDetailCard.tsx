@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/kit/icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {

@@ -5,19 +5,21 @@ const parse = (path: string) => linking.getStateFromPath?.(path, linking.config)
 type Node = { routes: { name: string; params?: object; state?: Node }[]; index?: number };
 
 /** The focused route names from the root down, with the innermost route's params. */
-function focusedChain(state: Node | undefined): { names: string[]; params?: object; below: string[] } {
+function focusedChain(state: Node | undefined): { names: string[]; params?: object; below: string[]; under: string[][] } {
   const names: string[] = [];
+  const under: string[][] = [];
   let below: string[] = [];
   let params: object | undefined;
   let node = state;
   while (node) {
     const route = node.routes[node.index ?? node.routes.length - 1];
     below = node.routes.slice(0, node.routes.indexOf(route)).map((r) => r.name);
+    under.push(below);
     names.push(route.name);
     params = route.params && !('screen' in route.params) ? route.params : undefined;
     node = route.state;
   }
-  return { names, params, below };
+  return { names, params, below, under };
 }
 
 // Each mounting of the services stack and of the catalog menus has an address of its own; the
@@ -28,10 +30,10 @@ describe('addresses of the screens nothing leads to', () => {
     ['admin/services/subtype/301/edit', ['ManageTab', 'ServicesMenuNavigator', 'EditFaultType'], { id: '301' }, ['TicketTypesScreen']],
     ['services/subtype/7/edit', ['ServicesTab', 'EditFaultType'], { id: '7' }, ['TicketTypesScreen']],
     ['dashboard/services/subtype/7/edit', ['DashboardTab', 'ServicesMenuNavigator', 'EditFaultType'], { id: '7' }, []],
-    ['yachts/accessories', ['YachtsMenuNavigator', 'AccessoryWrapperNavigator'], undefined, ['YachtsMenu']],
-    ['yachts/spare-parts', ['YachtsMenuNavigator', 'SparePartWrapperNavigator'], undefined, ['YachtsMenu']],
-    ['admin/accessories', ['ManageTab', 'AccessoryWrapperNavigator'], undefined, ['ResourcesMenu']],
-    ['admin/spare-parts', ['ManageTab', 'SparePartWrapperNavigator'], undefined, ['ResourcesMenu']],
+    ['yachts/accessories', ['YachtsMenuNavigator', 'AccessoryWrapperNavigator', 'AccessoryWrapperScreen'], undefined, []],
+    ['yachts/spare-parts', ['YachtsMenuNavigator', 'SparePartWrapperNavigator', 'SparePartWrapperScreen'], undefined, []],
+    ['admin/accessories', ['ManageTab', 'AccessoryWrapperNavigator', 'AccessoryWrapperScreen'], undefined, []],
+    ['admin/spare-parts', ['ManageTab', 'SparePartWrapperNavigator', 'SparePartWrapperScreen'], undefined, []],
   ])('%s', (path, names, params, below) => {
     const chain = focusedChain(parse(path));
     expect(chain.names).toEqual(names);
@@ -68,4 +70,79 @@ describe('addresses of the screens nothing leads to', () => {
       expect(params.filter((p) => 'isFromAdminPage' in p)).toEqual([]);
     },
   );
+});
+
+// Every screen the tabs reach has an address that reopens it, and the address the app writes for
+// that screen is the same one: a reload comes back to where the user was, and the address bar
+// never shows a route name. Rows: address, focused routes, the routes below them (where Back
+// leads), the screen's params.
+describe('every screen has an address that reopens it', () => {
+  it.each([
+    ['/dashboard', 'DashboardTab>HomeScreen', '', undefined],
+    ['/dashboard/claims?status=Open', 'DashboardTab>TicketNavigator>TicketsScreen', 'HomeScreen', { status: 'Open' }],
+    ['/dashboard/claims/5', 'DashboardTab>TicketNavigator>TicketDetailScreen', 'HomeScreen,TicketsScreen', { ticketId: '5' }],
+    ['/dashboard/claims/open/2', 'DashboardTab>DashOpenTickets', 'HomeScreen', { companyId: '2' }],
+    ['/dashboard/claims/5/steps/new', 'DashboardTab>AddProcess', 'HomeScreen', { ticketId: '5' }],
+    ['/dashboard/fleet/yachts/4', 'DashboardTab>YachtWrapperNavigator>YachtNavigator>YachtDetails', 'HomeScreen', { id: '4' }],
+    ['/dashboard/fleet/yachts', 'DashboardTab>YachtWrapperNavigator>YachtNavigator>Yachts', 'HomeScreen', undefined],
+    ['/dashboard/services/3', 'DashboardTab>ServicesMenuNavigator>TicketTypeDetail', 'HomeScreen', { id: '3' }],
+    ['/dashboard/stock/yachts?initialFilter=For%20Sale', 'DashboardTab>InventoryMenuNavigator>YachtInventoryList', 'HomeScreen', { initialFilter: 'For Sale' }],
+    ['/claims', 'HomeScreenTab>TicketsScreen', '', undefined],
+    ['/claims/5', 'HomeScreenTab>TicketDetailScreen', 'TicketsScreen', { ticketId: '5' }],
+    ['/claims/5/edit', 'HomeScreenTab>TicketUpdate', 'TicketsScreen', { ticketId: '5' }],
+    ['/claims/new', 'HomeScreenTab>AddFromList', 'TicketsScreen', undefined],
+    ['/claims/new/scan', 'HomeScreenTab>AddByQr', 'TicketsScreen', undefined],
+    ['/claims/new/7', 'HomeScreenTab>AddTicket', 'TicketsScreen', { yachtId: '7' }],
+    ['/yachts', 'YachtsMenuNavigator>YachtsMenu', '', undefined],
+    ['/yachts/fleet', 'YachtsMenuNavigator>YachtWrapperNavigator>YachtWrapperScreen', 'YachtsMenu', undefined],
+    ['/yachts/fleet/brands/new', 'YachtsMenuNavigator>YachtWrapperNavigator>BrandNavigator>AddBrand', 'YachtsMenu,YachtWrapperScreen,Brands', undefined],
+    ['/yachts/fleet/brands/2', 'YachtsMenuNavigator>YachtWrapperNavigator>BrandNavigator>BrandDetails', 'YachtsMenu,YachtWrapperScreen,Brands', { id: '2' }],
+    ['/yachts/fleet/models/2/edit', 'YachtsMenuNavigator>YachtWrapperNavigator>ModelNavigator>UpdateModel', 'YachtsMenu,YachtWrapperScreen,Models', { modelId: '2' }],
+    ['/yachts/fleet/yachts/3/edit', 'YachtsMenuNavigator>YachtWrapperNavigator>YachtNavigator>UpdateYacht', 'YachtsMenu,YachtWrapperScreen,Yachts', { yachtId: '3' }],
+    ['/yachts/accessories', 'YachtsMenuNavigator>AccessoryWrapperNavigator>AccessoryWrapperScreen', 'YachtsMenu', undefined],
+    ['/yachts/accessories/categories/1/edit', 'YachtsMenuNavigator>AccessoryWrapperNavigator>CategoryNavigator>CategoryUpdate', 'YachtsMenu,AccessoryWrapperScreen,Categories', { categoryId: '1' }],
+    ['/yachts/accessories/subcategories/2', 'YachtsMenuNavigator>AccessoryWrapperNavigator>SubCategoryNavigator>SubCategoryDetails', 'YachtsMenu,AccessoryWrapperScreen,SubCategories', { id: '2' }],
+    ['/yachts/accessories/items/1/edit', 'YachtsMenuNavigator>AccessoryWrapperNavigator>AccessoryNavigator>UpdateAccessory', 'YachtsMenu,AccessoryWrapperScreen,Accessories', { accessoryId: '1' }],
+    ['/yachts/spare-parts/categories/new', 'YachtsMenuNavigator>SparePartWrapperNavigator>CategoryNavigator>AddCategory', 'YachtsMenu,SparePartWrapperScreen,Categories', undefined],
+    ['/yachts/spare-parts/parts/1', 'YachtsMenuNavigator>SparePartWrapperNavigator>SparePartNavigator>SparePartDetails', 'YachtsMenu,SparePartWrapperScreen,SpareParts', { id: '1' }],
+    ['/services/new', 'ServicesTab>AddTicketType', 'TicketTypesScreen', undefined],
+    ['/services/4', 'ServicesTab>TicketTypeDetail', 'TicketTypesScreen', { id: '4' }],
+    ['/services/4/edit', 'ServicesTab>EditTicketType', 'TicketTypesScreen', { id: '4' }],
+    ['/services/subtype/3', 'ServicesTab>FaultTypeDetail', 'TicketTypesScreen', { id: '3' }],
+    ['/stock', 'InventoryMenuNavigator>YachtsMenu', '', undefined],
+    ['/stock/yachts/5', 'InventoryMenuNavigator>YachtInventoryDetail', 'YachtsMenu', { id: '5' }],
+    ['/stock/fleet/yachts/5', 'InventoryMenuNavigator>YachtWrapperNavigator>YachtNavigator>YachtDetails', 'YachtsMenu', { id: '5' }],
+    ['/admin', 'ManageTab>ResourcesMenu', '', undefined],
+    ['/admin/users/3', 'ManageTab>UserNavigator>UserDetail', 'ResourcesMenu,UserScreen', { userId: '3' }],
+    ['/admin/users/3/edit', 'ManageTab>UserNavigator>UserUpdate', 'ResourcesMenu,UserScreen', { userId: '3' }],
+    ['/admin/groups/new', 'ManageTab>GroupNavigator>AddGroup', 'ResourcesMenu,GroupsScreen', undefined],
+    ['/admin/groups/2', 'ManageTab>GroupNavigator>GroupDetail', 'ResourcesMenu,GroupsScreen', { id: '2' }],
+    ['/admin/companies/1', 'ManageTab>CompanyNavigator>CompanyDetail', 'ResourcesMenu,CompaniesScreen', { id: '1' }],
+    ['/admin/subcontractors/new', 'ManageTab>SubcontractorNavigator>AddSubcontractor', 'ResourcesMenu,SubcontractorsScreen', undefined],
+    ['/admin/subcontractors/2', 'ManageTab>SubcontractorNavigator>SubcontractorDetail', 'ResourcesMenu,SubcontractorsScreen', { id: '2' }],
+    ['/admin/teams/new', 'ManageTab>TeamNavigator>AddTeam', 'ResourcesMenu,TeamsScreen', undefined],
+    ['/admin/teams/1', 'ManageTab>TeamNavigator>TeamDetail', 'ResourcesMenu,TeamsScreen', { id: '1' }],
+    ['/admin/regions', 'ManageTab>RegionNavigator>Regions', 'ResourcesMenu', undefined],
+    ['/admin/regions/2', 'ManageTab>RegionNavigator>RegionDetail', 'ResourcesMenu,Regions', { id: '2' }],
+    ['/admin/fleet/yachts', 'ManageTab>YachtWrapperNavigator>YachtNavigator>Yachts', 'ResourcesMenu,YachtWrapperScreen', undefined],
+    ['/admin/services/3/edit', 'ManageTab>ServicesMenuNavigator>EditTicketType', 'ResourcesMenu,TicketTypesScreen', { id: '3' }],
+    ['/admin/accessories/items/new', 'ManageTab>AccessoryWrapperNavigator>AccessoryNavigator>AddAccessory', 'ResourcesMenu,AccessoryWrapperScreen,Accessories', undefined],
+  ])('%s', (path, names, under, params) => {
+    const state = parse(path);
+    const chain = focusedChain(state);
+    expect(chain.names.join('>')).toBe(names);
+    expect(chain.under.flat().join(',')).toBe(under);
+    expect(chain.params).toEqual(params);
+    expect(linking.getPathFromState?.(state as Parameters<NonNullable<typeof linking.getPathFromState>>[0], linking.config)).toBe(path);
+  });
+
+  it.each([
+    ['the home stack', 'dashboard/claim/9', 'DashboardTab>TicketDetailScreen', { ticketId: '9' }],
+    ['the stock stack', 'stock/yachts/x1', 'InventoryMenuNavigator>YachtInventoryDetail', { id: 'x1' }],
+    ['the admin stack', 'admin/users/..%2F1', 'ManageTab>UserNavigator>UserDetail', { userId: '../1' }],
+  ])('an id in %s that is no whole number reaches its screen as text, for it to refuse', (_stack, path, names, params) => {
+    const chain = focusedChain(parse(path));
+    expect(chain.names.join('>')).toBe(names);
+    expect(chain.params).toEqual(params);
+  });
 });

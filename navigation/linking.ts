@@ -9,22 +9,8 @@ import {
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { DASH_CLAIM_LISTS } from '@/dashboard/lists/dashClaimRoutes';
-
+import { SCREEN_ADDRESSES } from './addresses';
 import type { MainTabParamList } from './types';
-
-const dashClaimListPaths = Object.fromEntries(DASH_CLAIM_LISTS.map((row) => [row.route, `${row.path}/:companyId?`]));
-
-// Addresses of the screens that no button leads to: a web path, and the same path under the
-// app's scheme on phones. Only these are listed: every other screen is reached by the app's own
-// controls. Ids in an address arrive as texts; the screens parse them like any route id.
-
-// The catalogs. The services stack is mounted three times (its tab, the home stack and the admin
-// stack, the last in admin mode); the two catalog menus twice (yachts hub and admin stack). Each
-// mounting has an address of its own, and the stack below an address starts on the screen that
-// would have opened it, so going back leads where a tap would have come from.
-const servicesScreens = { TicketTypesScreen: '', EditFaultType: 'subtype/:id/edit' } as const;
-const catalogMenus = { AccessoryWrapperNavigator: 'accessories', SparePartWrapperNavigator: 'spare-parts' } as const;
 
 // The services' admin mode comes only from the admin stack's own mounting. An address neither
 // shows the flag nor sets it: a text "true" from a query would otherwise replace the mounting's
@@ -53,63 +39,7 @@ export const linking: LinkingOptions<MainTabParamList> = {
   prefixes: [Linking.createURL('/')],
   getStateFromPath: (path, options) => withoutAdminFlag(getStateFromPath(path, options)),
   getPathFromState: (state, options) => getPathFromState(withoutAdminFlag(state as StateLike) as typeof state, options),
-  config: {
-    screens: {
-      DashboardTab: {
-        path: 'dashboard',
-        // Back from an address inside the home stack leads to the dashboard.
-        initialRouteName: 'HomeScreen',
-        screens: {
-          ServicesMenuNavigator: { path: 'services', screens: servicesScreens },
-          UserDetail: 'users/:userId',
-          // Dashboard: the claim detail and the claim lists.
-          TicketDetailScreen: 'claim/:ticketId',
-          ...dashClaimListPaths,
-          // Work steps and equipment transfers
-          ProcessSection: 'claims/:ticketId/steps',
-          AddProcess: 'claims/:ticketId/steps/new',
-          ProcessDetail: 'steps/:processId',
-          ProcessUpdate: 'steps/:processId/edit',
-          PartDetail: 'parts/:partId',
-          TransfersScreen: 'transfers',
-          TransferDetail: 'transfers/:transferId',
-        },
-      },
-      YachtsMenuNavigator: {
-        path: 'yachts',
-        initialRouteName: 'YachtsMenu',
-        screens: { ...catalogMenus },
-      },
-      ServicesTab: {
-        path: 'services',
-        initialRouteName: 'TicketTypesScreen',
-        screens: servicesScreens,
-      },
-      ManageTab: {
-        path: 'admin',
-        initialRouteName: 'ResourcesMenu',
-        screens: {
-          ServicesMenuNavigator: { path: 'services', initialRouteName: 'TicketTypesScreen', screens: servicesScreens },
-          ...catalogMenus,
-          UserNavigator: {
-            path: 'users',
-            initialRouteName: 'UserScreen',
-            screens: { AddUser: 'new' },
-          },
-          CompanyNavigator: {
-            path: 'companies',
-            initialRouteName: 'CompaniesScreen',
-            screens: { AddCompany: 'new', EditLocation: 'locations/:id' },
-          },
-          SubcontractorNavigator: {
-            path: 'subcontractors',
-            initialRouteName: 'SubcontractorsScreen',
-            screens: { EditLocation: 'locations/:id' },
-          },
-        },
-      },
-    },
-  },
+  config: { screens: SCREEN_ADDRESSES },
 };
 
 // In a browser the address bar follows the navigation, so the address the app was opened with

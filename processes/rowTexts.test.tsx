@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { LabelRow } from './detail/ProcessRows';
 import { shortPartName } from './pickers/PartForPartUses';
-import { byNameSearch } from './pickers/partSearch';
+import { byNameSearch } from './nameSearch';
 import { dottedDay } from './processDates';
 import { detailPlace, rowPlace } from './transfers/Transfer';
 

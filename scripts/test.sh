@@ -43,9 +43,10 @@ stage() {
 stage "type check" check npx tsc --noEmit
 stage "lint" check npx eslint . --max-warnings=0
 stage "unit tests" jest npx jest --ci
-# The date helpers' tests under two real zones, east and west of Greenwich (kit/testing/zones.ts);
-# in the run above they are skipped unless the machine sits in one of them.
-ZONED_TESTS=(kit/dates.test.ts core/platform/datePicker.shared.test.ts)
+# The date tests under two real zones, east and west of Greenwich (kit/testing/zones.ts): the kit's
+# date helpers, the date picker, the work-step date rows and the yacht warranty date. In the run
+# above their zoned cases are skipped unless the machine sits in one of the two zones.
+ZONED_TESTS=(kit/dates.test.ts core/platform/datePicker.shared.test.ts processes/processDates.test.ts fleet/yachts/yachtForm.test.ts)
 stage "date tests in Europe/Istanbul" jest env TZ=Europe/Istanbul npx jest --ci "${ZONED_TESTS[@]}"
 stage "date tests in America/New_York" jest env TZ=America/New_York npx jest --ci "${ZONED_TESTS[@]}"
 stage "service tests" node node --test server/
@@ -54,7 +55,8 @@ stage "browser tests" e2e node scripts/e2e.mjs
 stage "phone bundles" check env YS_API_HOST="${YS_API_HOST:-http://127.0.0.1:4010}" \
   YS_PUSH_PROJECT_ID="${YS_PUSH_PROJECT_ID:-00000000-0000-0000-0000-000000000000}" \
   npx expo export --platform android --platform ios --output-dir "$out/phone" --clear
-# A release web export: without the settings it must refuse to build, and with them it must hold no test hook.
+# Release exports for the web and a phone: without the settings they must refuse to build, and with
+# them they must hold no test hook and no development address.
 stage "release build checks" node node --test scripts/release-build.test.mjs
 
 echo

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/kit/icons/Feather';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 

@@ -20,9 +20,9 @@ jest.mock('@/core/api', () => ({
   CONTENT_BASE_URL: 'https://content.test/',
 }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
-jest.mock('@expo/vector-icons/Feather', () => require('@/kit/testing/iconStub'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/kit/testing/iconStub'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/kit/testing/iconStub'));
+jest.mock('@/kit/icons/Feather', () => require('@/kit/testing/iconStub'));
+jest.mock('@/kit/icons/MaterialIcons', () => require('@/kit/testing/iconStub'));
+jest.mock('@/kit/icons/MaterialCommunityIcons', () => require('@/kit/testing/iconStub'));
 jest.mock('@/kit/ImageSelector', () => {
   const { Pressable, Text, View } = require('react-native');
   return {

@@ -25,10 +25,10 @@ jest.mock('@/core/api', () => ({
 }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-linear-gradient', () => ({ LinearGradient: ({ children }: { children: unknown }) => children }));
-jest.mock('@expo/vector-icons/Feather', () => require('@/kit/testing/iconStub'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/kit/testing/iconStub'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/kit/testing/iconStub'));
-jest.mock('@expo/vector-icons/AntDesign', () => require('@/kit/testing/iconStub'));
+jest.mock('@/kit/icons/Feather', () => require('@/kit/testing/iconStub'));
+jest.mock('@/kit/icons/MaterialIcons', () => require('@/kit/testing/iconStub'));
+jest.mock('@/kit/icons/MaterialCommunityIcons', () => require('@/kit/testing/iconStub'));
+jest.mock('@/kit/icons/AntDesign', () => require('@/kit/testing/iconStub'));
 // The picture box as the user drives it: remove the picture, or pick a new one.
 jest.mock('@/kit/ImageSelector', () => {
   const { Pressable, Text, View } = require('react-native');

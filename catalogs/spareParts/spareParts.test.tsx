@@ -12,8 +12,8 @@ jest.mock('react-i18next', () => {
 });
 jest.mock('@/core/api', () => ({ GetApi: jest.fn(), PostApi: jest.fn(), PutApi: jest.fn(), CONTENT_BASE_URL: 'https://content.test/' }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
-jest.mock('@expo/vector-icons/Feather', () => require('@/kit/testing/iconStub'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/kit/testing/iconStub'));
+jest.mock('@/kit/icons/Feather', () => require('@/kit/testing/iconStub'));
+jest.mock('@/kit/icons/MaterialIcons', () => require('@/kit/testing/iconStub'));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 const mockRoute: { params: Record<string, unknown> | undefined } = { params: undefined };

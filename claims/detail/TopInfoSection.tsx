@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
@@ -14,7 +14,7 @@ import { isRecord, readIdList } from '@/core/answers';
 import type { Ticket } from '../types';
 
 import { DetailRow } from './DetailRow';
-import { PhotoLightbox } from './PhotoLightbox';
+import { PhotoLightbox } from '@/kit/PhotoLightbox';
 import { StatusBadge } from './StatusBadge';
 import { ticketDetailStyles as styles } from './ticketDetailStyles';
 import { readPriority } from './ticketState';

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { cardLook } from '@/kit/cardStyles';
 import { COLORS } from '@/kit/palette';
 import { TAB_BAR_ROOM } from '@/kit/tabBar';
 
@@ -16,8 +17,7 @@ export const ticketDetailStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
   scrollContent: { paddingHorizontal: 20, paddingTop: 0, paddingBottom: TAB_BAR_ROOM },
   loader: { marginTop: 20 },
-  card: { backgroundColor: COLORS.WHITE, borderRadius: 16, padding: 16, marginBottom: 24, ...faintShadow },
-  cardTitle: { fontSize: 18, fontWeight: '600', color: COLORS.DARKER_PRIMARY, marginBottom: 16 },
+  ...cardLook,
   row: {
     flexDirection: 'row',
     alignItems: 'center',

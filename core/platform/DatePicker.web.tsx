@@ -18,7 +18,33 @@ function withinBounds(date: Date, min?: Date | null, max?: Date | null): boolean
   return (!min || day >= dayOf(min)) && (!max || day <= dayOf(max));
 }
 
-const INPUT_STYLE = { fontSize: 16, padding: 12, marginBottom: 24, borderRadius: 12, border: '2px solid #2297d3' } as const;
+// Laid over the field that opened it (the nearest drawn parent; every view of the web kit is
+// positioned) rather than in the page's flow: when it closes nothing below it moves, so a click
+// that closes it by leaving it still lands on the button under the pointer.
+const INPUT_STYLE = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  boxSizing: 'border-box',
+  zIndex: 1,
+  fontSize: 16,
+  padding: 12,
+  borderRadius: 12,
+  border: '2px solid #2297d3',
+} as const;
+
+/**
+ * While the browser's own calendar or clock is open it takes the keys: Escape closes it, and
+ * only the key's release reaches the input. The release dismisses the pick too, so one Escape
+ * does both.
+ */
+function dismissOnEscapeUp(finish: (date: Date | null) => void) {
+  return (event: { key: string }) => {
+    if (event.key === 'Escape') finish(null);
+  };
+}
 
 /** Reports the first outcome only: a picked date, or a dismissal when there is none. */
 function useFinishOnce(onPick: (date: Date) => void, onDismiss: () => void): (date: Date | null) => void {
@@ -49,7 +75,6 @@ function TimeInput({ value, onPick, onDismiss, testID }: PlatformDatePickerProps
     input.current?.focus();
   }, []);
 
-
   return (
     <input
       ref={input}
@@ -65,6 +90,7 @@ function TimeInput({ value, onPick, onDismiss, testID }: PlatformDatePickerProps
       onChange={(event) => {
         pending.current = fromTimeInputValue(event.currentTarget.value, value);
       }}
+      onKeyUp={dismissOnEscapeUp(finish)}
       onBlur={() => finish(pending.current)}
     />
   );
@@ -93,7 +119,6 @@ function DateInput({ value, onPick, onDismiss, minimumDate, maximumDate, testID 
     }
   }, []);
 
-
   return (
     <input
       ref={input}
@@ -114,6 +139,7 @@ function DateInput({ value, onPick, onDismiss, minimumDate, maximumDate, testID 
         if (pending.current !== date) return;
         if (date && !typing.current) finish(date);
       }}
+      onKeyUp={dismissOnEscapeUp(finish)}
       onBlur={() => finish(pending.current)}
     />
   );

@@ -7,12 +7,13 @@ export { DOCUMENT_TYPE, type PickedDocument } from './documentPicker.shared';
 /**
  * Browser tests steer the picker with `window.__documentPicker = { cancel }` (the pick ends
  * without a file) or `{ fail }` (the picker fails); otherwise the page's file input opens, which a
- * test answers through its file-chooser event.
+ * test answers through its file-chooser event. Only builds made with YS_TEST_HOOKS=1 read the hook
+ * (see babel.config.js).
  */
 type DocumentPickerHook = { cancel?: boolean; fail?: boolean };
 
 function hook(): DocumentPickerHook | undefined {
-  if (typeof window === 'undefined') return undefined;
+  if (process.env.YS_TEST_HOOKS !== '1' || typeof window === 'undefined') return undefined;
   return (window as unknown as { __documentPicker?: DocumentPickerHook }).__documentPicker;
 }
 

@@ -1,11 +1,12 @@
 /**
  * Browser tests can keep the page where it is with `window.__linkOpener = { opened: [] }`: the
- * addresses are then written into `opened` instead of being opened.
+ * addresses are then written into `opened` instead of being opened. Only builds made with
+ * YS_TEST_HOOKS=1 read the hook (see babel.config.js).
  */
 type LinkOpenerHook = { opened?: string[] };
 
 function hook(): LinkOpenerHook | undefined {
-  if (typeof window === 'undefined') return undefined;
+  if (process.env.YS_TEST_HOOKS !== '1' || typeof window === 'undefined') return undefined;
   return (window as unknown as { __linkOpener?: LinkOpenerHook }).__linkOpener;
 }
 

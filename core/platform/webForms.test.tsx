@@ -66,12 +66,21 @@ describe('PlatformDatePicker (web)', () => {
 
   it.each([
     ['Escape', 'keyDown', { key: 'Escape' }],
+    // The browser's open calendar takes the key press itself; only the release reaches the input.
+    ['the release of an Escape that closed the calendar', 'keyUp', { key: 'Escape' }],
     ['leaving it untouched', 'blur', undefined],
   ])('closes without a date on %s', (_name, event, data) => {
     const { onPick, onDismiss, input } = setup();
     fireEvent(input, event, data);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onPick).not.toHaveBeenCalled();
+  });
+
+  it('reports one dismissal for an Escape pressed and released on the input', () => {
+    const { onDismiss, input } = setup();
+    fireEvent(input, 'keyDown', { key: 'Escape' });
+    fireEvent(input, 'keyUp', { key: 'Escape' });
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
   it('does not take a typed day outside the bounds', () => {

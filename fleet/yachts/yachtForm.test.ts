@@ -86,6 +86,9 @@ describe('yachtUpdateBody', () => {
   });
 });
 
+// The sent day must not depend on the zone, so these cases hold in every zone; scripts/test.sh also
+// runs them in Istanbul and New York (kit/testing/zones.ts), where a day read through UTC getters
+// moves to the day before (east) or after (west).
 describe('warranty dates', () => {
   // A picker hands out the picked day at the device's local midnight (or another local time).
   it.each<[string, Date, string]>([

@@ -1,5 +1,5 @@
 // Icon fonts load asynchronously and only add noise to screen tests: this stand-in draws the
-// glyph's name instead. Use it as `jest.mock('@expo/vector-icons/<Set>', () => require(...))`.
+// glyph's name instead. Use it as `jest.mock('@/kit/icons/<Set>', () => require(...))`.
 import { Text } from 'react-native';
 
 function IconStub({ name }: { name: string }) {

@@ -6,7 +6,9 @@ import { Text, TouchableOpacity } from 'react-native';
 import type { DashboardStackParamList } from '@/navigation/types';
 
 import { pickerStyles as styles } from '../pickers/pickerStyles';
-import { type WorkPart, text } from '../types';
+import type { WorkPart } from '@/core/resources/parts';
+
+import { text } from '../texts';
 
 /** A part row: the name on one line above the unit; a tap opens the part record. */
 export const Part = memo(function Part({ part }: { part: WorkPart }) {

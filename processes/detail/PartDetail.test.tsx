@@ -40,26 +40,62 @@ describe('PartDetail', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('a failed load leaves no name: "Güncelle" shows "İsim  Gereklidir..." and sends nothing', async () => {
+  it('a failed load says so with a retry instead of a form that cannot save; the retry opens the form', async () => {
     getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
     renderPart(701);
     await settle();
-    fireEvent.press(screen.getByTestId('part-detail-update'));
+    expect(screen.getByTestId('part-detail-error')).toHaveTextContent('error.fetch_data_failed', { exact: false });
+    expect(screen.queryByTestId('part-detail-update')).toBeNull();
+    getApi.mockResolvedValueOnce({ id: 701, name: 'Ball Valve', unit: 'adet' });
+    fireEvent.press(screen.getByTestId('part-detail-error-retry'));
     await settle();
-    expect(showAlert).toHaveBeenCalledWith('İsim  Gereklidir...');
-    expect(putApi).not.toHaveBeenCalled();
+    expect(screen.getByTestId('part-detail-name').props.value).toBe('Ball Valve');
   });
 
-  it('"Güncelle" waits behind the indicator, so it cannot be pressed twice; 204 goes back', async () => {
+  it('"Güncelle" is busy while its update runs and "Sil" waits, so nothing is sent twice; 204 goes back', async () => {
     getApi.mockResolvedValueOnce({ id: 701, name: 'Ball Valve', unit: 'adet', stockCode: 'ERP-1' });
     renderPart(701);
     await settle();
     let answer!: (done: boolean) => void;
     putApi.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     fireEvent.press(screen.getByTestId('part-detail-update'));
-    expect(screen.getByTestId('part-detail-busy')).toBeOnTheScreen();
+    expect(screen.getByTestId('part-detail-update-busy')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('part-detail-update'));
+    fireEvent.press(screen.getByTestId('part-detail-delete'));
+    expect(showAlert).not.toHaveBeenCalled();
     await act(async () => answer(true));
     expect(putApi).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a typed text that cannot be sent is refused with the alert; nothing is sent and the text stays', async () => {
+    getApi.mockResolvedValueOnce({ id: 701, name: 'Ball Valve', unit: 'adet' });
+    renderPart(701);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('part-detail-stockCode'), 'ERP\uD800');
+    fireEvent.press(screen.getByTestId('part-detail-update'));
+    await settle();
+    expect(showAlert).toHaveBeenCalledWith('error.general', 'common.claim.error_text_not_sendable');
+    expect(putApi).not.toHaveBeenCalled();
+    expect(screen.getByTestId('part-detail-stockCode').props.value).toBe('ERP\uD800');
+  });
+
+  it('while the delete runs "Sil" is busy and opens no second confirmation; a failure frees the buttons', async () => {
+    getApi.mockResolvedValueOnce({ id: 701, name: 'Ball Valve' });
+    renderPart(701);
+    await settle();
+    let refuse!: (error: Error) => void;
+    getApi.mockReturnValueOnce(new Promise((_resolve, reject) => (refuse = reject)));
+    fireEvent.press(screen.getByTestId('part-detail-delete'));
+    await act(async () => (showAlert as jest.Mock).mock.calls[0][2][1].onPress());
+    expect(getApi).toHaveBeenLastCalledWith('parts/remove/701');
+    expect(screen.getByTestId('part-detail-delete-busy')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('part-detail-delete'));
+    fireEvent.press(screen.getByTestId('part-detail-update'));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(putApi).not.toHaveBeenCalled();
+    await act(async () => refuse(new Error('HTTP error! Status: 500')));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('part-detail-delete')).toBeEnabled();
   });
 });

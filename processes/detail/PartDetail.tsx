@@ -1,84 +1,103 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { GetApi, PutApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
+import { type WorkPart, partPaths, readWorkPart } from '@/core/resources/parts';
+import { LoadGate } from '@/kit/LoadGate';
+import { confirmSendable } from '@/kit/typedText';
+import { useRecordLoad } from '@/kit/useRecordLoad';
+import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { DashboardStackParamList } from '@/navigation/types';
-import { useLoadTurns } from '@/kit/useLoadTurns';
 
-import { NoRecord } from '../form/NoRecord';
+import { confirmAndSend } from '../confirmAndSend';
 import { ProcessButton } from '../form/ProcessButton';
-import { PROCESS_BLUE, processStyles } from '../form/processFormStyles';
-import { confirmRemoval } from '../confirmRemoval';
-import { processPaths } from '../processApi';
-import { type WorkPart, readRecord } from '../types';
-import { useActionLock } from '../useActionLock';
+import { processStyles } from '../form/processFormStyles';
 import { type PartInputs, hasName, inputsOf, partUpdateBody } from './partForm';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'PartDetail'>;
 
+async function fetchPart(partId: number): Promise<WorkPart> {
+  const part = readWorkPart(await GetApi(partPaths.one(partId)));
+  if (!part) throw new Error('The answer holds no part');
+  return part;
+}
+
+const logFailure = (error: unknown) => log.debug('Error fetching the part:', error);
+
 /** The part record: loaded on each focus, updated with "Güncelle" or deleted with "Sil". */
 export function PartDetail({ route, navigation }: Props) {
   const partId = parseId(route.params?.partId);
-  const [inputs, setInputs] = useState<PartInputs>({});
-  const [busy, setBusy] = useState(partId !== undefined);
-  const startLoad = useLoadTurns();
-  const lock = useActionLock();
-
-  useFocusEffect(
-    useCallback(() => {
-      if (partId === undefined) return;
-      const current = startLoad();
-      setBusy(true);
-      GetApi(processPaths.part(partId))
-        .then((answer: unknown) => {
-          const part = readRecord<WorkPart>(answer);
-          if (current() && part) setInputs(inputsOf(part));
-        })
-        .catch((error: unknown) => log.debug('Error fetching the part:', error))
-        .finally(() => {
-          if (current()) setBusy(false);
-        });
-    }, [partId, startLoad]),
+  const { state, reload } = useRecordLoad(partId, fetchPart, logFailure);
+  return (
+    <LoadGate state={state} onRetry={() => void reload()} testID="part-detail">
+      {(part) =>
+        // A load succeeds only for a route id, so the id is there; it is the one the update names.
+        partId === undefined ? null : <PartForm partId={partId} part={part} goBack={() => navigation.goBack()} />
+      }
+    </LoadGate>
   );
+}
 
-  const onUpdate = useCallback(() => {
-    if (partId === undefined) return;
-    void lock.run(async () => {
-      if (!hasName(inputs)) {
-        showAlert('İsim  Gereklidir...');
-        return;
-      }
-      setBusy(true);
-      let done: boolean | null = null;
-      try {
-        done = await PutApi(processPaths.partUpdate, partUpdateBody(partId, inputs));
-      } catch (error) {
-        log.debug('Error updating the part:', error);
-      }
-      setBusy(false);
-      if (done === true) navigation.goBack();
-      else if (done === false) showAlert('Bir Hata Oluştu');
-    });
-  }, [partId, inputs, lock, navigation]);
+type FormProps = { partId: number; part: WorkPart; goBack: () => void };
 
-  const onDelete = useCallback(() => {
-    if (partId === undefined) return;
-    confirmRemoval(lock, processPaths.partRemove(partId), () => navigation.goBack(), 'Error removing the part:');
-  }, [partId, lock, navigation]);
-
-  if (partId === undefined) return <NoRecord testID="part-detail" />;
-  if (busy) {
-    return (
-      <View style={processStyles.busy} testID="part-detail-busy">
-        <ActivityIndicator size="large" color={PROCESS_BLUE} />
-      </View>
-    );
+/**
+ * The inputs of a loaded part. Each load puts the stored values back into them, over what was
+ * typed. One request runs at a time: its button is busy and the other waits.
+ */
+function PartForm({ partId, part, goBack }: FormProps) {
+  const { t } = useTranslation();
+  const [inputs, setInputs] = useState<PartInputs>(() => inputsOf(part));
+  const [shown, setShown] = useState(part);
+  if (shown !== part) {
+    setShown(part);
+    setInputs(inputsOf(part));
   }
+  const lock = useSubmitLock();
+  const [running, setRunning] = useState<'update' | 'delete' | null>(null);
+
+  const onUpdate = async () => {
+    if (lock.held) return;
+    if (!hasName(inputs)) {
+      showAlert('İsim  Gereklidir...');
+      return;
+    }
+    const body = partUpdateBody(partId, inputs);
+    if (!confirmSendable(t, body) || !lock.take()) return;
+    setRunning('update');
+    let done: boolean | null = null;
+    try {
+      done = await PutApi(partPaths.update, body);
+    } catch (error) {
+      log.debug('Error updating the part:', error);
+    }
+    if (done === true) {
+      goBack();
+      return;
+    }
+    setRunning(null);
+    lock.release();
+    if (done === false) showAlert('Bir Hata Oluştu');
+  };
+
+  const onDelete = () =>
+    confirmAndSend(lock, 'Sil', 'Sil', async () => {
+      setRunning('delete');
+      try {
+        await GetApi(partPaths.remove(partId));
+      } catch (error) {
+        log.debug('Error removing the part:', error);
+        setRunning(null);
+        return false;
+      }
+      goBack();
+      return true;
+    });
+
   const field = (member: keyof PartInputs, placeholder: string) => (
     <TextInput
       testID={`part-detail-${member}`}
@@ -96,8 +115,14 @@ export function PartDetail({ route, navigation }: Props) {
       {field('name', 'İsim')}
       {field('unit', 'Birim')}
       {field('stockCode', 'ERP Stok Kodu')}
-      <ProcessButton title="Güncelle" onPress={onUpdate} testID="part-detail-update" />
-      <ProcessButton title="Sil" onPress={onDelete} testID="part-detail-delete" />
+      <ProcessButton
+        title="Güncelle"
+        onPress={() => void onUpdate()}
+        busy={running === 'update'}
+        disabled={lock.held}
+        testID="part-detail-update"
+      />
+      <ProcessButton title="Sil" onPress={onDelete} busy={running === 'delete'} disabled={lock.held} testID="part-detail-delete" />
     </ScrollView>
   );
 }

@@ -1,12 +1,13 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/kit/icons/Feather';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { WorkProcess } from '@/core/resources/processes';
 import { StringToDate } from '@/kit/dates';
 import { COLORS } from '@/kit/palette';
 
 import { dottedDay, localTime } from '../processDates';
-import { type WorkProcess, text } from '../types';
+import { text } from '../texts';
 
 type Props = { process: WorkProcess; onOpen: (processId: number) => void };
 

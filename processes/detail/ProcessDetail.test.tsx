@@ -13,8 +13,8 @@ jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 // A plain function: the tests reset every jest mock before each case.
 jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }) }));
 jest.mock('@/core/session', () => ({ getUserObject: jest.fn() }));
-jest.mock('@/claims/detail/PhotoLightbox', () => ({ PhotoLightbox: () => null }));
-jest.mock('@expo/vector-icons/Feather', () => require('@/kit/testing/iconStub'));
+jest.mock('@/kit/PhotoLightbox', () => ({ PhotoLightbox: () => null }));
+jest.mock('@/kit/icons/Feather', () => require('@/kit/testing/iconStub'));
 
 const mockFocus = { listeners: new Set<() => void>() };
 // The back control of the page for a bad id.
@@ -117,9 +117,64 @@ describe('ProcessDetail', () => {
     mockHeaderNavigation.goBack.mockClear();
     renderDetail(id);
     await settle();
-    expect(screen.getByTestId('process-detail-no-record')).toBeOnTheScreen();
+    expect(screen.getByTestId('process-detail-error')).toHaveTextContent('error.no_record', { exact: false });
+    expect(screen.queryByTestId('process-detail-error-retry')).toBeNull();
     expect(getApi).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(mockHeaderNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refused load', () => getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'))],
+    ['an answer that is no work step', () => getApi.mockResolvedValueOnce({ id: -1, description: 'x' })],
+  ])('%s says so with a retry and offers no "Düzenle"; the retry shows the step', async (_what, fail) => {
+    fail();
+    renderDetail(700);
+    await settle();
+    expect(screen.getByTestId('process-detail-error')).toHaveTextContent('error.fetch_data_failed', { exact: false });
+    expect(screen.queryByTestId('process-detail-edit')).toBeNull();
+    getApi.mockResolvedValue(step);
+    fireEvent.press(screen.getByTestId('process-detail-error-retry'));
+    await settle();
+    expect(screen.getByTestId('process-detail-edit')).toBeOnTheScreen();
+  });
+
+  it('while the delete runs "Sil" is busy, "Düzenle" waits and no second confirmation opens; a failure frees both', async () => {
+    getApi.mockResolvedValue(step);
+    renderDetail(700);
+    await settle();
+    let refuse!: (error: Error) => void;
+    getApi.mockImplementation((path: string) =>
+      path === 'processes/remove/700' ? new Promise((_resolve, reject) => (refuse = reject)) : Promise.resolve(step),
+    );
+    fireEvent.press(screen.getByTestId('process-detail-delete'));
+    await act(async () => alert.mock.calls[0][2][1].onPress());
+    expect(screen.getByTestId('process-detail-delete-busy')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('process-detail-delete'));
+    fireEvent.press(screen.getByTestId('process-detail-edit'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    await act(async () => refuse(new Error('HTTP error! Status: 500')));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('process-detail-edit'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ProcessUpdate', { processId: 700 });
+  });
+
+  it.each([
+    ['a part use whose part id is no record id opens nothing', { partsUses: [{ id: 1, partId: -1, part: { name: 'Grease' } }] }, 'process-part-1', 0],
+    ['a part use with a digit text part id opens that part', { partsUses: [{ id: 1, partId: '703', part: { name: 'Grease' } }] }, 'process-part-1', 1],
+    ['a part use whose own id is no record id is not listed', { partsUses: [{ id: 1.5, partId: 703 }] }, 'process-part-1.5', null],
+  ])('%s', async (_what, members, row, opened) => {
+    getApi.mockResolvedValue({ ...step, processMates: [], ...members });
+    renderDetail(700);
+    await settle();
+    if (opened === null) {
+      expect(screen.queryByTestId(row)).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByTestId(row));
+    expect(navigation.navigate).toHaveBeenCalledTimes(opened);
+    if (opened) expect(navigation.navigate).toHaveBeenCalledWith('PartDetail', { partId: 703 });
   });
 });

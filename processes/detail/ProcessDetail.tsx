@@ -1,24 +1,26 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { PhotoLightbox } from '@/claims/detail/PhotoLightbox';
 import { GetApi, PROCESS_CONTENT_BASE_URL } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
-import { type SessionUser, getUserObject } from '@/core/session';
+import { type PartUse, readPartUses } from '@/core/resources/partsuses';
+import { type ProcessMate, readProcessMates } from '@/core/resources/processMates';
+import { processPaths } from '@/core/resources/processes';
+import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
+import { PhotoLightbox } from '@/kit/PhotoLightbox';
+import { useRecordLoad } from '@/kit/useRecordLoad';
+import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { DashboardStackParamList } from '@/navigation/types';
-import { useLoadTurns } from '@/kit/useLoadTurns';
 
-import { NoRecord } from '../form/NoRecord';
+import { confirmAndSend } from '../confirmAndSend';
+import { fetchWorkProcess } from '../fetchWorkProcess';
 import { ProcessButton } from '../form/ProcessButton';
-import { PROCESS_BLUE, processStyles } from '../form/processFormStyles';
-import { confirmRemoval } from '../confirmRemoval';
-import { processPaths } from '../processApi';
-import { type PartUse, type ProcessMate, type WorkProcess, readRecord, readRecords, text } from '../types';
-import { useActionLock } from '../useActionLock';
+import { processStyles } from '../form/processFormStyles';
+import { text } from '../texts';
+import { useSessionUser } from '../useSessionUser';
 import { LabelRow, PartForProcess, UserForProcess } from './ProcessRows';
 import { useMateUsers } from './useMateUsers';
 
@@ -28,57 +30,37 @@ type Section =
   | { key: 'parts'; title: string; data: PartUse[] }
   | { key: 'mates'; title: string; data: ProcessMate[] };
 
+const logFailure = (error: unknown) => log.debug('Error fetching the work step:', error);
+
 /**
- * One work step with its photo, times, description, doer, part uses and teammates. The first
- * showing loads behind a busy indicator, each later focus again without it; edit and delete are
- * offered to users who may add work steps.
+ * One work step with its photo, times, description, doer, part uses and teammates, loaded on
+ * each focus; a later load keeps the step shown. Edit and delete are offered to users who may
+ * add work steps; while the delete runs, both wait.
  */
 export function ProcessDetail({ route, navigation }: Props) {
   const processId = parseId(route.params?.processId);
-  const [step, setStep] = useState<WorkProcess | null>(null);
-  const [user, setUser] = useState<SessionUser | null>(null);
-  const [busy, setBusy] = useState(processId !== undefined);
+  const { state, reload } = useRecordLoad(processId, fetchWorkProcess, logFailure);
+  const user = useSessionUser();
   const [lightbox, setLightbox] = useState<string | null>(null);
-  const shownOnce = useRef(false);
-  const startLoad = useLoadTurns();
-  const lock = useActionLock();
-
-  useEffect(() => {
-    let live = true;
-    getUserObject()
-      .then((found) => live && setUser(found ?? null))
-      .catch((error: unknown) => log.debug('Error reading the user:', error));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (processId === undefined) return;
-      const first = !shownOnce.current;
-      shownOnce.current = true;
-      if (first) setBusy(true);
-      const current = startLoad();
-      GetApi(processPaths.step(processId))
-        .then((answer: unknown) => {
-          const loaded = readRecord<WorkProcess>(answer);
-          if (current() && loaded) setStep(loaded);
-        })
-        .catch((error: unknown) => log.debug('Error fetching the work step:', error))
-        .finally(() => {
-          if (current()) setBusy(false);
-        });
-    }, [processId, startLoad]),
-  );
+  const lock = useSubmitLock();
+  const step = state.phase === 'ready' ? state.data : null;
 
   const onDelete = useCallback(() => {
     if (processId === undefined) return;
-    confirmRemoval(lock, processPaths.remove(processId), () => navigation.goBack(), 'Error removing the work step:');
+    confirmAndSend(lock, 'Sil', 'Sil', async () => {
+      try {
+        await GetApi(processPaths.remove(processId));
+      } catch (error) {
+        log.debug('Error removing the work step:', error);
+        return false;
+      }
+      navigation.goBack();
+      return true;
+    });
   }, [processId, lock, navigation]);
 
-  const partsUses = useMemo(() => readRecords<PartUse>(step?.partsUses), [step]);
-  const mates = useMemo(() => readRecords<ProcessMate>(step?.processMates), [step]);
+  const partsUses = useMemo(() => readPartUses(step?.partsUses), [step]);
+  const mates = useMemo(() => readProcessMates(step?.processMates), [step]);
   const users = useMateUsers(mates);
   const sections = useMemo<Section[]>(
     () => [
@@ -90,70 +72,67 @@ export function ProcessDetail({ route, navigation }: Props) {
   const openPart = useCallback((partId: number) => navigation.navigate('PartDetail', { partId }), [navigation]);
   const openUser = useCallback((userId: number) => navigation.navigate('UserDetail', { userId }), [navigation]);
 
-  if (processId === undefined) return <NoRecord testID="process-detail" />;
-  if (busy) {
-    return (
-      <View style={processStyles.busy} testID="process-detail-busy">
-        <ActivityIndicator size="large" color={PROCESS_BLUE} />
-      </View>
-    );
-  }
-
-  const photo = step?.photoUrl ? PROCESS_CONTENT_BASE_URL + step.photoUrl : null;
-  const header = (
-    <View>
-      <View style={styles.photoBox}>
-        {photo ? (
-          <Pressable testID="process-detail-photo" onPress={() => setLightbox(photo)}>
-            <Image source={{ uri: photo }} style={styles.photo} />
-          </Pressable>
-        ) : null}
-      </View>
-      <LabelRow label="Başlangıç Tarihi" value={text(step?.startTime)} testID="process-detail-start" />
-      <LabelRow label="Bitiş Tarihi" value={text(step?.finishTime)} testID="process-detail-finish" />
-      <LabelRow label="Açıklama." value={text(step?.description)} testID="process-detail-description" />
-      <LabelRow label="İşi Alan Kişi" value={text(step?.processBy)} testID="process-detail-by" />
-      {user?.isAddProcess === true ? (
-        <>
-          <ProcessButton
-            title="Düzenle"
-            testID="process-detail-edit"
-            onPress={() => step && navigation.navigate('ProcessUpdate', { processId: step.id })}
-          />
-          <ProcessButton title="Sil" testID="process-detail-delete" onPress={onDelete} />
-        </>
-      ) : null}
-    </View>
-  );
-
   return (
-    <View style={processStyles.page} testID="process-detail">
-      <SectionList<PartUse | ProcessMate, Section>
-        sections={sections}
-        keyExtractor={(item) => String(item.id)}
-        contentContainerStyle={processStyles.scroll}
-        ListHeaderComponent={header}
-        stickySectionHeadersEnabled={false}
-        renderSectionHeader={({ section }) => (
-          <View style={processStyles.titleBar} testID={`process-detail-${section.key}`}>
-            <Text style={processStyles.titleBarText}>{section.title}</Text>
+    <LoadGate state={state} onRetry={() => void reload()} testID="process-detail">
+      {(loaded) => {
+        const photo = loaded.photoUrl ? PROCESS_CONTENT_BASE_URL + loaded.photoUrl : null;
+        const header = (
+          <View>
+            <View style={styles.photoBox}>
+              {photo ? (
+                <Pressable testID="process-detail-photo" onPress={() => setLightbox(photo)}>
+                  <Image source={{ uri: photo }} style={styles.photo} />
+                </Pressable>
+              ) : null}
+            </View>
+            <LabelRow label="Başlangıç Tarihi" value={text(loaded.startTime)} testID="process-detail-start" />
+            <LabelRow label="Bitiş Tarihi" value={text(loaded.finishTime)} testID="process-detail-finish" />
+            <LabelRow label="Açıklama." value={text(loaded.description)} testID="process-detail-description" />
+            <LabelRow label="İşi Alan Kişi" value={text(loaded.processBy)} testID="process-detail-by" />
+            {user?.isAddProcess === true ? (
+              <>
+                <ProcessButton
+                  title="Düzenle"
+                  testID="process-detail-edit"
+                  disabled={lock.held}
+                  onPress={() => navigation.navigate('ProcessUpdate', { processId: loaded.id })}
+                />
+                <ProcessButton title="Sil" testID="process-detail-delete" busy={lock.held} onPress={onDelete} />
+              </>
+            ) : null}
           </View>
-        )}
-        renderItem={({ item, section }) =>
-          section.key === 'parts' ? (
-            <PartForProcess use={item as PartUse} onOpen={openPart} />
-          ) : (
-            <UserForProcess
-              mateId={item.id}
-              userId={parseId((item as ProcessMate).userId)}
-              user={users[parseId((item as ProcessMate).userId) ?? 0]}
-              onOpen={openUser}
+        );
+        return (
+          <View style={processStyles.page} testID="process-detail">
+            <SectionList<PartUse | ProcessMate, Section>
+              sections={sections}
+              keyExtractor={(item) => String(item.id)}
+              contentContainerStyle={processStyles.scroll}
+              ListHeaderComponent={header}
+              stickySectionHeadersEnabled={false}
+              renderSectionHeader={({ section }) => (
+                <View style={processStyles.titleBar} testID={`process-detail-${section.key}`}>
+                  <Text style={processStyles.titleBarText}>{section.title}</Text>
+                </View>
+              )}
+              renderItem={({ item, section }) =>
+                section.key === 'parts' ? (
+                  <PartForProcess use={item as PartUse} onOpen={openPart} />
+                ) : (
+                  <UserForProcess
+                    mateId={item.id}
+                    userId={parseId((item as ProcessMate).userId)}
+                    user={users[parseId((item as ProcessMate).userId) ?? 0]}
+                    onOpen={openUser}
+                  />
+                )
+              }
             />
-          )
-        }
-      />
-      <PhotoLightbox uri={lightbox} onClose={() => setLightbox(null)} />
-    </View>
+            <PhotoLightbox uri={lightbox} onClose={() => setLightbox(null)} />
+          </View>
+        );
+      }}
+    </LoadGate>
   );
 }
 

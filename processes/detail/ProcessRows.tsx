@@ -1,10 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { parseId } from '@/core/paths';
+import type { PartUse } from '@/core/resources/partsuses';
 import { COLORS } from '@/kit/palette';
 
 import { processStyles } from '../form/processFormStyles';
-import { type PartUse, type ProcessUser, text } from '../types';
+import type { ProcessUser } from '../technicians';
+import { text } from '../texts';
 
 /**
  * A bold label at the left and its value at the right; at least twice as high for a value over
@@ -28,7 +31,10 @@ export const PartForProcess = memo(function PartForProcess({ use, onOpen }: { us
     <TouchableOpacity
       testID={`process-part-${use.id}`}
       style={styles.row}
-      onPress={() => typeof use.partId === 'number' && onOpen(use.partId)}
+      onPress={() => {
+        const partId = parseId(use.partId);
+        if (partId !== undefined) onOpen(partId);
+      }}
     >
       <Text style={styles.first} numberOfLines={1} ellipsizeMode="tail">
         {text(part?.name)}

@@ -1,42 +1,53 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { GetApi } from '@/core/api';
+import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
-import { ticketDetailStyles } from '@/claims/detail/ticketDetailStyles';
+import { type WorkProcess, processPaths, readWorkProcesses } from '@/core/resources/processes';
+import { cardLook } from '@/kit/cardStyles';
+import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
+import { useFocusLoad } from '@/kit/useFocusLoad';
 import type { DashboardStackParamList } from '@/navigation/types';
 
-import { processPaths } from '../processApi';
-import { type WorkProcess, readRecords } from '../types';
-import { useListLoad } from '../useListLoad';
 import { Process } from './Process';
 
 // The section's two texts are English literals in both languages, as the claim screens show them.
 
-/** A list answer replaces the held steps; any other answer (a 204 `true`, nothing) keeps them. */
-const readSteps = (answer: unknown): WorkProcess[] | null =>
-  Array.isArray(answer) ? readRecords<WorkProcess>(answer) : null;
+const logFailure = (error: unknown) => log.debug('Error fetching processes:', error);
 
 /** A claim's work steps, loaded on each focus; only the steps of this claim are shown. */
 export function ProcessList({ ticketId }: { ticketId: number }) {
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
-  const steps = useListLoad(processPaths.stepsOfClaim(ticketId), readSteps, 'Error fetching processes:');
-  const rows = useMemo(() => steps.records.filter((step) => step.ticketId === ticketId), [steps.records, ticketId]);
+  // A list answer replaces the held steps; any other answer (a 204 `true`, nothing) keeps them.
+  const held = useRef<WorkProcess[]>([]);
+  const fetchSteps = useCallback(async () => {
+    const steps = (readWorkProcesses(await GetApi(processPaths.ofClaim(ticketId))) ?? held.current).filter(
+      (step) => step.ticketId === ticketId,
+    );
+    held.current = steps;
+    return steps;
+  }, [ticketId]);
+  const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchSteps, logFailure);
   const onOpen = useCallback((processId: number) => navigation.navigate('ProcessDetail', { processId }), [navigation]);
 
-  if (!steps.settled) return <ActivityIndicator size="large" color={COLORS.PRIMARY} testID="process-list-busy" style={styles.busy} />;
   return (
-    <FlatList
-      testID="process-list"
-      data={rows}
-      keyExtractor={(step) => String(step.id)}
-      renderItem={({ item }) => <Process process={item} onOpen={onOpen} />}
-      ItemSeparatorComponent={Divider}
-      ListEmptyComponent={<Text style={styles.empty}>No actions taken yet</Text>}
-      refreshControl={<ListRefreshControl refreshing={steps.refreshing} onRefresh={steps.refresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
-    />
+    <LoadGate state={state} onRetry={() => void reload()} testID="process-list">
+      {(rows) => (
+        <FlatList
+          testID="process-list"
+          data={rows}
+          keyExtractor={(step) => String(step.id)}
+          renderItem={({ item }) => <Process process={item} onOpen={onOpen} />}
+          ItemSeparatorComponent={Divider}
+          ListEmptyComponent={<Text style={styles.empty}>No actions taken yet</Text>}
+          refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
+        />
+      )}
+    </LoadGate>
   );
 }
 
@@ -47,8 +58,8 @@ function Divider() {
 /** The claim's work-step card: the title "Actions Taken" over the claim's list. */
 export function ProcessSection({ ticketId }: { ticketId: number }) {
   return (
-    <View style={[ticketDetailStyles.card, styles.section]} testID="process-section">
-      <Text style={[ticketDetailStyles.cardTitle, styles.title]}>Actions Taken</Text>
+    <View style={styles.section} testID="process-section">
+      <Text style={styles.title}>Actions Taken</Text>
       <View style={styles.listBox}>
         <ProcessList ticketId={ticketId} />
       </View>
@@ -57,10 +68,9 @@ export function ProcessSection({ ticketId }: { ticketId: number }) {
 }
 
 const styles = StyleSheet.create({
-  section: { flex: 1 },
-  title: { marginLeft: 4 },
+  section: { ...cardLook.card, flex: 1 },
+  title: { ...cardLook.cardTitle, marginLeft: 4 },
   listBox: { width: '100%', flex: 1 },
-  busy: { marginVertical: 24 },
   empty: { textAlign: 'center', color: COLORS.SUBTITLE, paddingVertical: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.BORDER },
 });

@@ -1,4 +1,4 @@
-import type { WorkPart } from '../types';
+import type { WorkPart } from '@/core/resources/parts';
 
 /** The three inputs of the part form; undefined where the record lacked the member and nothing was typed. */
 export type PartInputs = { name?: string; unit?: string; stockCode?: string };

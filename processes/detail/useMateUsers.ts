@@ -4,9 +4,9 @@ import { isRecord } from '@/core/answers';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
+import type { ProcessMate } from '@/core/resources/processMates';
 
-import { processPaths } from '../processApi';
-import type { ProcessMate, ProcessUser } from '../types';
+import { type ProcessUser, userPaths } from '../technicians';
 
 /**
  * The user of each teammate, asked once per user with GET users/<id> while the screen lives: a
@@ -30,7 +30,7 @@ export function useMateUsers(mates: readonly ProcessMate[]): Record<number, Proc
       const userId = parseId(mate.userId);
       if (userId === undefined || asked.current.has(userId)) continue;
       asked.current.add(userId);
-      GetApi(processPaths.user(userId))
+      GetApi(userPaths.one(userId))
         .then((answer: unknown) => {
           // Only the name, surname and title are read; the answer need not repeat the id.
           if (isRecord(answer) && mounted.current) setUsers((held) => ({ ...held, [userId]: answer as ProcessUser }));

@@ -1,12 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import type { ImageSource } from '@/core/platform/imagePicker';
+import { confirmSendable } from '@/kit/typedText';
+import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { DashboardStackParamList } from '@/navigation/types';
 
-import { useActionLock } from '../useActionLock';
 import { type DateRowState, dateRowAt } from './DateTimeRow';
 import { NoRecord } from './NoRecord';
 import { ProcessFormView } from './ProcessFormView';
@@ -18,9 +20,11 @@ const now = () => new Date();
 
 /**
  * A new work step for a claim in two stages: the times create the record, then the description,
- * the photo (required), the teammates and the parts complete it.
+ * the photo (required), the teammates and the parts complete it. While a request runs the form
+ * shows its busy indicator in place of every control.
  */
 export function AddProcess({ route, navigation }: Props) {
+  const { t } = useTranslation();
   const ticketId = parseId(route.params?.ticketId);
   const [opened] = useState(now);
   const [start, setStart] = useState<DateRowState>(() => dateRowAt(opened));
@@ -28,35 +32,32 @@ export function AddProcess({ route, navigation }: Props) {
   const [processId, setProcessId] = useState<number | null>(null);
   const [description, setDescription] = useState('');
   const [photoUri, setPhotoUri] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const lock = useActionLock();
+  const lock = useSubmitLock();
 
-  const onContinue = useCallback(() => {
-    if (ticketId === undefined) return;
-    void lock.run(async () => {
-      setBusy(true);
-      let id: number | null = null;
-      try {
-        id = await createProcess(start.value, finish.value, ticketId);
-      } catch {
-        id = null;
-      }
-      setBusy(false);
-      if (id === null) showAlert('Bir Hata Oluştu');
-      else setProcessId(id);
-    });
+  const onContinue = useCallback(async () => {
+    if (ticketId === undefined || !lock.take()) return;
+    let id: number | null = null;
+    try {
+      id = await createProcess(start.value, finish.value, ticketId);
+    } catch {
+      id = null;
+    }
+    lock.release();
+    if (id === null) showAlert('Bir Hata Oluştu');
+    else setProcessId(id);
   }, [lock, start.value, finish.value, ticketId]);
 
   const onSave = useCallback(() => {
-    if (processId === null || ticketId === undefined) return;
+    if (processId === null || ticketId === undefined || lock.held) return;
     if (!photoUri) {
       showAlert('Hata', 'Fotoğraf Yükleyin veya Kamera İle Çekin!');
       return;
     }
-    void lock.run(() =>
-      saveAndLeave({ start: start.value, finish: finish.value, ticketId, id: processId, description }, photoUri, setBusy, () => navigation.goBack()),
+    if (!confirmSendable(t, description) || !lock.take()) return;
+    void saveAndLeave({ start: start.value, finish: finish.value, ticketId, id: processId, description }, photoUri, lock, () =>
+      navigation.goBack(),
     );
-  }, [lock, processId, ticketId, photoUri, start.value, finish.value, description, navigation]);
+  }, [lock, processId, ticketId, photoUri, start.value, finish.value, description, navigation, t]);
 
   const onPick = useCallback(async (source: ImageSource) => {
     const uri = await pickProcessPhoto(source, 'add');
@@ -68,13 +69,13 @@ export function AddProcess({ route, navigation }: Props) {
   return (
     <ProcessFormView
       testID="add-process"
-      busy={busy}
+      busy={lock.held}
       start={start}
       finish={finish}
       onStart={setStart}
       onFinish={setFinish}
       opensAt={{ start: now, finish: now }}
-      onContinue={processId === null ? onContinue : undefined}
+      onContinue={processId === null ? () => void onContinue() : undefined}
       processId={processId}
       description={description}
       onDescription={setDescription}

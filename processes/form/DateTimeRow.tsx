@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PlatformDatePicker } from '@/core/platform/DatePicker';
 
@@ -29,8 +29,9 @@ export function DateTimeRow({ label, row, opensAt, onChange, testID }: Props) {
   const [step, setStep] = useState<null | { kind: 'date'; at: Date } | { kind: 'time'; at: Date; date: Date }>(null);
 
   return (
-    <View>
-      <TouchableOpacity testID={testID} accessibilityRole="button" style={[styles.block, styles.row]} onPress={() => setStep({ kind: 'date', at: opensAt() })}>
+    // The row and its open picker share a box: a browser lays its day and time inputs over the row.
+    <View style={box.row}>
+      <TouchableOpacity testID={testID} accessibilityRole="button" style={[styles.block, styles.row, box.flush]} onPress={() => setStep({ kind: 'date', at: opensAt() })}>
         <Text style={styles.blockText}>{label}</Text>
         <Text style={styles.blockText} testID={`${testID}-value`}>
           {`${row.date.toLocaleDateString()} ${localTime(row.time)}`}
@@ -61,3 +62,9 @@ export function DateTimeRow({ label, row, opensAt, onChange, testID }: Props) {
     </View>
   );
 }
+
+// The row's vertical margin, moved to the box around it and its pickers.
+const box = StyleSheet.create({
+  row: { marginVertical: styles.block.marginVertical },
+  flush: { marginVertical: 0 },
+});

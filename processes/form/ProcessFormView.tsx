@@ -31,8 +31,7 @@ type Props = {
   /** Shown while no photo is picked: the stored photo, or null for the grey box with "Resim". */
   storedPhotoUri: string | null;
   onPick: (source: ImageSource) => void;
-  /** Null hides "Kaydet". */
-  onSave: (() => void) | null;
+  onSave: () => void;
   testID: string;
 };
 
@@ -73,7 +72,7 @@ export function ProcessFormView(props: Props) {
               <ProcessButton title="Kamera İle Çek" onPress={() => props.onPick('camera')} testID="process-pick-camera" />
               <ProcessButton title="Parça Ekle" onPress={() => setSheet('parts')} testID="process-open-parts" />
               <ProcessButton title="Takım Arkadaşı Ekle" onPress={() => setSheet('mates')} testID="process-open-mates" />
-              {props.onSave ? <ProcessButton title="Kaydet" onPress={props.onSave} testID="process-save" /> : null}
+              <ProcessButton title="Kaydet" onPress={props.onSave} testID="process-save" />
             </>
           ) : null}
         </ScrollView>

@@ -1,18 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
-import { GetApi, PROCESS_CONTENT_BASE_URL } from '@/core/api';
-import { parseId } from '@/core/paths';
+import { PROCESS_CONTENT_BASE_URL } from '@/core/api';
 import { log } from '@/core/log';
+import { parseId } from '@/core/paths';
 import type { ImageSource } from '@/core/platform/imagePicker';
+import type { WorkProcess } from '@/core/resources/processes';
 import { StringToDate } from '@/kit/dates';
+import { LoadGate } from '@/kit/LoadGate';
+import { confirmSendable } from '@/kit/typedText';
+import { useRecordLoad } from '@/kit/useRecordLoad';
+import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { DashboardStackParamList } from '@/navigation/types';
 
-import { processPaths } from '../processApi';
-import { type WorkProcess, readRecord, text } from '../types';
-import { useActionLock } from '../useActionLock';
+import { fetchWorkProcess } from '../fetchWorkProcess';
+import { text } from '../texts';
 import { type DateRowState, dateRowAt } from './DateTimeRow';
-import { NoRecord } from './NoRecord';
 import { ProcessFormView } from './ProcessFormView';
 import { pickProcessPhoto, saveAndLeave } from './processSave';
 
@@ -23,63 +27,62 @@ const rowFrom = (value: unknown, fallback: DateRowState) => {
   return date ? dateRowAt(date) : fallback;
 };
 
+const logFailure = (error: unknown) => log.debug('Error fetching the work step:', error);
+
+type EditedStep = { step: WorkProcess; ticketId: number };
+
+/** The step to edit with its claim: a save must never leave the step without it, so a step without one fails the load. */
+async function fetchEditedStep(processId: number): Promise<EditedStep> {
+  const step = await fetchWorkProcess(processId);
+  const ticketId = parseId(step.ticketId);
+  if (ticketId === undefined) throw new Error('The work step names no claim');
+  return { step, ticketId };
+}
+
 /**
- * Edits a stored work step in one stage. It loads the step once; "Kaydet" is offered only after
- * that load succeeded, so a save never writes the form's first values over the stored step or
- * leaves it without its claim.
+ * Edits a stored work step in one stage. The form opens once the step has loaded (a failed load
+ * says so, with a retry), so a save never writes the form's first values over the stored step.
  */
 export function ProcessUpdate({ route, navigation }: Props) {
   const processId = parseId(route.params?.processId);
-  const [opened] = useState(() => new Date());
-  const [start, setStart] = useState<DateRowState>(() => dateRowAt(opened));
-  const [finish, setFinish] = useState<DateRowState>(() => dateRowAt(opened));
-  const [ticketId, setTicketId] = useState<number | null>(null);
-  const [description, setDescription] = useState('');
-  const [storedPhoto, setStoredPhoto] = useState('');
-  const [photoUri, setPhotoUri] = useState<string | null>(null);
-  const [busy, setBusy] = useState(processId !== undefined);
-  const lock = useActionLock();
+  const { state, reload } = useRecordLoad(processId, fetchEditedStep, logFailure);
+  return (
+    <LoadGate state={state} onRetry={() => void reload()} testID="process-update">
+      {({ step, ticketId }) =>
+        // A load succeeds only for a route id, so the id is there; it is the one the save names.
+        processId === undefined ? null : <UpdateForm processId={processId} ticketId={ticketId} step={step} goBack={() => navigation.goBack()} />
+      }
+    </LoadGate>
+  );
+}
 
-  useEffect(() => {
-    if (processId === undefined) return;
-    let live = true;
-    GetApi(processPaths.step(processId))
-      .then((answer: unknown) => {
-        const step = readRecord<WorkProcess>(answer);
-        if (!live || !step) return;
-        setStart((row) => rowFrom(step.startTime, row));
-        setFinish((row) => rowFrom(step.finishTime, row));
-        setDescription(text(step.description));
-        setStoredPhoto(text(step.photoUrl));
-        setTicketId(parseId(step.ticketId) ?? null);
-      })
-      .catch((error: unknown) => log.debug('Error fetching the work step:', error))
-      .finally(() => {
-        if (live) setBusy(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [processId]);
+type FormProps = { processId: number; ticketId: number; step: WorkProcess; goBack: () => void };
+
+/** The form over the step as first loaded: a later load (the screen regaining focus) leaves what was typed. */
+function UpdateForm({ processId, ticketId, step, goBack }: FormProps) {
+  const { t } = useTranslation();
+  const [opened] = useState(() => new Date());
+  const [start, setStart] = useState<DateRowState>(() => rowFrom(step.startTime, dateRowAt(opened)));
+  const [finish, setFinish] = useState<DateRowState>(() => rowFrom(step.finishTime, dateRowAt(opened)));
+  const [description, setDescription] = useState(() => text(step.description));
+  const [storedPhoto] = useState(() => text(step.photoUrl));
+  const [photoUri, setPhotoUri] = useState<string | null>(null);
+  const lock = useSubmitLock();
 
   const onSave = useCallback(() => {
-    if (processId === undefined || ticketId === null) return;
-    void lock.run(() =>
-      saveAndLeave({ start: start.value, finish: finish.value, ticketId, id: processId, description }, photoUri, setBusy, () => navigation.goBack()),
-    );
-  }, [lock, processId, ticketId, start.value, finish.value, description, photoUri, navigation]);
+    if (!confirmSendable(t, description) || !lock.take()) return;
+    void saveAndLeave({ start: start.value, finish: finish.value, ticketId, id: processId, description }, photoUri, lock, goBack);
+  }, [lock, processId, ticketId, start.value, finish.value, description, photoUri, goBack, t]);
 
   const onPick = useCallback(async (source: ImageSource) => {
     const uri = await pickProcessPhoto(source, 'update');
     if (uri) setPhotoUri(uri);
   }, []);
 
-  if (processId === undefined) return <NoRecord testID="process-update" />;
-
   return (
     <ProcessFormView
       testID="process-update"
-      busy={busy}
+      busy={lock.held}
       start={start}
       finish={finish}
       onStart={setStart}
@@ -91,7 +94,7 @@ export function ProcessUpdate({ route, navigation }: Props) {
       photoUri={photoUri}
       storedPhotoUri={storedPhoto ? PROCESS_CONTENT_BASE_URL + storedPhoto : null}
       onPick={(source) => void onPick(source)}
-      onSave={ticketId !== null ? onSave : null}
+      onSave={onSave}
     />
   );
 }

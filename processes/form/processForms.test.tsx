@@ -24,8 +24,8 @@ jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({
 jest.mock('@/core/platform/imagePicker', () => ({ pickImage: jest.fn(), requestCameraPermission: jest.fn() }));
 // The back control of the page for a bad id.
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
+  useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(() => effect(), [effect]),
 }));
 
 const getApi = GetApi as jest.Mock;
@@ -204,18 +204,27 @@ describe('ProcessUpdate', () => {
     photoUrl: 'process-700.jpg',
   };
 
-  it('offers "Kaydet" only after its load succeeded', async () => {
-    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+  it.each([
+    ['a refused load', () => getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'))],
+    ['a step without its claim', () => getApi.mockResolvedValueOnce({ ...stored, ticketId: null })],
+    ['a step whose claim id is no record id', () => getApi.mockResolvedValueOnce({ ...stored, ticketId: -700 })],
+  ])('%s says the load failed, with a retry, in place of a form that could not save; the retry opens it', async (_what, fail) => {
+    fail();
     renderUpdate(700);
     await settle();
-    expect(screen.getByTestId('process-description')).toBeOnTheScreen();
-    expect(screen.queryByTestId('process-save')).toBeNull();
+    expect(screen.getByTestId('process-update-error')).toHaveTextContent('error.fetch_data_failed', { exact: false });
+    expect(screen.queryByTestId('process-description')).toBeNull();
+    getApi.mockResolvedValueOnce(stored);
+    fireEvent.press(screen.getByTestId('process-update-error-retry'));
+    await settle();
+    expect(screen.getByTestId('process-description').props.value).toBe('Replaced the float switch.');
+    expect(screen.getByTestId('process-save')).toBeOnTheScreen();
   });
 
   it('loads once, shows the stored step, opens the pickers at its times and saves an untouched time back unchanged', async () => {
     getApi.mockResolvedValueOnce(stored);
     renderUpdate('700');
-    expect(screen.getByTestId('process-form-busy')).toBeOnTheScreen();
+    expect(screen.getByTestId('process-update-busy')).toBeOnTheScreen();
     await settle();
     expect(getApi).toHaveBeenCalledTimes(1);
     expect(getApi).toHaveBeenCalledWith('processes/GetWithDetails/700');
@@ -260,8 +269,60 @@ describe('route ids', () => {
     expect(screen.getByTestId('add-process-no-record')).toBeOnTheScreen();
     renderUpdate(id);
     await settle();
-    expect(screen.getByTestId('process-update-no-record')).toBeOnTheScreen();
+    expect(screen.getByTestId('process-update-error')).toHaveTextContent('error.no_record', { exact: false });
     expect(getApi).not.toHaveBeenCalled();
     expect(postApi).not.toHaveBeenCalled();
+  });
+});
+
+describe('sends of both forms', () => {
+  const stored = { id: 700, ticketId: 700, startTime: '2026-03-01T08:15:00', finishTime: '2026-03-01T09:00:00', description: '' };
+
+  /** The add form in stage 2 with a photo, or the update form once loaded. */
+  async function openForm(form: 'add' | 'update') {
+    if (form === 'add') {
+      postApi.mockResolvedValueOnce({ id: 812 });
+      renderAdd(700);
+      fireEvent.press(screen.getByTestId('process-continue'));
+      await settle();
+      await pickPhoto();
+    } else {
+      getApi.mockResolvedValueOnce(stored);
+      renderUpdate(700);
+      await settle();
+    }
+  }
+
+  it.each(['add', 'update'] as const)('the %s form refuses a description that cannot be sent, sends nothing and keeps it', async (form) => {
+    await openForm(form);
+    fireEvent.changeText(screen.getByTestId('process-description'), 'Pump\uDC00');
+    fireEvent.press(screen.getByTestId('process-save'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('error.general', 'common.claim.error_text_not_sendable');
+    expect(putApi).not.toHaveBeenCalled();
+    expect(screen.getByTestId('process-description').props.value).toBe('Pump\uDC00');
+  });
+
+  it.each(['add', 'update'] as const)('a double tap on the %s form\'s "Kaydet" sends one update', async (form) => {
+    await openForm(form);
+    const put = deferred<boolean>();
+    putApi.mockReturnValueOnce(put.promise);
+    const save = screen.getByTestId('process-save');
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await act(async () => put.resolve(true));
+    expect(putApi).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap on "Devam Et" creates one work step', async () => {
+    const created = deferred<unknown>();
+    postApi.mockReturnValueOnce(created.promise);
+    renderAdd(700);
+    const button = screen.getByTestId('process-continue');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => created.resolve({ id: 812 }));
+    expect(postApi).toHaveBeenCalledTimes(1);
   });
 });

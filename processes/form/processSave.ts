@@ -1,12 +1,11 @@
-import { isRecord } from '@/core/answers';
 import { MediaFileForm, PostApi, PostImg, PutApi } from '@/core/api';
-import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import { type ImageSource, pickImage, requestCameraPermission } from '@/core/platform/imagePicker';
 import type { MediaFile } from '@/core/platform/uploads';
+import { processPaths, readCreatedId } from '@/core/resources/processes';
+import type { useSubmitLock } from '@/kit/useSubmitLock';
 
 import { toServiceTime } from '../processDates';
-import { processPaths } from '../processApi';
 
 export type ProcessFields = { start: Date; finish: Date; ticketId: number; id: number; description: string };
 
@@ -32,7 +31,7 @@ export async function createProcess(start: Date, finish: Date, ticketId: number)
     finishTime: toServiceTime(finish),
     ticketId,
   });
-  return (isRecord(answer) ? parseId(answer.id) : undefined) ?? null;
+  return readCreatedId(answer);
 }
 
 /**
@@ -49,25 +48,28 @@ export async function saveProcess(fields: ProcessFields, photoUri: string | null
 }
 
 /**
- * The save of both forms: behind the busy indicator, then back on success; a refused update or
- * any failure shows "Bir Hata Oluştu" and leaves the form as it was typed.
+ * The save of both forms, run once the caller holds its lock: back on success, with the lock kept
+ * so that nothing is sent again; a refused update or any failure shows "Bir Hata Oluştu", frees
+ * the lock and leaves the form as it was typed.
  */
 export async function saveAndLeave(
   fields: ProcessFields,
   photoUri: string | null,
-  setBusy: (busy: boolean) => void,
+  lock: ReturnType<typeof useSubmitLock>,
   goBack: () => void,
 ): Promise<void> {
-  setBusy(true);
   let done = false;
   try {
     done = await saveProcess(fields, photoUri);
   } catch {
     done = false;
   }
-  setBusy(false);
-  if (done) goBack();
-  else showAlert('Bir Hata Oluştu');
+  if (done) {
+    goBack();
+    return;
+  }
+  lock.release();
+  showAlert('Bir Hata Oluştu');
 }
 
 /**

@@ -1,9 +1,11 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/kit/icons/Feather';
 import { memo } from 'react';
 import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import type { WorkPart } from '@/core/resources/parts';
+
 import { PROCESS_BLUE } from '../form/processFormStyles';
-import { type WorkPart, text } from '../types';
+import { text } from '../texts';
 import { pickerStyles as styles } from './pickerStyles';
 
 /** A part name cut to its first 25 characters and "..." when longer. */

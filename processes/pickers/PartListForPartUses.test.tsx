@@ -6,9 +6,10 @@ import { showAlert } from '@/core/platform/dialogs';
 
 import { PartListForPartUses } from './PartListForPartUses';
 
+jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('@/core/api', () => ({ GetApi: jest.fn(), GetApiForProcessMates: jest.fn(), PostApi: jest.fn() }));
 // The check mark's testID is what the rows are read by; the icon font itself stays out.
-jest.mock('@expo/vector-icons/Feather', () => ({
+jest.mock('@/kit/icons/Feather', () => ({
   __esModule: true,
   default: ({ name, testID }: { name: string; testID?: string }) =>
     jest.requireActual<typeof import('react')>('react').createElement(jest.requireActual('react-native').Text, { testID }, name),
@@ -101,5 +102,38 @@ describe('PartListForPartUses', () => {
     expect(screen.getByTestId('part-row-701')).toBeOnTheScreen();
     expect(screen.getByTestId('part-row-702')).toBeOnTheScreen();
     expect(screen.queryByTestId('part-row-700')).toBeNull();
+  });
+
+  it('a failed load of the parts says so with a retry inside the sheet; the retry lists them', async () => {
+    answers({ 'parts/': [Promise.reject(new Error('HTTP error! Status: 500')), parts], 'partsuses/getpartuseidsbyprocessid/9': [[]] });
+    render(<PartListForPartUses processId={9} />);
+    await settle();
+    expect(screen.getByTestId('parts-error')).toHaveTextContent('error.fetch_data_failed', { exact: false });
+    fireEvent.press(screen.getByTestId('parts-error-retry'));
+    await settle();
+    expect(screen.getByTestId('part-row-701')).toBeOnTheScreen();
+  });
+
+  it('offers no part whose id is no record id, and marks no linked id that is none', async () => {
+    const hostile = [-1, 0, 1.5, 1e21, '../5'].map((id) => ({ id, name: `Bad ${id}`, unit: 'adet' }));
+    answers({ 'parts/': [[...hostile, parts[1]]], 'partsuses/getpartuseidsbyprocessid/9': [[-1, 0, 1.5]] });
+    render(<PartListForPartUses processId={9} />);
+    await settle();
+    const rows = screen.UNSAFE_getByType(FlatList).props.data.map((part: { id: number }) => part.id);
+    expect(rows).toEqual([701]);
+    expect(getApi).not.toHaveBeenCalledWith('partsUses/getpartsusesbyprocessid/9');
+  });
+
+  it('a quantity that cannot be sent is refused with the alert and nothing is sent', async () => {
+    answers({ 'parts/': [parts], 'partsuses/getpartuseidsbyprocessid/9': [[]] });
+    render(<PartListForPartUses processId={9} />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('part-row-701-quantity'), '2\uD800');
+    fireEvent.press(screen.getByTestId('part-row-701'));
+    await settle();
+    expect(showAlert).toHaveBeenCalledWith('error.general', 'common.claim.error_text_not_sendable');
+    expect(exists).not.toHaveBeenCalled();
+    expect(postApi).not.toHaveBeenCalled();
+    expect(screen.getByTestId('part-row-701-quantity').props.value).toBe('2\uD800');
   });
 });

@@ -1,23 +1,30 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { FlatList, TextInput, View } from 'react-native';
 
-import { readList } from '@/core/answers';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import { showAlert } from '@/core/platform/dialogs';
+import { type WorkPart, partPaths, readWorkParts } from '@/core/resources/parts';
+import { partUsePaths, readPartQuantities } from '@/core/resources/partsuses';
+import { LoadGate } from '@/kit/LoadGate';
+import { confirmSendable } from '@/kit/typedText';
+import { useFocusLoad } from '@/kit/useFocusLoad';
 
 import { PROCESS_BLUE, processStyles } from '../form/processFormStyles';
-import { processPaths } from '../processApi';
-import { type PartUse, type WorkPart, readRecords } from '../types';
-import { useListLoad } from '../useListLoad';
+import { useNameSearch } from '../nameSearch';
 import { PartForPartUses } from './PartForPartUses';
-import { byNameSearch } from './partSearch';
-import { pickerRowLayout } from './pickerLayout';
+import { LIST_WINDOW, pickerRowLayout } from './pickerLayout';
 import { pickerStyles } from './pickerStyles';
 import { useLinkToggles } from './useLinkToggles';
 
 const FIRST_QUANTITY = '1';
+const NONE: WorkPart[] = [];
+const keyOf = (part: WorkPart) => String(part.id);
+
+const fetchParts = async () => readWorkParts(await GetApi(partPaths.all));
+const logFailure = (error: unknown) => log.debug('Error fetching parts:', error);
 
 /**
  * The part-use picker: every part with a search, each row a toggle that links the part to the
@@ -25,15 +32,16 @@ const FIRST_QUANTITY = '1';
  * when the picker is shown.
  */
 export function PartListForPartUses({ processId }: { processId: number }) {
-  const parts = useListLoad(processPaths.parts, readRecords<WorkPart>, 'Error fetching parts:');
+  const { t } = useTranslation();
+  const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchParts, logFailure);
   const [query, setQuery] = useState('');
   const [quantities, setQuantities] = useState<Record<number, string>>({});
   const paths = useMemo(
     () => ({
-      idsPath: processPaths.partUseIds(processId),
-      existsPath: (partId: number) => processPaths.partUseExists(partId, processId),
-      deletePath: (partId: number) => processPaths.partUseDelete(partId, processId),
-      createPath: processPaths.partUseCreate,
+      idsPath: partUsePaths.partIds(processId),
+      existsPath: (partId: number) => partUsePaths.exists(partId, processId),
+      deletePath: (partId: number) => partUsePaths.remove(partId, processId),
+      createPath: partUsePaths.create,
     }),
     [processId],
   );
@@ -43,13 +51,10 @@ export function PartListForPartUses({ processId }: { processId: number }) {
   useEffect(() => {
     if (!linkedIds || linkedIds.length === 0) return;
     let live = true;
-    GetApi(processPaths.partUses(processId))
+    GetApi(partUsePaths.ofProcess(processId))
       .then((answer: unknown) => {
         if (!live) return;
-        const stored: Record<number, string> = {};
-        for (const use of readList<PartUse>(answer)) {
-          if (typeof use.partId === 'number' && typeof use.quantity === 'string' && !(use.partId in stored)) stored[use.partId] = use.quantity;
-        }
+        const stored = readPartQuantities(answer);
         const wanted = Object.fromEntries(linkedIds.filter((id) => id in stored).map((id) => [id, stored[id]]));
         setQuantities((typed) => ({ ...typed, ...wanted }));
       })
@@ -68,42 +73,41 @@ export function PartListForPartUses({ processId }: { processId: number }) {
         showAlert('', 'Miktar Girin');
         return;
       }
+      if (!confirmSendable(t, quantity)) return;
       void toggle(partId, { partId, processId, quantity }, () => onQuantity(partId, ''));
     },
-    [quantities, toggle, processId, onQuantity],
+    [quantities, toggle, processId, onQuantity, t],
   );
 
   // Worked out again whenever the text or the held list changes, so a reload is searched too.
-  const rows = useMemo(() => byNameSearch(parts.records, query), [parts.records, query]);
+  const rows = useNameSearch(state.phase === 'ready' ? state.data : NONE, query);
 
-  if (!parts.loaded) {
-    return (
-      <View style={processStyles.busy}>
-        <ActivityIndicator size="large" color={PROCESS_BLUE} testID="parts-busy" />
-      </View>
-    );
-  }
   return (
-    <View style={processStyles.page}>
-      <TextInput testID="parts-search" style={pickerStyles.search} value={query} onChangeText={setQuery} placeholder="Arama yap..." />
-      <FlatList
-        testID="parts-list"
-        data={rows}
-        keyExtractor={(part) => String(part.id)}
-        getItemLayout={pickerRowLayout}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <PartForPartUses
-            part={item}
-            linked={linked[item.id] === true}
-            busy={busy[item.id] === true}
-            quantity={quantities[item.id] ?? FIRST_QUANTITY}
-            onQuantity={onQuantity}
-            onToggle={onToggle}
+    <LoadGate state={state} onRetry={() => void reload()} testID="parts">
+      {() => (
+        <View style={processStyles.page}>
+          <TextInput testID="parts-search" style={pickerStyles.search} value={query} onChangeText={setQuery} placeholder="Arama yap..." />
+          <FlatList
+            testID="parts-list"
+            data={rows}
+            keyExtractor={keyOf}
+            getItemLayout={pickerRowLayout}
+            {...LIST_WINDOW}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <PartForPartUses
+                part={item}
+                linked={linked[item.id] === true}
+                busy={busy[item.id] === true}
+                quantity={quantities[item.id] ?? FIRST_QUANTITY}
+                onQuantity={onQuantity}
+                onToggle={onToggle}
+              />
+            )}
+            refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[PROCESS_BLUE]} tintColor={PROCESS_BLUE} />}
           />
-        )}
-        refreshControl={<ListRefreshControl refreshing={parts.refreshing} onRefresh={parts.refresh} colors={[PROCESS_BLUE]} tintColor={PROCESS_BLUE} />}
-      />
-    </View>
+        </View>
+      )}
+    </LoadGate>
   );
 }

@@ -7,7 +7,8 @@ import { userPhotoUri } from '@/kit/userPhotoUri';
 import { COLORS } from '@/kit/palette';
 import type { DashboardStackParamList } from '@/navigation/types';
 
-import { type ProcessUser, text } from '../types';
+import type { ProcessUser } from '../technicians';
+import { text } from '../texts';
 
 /** A user card: photo, name, title and phone; a tap opens the user detail. */
 export const User = memo(function User({ user }: { user: ProcessUser }) {

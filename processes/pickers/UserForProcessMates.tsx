@@ -1,9 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/kit/icons/Feather';
 import { memo } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { PROCESS_BLUE } from '../form/processFormStyles';
-import { type ProcessUser, text } from '../types';
+import type { ProcessUser } from '../technicians';
+import { text } from '../texts';
 import { pickerStyles as styles } from './pickerStyles';
 
 type Props = { user: ProcessUser; linked: boolean; busy: boolean; onToggle: (userId: number) => void };

@@ -1,48 +1,53 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 
+import { GetApi } from '@/core/api';
+import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
+import { processMatePaths } from '@/core/resources/processMates';
+import { LoadGate } from '@/kit/LoadGate';
+import { useFocusLoad } from '@/kit/useFocusLoad';
 
-import { PROCESS_BLUE, processStyles } from '../form/processFormStyles';
-import { processPaths } from '../processApi';
-import { type ProcessUser, readRecords } from '../types';
-import { useListLoad } from '../useListLoad';
+import { PROCESS_BLUE } from '../form/processFormStyles';
+import { type ProcessUser, readTechnicians, userPaths } from '../technicians';
 import { UserForProcessMates } from './UserForProcessMates';
-import { pickerRowLayout } from './pickerLayout';
+import { LIST_WINDOW, pickerRowLayout } from './pickerLayout';
 import { useLinkToggles } from './useLinkToggles';
+
+const fetchTechnicians = async () => readTechnicians(await GetApi(userPaths.mateCandidates));
+const logFailure = (error: unknown) => log.debug('Error fetching technicians:', error);
+const keyOf = (user: ProcessUser) => String(user.id);
 
 /** The mates picker: every technician, each a toggle that links the user to the work step at once. */
 export function UserListForProcessMates({ processId }: { processId: number }) {
-  const users = useListLoad(processPaths.technicUsers, readRecords<ProcessUser>, 'Error fetching technicians:');
+  const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchTechnicians, logFailure);
   const paths = useMemo(
     () => ({
-      idsPath: processPaths.mateIds(processId),
-      existsPath: (userId: number) => processPaths.mateExists(userId, processId),
-      deletePath: (userId: number) => processPaths.mateDelete(userId, processId),
-      createPath: processPaths.mateCreate,
+      idsPath: processMatePaths.userIds(processId),
+      existsPath: (userId: number) => processMatePaths.exists(userId, processId),
+      deletePath: (userId: number) => processMatePaths.remove(userId, processId),
+      createPath: processMatePaths.create,
     }),
     [processId],
   );
   const { linked, busy, toggle } = useLinkToggles(paths);
   const onToggle = useCallback((userId: number) => void toggle(userId, { processId, userId }), [toggle, processId]);
 
-  if (!users.loaded) {
-    return (
-      <View style={processStyles.busy}>
-        <ActivityIndicator size="large" color={PROCESS_BLUE} testID="mates-busy" />
-      </View>
-    );
-  }
   return (
-    <FlatList
-      testID="mates-list"
-      data={users.records}
-      keyExtractor={(user) => String(user.id)}
-      getItemLayout={pickerRowLayout}
-      renderItem={({ item }) => (
-        <UserForProcessMates user={item} linked={linked[item.id] === true} busy={busy[item.id] === true} onToggle={onToggle} />
+    <LoadGate state={state} onRetry={() => void reload()} testID="mates">
+      {(users) => (
+        <FlatList
+          testID="mates-list"
+          data={users}
+          keyExtractor={keyOf}
+          getItemLayout={pickerRowLayout}
+          {...LIST_WINDOW}
+          renderItem={({ item }) => (
+            <UserForProcessMates user={item} linked={linked[item.id] === true} busy={busy[item.id] === true} onToggle={onToggle} />
+          )}
+          refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[PROCESS_BLUE]} tintColor={PROCESS_BLUE} />}
+        />
       )}
-      refreshControl={<ListRefreshControl refreshing={users.refreshing} onRefresh={users.refresh} colors={[PROCESS_BLUE]} tintColor={PROCESS_BLUE} />}
-    />
+    </LoadGate>
   );
 }

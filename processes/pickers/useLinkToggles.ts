@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readIds } from '@/core/answers';
 import { GetApi, GetApiForProcessMates, PostApi } from '@/core/api';
 import { log } from '@/core/log';
-
-import { readIds } from '../types';
 
 /** How one kind of link of a work step is tested, deleted and made. */
 export type LinkPaths = {

@@ -14,6 +14,7 @@ type Props = {
   onCancel: () => void;
   /** The system back action: closes the dialog and loads the transfer again. */
   onBack: () => void;
+  /** The assignment is being sent: "Kaydet" is busy and "İptal" waits. */
   saving: boolean;
 };
 
@@ -35,8 +36,8 @@ export function AssignDialog({ visible, items, value, onChange, onSave, onCancel
             style={styles.picker}
           />
           {/* "Seçin" is no technician: the save waits for a choice. */}
-          <ProcessButton title="Kaydet" onPress={onSave} disabled={value === null || saving} testID="assign-save" />
-          <ProcessButton title="İptal" onPress={onCancel} testID="assign-cancel" />
+          <ProcessButton title="Kaydet" onPress={onSave} disabled={value === null} busy={saving} testID="assign-save" />
+          <ProcessButton title="İptal" onPress={onCancel} disabled={saving} testID="assign-cancel" />
         </View>
       </View>
     </Modal>

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import type { EquipmentTransfer } from '@/core/resources/transfers';
 import { COLORS } from '@/kit/palette';
 
-import { type EquipmentTransfer, text } from '../types';
+import { text } from '../texts';
 
 type Place = EquipmentTransfer['location'];
 

@@ -16,8 +16,8 @@ jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({
 jest.mock('@/core/session', () => ({ getUserObject: jest.fn() }));
 // The back control of the page for a bad id.
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
+  useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(() => effect(), [effect]),
 }));
 
 const getApi = GetApi as jest.Mock;
@@ -58,13 +58,55 @@ beforeEach(() => {
 });
 
 describe('TransferDetail', () => {
-  it('shows no step button before the transfer has loaded, though the user holds every flag', async () => {
+  it('shows only its busy indicator before the transfer has loaded, though the user holds every flag', async () => {
     answer({ 'users/GetTechnicUsers': technicians });
     renderDetail(705);
     await settle();
+    expect(screen.getByTestId('transfer-detail-busy')).toBeOnTheScreen();
     expect(screen.queryByTestId('transfer-takeJob')).toBeNull();
     expect(screen.queryByTestId('transfer-assign')).toBeNull();
-    expect(screen.getByTestId('transfer-technic-value')).toHaveTextContent('Tamamlanmadı');
+  });
+
+  it('a failed load says so with a retry; the retry shows the transfer and its buttons', async () => {
+    answer({ 'transfers/GetWithDetails/705': new Error('HTTP error! Status: 500'), 'users/GetTechnicUsers': technicians });
+    renderDetail(705);
+    await settle();
+    expect(screen.getByTestId('transfer-detail-error')).toHaveTextContent('error.fetch_data_failed', { exact: false });
+    answer({ 'transfers/GetWithDetails/705': open, 'users/GetTechnicUsers': technicians });
+    fireEvent.press(screen.getByTestId('transfer-detail-error-retry'));
+    await settle();
+    expect(screen.getByTestId('transfer-takeJob')).toBeOnTheScreen();
+  });
+
+  it('while a step runs its button is busy, the others wait and no second confirmation opens', async () => {
+    let accept!: (value: unknown) => void;
+    answer({ 'transfers/GetWithDetails/705': open, 'users/GetTechnicUsers': technicians });
+    renderDetail(705);
+    await settle();
+    const answers = getApi.getMockImplementation()!;
+    getApi.mockImplementation((path: string) =>
+      path === 'transfers/takeJob/705' ? new Promise((resolve) => (accept = resolve)) : answers(path),
+    );
+    fireEvent.press(screen.getByTestId('transfer-takeJob'));
+    await act(async () => alert.mock.calls[0][2][1].onPress());
+    expect(screen.getByTestId('transfer-takeJob-busy')).toBeOnTheScreen();
+    expect(screen.getByTestId('transfer-assign')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('transfer-takeJob'));
+    fireEvent.press(screen.getByTestId('transfer-assign'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('assign-dialog')).toBeNull();
+    await act(async () => accept(true));
+    expect(getApi.mock.calls.filter(([path]) => path === 'transfers/takeJob/705')).toHaveLength(1);
+    expect(screen.getByTestId('transfer-assign')).toBeEnabled();
+  });
+
+  it('offers only technicians with record ids for the assignment', async () => {
+    const hostile = [-1, 0, 1.5, 1e21, '../5'].map((id) => ({ id, name: 'Bad', surname: String(id) }));
+    answer({ 'transfers/GetWithDetails/705': open, 'users/GetTechnicUsers': [...hostile, technicians[1]] });
+    renderDetail(705);
+    await settle();
+    fireEvent.press(screen.getByTestId('transfer-assign'));
+    expect(screen.UNSAFE_getByType(Dropdown).props.data.map((item: { label: string }) => item.label)).toEqual(['Seçin', 'Ilgaz Sarp']);
   });
 
   it('starts its three loads once and shows the rows with " / " between company and place', async () => {
@@ -123,7 +165,7 @@ describe('TransferDetail', () => {
   it.each(['abc', '0', '-1', '2.5'])('the id %s loads nothing', async (id) => {
     renderDetail(id);
     await settle();
-    expect(screen.getByTestId('transfer-detail-no-record')).toBeOnTheScreen();
+    expect(screen.getByTestId('transfer-detail-error')).toHaveTextContent('error.no_record', { exact: false });
     expect(getApi).not.toHaveBeenCalled();
   });
 });

@@ -1,53 +1,57 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
+import { GetApi } from '@/core/api';
+import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
+import { type EquipmentTransfer, readTransfers, transferPaths } from '@/core/resources/transfers';
+import { LoadGate } from '@/kit/LoadGate';
+import { useFocusLoad } from '@/kit/useFocusLoad';
 import type { DashboardStackParamList } from '@/navigation/types';
 
-import { PROCESS_BLUE, processStyles } from '../form/processFormStyles';
-import { byNameSearch } from '../pickers/partSearch';
-import { fixedRowLayout } from '../pickers/pickerLayout';
+import { PROCESS_BLUE } from '../form/processFormStyles';
+import { useNameSearch } from '../nameSearch';
+import { LIST_WINDOW, fixedRowLayout } from '../pickers/pickerLayout';
 import { pickerStyles } from '../pickers/pickerStyles';
-import { transferPaths } from '../processApi';
-import { type EquipmentTransfer, readRecords } from '../types';
-import { useListLoad } from '../useListLoad';
 import { TRANSFER_ROW_HEIGHT, Transfer } from './Transfer';
 
 // The transfer screens show fixed Turkish texts in both languages.
 
 const rowLayout = fixedRowLayout(TRANSFER_ROW_HEIGHT);
+const keyOf = (transfer: EquipmentTransfer) => String(transfer.id);
+const NONE: EquipmentTransfer[] = [];
+
+const fetchTransfers = async () => readTransfers(await GetApi(transferPaths.all));
+const logFailure = (error: unknown) => log.debug('Error fetching transfers:', error);
 
 /** Every transfer with a search over their names, loaded on each focus and on pull-to-refresh. */
 export function TransferList() {
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
-  const transfers = useListLoad(transferPaths.all, readRecords<EquipmentTransfer>, 'Error fetching transfers:');
+  const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchTransfers, logFailure);
   const [query, setQuery] = useState('');
-  // Worked out again whenever the text or the held list changes, so a reload is searched too.
-  const rows = useMemo(() => byNameSearch(transfers.records, query), [transfers.records, query]);
+  const rows = useNameSearch(state.phase === 'ready' ? state.data : NONE, query);
   const onOpen = useCallback((transferId: number) => navigation.navigate('TransferDetail', { transferId }), [navigation]);
+  const renderItem = useCallback(({ item }: { item: EquipmentTransfer }) => <Transfer transfer={item} onOpen={onOpen} />, [onOpen]);
 
   return (
     <View style={styles.page}>
       <TextInput testID="transfers-search" style={pickerStyles.search} value={query} onChangeText={setQuery} placeholder="Arama yap..." />
-      {transfers.loaded ? (
-        <FlatList
-          testID="transfers-list"
-          data={rows}
-          keyExtractor={(transfer) => String(transfer.id)}
-          getItemLayout={rowLayout}
-          renderItem={({ item }) => <Transfer transfer={item} onOpen={onOpen} />}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={
-            <ListRefreshControl refreshing={transfers.refreshing} onRefresh={transfers.refresh} colors={[PROCESS_BLUE]} tintColor={PROCESS_BLUE} />
-          }
-        />
-      ) : (
-        <View style={processStyles.busy}>
-          <ActivityIndicator size="large" color={PROCESS_BLUE} testID="transfers-busy" />
-        </View>
-      )}
+      <LoadGate state={state} onRetry={() => void reload()} testID="transfers">
+        {() => (
+          <FlatList
+            testID="transfers-list"
+            data={rows}
+            keyExtractor={keyOf}
+            getItemLayout={rowLayout}
+            renderItem={renderItem}
+            {...LIST_WINDOW}
+            keyboardShouldPersistTaps="handled"
+            refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[PROCESS_BLUE]} tintColor={PROCESS_BLUE} />}
+          />
+        )}
+      </LoadGate>
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import type { EquipmentTransfer } from '../types';
+import type { EquipmentTransfer } from '@/core/resources/transfers';
+
 import { transferButtons } from './transferButtons';
 
 const ALL_FLAGS = { isAssignOwn: true, isAssignAnyone: true, isAddProcess: true, isAcceptProcess: true, isCloseTicket: true };

@@ -1,5 +1,4 @@
-import { transferPaths } from '../processApi';
-import type { EquipmentTransfer } from '../types';
+import { type EquipmentTransfer, transferPaths } from '@/core/resources/transfers';
 
 type StepUser = {
   id?: unknown;

@@ -5,7 +5,7 @@ type Props = { uri: string | null; onClose: () => void };
 
 const SWIPE_DISTANCE = 80;
 
-/** The claim photo full screen; pinch zooms, a swipe up or down (or a tap) closes it. */
+/** A photo full screen; pinch zooms, a swipe up or down (or a tap) closes it. */
 export function PhotoLightbox({ uri, onClose }: Props) {
   const startY = useRef<number | null>(null);
   const onTouchStart = (e: GestureResponderEvent) => {

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { GetApi } from '@/core/api';
+
+import { TransfersScreen } from './TransfersScreen';
+
+jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+jest.mock('@/core/api', () => ({ GetApi: jest.fn() }));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(() => effect(), [effect]),
+}));
+
+const getApi = GetApi as jest.Mock;
+const settle = () => act(async () => {});
+const shownIds = () => screen.UNSAFE_getByType(FlatList).props.data.map((transfer: { id: number }) => transfer.id);
+const pull = () => act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+
+const gangway = { id: 700, name: 'Gangway to Gocek' };
+const crane = { id: 701, name: 'Tender crane to Bodrum' };
+
+beforeEach(() => jest.resetAllMocks());
+
+describe('TransfersScreen', () => {
+  it('a failed first load says so with a retry under the search; the retry lists the transfers', async () => {
+    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500')).mockResolvedValueOnce([gangway]);
+    render(<TransfersScreen />);
+    await settle();
+    expect(screen.getByTestId('transfers-error')).toHaveTextContent('error.fetch_data_failed', { exact: false });
+    expect(screen.getByTestId('transfers-search')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('transfers-error-retry'));
+    await settle();
+    expect(screen.getByTestId('transfer-row-700')).toBeOnTheScreen();
+  });
+
+  it('a standing search filters the list a reload brings', async () => {
+    const later = { id: 702, name: 'Gangway to Marmaris' };
+    getApi.mockResolvedValueOnce([gangway, crane]).mockResolvedValueOnce([crane, later, gangway]);
+    render(<TransfersScreen />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('transfers-search'), 'GANGWAY');
+    expect(shownIds()).toEqual([700]);
+    await pull();
+    expect(shownIds()).toEqual([702, 700]);
+  });
+
+  it('a failed reload keeps the list and the search shown', async () => {
+    getApi.mockResolvedValueOnce([gangway, crane]).mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    render(<TransfersScreen />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('transfers-search'), 'crane');
+    await pull();
+    expect(shownIds()).toEqual([701]);
+    expect(screen.queryByTestId('transfers-error')).toBeNull();
+  });
+
+  it('lists only transfers with record ids and opens one by its id', async () => {
+    getApi.mockResolvedValueOnce([{ id: -1, name: 'x' }, { id: 0 }, { id: 1.5 }, { id: 1e21 }, { id: '../5' }, gangway]);
+    render(<TransfersScreen />);
+    await settle();
+    expect(shownIds()).toEqual([700]);
+    fireEvent.press(screen.getByTestId('transfer-row-700'));
+    expect(mockNavigate).toHaveBeenCalledWith('TransferDetail', { transferId: 700 });
+  });
+});
