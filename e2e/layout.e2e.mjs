@@ -393,4 +393,36 @@ describe('small phones', () => {
       assert.equal(await tid('search-input').inputValue(), '');
     });
   }
+
+  /** Asserts that the screen's title lies on one line, right of its back arrow with room between. */
+  async function assertTitleClearOfBack(screen) {
+    const header = tid(screen).getByTestId('header-title').first();
+    const [title, back] = [await textBox(header), await box(tid(screen).getByTestId('header-back').first())];
+    const arrow = await tid(screen).getByTestId('header-back').first().locator('div[dir="auto"]').first().evaluate((glyph) => {
+      const range = document.createRange();
+      range.selectNodeContents(glyph);
+      return range.getBoundingClientRect();
+    });
+    assert.ok(
+      title.x >= arrow.x + arrow.width + 4 && title.x >= back.x + back.width - 0.5,
+      `the title (from ${title.x}) keeps clear of the arrow (to ${arrow.x + arrow.width}) and its control (to ${back.x + back.width})`,
+    );
+    assert.ok(title.height < title.lineHeight * 1.5, `the title takes one line (${title.height} high)`);
+  }
+
+  for (const width of [390, 360, 320]) {
+    it(`at ${width} the subcontractor's and the service type's titles keep clear of the back arrow`, async () => {
+      await openApp({ viewport: PHONES[width] });
+      await page.getByTestId('tab-ManageTab').click();
+      await tid('submenu-SubcontractorNavigator').click({ timeout: UI_TIMEOUT });
+      await tid('subcontractors-screen').locator('[data-testid^="list-item-"]').first().click({ timeout: UI_TIMEOUT });
+      await tid('subcontractor-detail').waitFor({ timeout: UI_TIMEOUT });
+      await assertTitleClearOfBack('subcontractor-detail');
+
+      await page.getByTestId('tab-ServicesTab').click();
+      await tid('ticket-type-1').click({ timeout: UI_TIMEOUT });
+      await tid('ticket-type-detail').waitFor({ timeout: UI_TIMEOUT });
+      await assertTitleClearOfBack('ticket-type-detail');
+    });
+  }
 });
