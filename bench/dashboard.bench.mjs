@@ -166,8 +166,10 @@ async function timeStep(page, selector, { watched, text = false, placed = null, 
         }
         if (p === null) step.placed = step.changed;
         else if (step.placed === null) {
+          // The view's content slides (the header above it stays): in place once no part of it is moved.
           const view = document.querySelector(p);
-          if (view && Math.abs(view.getBoundingClientRect().x) < 0.5) step.placed = performance.now();
+          const moved = (node) => Math.abs(new DOMMatrix(getComputedStyle(node).transform).e) >= 0.5;
+          if (view && ![...view.querySelectorAll('[style*="transform"]')].some(moved)) step.placed = performance.now();
         }
         if (e === null) step.expected = step.changed;
         else if (step.expected === null && now === e) step.expected = performance.now();

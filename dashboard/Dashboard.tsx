@@ -15,6 +15,7 @@ type Props = { updateExpired: (ignored?: unknown) => void };
 export function Dashboard({ updateExpired }: Props) {
   const dashboard = useDashboard();
   const [modalVisible, setModalVisible] = useState(false);
+  const [filtersOpen, setFiltersOpen] = useState(false);
 
   // The sign-in flow opens only once the token is gone and the signed-out record is written, so
   // that a quick restart can never find the old session.
@@ -25,24 +26,28 @@ export function Dashboard({ updateExpired }: Props) {
 
   return (
     <View style={styles.page} testID="dashboard-screen">
-      <DashboardHeader
-        userData={dashboard.userData}
-        onSettingsPress={() => setModalVisible(true)}
-        locations={dashboard.locations}
-        selectedLocations={dashboard.selectedLocations}
-        brands={dashboard.brands}
-        selectedBrands={dashboard.selectedBrands}
-        models={dashboard.models}
-        selectedModels={dashboard.selectedModels}
-        activeTab={dashboard.activeTab}
-        handleLocationPress={dashboard.handleLocationPress}
-        handleAllLocationsPress={dashboard.handleAllLocationsPress}
-        handleBrandPress={dashboard.handleBrandPress}
-        handleAllBrandsPress={dashboard.handleAllBrandsPress}
-        handleModelPress={dashboard.handleModelPress}
-        handleAllModelsPress={dashboard.handleAllModelsPress}
-      />
       <DashboardTabs
+        header={
+          <DashboardHeader
+            userData={dashboard.userData}
+            isExpanded={filtersOpen}
+            setExpanded={setFiltersOpen}
+            onSettingsPress={() => setModalVisible(true)}
+            locations={dashboard.locations}
+            selectedLocations={dashboard.selectedLocations}
+            brands={dashboard.brands}
+            selectedBrands={dashboard.selectedBrands}
+            models={dashboard.models}
+            selectedModels={dashboard.selectedModels}
+            activeTab={dashboard.activeTab}
+            handleLocationPress={dashboard.handleLocationPress}
+            handleAllLocationsPress={dashboard.handleAllLocationsPress}
+            handleBrandPress={dashboard.handleBrandPress}
+            handleAllBrandsPress={dashboard.handleAllBrandsPress}
+            handleModelPress={dashboard.handleModelPress}
+            handleAllModelsPress={dashboard.handleAllModelsPress}
+          />
+        }
         counts={dashboard.counts}
         activeTab={dashboard.activeTab}
         initialYachts={dashboard.initialYachts}

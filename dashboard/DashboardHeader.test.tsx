@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import type { DashboardTab } from './dashboardTabs';
 import { DashboardHeader, type DashboardHeaderProps } from './DashboardHeader';
@@ -26,16 +27,23 @@ function renderHeader(props: Partial<DashboardHeaderProps> = {}) {
     handleAllModelsPress: jest.fn(),
     handleLocationPress: jest.fn(),
   };
-  render(
-    <DashboardHeader
-      userData={{ name: 'Ada Lane Marsh' }}
-      brands={brands}
-      locations={locations}
-      models={models}
-      {...handlers}
-      {...props}
-    />,
-  );
+  // The dashboard screen keeps whether the selections are open.
+  function Screen() {
+    const [isExpanded, setExpanded] = useState(false);
+    return (
+      <DashboardHeader
+        userData={{ name: 'Ada Lane Marsh' }}
+        isExpanded={isExpanded}
+        setExpanded={setExpanded}
+        brands={brands}
+        locations={locations}
+        models={models}
+        {...handlers}
+        {...props}
+      />
+    );
+  }
+  render(<Screen />);
   return handlers;
 }
 

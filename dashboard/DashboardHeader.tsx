@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -20,6 +19,12 @@ import { allSelected, chosenNames, ids, shownModels } from './selections';
 
 export type DashboardHeaderProps = {
   userData: Partial<SessionUser> | null | undefined;
+  /**
+   * Whether the selections are open. Kept by the dashboard screen: the header is drawn anew in
+   * each tab's list, and the choice outlives a change of tab.
+   */
+  isExpanded: boolean;
+  setExpanded: (open: boolean) => void;
   onSettingsPress: () => void;
   locations?: Region[];
   selectedLocations?: number[];
@@ -69,6 +74,8 @@ function CardRow({
 /** Who is signed in, the company logo, and the brand and region or model selections. */
 export function DashboardHeader({
   userData,
+  isExpanded,
+  setExpanded,
   onSettingsPress,
   locations = [],
   selectedLocations = [],
@@ -86,7 +93,6 @@ export function DashboardHeader({
 }: DashboardHeaderProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const [isExpanded, setExpanded] = useState(false);
   const picture = pictureOf(userData?.imageUrl);
   const companyLogo = pictureOf(userData?.companyLogoUrl);
 
@@ -136,7 +142,7 @@ export function DashboardHeader({
             testID="filters-toggle"
             accessibilityRole="button"
             aria-expanded={isExpanded}
-            onPress={() => setExpanded((open) => !open)}
+            onPress={() => setExpanded(!isExpanded)}
             style={[styles.toggle, isExpanded && styles.toggleOpen]}
           >
             <Text numberOfLines={1} style={[styles.toggleText, isExpanded && styles.toggleTextOpen]}>
@@ -209,9 +215,9 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  // The profile takes its content's width (up to half the row) ahead of the spacer, so the
-  // welcome line keeps its words whole on a narrow phone; a long name is cut instead.
-  profile: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 0, maxWidth: '50%' },
+  // The profile takes its content's width (up to half the row), so the welcome line keeps its
+  // words whole on a narrow phone; a long name is cut instead.
+  profile: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, maxWidth: '50%' },
   avatar: {
     width: 48,
     height: 48,
@@ -226,9 +232,11 @@ const styles = StyleSheet.create({
   greeting: { marginLeft: 10, flexShrink: 1 },
   welcome: { fontSize: 12, color: COLORS.SUBTITLE },
   name: { fontSize: 16, fontWeight: '700', color: COLORS.DARKER_PRIMARY },
-  logoSlot: { width: 110, height: 85, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 110, height: 85 },
-  side: { flex: 1, alignItems: 'flex-end' },
+  // The logo takes the room the profile and the filters button leave, up to 110 wide, and
+  // scales down to fit it, so the three never overlap.
+  logoSlot: { flex: 1, minWidth: 0, height: 85, marginHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '100%', maxWidth: 110, height: 85 },
+  side: { flexShrink: 0, alignItems: 'flex-end' },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',

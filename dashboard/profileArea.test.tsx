@@ -8,7 +8,7 @@ import { DashboardHeader } from './DashboardHeader';
 const draw = (imageUrl: string | undefined) =>
   render(
     <SafeAreaProvider>
-      <DashboardHeader userData={{ name: 'ayla deniz kaya', imageUrl }} onSettingsPress={() => {}} />
+      <DashboardHeader userData={{ name: 'ayla deniz kaya', imageUrl }} isExpanded={false} setExpanded={() => {}} onSettingsPress={() => {}} />
     </SafeAreaProvider>,
   );
 

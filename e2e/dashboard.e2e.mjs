@@ -82,9 +82,10 @@ const tab = (page, key) => page.locator(tid(`dashboard-tab-${key}`));
 async function showTab(page, key) {
   await tab(page, key).click();
   await until(async () => (await tab(page, key).getAttribute('aria-selected')) === 'true', `tab ${key} active`);
-  // The new view slides in all the way, to the left edge.
+  // The new view's content slides in all the way, to where it rests (the header above it stays).
   const view = page.locator(tid(`${key}-tab`));
-  await until(async () => (await view.count()) === 1 && (await view.evaluate((v) => v.getBoundingClientRect().x)) === 0, `the ${key} view in place`);
+  const atRest = (v) => [...v.querySelectorAll('*')].every((node) => new DOMMatrix(getComputedStyle(node).transform).e === 0);
+  await until(async () => (await view.count()) === 1 && (await view.evaluate(atRest)), `the ${key} view in place`);
 }
 
 const summary = (page, which) => page.locator(tid(`summary-${which}`)).innerText();

@@ -62,6 +62,15 @@ async function assertPressable(locator, what) {
   assert.ok(reached, `a press on ${what} reaches it`);
 }
 
+/** The box of the scrolling element around an element. */
+const scrollerBox = (locator) =>
+  locator.evaluate((entry) => {
+    let node = entry.parentElement;
+    while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
+    const { x, y, width, height } = (node ?? entry).getBoundingClientRect();
+    return { x, y, width, height };
+  });
+
 /** The box of the text inside an element, not of the element. */
 const textBox = (locator) =>
   locator.evaluate((node) => {
@@ -70,6 +79,25 @@ const textBox = (locator) =>
     const { x, y, width, height } = range.getBoundingClientRect();
     return { x, y, width, height, lineHeight: parseFloat(getComputedStyle(node).lineHeight) || parseFloat(getComputedStyle(node).fontSize) * 1.2 };
   });
+
+/** Whether every word of the element's text lies on one line (none broken across two). */
+const wordsWhole = (locator) =>
+  locator.evaluate((node) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      for (const match of text.data.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(text, match.index);
+        range.setEnd(text, match.index + match[0].length);
+        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        if (lines.size > 1) return match[0];
+      }
+    }
+    return true;
+  });
+
+/** Whether all of the element's text is drawn: no ellipsis, nothing cut at its edges. */
+const textWhole = (locator) => locator.evaluate((node) => node.scrollHeight <= node.clientHeight + 1 && node.scrollWidth <= node.clientWidth + 1);
 
 /** The test id of the element that holds the keyboard focus, or of its nearest ancestor with one. */
 const focusedTestId = () =>
@@ -221,12 +249,7 @@ describe('claim dialogs', () => {
       await page.getByTestId(field).click({ timeout: UI_TIMEOUT });
       await page.getByTestId(`${field}-option-0`).waitFor({ timeout: UI_TIMEOUT });
       // The open list is the scrolling element around its entries.
-      const listBox = await page.getByTestId(`${field}-option-none`).evaluate((entry) => {
-        let node = entry.parentElement;
-        while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
-        const { x, y, width, height } = (node ?? entry).getBoundingClientRect();
-        return { x, y, width, height };
-      });
+      const listBox = await scrollerBox(page.getByTestId(`${field}-option-none`));
       for (const button of buttons) {
         assert.ok(!overlaps(listBox, await box(page.getByTestId(button))), `the list leaves ${button} free`);
       }
@@ -264,6 +287,142 @@ describe('small phones', () => {
       for (const control of ['ticket-type-save', 'ticket-type-delete', 'subtype-name', 'subtype-add', 'list-item-1', 'list-item-3']) {
         await assertPressable(tid('edit-ticket-type').getByTestId(control), control);
       }
+    });
+  }
+
+  const TILES = ['open', 'notAssigned', 'transfer', 'spareparts', 'external', 'chronic'];
+  const DASHBOARD_TABS = ['yachts', 'tickets', 'services', 'inventory'];
+  for (const [width, language] of [[390, 'en'], [360, 'en'], [360, 'tr'], [320, 'tr']]) {
+    it(`at ${width} in ${language} the dashboard with its filters open scrolls to every tile, Add clear of them`, async () => {
+      await openApp({ viewport: PHONES[width], language, session: { companyLogoUrl: 'logo.png' } });
+      await tid('filters-toggle').click({ timeout: UI_TIMEOUT });
+      await tid('brands-section').getByTestId('select-all').waitFor({ timeout: UI_TIMEOUT });
+
+      // The profile, the company logo and the filters button side by side, none over another.
+      const [profile, logo, toggle] = [await box(tid('dashboard-profile')), await box(tid('dashboard-company-logo')), await box(tid('filters-toggle'))];
+      assert.ok(profile.x + profile.width <= logo.x + 0.5 && logo.x + logo.width <= toggle.x + 0.5, `profile ${JSON.stringify(profile)}, logo ${JSON.stringify(logo)}, toggle ${JSON.stringify(toggle)}`);
+      assert.ok(toggle.x + toggle.width <= PHONES[width].width + 0.5, 'the filters button is on the screen');
+
+      await tid('dashboard-tab-tickets').click();
+      await tid('tile-chronic').waitFor({ timeout: UI_TIMEOUT });
+      const fab = await box(tid('plus-fab'));
+      const list = await scrollerBox(tid('tile-open'));
+      assert.ok(list.y + list.height <= fab.y + 0.5, `the list (to ${list.y + list.height}) ends above Add (${fab.y})`);
+      for (const tile of TILES) await assertPressable(tid(`tile-${tile}`), `the ${tile} tile`);
+      for (const tab of DASHBOARD_TABS) await assertPressable(tid(`dashboard-tab-${tab}`), `the ${tab} tab`);
+      await assertPressable(tid('plus-fab'), 'Add');
+      await assertPressable(tid('regions-section').getByTestId('select-all'), "the regions' select-all");
+      await tid('tile-chronic').click();
+      await tid('tickets-screen').waitFor({ timeout: UI_TIMEOUT });
+    });
+  }
+
+  for (const language of ['en', 'tr']) {
+    it(`at 320 in ${language} the Control Center's entry titles keep their words whole`, async () => {
+      await openApp({ viewport: SMALL_PHONE, language });
+      await page.getByTestId('tab-ManageTab').click();
+      const cells = tid('submenu-grid').locator('[data-testid^="submenu-cell-"]');
+      await cells.first().waitFor({ timeout: UI_TIMEOUT });
+      for (let i = 0; i < (await cells.count()); i += 1) {
+        const title = cells.nth(i).locator('div[dir="auto"]').nth(1);
+        assert.equal(await wordsWhole(title), true, `entry ${i} (${await title.innerText()})`);
+      }
+    });
+  }
+
+  for (const [width, language] of [[360, 'en'], [360, 'tr'], [320, 'tr']]) {
+    it(`at ${width} in ${language} the fleet hub's cards keep their counters in one row`, async () => {
+      await openApp({ viewport: PHONES[width], language });
+      await page.getByTestId('tab-YachtsMenuNavigator').click();
+      for (const card of ['YachtWrapperNavigator', 'AccessoryWrapperNavigator', 'SparePartWrapperNavigator']) {
+        const stats = tid(`asset-card-${card}`).locator(`[data-testid^="asset-card-${card}-stat-"]:not([data-testid$="-value"])`);
+        await stats.first().waitFor({ timeout: UI_TIMEOUT });
+        const tops = new Set();
+        for (let i = 0; i < (await stats.count()); i += 1) tops.add(Math.round((await box(stats.nth(i))).y));
+        assert.equal(tops.size, 1, `the counters of ${card} share one row`);
+      }
+    });
+
+    it(`at ${width} in ${language} the stock summary names each ship type whole and the detail reaches its last button`, async () => {
+      await openApp({ viewport: PHONES[width], language });
+      await page.getByTestId('tab-InventoryMenuNavigator').click();
+      const types = page.locator('[data-testid^="stock-card-"][data-testid$="-type"]:visible');
+      await types.first().waitFor({ timeout: UI_TIMEOUT });
+      for (let i = 0; i < (await types.count()); i += 1) {
+        const label = types.nth(i).locator('div[dir="auto"]').first();
+        assert.ok(await textWhole(label), `ship type ${i} (${await label.innerText()}) is drawn whole`);
+      }
+      await tid('stock-card-InStock').click();
+      await tid('stock-list').locator('[data-testid="yacht-card-1"]').click({ timeout: UI_TIMEOUT });
+      await tid('stock-detail-name').waitFor({ timeout: UI_TIMEOUT });
+      await assertPressable(tid('stock-detail-full'), 'View Full Details');
+    });
+  }
+
+  const openYachtList = async (viewport, language) => {
+    await openApp({ viewport, language });
+    await page.getByTestId('tab-YachtsMenuNavigator').click();
+    await tid('asset-card-YachtWrapperNavigator-stat-2').click({ timeout: UI_TIMEOUT });
+    await tid('yacht-list').locator('[data-testid^="list-item-"]').first().waitFor({ timeout: UI_TIMEOUT });
+  };
+
+  for (const [width, language] of [[360, 'en'], [320, 'tr']]) {
+    it(`at ${width} in ${language} the yacht list with its filters open scrolls them away and leaves room for rows`, async () => {
+      await openYachtList(PHONES[width], language);
+      assert.equal(await tid('brand-filter').count(), 1, 'the filters start open');
+      const rows = tid('yacht-list').locator('[data-testid^="list-item-"]');
+      const count = await rows.count();
+      for (let i = 0; i < count; i += 1) await assertPressable(rows.nth(i), `yacht row ${i}`);
+      // At the end of the list the rows have the page between the screen's header and the tab bar.
+      const [list, bar] = [await scrollerBox(rows.first()), await box(page.getByTestId('tab-bar'))];
+      let shown = 0;
+      for (let i = 0; i < count; i += 1) {
+        const row = await box(rows.nth(i));
+        if (row.y >= list.y && row.y + row.height <= bar.y) shown += 1;
+      }
+      assert.ok(shown >= Math.min(count, 3), `${shown} rows shown whole at the end of the list`);
+    });
+
+    it(`at ${width} in ${language} the yacht search draws its clear control, which empties the field`, async () => {
+      await openYachtList(PHONES[width], language);
+      await tid('search-input').fill('Sea');
+      await assertPressable(tid('search-input-clear'), 'the clear control');
+      const [field, clear, toggle] = [await box(tid('search-input')), await box(tid('search-input-clear')), await box(tid('filter-toggle'))];
+      assert.ok(field.x + field.width <= clear.x + 0.5 && clear.x + clear.width <= toggle.x + 0.5, 'the field, its clear control and the filters button side by side');
+      await tid('search-input-clear').click();
+      assert.equal(await tid('search-input').inputValue(), '');
+    });
+  }
+
+  /** Asserts that the screen's title lies on one line, right of its back arrow with room between. */
+  async function assertTitleClearOfBack(screen) {
+    const header = tid(screen).getByTestId('header-title').first();
+    const [title, back] = [await textBox(header), await box(tid(screen).getByTestId('header-back').first())];
+    const arrow = await tid(screen).getByTestId('header-back').first().locator('div[dir="auto"]').first().evaluate((glyph) => {
+      const range = document.createRange();
+      range.selectNodeContents(glyph);
+      return range.getBoundingClientRect();
+    });
+    assert.ok(
+      title.x >= arrow.x + arrow.width + 4 && title.x >= back.x + back.width - 0.5,
+      `the title (from ${title.x}) keeps clear of the arrow (to ${arrow.x + arrow.width}) and its control (to ${back.x + back.width})`,
+    );
+    assert.ok(title.height < title.lineHeight * 1.5, `the title takes one line (${title.height} high)`);
+  }
+
+  for (const width of [390, 360, 320]) {
+    it(`at ${width} the subcontractor's and the service type's titles keep clear of the back arrow`, async () => {
+      await openApp({ viewport: PHONES[width] });
+      await page.getByTestId('tab-ManageTab').click();
+      await tid('submenu-SubcontractorNavigator').click({ timeout: UI_TIMEOUT });
+      await tid('subcontractors-screen').locator('[data-testid^="list-item-"]').first().click({ timeout: UI_TIMEOUT });
+      await tid('subcontractor-detail').waitFor({ timeout: UI_TIMEOUT });
+      await assertTitleClearOfBack('subcontractor-detail');
+
+      await page.getByTestId('tab-ServicesTab').click();
+      await tid('ticket-type-1').click({ timeout: UI_TIMEOUT });
+      await tid('ticket-type-detail').waitFor({ timeout: UI_TIMEOUT });
+      await assertTitleClearOfBack('ticket-type-detail');
     });
   }
 });

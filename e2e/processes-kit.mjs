@@ -37,11 +37,15 @@ export function processesKit(getEnv) {
     }
   }
 
-  /** A signed-in page at one of the app's addresses; `navigate: false` leaves it blank for page.route. */
-  async function open(path, as = 'admin', { navigate = true } = {}) {
+  /**
+   * A signed-in page at one of the app's addresses; `navigate: false` leaves it blank for
+   * page.route, `viewport` sets the window (a tall phone by default).
+   */
+  async function open(path, as = 'admin', { navigate = true, viewport } = {}) {
     const page = await env().newPage({
       path,
       navigate,
+      viewport,
       timezoneId: ZONE,
       initScript: (seed) => {
         localStorage.setItem('userData', seed.user);

@@ -300,3 +300,63 @@ describe('equipment transfers', () => {
     await page.locator(tid('transfer-assignee-value')).getByText('Ilgaz Sarp').waitFor();
   });
 });
+
+describe('on a 360 x 640 phone', () => {
+  const PHONE = { width: 360, height: 640 };
+  const box = async (page, id) => {
+    const found = await page.locator(tid(id)).boundingBox();
+    assert.ok(found, `${id} is drawn`);
+    return found;
+  };
+  const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  it('a step description of 300 characters makes its row grow, and the rows below start under it', async () => {
+    const description = 'Replaced the raw water pump seal and checked the impeller vanes for wear. '.repeat(4).slice(0, 300);
+    const step = await env.data('processes/700', { as: 'admin' });
+    await env.data('processes/update', { as: 'admin', method: 'PUT', json: { id: 700, ticketId: step.ticketId, description } });
+    const page = await open('/dashboard/steps/700', 'admin', { viewport: PHONE });
+    await page.locator(tid('process-detail-description-value')).getByText(description.slice(0, 40)).waitFor();
+    const [row, value, next] = [
+      await box(page, 'process-detail-description'),
+      await box(page, 'process-detail-description-value'),
+      await box(page, 'process-detail-by'),
+    ];
+    assert.ok(value.y >= row.y - 0.5 && value.y + value.height <= row.y + row.height + 0.5, 'the text lies inside its row');
+    assert.ok(next.y >= row.y + row.height - 0.5, 'the next row starts under it');
+  });
+
+  it("the transfer's assign dialog opens its technician list inside the dialog, clear of Save and Cancel", async () => {
+    const page = await open('/dashboard/transfers/700', 'planner', { viewport: PHONE });
+    await page.locator(tid('transfer-assign')).click();
+    await page.locator(tid('assign-dialog')).waitFor();
+    await page.locator(tid('assign-picker')).click();
+    const entry = page.locator(tid('assign-picker-option-0'));
+    await entry.waitFor();
+    const list = await entry.evaluate((node) => {
+      let scroller = node.parentElement;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      const { x, y, width, height } = (scroller ?? node).getBoundingClientRect();
+      return { x, y, width, height };
+    });
+    assert.ok(list.y >= 0 && list.y + list.height <= PHONE.height, 'the list is on the screen');
+    for (const button of ['assign-save', 'assign-cancel']) assert.ok(!overlaps(list, await box(page, button)), `the list leaves ${button} free`);
+    await entry.click();
+    assert.equal(await page.locator(tid('assign-save')).isEnabled(), true);
+  });
+
+  for (const [path, message] of [
+    ['/dashboard/steps/abc', 'process-detail-error'],
+    ['/dashboard/steps/0/edit', 'process-update-error'],
+    ['/dashboard/claims/1.5/steps', 'process-section-no-record'],
+    ['/dashboard/claims/abc/steps/new', 'add-process-no-record'],
+    ['/dashboard/parts/-2', 'part-detail-error'],
+    ['/dashboard/transfers/abc', 'transfer-detail-error'],
+  ]) {
+    it(`${path} says there is no such record and offers a back control to the dashboard`, async () => {
+      const page = await open(path, 'admin', { viewport: PHONE });
+      await page.locator(tid(message)).getByText('No such record.').waitFor();
+      await page.locator(tid('header-back')).click();
+      await page.locator(tid('dashboard-screen')).waitFor();
+    });
+  }
+});

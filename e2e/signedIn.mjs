@@ -8,11 +8,11 @@ const UI_TIMEOUT = 20000;
  * Opens the app at `path` as `username` (the demo admin sees all six tabs) and waits for the tab
  * bar. `initScript` runs before the app, after the session is stored.
  */
-export async function openSignedIn(env, { username = 'admin', language = 'en', viewport, path = '/', initScript } = {}) {
+export async function openSignedIn(env, { username = 'admin', language = 'en', viewport, path = '/', initScript, session = {} } = {}) {
   const token = await env.tokenOf(username);
   const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
   const group = await env.data(`groups/getByUserId/${claims.sub}`, { as: username });
-  const user = { id: claims.sub, name: claims.name, token, ...Object.fromEntries(FLAGS.map((flag) => [flag, group[flag]])) };
+  const user = { id: claims.sub, name: claims.name, token, ...Object.fromEntries(FLAGS.map((flag) => [flag, group[flag]])), ...session };
   const page = await env.newPage({
     viewport,
     navigate: false,

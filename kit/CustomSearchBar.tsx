@@ -98,6 +98,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   searchIcon: { marginRight: 8 },
-  input: { flex: 1, fontSize: 16, color: '#1A1A1A', paddingVertical: 8 },
+  // A browser's text field is as wide as its default size unless allowed to shrink; at phone
+  // width it would push the clear control out of the bar.
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: '#1A1A1A', paddingVertical: 8 },
   clear: { marginLeft: 8, padding: 4 },
 });

@@ -8,6 +8,8 @@ import type { LoadState } from './useFocusLoad';
 import { MissingIdError } from './useRecordLoad';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+const mockNavigation = { canGoBack: () => true, goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 
 const header = <Text testID="page-header">Yacht Details</Text>;
 
@@ -41,6 +43,23 @@ describe('LoadGate', () => {
     screen.unmount();
     renderGate({ phase: 'failed', error: new MissingIdError() });
     expect(screen.queryByTestId('yacht-error-retry')).toBeNull();
+  });
+
+  it.each<[string, LoadState<string>, boolean]>([
+    ['without a record id offers the back control', { phase: 'failed', error: new MissingIdError() }, true],
+    ['a refused load has none of its own', { phase: 'failed', error: new HttpError(500) }, false],
+    ['busy has none of its own', { phase: 'loading' }, false],
+  ])('a screen without a header: %s', (_case, state, back) => {
+    render(
+      <LoadGate state={state} onRetry={jest.fn()} testID="step">
+        {(data) => <Text>{data}</Text>}
+      </LoadGate>,
+    );
+    expect(screen.queryByTestId('header-back') !== null).toBe(back);
+    if (back) {
+      fireEvent.press(screen.getByTestId('header-back'));
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('draws the content alone once loaded', () => {

@@ -7,6 +7,7 @@ import { errorMessage } from '@/core/errors';
 import { ListBusy } from './ListBusy';
 import { ListError } from './ListError';
 import { COLORS } from './palette';
+import { ScreenHeader } from './ScreenHeader';
 import type { LoadState } from './useFocusLoad';
 import { MissingIdError } from './useRecordLoad';
 
@@ -30,9 +31,12 @@ export type LoadGateProps<T> = {
 export function LoadGate<T>({ state, onRetry, header, failureKey = 'error.fetch_data_failed', testID, children }: LoadGateProps<T>) {
   const { t } = useTranslation();
   if (state.phase === 'ready') return <>{children(state.data)}</>;
+  // An id that is no record id comes from an address, where the system's back action may be
+  // missing: a screen without a header of its own still offers the way back.
+  const missing = state.phase === 'failed' && state.error instanceof MissingIdError;
   return (
     <View style={styles.page}>
-      {header}
+      {header ?? (missing ? <ScreenHeader title="" centered={false} /> : null)}
       {state.phase === 'loading' ? (
         <ListBusy testID={`${testID}-busy`} />
       ) : (

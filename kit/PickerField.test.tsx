@@ -34,6 +34,16 @@ describe('PickerField', () => {
     expect(screen.getAllByText('Brand').length).toBeGreaterThanOrEqual(2);
   });
 
+  it.each([
+    ['a long chosen label', 4, 'Castrelle Offshore Performance Cruisers of the Northern Coast'],
+    ['the no-choice label', null, 'Brand'],
+  ])('keeps %s on the field\'s one line, cut with an ellipsis', (_case, value, shown) => {
+    const items = [{ label: 'Castrelle Offshore Performance Cruisers of the Northern Coast', value: 4 }];
+    render(<PickerField label="Brand" items={items} value={value} onValueChange={jest.fn()} />);
+    const field = screen.getAllByText(shown).find((node) => node.props.numberOfLines !== undefined);
+    expect(field?.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+  });
+
   it('shows the chosen item once the items hold it', () => {
     const { rerender } = render(<PickerField label="Brand" items={[]} value={4} onValueChange={jest.fn()} />);
     expect(screen.queryByText('Castrelle')).toBeNull();

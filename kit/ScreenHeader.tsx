@@ -32,9 +32,10 @@ export function ScreenHeader({
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  // The back control holds a slot of its own in the row, so a long title is cut with an ellipsis
-  // before it reaches the chevron. A centred title is balanced by an empty slot of the same width
-  // on the right, which gives way first when the title needs the room.
+  // The back control holds a slot of its own in the row, so a long title beside it stays on one
+  // line, cut with an ellipsis before it reaches the chevron; with nothing beside it a title may
+  // take a second line. A centred title is balanced by an empty slot of the same width on the
+  // right, which gives way first when the title needs the room.
   return (
     <View style={{ paddingTop: insets.top }}>
       <View style={[styles.block, inSafeArea && styles.blockInSafeArea, style]}>
@@ -52,7 +53,7 @@ export function ScreenHeader({
           ) : null}
           <Text
             testID="header-title"
-            numberOfLines={1}
+            numberOfLines={showBackButton ? 1 : 2}
             ellipsizeMode="tail"
             style={[styles.title, centered ? styles.titleCentered : styles.titleStart]}
           >

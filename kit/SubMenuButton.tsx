@@ -22,6 +22,18 @@ export function SubMenuButton({ text, subtitle, icon, press, isCompact = false, 
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [pressed, setPressed] = useState(false);
   const look = isCompact ? compact : regular;
+  const iconBox = (
+    <View style={look.iconBox}>
+      <MaterialCommunityIcons name={icon} size={isCompact ? 20 : 24} color={COLORS.WHITE} />
+    </View>
+  );
+  const texts = (
+    <View style={commonStyles.wrapperButtonTextContainer}>
+      <Text style={look.title}>{text}</Text>
+      {subtitle ? <Text style={look.subtitle}>{subtitle}</Text> : null}
+    </View>
+  );
+  const chevron = <MaterialCommunityIcons name="chevron-right" size={isCompact ? 16 : 20} color={COLORS.MUTED_PRIMARY} />;
 
   return (
     <TouchableOpacity
@@ -40,16 +52,23 @@ export function SubMenuButton({ text, subtitle, icon, press, isCompact = false, 
         end={{ x: 1, y: 1 }}
         style={look.face}
       >
-        <View style={look.content}>
-          <View style={look.iconBox}>
-            <MaterialCommunityIcons name={icon} size={isCompact ? 20 : 24} color={COLORS.WHITE} />
+        {isCompact ? (
+          // Half a phone's width: the title gets the whole width of the button under its icon,
+          // so a long one-word title ("Subcontractors") stays whole on a 320-point phone.
+          <View style={compact.content}>
+            <View style={compact.top}>
+              {iconBox}
+              {chevron}
+            </View>
+            {texts}
           </View>
-          <View style={commonStyles.wrapperButtonTextContainer}>
-            <Text style={look.title}>{text}</Text>
-            {subtitle ? <Text style={look.subtitle}>{subtitle}</Text> : null}
+        ) : (
+          <View style={look.content}>
+            {iconBox}
+            {texts}
+            {chevron}
           </View>
-          <MaterialCommunityIcons name="chevron-right" size={isCompact ? 16 : 20} color={COLORS.MUTED_PRIMARY} />
-        </View>
+        )}
       </LinearGradient>
     </TouchableOpacity>
   );
@@ -68,9 +87,10 @@ const regular = StyleSheet.create({
 const compact = StyleSheet.create({
   button: { borderRadius: 12, overflow: 'hidden', marginVertical: 0 },
   pressed: { opacity: 0.9, transform: [{ scale: 0.98 }] },
-  face: { paddingVertical: 16, paddingLeft: 12, paddingRight: 5 },
-  content: { flexDirection: 'row', alignItems: 'center', minHeight: 55 },
-  iconBox: { marginRight: 8 },
+  face: { paddingVertical: 14, paddingLeft: 12, paddingRight: 8 },
+  content: { minHeight: 55 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
+  iconBox: {},
   title: { fontSize: 14.5, fontWeight: '600', color: COLORS.WHITE, marginBottom: 4 },
   subtitle: { fontSize: 11.5, color: `${COLORS.WHITE}CC` },
 });

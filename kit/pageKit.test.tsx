@@ -55,9 +55,12 @@ describe('ScreenHeader', () => {
     expect(flat('header-subtitle').textAlign).toBe(subtitleAlign);
   });
 
-  it('keeps a long title on one line, cut at its end rather than wrapped under the back arrow', () => {
-    render(<ScreenHeader title="Subcontractor Details of a long name" />);
-    expect(screen.getByTestId('header-title').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+  it.each([
+    ['beside the back arrow keeps to one line', true, 1],
+    ['with nothing beside it may take two lines', false, 2],
+  ])('a long title %s, then is cut at its end', (_case, showBackButton, lines) => {
+    render(<ScreenHeader title="Subcontractor Details of a long name" showBackButton={showBackButton} />);
+    expect(screen.getByTestId('header-title').props).toMatchObject({ numberOfLines: lines, ellipsizeMode: 'tail' });
   });
 
   it('starts a left-aligned title right of the back arrow, and indents the subtitle', () => {

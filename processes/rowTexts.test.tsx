@@ -33,9 +33,12 @@ describe('row texts', () => {
   it.each([
     [50, 50],
     [51, 100],
-  ])('a detail value of %i characters gives a row %i high', (length, height) => {
+    [300, 100],
+  ])('a detail value of %i characters gives a row at least %i high that grows with its text', (length, height) => {
     render(<LabelRow label="Açıklama." value={'x'.repeat(length)} testID="row" />);
-    expect(StyleSheet.flatten(screen.getByTestId('row').props.style).height).toBe(height);
+    const style = StyleSheet.flatten(screen.getByTestId('row').props.style);
+    expect(style.minHeight).toBe(height);
+    expect(style.height).toBeUndefined();
   });
 });
 

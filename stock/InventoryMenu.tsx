@@ -94,7 +94,8 @@ function StatusCard({ status, group, onPress }: { status: StockStatus; group: St
       <View style={styles.grid}>
         {[...group.byType].map(([type, count]) => (
           <View key={type} style={styles.gridEntry} testID={`stock-card-${status}-type`}>
-            <Text style={styles.gridText} numberOfLines={1}>
+            {/* Two lines hold the longest ship type at phone width; only a longer one is cut. */}
+            <Text style={styles.gridText} numberOfLines={2}>
               <Text style={styles.gridCount}>{count}</Text>
               {` ${getShipTypeLabel(type)}`}
             </Text>

@@ -33,6 +33,8 @@ export type SelectFieldProps<V extends SelectValue = SelectValue> = {
 type Entry = { key: string; label: string; testID: string; index: number };
 
 const NONE_KEY = 'none';
+// The chosen label stays on the field's one line, cut before the arrow when it is too long.
+const ONE_LINE = { numberOfLines: 1, ellipsizeMode: 'tail' } as const;
 // About four entries: room enough above a field in the lower half of a phone screen.
 const OPEN_ABOVE_HEIGHT = 200;
 
@@ -85,6 +87,7 @@ export function SelectDropdown<V extends SelectValue>({
       disable={disabled}
       style={style}
       selectedTextStyle={textStyle}
+      selectedTextProps={ONE_LINE}
       placeholderStyle={placeholderStyle}
       itemTextStyle={textStyle}
       activeColor={activeColor}

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { GetApi } from '@/core/api';
 
@@ -27,7 +28,14 @@ const COUNTS: ClaimCounts = { openTickets: 4, notAssigneds: 3, transfer: 2, spar
 function renderTabs(props: Partial<Parameters<typeof DashboardTabs>[0]> = {}) {
   const onTabChange = jest.fn();
   const view = render(
-    <DashboardTabs counts={COUNTS} activeTab="tickets" onTabChange={onTabChange} onTicketsRefresh={async () => {}} {...props} />,
+    <DashboardTabs
+      header={<Text testID="header-slot">Welcome</Text>}
+      counts={COUNTS}
+      activeTab="tickets"
+      onTabChange={onTabChange}
+      onTicketsRefresh={async () => {}}
+      {...props}
+    />,
   );
   return { ...view, onTabChange };
 }
@@ -47,7 +55,7 @@ describe('the Claims tab', () => {
     await settle();
     expect(screen.getByTestId('tile-count-open')).toHaveTextContent('4');
     expect(screen.getByTestId('tile-count-chronic')).toHaveTextContent('7');
-    rerender(<DashboardTabs counts={null} countsLoading activeTab="tickets" onTabChange={onTabChange} onTicketsRefresh={async () => {}} />);
+    rerender(<DashboardTabs header={null} counts={null} countsLoading activeTab="tickets" onTabChange={onTabChange} onTicketsRefresh={async () => {}} />);
     expect(screen.getByTestId('tile-count-transfer')).toHaveTextContent('0');
     expect(screen.getByTestId('counts-busy')).toBeOnTheScreen();
   });
@@ -103,10 +111,12 @@ describe('the tab bar', () => {
     ['tickets', 'tickets-tab', []],
     ['services', 'services-tab', ['faults/']],
     ['inventory', 'inventory-tab', []],
-  ])('%s shows %s and sends %j', async (tab, testID, paths) => {
+  ])('%s shows %s, the header and the tab row at the top of its list, and sends %j', async (tab, testID, paths) => {
     renderTabs({ activeTab: tab });
     await settle();
-    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    const view = within(screen.getByTestId(testID));
+    expect(view.getByTestId('header-slot')).toBeOnTheScreen();
+    expect(view.getByTestId('dashboard-tab-bar')).toBeOnTheScreen();
     expect(getApi.mock.calls.map(([path]) => path).sort()).toEqual(paths);
   });
 });
@@ -144,7 +154,7 @@ describe('the Yachts and Stock tabs', () => {
     await settle();
     expect(screen.getByTestId('yachts-busy')).toBeOnTheScreen();
     expect(screen.queryByText('No yachts found')).toBeNull();
-    rerender(<DashboardTabs counts={null} activeTab="yachts" onTabChange={onTabChange} onTicketsRefresh={async () => {}} />);
+    rerender(<DashboardTabs header={null} counts={null} activeTab="yachts" onTabChange={onTabChange} onTicketsRefresh={async () => {}} />);
     expect(screen.getByText('No yachts found')).toBeOnTheScreen();
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -24,6 +24,11 @@ const FULL_OPACITY = 1;
 const NO_YACHTS: Yacht[] = [];
 
 export type DashboardTabsProps = {
+  /**
+   * Drawn above the tab row at the top of the active view's scrolling list, so that both scroll
+   * away with the view's content and leave it the screen on a small phone.
+   */
+  header: ReactNode;
   counts: ClaimCounts | null;
   activeTab: DashboardTab;
   initialYachts?: Yacht[];
@@ -52,6 +57,7 @@ const NO_RETRIES: TabRetries = { yachts: noRetry, counts: noRetry };
  * change.
  */
 export function DashboardTabs({
+  header,
   counts,
   activeTab,
   initialYachts = NO_YACHTS,
@@ -110,9 +116,22 @@ export function DashboardTabs({
     [navigation],
   );
 
-  const views: Record<DashboardTab, () => React.ReactElement> = {
+  // Only the view's own content slides; the header and the tab row stay in place above it.
+  const top = (
+    <>
+      {header}
+      <View style={styles.bar} testID="dashboard-tab-bar">
+        {DASHBOARD_TABS.map((tab) => (
+          <TabButton key={tab.key} testID={`dashboard-tab-${tab.key}`} title={t(tab.labelKey)} active={tab.key === activeTab} onPress={() => handlePress(tab.key)} />
+        ))}
+      </View>
+    </>
+  );
+
+  const views: Record<DashboardTab, () => ReactElement> = {
     yachts: () => (
       <YachtsTabView
+        top={top}
         fadeAnim={FULL_OPACITY}
         slideAnim={slideAnim}
         yachts={yachts}
@@ -125,6 +144,7 @@ export function DashboardTabs({
     ),
     tickets: () => (
       <TicketsTabView
+        top={top}
         fadeAnim={FULL_OPACITY}
         slideAnim={slideAnim}
         counts={counts}
@@ -134,9 +154,10 @@ export function DashboardTabs({
         onRefresh={onTicketsRefresh}
       />
     ),
-    services: () => <ServicesTabView fadeAnim={FULL_OPACITY} slideAnim={slideAnim} />,
+    services: () => <ServicesTabView top={top} fadeAnim={FULL_OPACITY} slideAnim={slideAnim} />,
     inventory: () => (
       <InventoryTabView
+        top={top}
         fadeAnim={FULL_OPACITY}
         slideAnim={slideAnim}
         yachts={yachts}
@@ -147,16 +168,7 @@ export function DashboardTabs({
     ),
   };
 
-  return (
-    <View style={styles.area}>
-      <View style={styles.bar} testID="dashboard-tab-bar">
-        {DASHBOARD_TABS.map((tab) => (
-          <TabButton key={tab.key} testID={`dashboard-tab-${tab.key}`} title={t(tab.labelKey)} active={tab.key === activeTab} onPress={() => handlePress(tab.key)} />
-        ))}
-      </View>
-      {views[activeTab]()}
-    </View>
-  );
+  return <View style={styles.area}>{views[activeTab]()}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import AntDesign from '@/kit/icons/AntDesign';
 import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import type { Yacht } from '@/core/resources/yachts';
 import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 
 import { type StockCounts, stockCounts } from '../yachtLists';
 
@@ -16,6 +17,8 @@ import { tabLoadState } from './tabLoad';
 import { useOpenOnce } from './useOpenOnce';
 
 type Props = {
+  /** The dashboard's header and tab row, scrolling with the cards. */
+  top: ReactNode;
   fadeAnim: Animated.Value | number;
   slideAnim: Animated.Value;
   yachts: Yacht[];
@@ -75,7 +78,7 @@ const StockCard = memo(function StockCard({
 });
 
 /** The yacht list counted by sales status, condition and sale; a card opens the stock list. */
-export function InventoryTabView({ fadeAnim, slideAnim, yachts, failure, onRetry, onRefresh }: Props) {
+export function InventoryTabView({ top, fadeAnim, slideAnim, yachts, failure, onRetry, onRefresh }: Props) {
   const { t } = useTranslation();
   const navigation = useHomeStack();
   const openOnce = useOpenOnce();
@@ -97,25 +100,29 @@ export function InventoryTabView({ fadeAnim, slideAnim, yachts, failure, onRetry
   );
 
   return (
-    <Animated.View style={[styles.view, { opacity: fadeAnim, transform: [{ translateX: slideAnim }] }]} testID="inventory-tab">
+    <View style={styles.view} testID="inventory-tab">
       <ScrollView
-        contentContainerStyle={styles.grid}
+        contentContainerStyle={styles.content}
         refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
       >
-        {/* Yachts that were never loaded are not counted as none. */}
-        <LoadGate state={tabLoadState(counts, yachts.length > 0, false, failure)} onRetry={onRetry} testID="inventory">
-          {(counted) =>
-            CARDS.map((card) => <StockCard key={card.counter} card={card} value={counted[card.counter]} label={t(card.labelKey)} onPress={open} />)
-          }
-        </LoadGate>
+        {top}
+        <Animated.View style={[styles.grid, { opacity: fadeAnim, transform: [{ translateX: slideAnim }] }]}>
+          {/* Yachts that were never loaded are not counted as none. */}
+          <LoadGate state={tabLoadState(counts, yachts.length > 0, false, failure)} onRetry={onRetry} testID="inventory">
+            {(counted) =>
+              CARDS.map((card) => <StockCard key={card.counter} card={card} value={counted[card.counter]} label={t(card.labelKey)} onPress={open} />)
+            }
+          </LoadGate>
+        </Animated.View>
       </ScrollView>
-    </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 12, paddingBottom: 160 },
+  content: { paddingBottom: TAB_BAR_ROOM },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 12 },
   card: { minWidth: CARD_MIN_WIDTH, flexGrow: 1, margin: 4, padding: 12, borderRadius: 14, backgroundColor: COLORS.WHITE },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   value: { fontSize: 20, fontWeight: '700', color: COLORS.DARKER_PRIMARY },

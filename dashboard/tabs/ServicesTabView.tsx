@@ -1,7 +1,7 @@
 import Feather from '@/kit/icons/Feather';
 import MaterialIcons from '@/kit/icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback } from 'react';
+import { type ReactNode, memo, useCallback, useMemo } from 'react';
 import { Animated, Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CONTENT_BASE_URL, GetApi } from '@/core/api';
@@ -10,6 +10,7 @@ import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import { FAULT_PATHS, type Fault, readFaults } from '@/core/resources/faults';
 import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 import { useFocusLoad } from '@/kit/useFocusLoad';
 
 import { useHomeStack } from './navigation';
@@ -20,12 +21,13 @@ const CARD_WIDTH = (Dimensions.get('window').width - 48) / 2;
 const CARD_HEIGHT = CARD_WIDTH * 0.8;
 const CARD_MARGIN = 8;
 const GRID_PADDING = 8;
-// Every row of two cards is as high as one card with its margins, so the grid can place rows
-// it has not drawn yet.
-const ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_MARGIN;
-const rowLayout = (_rows: unknown, index: number) => ({ length: ROW_HEIGHT, offset: GRID_PADDING + ROW_HEIGHT * index, index });
 
-type Props = { fadeAnim: Animated.Value | number; slideAnim: Animated.Value };
+type Props = {
+  /** The dashboard's header and tab row, scrolling with the cards. */
+  top: ReactNode;
+  fadeAnim: Animated.Value | number;
+  slideAnim: Animated.Value;
+};
 
 const ServiceCard = memo(function ServiceCard({ item, onPress }: { item: Fault; onPress: (id: number) => void }) {
   const picture = typeof item.imageUrl === 'string' && item.imageUrl !== '';
@@ -55,12 +57,13 @@ const ServiceCard = memo(function ServiceCard({ item, onPress }: { item: Fault; 
 
 const fetchServices = async () => readFaults(await GetApi(FAULT_PATHS.list));
 const logFailure = (error: unknown) => log.error('Error fetching services:', error);
+const NO_SERVICES: Fault[] = [];
 
 /**
  * The service types as a two-column grid, loaded through the kit's load; a card opens its detail
  * in the services stack. A failed first load is said with a retry.
  */
-export function ServicesTabView({ fadeAnim, slideAnim }: Props) {
+export function ServicesTabView({ top, fadeAnim, slideAnim }: Props) {
   const navigation = useHomeStack();
   const openOnce = useOpenOnce();
   const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchServices, logFailure);
@@ -70,38 +73,53 @@ export function ServicesTabView({ fadeAnim, slideAnim }: Props) {
     [navigation, openOnce],
   );
 
-  const renderItem = useCallback(({ item }: { item: Fault }) => <ServiceCard item={item} onPress={open} />, [open]);
+  // Each card slides with the tab change; the header above the grid stays in place.
+  const slide = useMemo(() => ({ opacity: fadeAnim, transform: [{ translateX: slideAnim }] }), [fadeAnim, slideAnim]);
+  const renderItem = useCallback(
+    ({ item }: { item: Fault }) => (
+      <Animated.View style={slide}>
+        <ServiceCard item={item} onPress={open} />
+      </Animated.View>
+    ),
+    [open, slide],
+  );
 
+  // The header scrolls with the grid, so the grid is drawn while the first load runs, its busy
+  // indicator in the place of the cards.
   return (
-    <Animated.View style={[styles.view, { opacity: fadeAnim, transform: [{ translateX: slideAnim }] }]} testID="services-tab">
-      <LoadGate state={state} onRetry={() => void reload()} testID="services">
-        {(services) => (
-            <FlatList
-              testID="services-grid"
-              data={services}
-              numColumns={2}
-              keyExtractor={(item) => String(item.id)}
-              renderItem={renderItem}
-              getItemLayout={rowLayout}
-              contentContainerStyle={styles.content}
-              ListEmptyComponent={
-                <View style={styles.empty} testID="services-empty">
-                  <Feather name="inbox" size={48} color={COLORS.PLACEHOLDER} />
-                  {/* Fixed English text, as in both languages. */}
-                  <Text style={styles.emptyText}>No services available</Text>
-                </View>
-              }
-              refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
-            />
-        )}
-      </LoadGate>
-    </Animated.View>
+    <View style={styles.view} testID="services-tab">
+      <FlatList
+        testID="services-grid"
+        data={state.phase === 'ready' ? state.data : NO_SERVICES}
+        numColumns={2}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        ListHeaderComponent={<View style={styles.top}>{top}</View>}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          state.phase === 'ready' ? (
+            <Animated.View style={[styles.empty, slide]} testID="services-empty">
+              <Feather name="inbox" size={48} color={COLORS.PLACEHOLDER} />
+              {/* Fixed English text, as in both languages. */}
+              <Text style={styles.emptyText}>No services available</Text>
+            </Animated.View>
+          ) : (
+            <LoadGate state={state} onRetry={() => void reload()} testID="services">
+              {() => null}
+            </LoadGate>
+          )
+        }
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  content: { padding: GRID_PADDING, paddingBottom: 160 },
+  content: { padding: GRID_PADDING, paddingBottom: TAB_BAR_ROOM },
+  // The header spans the screen, outside the grid's own padding.
+  top: { marginHorizontal: -GRID_PADDING, marginTop: -GRID_PADDING, marginBottom: GRID_PADDING },
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, margin: CARD_MARGIN, borderRadius: 14, overflow: 'hidden', backgroundColor: COLORS.WHITE },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.OFF_WHITE },

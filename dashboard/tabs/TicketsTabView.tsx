@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { STATUS_OPTIONS } from '@/kit/claimStatus';
 import { COLORS } from '@/kit/palette';
 import { LoadGate } from '@/kit/LoadGate';
 import { PlusFab } from '@/kit/PlusFab';
+import { TAB_BAR_AND_ADD_ROOM, TAB_BAR_ROOM } from '@/kit/tabBar';
 
 import { CLAIM_COUNTERS, type ClaimCounts } from '../claimCounts';
 
@@ -17,6 +18,8 @@ import { TicketCard } from './TicketCard';
 import { useOpenOnce } from './useOpenOnce';
 
 type Props = {
+  /** The dashboard's header and tab row, scrolling with the tiles. */
+  top: ReactNode;
   fadeAnim: Animated.Value | number;
   slideAnim: Animated.Value;
   counts: ClaimCounts | null;
@@ -37,7 +40,7 @@ const TILES = CLAIM_COUNTERS.map((row) => {
 const ROWS = [TILES.slice(0, 3), TILES.slice(3)];
 
 /** The six claim counters, each opening the claims screen on its status, and the add button. */
-export function TicketsTabView({ fadeAnim, slideAnim, counts, loading = false, failure, onRetry, onRefresh }: Props) {
+export function TicketsTabView({ top, fadeAnim, slideAnim, counts, loading = false, failure, onRetry, onRefresh }: Props) {
   const { t } = useTranslation();
   const navigation = useHomeStack();
   const openOnce = useOpenOnce();
@@ -59,14 +62,16 @@ export function TicketsTabView({ fadeAnim, slideAnim, counts, loading = false, f
   const canOpen = userData?.isOpenTicket !== false && userData?.isOpenTicket !== null;
 
   return (
-    <Animated.View style={[styles.view, { opacity: fadeAnim, transform: [{ translateX: slideAnim }] }]} testID="tickets-tab">
+    // The list ends above the add button, so the button never lies over a tile or the tab row.
+    <View style={[styles.view, canOpen ? styles.aboveAdd : styles.aboveBar]} testID="tickets-tab">
       <ScrollView
-        contentContainerStyle={styles.content}
         refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
       >
-        {loading && counts === null ? <ActivityIndicator testID="counts-busy" style={styles.busy} color={COLORS.PRIMARY} /> : null}
-        {/* Counters that were never counted are not shown as zeros. */}
-        <LoadGate state={tabLoadState(counts, counts !== null, false, failure)} onRetry={onRetry} testID="counts">
+        {top}
+        <Animated.View style={[styles.tiles, { opacity: fadeAnim, transform: [{ translateX: slideAnim }] }]}>
+          {loading && counts === null ? <ActivityIndicator testID="counts-busy" style={styles.busy} color={COLORS.PRIMARY} /> : null}
+          {/* Counters that were never counted are not shown as zeros. */}
+          <LoadGate state={tabLoadState(counts, counts !== null, false, failure)} onRetry={onRetry} testID="counts">
           {(counted) => ROWS.map((row, index) => (
             <View key={index} style={styles.row}>
               {row.map((tile) => (
@@ -83,6 +88,7 @@ export function TicketsTabView({ fadeAnim, slideAnim, counts, loading = false, f
             </View>
           ))}
         </LoadGate>
+        </Animated.View>
       </ScrollView>
       <PlusFab
         visible={canOpen}
@@ -90,13 +96,15 @@ export function TicketsTabView({ fadeAnim, slideAnim, counts, loading = false, f
           openOnce(() => navigation.navigate('TicketNavigator', { screen: 'TicketsScreen', params: { showAddTicketModal: true } }))
         }
       />
-    </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  content: { padding: 12, paddingBottom: 160 },
+  aboveAdd: { paddingBottom: TAB_BAR_AND_ADD_ROOM },
+  aboveBar: { paddingBottom: TAB_BAR_ROOM },
+  tiles: { padding: 12 },
   row: { flexDirection: 'row' },
   busy: { marginBottom: 8 },
 });

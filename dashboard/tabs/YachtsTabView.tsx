@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { log } from '@/core/log';
@@ -10,6 +10,7 @@ import type { YachtModel } from '@/core/resources/yachtModels';
 import type { Yacht } from '@/core/resources/yachts';
 import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
+import { TAB_BAR_ROOM } from '@/kit/tabBar';
 import { useLoadTurns } from '@/kit/useLoadTurns';
 import { YachtDetailCard } from '@/kit/YachtDetailCard';
 
@@ -23,6 +24,8 @@ import { useOpenOnce } from './useOpenOnce';
 export const FIRST_YACHTS = 12;
 
 type Props = {
+  /** The dashboard's header and tab row, scrolling with the cards. */
+  top: ReactNode;
   fadeAnim: Animated.Value | number;
   slideAnim: Animated.Value;
   yachts: Yacht[];
@@ -40,7 +43,7 @@ type Maps = { brands: Map<number, YachtBrand>; models: Map<number, YachtModel> }
 const byId = <T extends { id: number }>(records: readonly T[]) => new Map(records.map((r) => [r.id, r]));
 
 /** The first yachts of the dashboard's list as cards, with the brand and model names looked up. */
-export function YachtsTabView({ fadeAnim, slideAnim, yachts, loading = false, failure, onRetry, navigateToYachts, onRefresh }: Props) {
+export function YachtsTabView({ top, fadeAnim, slideAnim, yachts, loading = false, failure, onRetry, navigateToYachts, onRefresh }: Props) {
   const navigation = useHomeStack();
   const openOnce = useOpenOnce();
   const [maps, setMaps] = useState<Maps>(() => ({ brands: new Map(), models: new Map() }));
@@ -77,53 +80,57 @@ export function YachtsTabView({ fadeAnim, slideAnim, yachts, loading = false, fa
     );
 
   return (
-    <Animated.View style={[styles.view, { opacity: fadeAnim, transform: [{ translateX: slideAnim }] }]} testID="yachts-tab">
+    <View style={styles.view} testID="yachts-tab">
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
       >
-        <LoadGate state={tabLoadState(shown, shown.length > 0, loading, failure)} onRetry={onRetry} testID="yachts">
-          {(cards) =>
-            cards.length === 0 ? (
-              <View style={styles.empty} testID="yachts-empty">
-                {/* Fixed English texts, as in both languages. */}
-                <Text style={styles.emptyText}>No yachts found</Text>
-                <TouchableOpacity testID="manage-yachts" style={styles.button} onPress={() => openOnce(navigateToYachts)}>
-                  <MaterialCommunityIcons name="database" size={18} color={COLORS.WHITE} />
-                  <Text style={styles.buttonText}>Manage Yachts</Text>
-                </TouchableOpacity>
-              </View>
-            ) : (
-              cards.map((yacht) => {
-                const brand = maps.brands.get(yacht.yachtBrandId);
-                return (
-                  <YachtDetailCard
-                    key={yacht.id}
-                    yacht={yacht}
-                    showStatus={false}
-                    brandName={brand?.name ?? 'Unknown Brand'}
-                    brandImageUrl={brand?.imageUrl}
-                    modelName={maps.models.get(yacht.yachtModelId)?.name ?? 'Unknown Model'}
-                    onPress={() => openYacht(yacht.id)}
-                  />
-                );
-              })
-            )
-          }
-        </LoadGate>
-        {yachts.length > FIRST_YACHTS ? (
-          <TouchableOpacity testID="see-all-yachts" style={styles.button} onPress={() => openOnce(navigateToYachts)}>
-            <Text style={styles.buttonText}>See All</Text>
-          </TouchableOpacity>
-        ) : null}
+        {top}
+        <Animated.View style={[styles.cards, { opacity: fadeAnim, transform: [{ translateX: slideAnim }] }]}>
+          <LoadGate state={tabLoadState(shown, shown.length > 0, loading, failure)} onRetry={onRetry} testID="yachts">
+            {(cards) =>
+              cards.length === 0 ? (
+                <View style={styles.empty} testID="yachts-empty">
+                  {/* Fixed English texts, as in both languages. */}
+                  <Text style={styles.emptyText}>No yachts found</Text>
+                  <TouchableOpacity testID="manage-yachts" style={styles.button} onPress={() => openOnce(navigateToYachts)}>
+                    <MaterialCommunityIcons name="database" size={18} color={COLORS.WHITE} />
+                    <Text style={styles.buttonText}>Manage Yachts</Text>
+                  </TouchableOpacity>
+                </View>
+              ) : (
+                cards.map((yacht) => {
+                  const brand = maps.brands.get(yacht.yachtBrandId);
+                  return (
+                    <YachtDetailCard
+                      key={yacht.id}
+                      yacht={yacht}
+                      showStatus={false}
+                      brandName={brand?.name ?? 'Unknown Brand'}
+                      brandImageUrl={brand?.imageUrl}
+                      modelName={maps.models.get(yacht.yachtModelId)?.name ?? 'Unknown Model'}
+                      onPress={() => openYacht(yacht.id)}
+                    />
+                  );
+                })
+              )
+            }
+          </LoadGate>
+          {yachts.length > FIRST_YACHTS ? (
+            <TouchableOpacity testID="see-all-yachts" style={styles.button} onPress={() => openOnce(navigateToYachts)}>
+              <Text style={styles.buttonText}>See All</Text>
+            </TouchableOpacity>
+          ) : null}
+        </Animated.View>
       </ScrollView>
-    </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  content: { padding: 16, paddingBottom: 160 },
+  content: { paddingBottom: TAB_BAR_ROOM },
+  cards: { padding: 16 },
   empty: { alignItems: 'center', paddingVertical: 48 },
   emptyText: { fontSize: 16, color: COLORS.SUBTITLE, marginBottom: 16 },
   button: {

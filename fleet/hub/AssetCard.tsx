@@ -23,7 +23,6 @@ export type AssetCardProps = {
 /** A hub card: a title that opens its area, and counters that open one list each. */
 export function AssetCard({ title, icon, stats, onPress, onStatPress, testID }: AssetCardProps) {
   const { i18n } = useTranslation();
-  const boxWidth = stats.length === 2 ? styles.half : styles.third;
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
       <View style={styles.header}>
@@ -40,7 +39,7 @@ export function AssetCard({ title, icon, stats, onPress, onStatPress, testID }: 
             testID={testID ? `${testID}-stat-${index}` : undefined}
             accessibilityRole="button"
             onPress={() => onStatPress?.(stat.label)}
-            style={({ pressed }) => [styles.stat, boxWidth, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.stat, pressed && styles.pressed]}
           >
             <Text style={styles.value} testID={testID ? `${testID}-stat-${index}-value` : undefined}>
               {stat.value}
@@ -70,10 +69,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   iconBox: { padding: 8, borderRadius: 12, backgroundColor: COLORS.PRIMARY_BG, marginRight: 12 },
   title: { flex: 1, fontSize: 20, fontWeight: '600', color: COLORS.PRIMARY },
-  stats: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
-  stat: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 12, backgroundColor: COLORS.OFF_WHITE2 },
-  half: { minWidth: '45%' },
-  third: { minWidth: '30%' },
+  // The counters share one row evenly at any width; a long label takes a second line in its box.
+  stats: { flexDirection: 'row', gap: 12 },
+  stat: { flex: 1, flexBasis: 0, minWidth: 0, alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4, borderRadius: 12, backgroundColor: COLORS.OFF_WHITE2 },
   value: { fontSize: 22, fontWeight: '700', color: COLORS.PRIMARY, textAlign: 'center' },
   label: { fontSize: 10, letterSpacing: 0.5, color: COLORS.SUBTITLE, textAlign: 'center', marginTop: 4 },
 });

@@ -78,27 +78,34 @@ export function YachtList({ routeName = 'YachtDetails' }: YachtListProps) {
   const renderItem = useCallback<ListRenderItem<Yacht>>(({ item }) => <YachtRow yacht={item} onOpen={onOpen} />, [onOpen]);
   const filtered = search !== '' || brandId !== 0 || modelId !== 0;
 
+  // The search and the filters scroll away with the rows, so the open filters leave a small
+  // phone room for the list.
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.searchRow}>
+        <CustomSearchBar onSearch={setSearch} containerStyle={styles.search} />
+        <Pressable testID="filter-toggle" accessibilityRole="button" onPress={toggle} style={[styles.toggle, !expanded && styles.toggleClosed]}>
+          <Text style={[styles.toggleText, !expanded && styles.toggleTextClosed]}>
+            {expanded ? t('common.close_filters') : t('common.open_filters')}
+          </Text>
+          <Text style={[styles.arrow, !expanded && styles.toggleTextClosed, expanded && styles.arrowUp]}>▼</Text>
+        </Pressable>
+      </View>
+      {expanded ? (
+        <>
+          <BrandFilter brands={brands} selectedBrand={brandId} onBrandPress={chooseBrand} onAllBrandsPress={allBrands} isExpanded />
+          <ModelFilter models={pills} selectedModel={modelId} onModelPress={setModelId} onAllModelsPress={allModels} isExpanded />
+        </>
+      ) : (
+        <CompactView brands={brands} models={models} selectedBrand={brandId} selectedModel={modelId} onToggle={toggle} />
+      )}
+    </View>
+  );
+
   return (
     <LoadGate state={state} onRetry={() => void reload()} testID="yacht-list">
       {() => (
         <View style={styles.page}>
-          <View style={styles.searchRow}>
-            <CustomSearchBar onSearch={setSearch} containerStyle={styles.search} />
-            <Pressable testID="filter-toggle" accessibilityRole="button" onPress={toggle} style={[styles.toggle, !expanded && styles.toggleClosed]}>
-              <Text style={[styles.toggleText, !expanded && styles.toggleTextClosed]}>
-                {expanded ? t('common.close_filters') : t('common.open_filters')}
-              </Text>
-              <Text style={[styles.arrow, !expanded && styles.toggleTextClosed, expanded && styles.arrowUp]}>▼</Text>
-            </Pressable>
-          </View>
-          {expanded ? (
-            <>
-              <BrandFilter brands={brands} selectedBrand={brandId} onBrandPress={chooseBrand} onAllBrandsPress={allBrands} isExpanded />
-              <ModelFilter models={pills} selectedModel={modelId} onModelPress={setModelId} onAllModelsPress={allModels} isExpanded />
-            </>
-          ) : (
-            <CompactView brands={brands} models={models} selectedBrand={brandId} selectedModel={modelId} onToggle={toggle} />
-          )}
           <FlatList
             testID="yacht-list"
             data={shown}
@@ -108,6 +115,7 @@ export function YachtList({ routeName = 'YachtDetails' }: YachtListProps) {
             initialNumToRender={8}
             maxToRenderPerBatch={8}
             windowSize={3}
+            ListHeaderComponent={header}
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
@@ -123,6 +131,8 @@ export function YachtList({ routeName = 'YachtDetails' }: YachtListProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The header spans the screen, outside the rows' side padding.
+  header: { marginHorizontal: -16, marginBottom: 8 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   search: { flex: 1, marginRight: 8 },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, height: 48, borderRadius: 12, backgroundColor: COLORS.WHITE },

@@ -10,12 +10,17 @@ import { ProcessDetail } from './ProcessDetail';
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('@/core/api', () => ({ GetApi: jest.fn(), PROCESS_CONTENT_BASE_URL: 'http://content.test/' }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
+// A plain function: the tests reset every jest mock before each case.
+jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }) }));
 jest.mock('@/core/session', () => ({ getUserObject: jest.fn() }));
 jest.mock('@/kit/PhotoLightbox', () => ({ PhotoLightbox: () => null }));
 jest.mock('@/kit/icons/Feather', () => require('@/kit/testing/iconStub'));
 
 const mockFocus = { listeners: new Set<() => void>() };
+// The back control of the page for a bad id.
+const mockHeaderNavigation = { canGoBack: () => true, goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => mockHeaderNavigation,
   useFocusEffect: (effect: () => void) => {
     jest.requireActual<typeof import('react')>('react').useEffect(() => {
       effect();
@@ -112,12 +117,15 @@ describe('ProcessDetail', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['abc', '0', '-4', '1.5', '7/../8'])('the id %s loads and sends nothing', async (id) => {
+  it.each(['abc', '0', '-4', '1.5', '7/../8'])('the id %s loads and sends nothing, and offers the way back', async (id) => {
+    mockHeaderNavigation.goBack.mockClear();
     renderDetail(id);
     await settle();
     expect(screen.getByTestId('process-detail-error')).toHaveTextContent('error.no_record', { exact: false });
     expect(screen.queryByTestId('process-detail-error-retry')).toBeNull();
     expect(getApi).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(mockHeaderNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([

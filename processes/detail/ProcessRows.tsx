@@ -9,10 +9,13 @@ import { processStyles } from '../form/processFormStyles';
 import type { ProcessUser } from '../technicians';
 import { text } from '../texts';
 
-/** A bold label at the left and its value at the right; twice as high for a value over 50 characters. */
+/**
+ * A bold label at the left and its value at the right; at least twice as high for a value over
+ * 50 characters, and as high as a longer value needs.
+ */
 export function LabelRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
-    <View style={[processStyles.labelRow, { height: value.length > 50 ? 100 : 50 }]} testID={testID}>
+    <View style={[processStyles.labelRow, { minHeight: value.length > 50 ? 100 : 50 }]} testID={testID}>
       <Text style={processStyles.label}>{label}</Text>
       <Text style={processStyles.value} testID={`${testID}-value`}>
         {value}

@@ -42,6 +42,7 @@ export const processStyles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 50,
     paddingHorizontal: 12,
+    paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.BORDER,
   },

@@ -31,6 +31,8 @@ export function AssignDialog({ visible, items, value, onChange, onSave, onCancel
             value={value}
             noChoiceLabel="Seçin"
             onChange={onChange}
+            // Save and Cancel sit right under the field: the list opens above it, inside the sheet.
+            openAbove
             style={styles.picker}
           />
           {/* "Seçin" is no technician: the save waits for a choice. */}
