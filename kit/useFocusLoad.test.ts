@@ -128,4 +128,31 @@ describe('useFocusLoad', () => {
     await act(async () => calls[0].reject(new Error('late')));
     expect(onError).not.toHaveBeenCalled();
   });
+
+  it('a changed reload key loads once more; an unchanged one and the first render send nothing extra', async () => {
+    const { fetch, calls } = queuedFetch();
+    const view = renderHook((key: string) => useFocusLoad(fetch, jest.fn(), { reloadKey: key }), { initialProps: 'a' });
+    expect(fetch).toHaveBeenCalledTimes(1);
+    view.rerender('a');
+    expect(fetch).toHaveBeenCalledTimes(1);
+    view.rerender('b');
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(view.result.current.loading).toBe(true);
+    await act(async () => calls[1].resolve('for b'));
+    await act(async () => calls[0].resolve('for a'));
+    expect(view.result.current.state).toEqual({ phase: 'ready', data: 'for b' });
+    expect(view.result.current.loading).toBe(false);
+  });
+
+  it('with failureReplaces a failed later load replaces what is shown, and the next answer shows again', async () => {
+    const { fetch, calls } = queuedFetch();
+    const view = renderHook(() => useFocusLoad(fetch, jest.fn(), { failureReplaces: true }));
+    await act(async () => calls[0].resolve('shown'));
+    await focus();
+    await act(async () => calls[1].reject(new Error('HTTP error! Status: 500')));
+    expect(view.result.current.state.phase).toBe('failed');
+    await focus();
+    await act(async () => calls[2].resolve('back'));
+    expect(view.result.current.state).toEqual({ phase: 'ready', data: 'back' });
+  });
 });

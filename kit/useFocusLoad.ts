@@ -19,6 +19,18 @@ export type FocusLoad<T> = {
   refreshing: boolean;
   /** The pull-to-refresh handler: shows the pull at once, ends it with the load. */
   onRefresh: () => void;
+  /** True while any load runs, so a screen can show that its content is about to change. */
+  loading: boolean;
+};
+
+export type FocusLoadOptions = {
+  /** A load starts whenever this changes after the first render (a changed filter, say). */
+  reloadKey?: string;
+  /**
+   * Whether the newest load's failure replaces content already shown, for a list whose rows
+   * would otherwise pass for current while the service refuses them. By default it is kept.
+   */
+  failureReplaces?: boolean;
 };
 
 const logFailure = (error: unknown) => log.error('Load failed:', error);
@@ -27,16 +39,24 @@ const logFailure = (error: unknown) => log.error('Load failed:', error);
  * Loads once each time the screen gains focus, on a pull and on `reload`. An answer is taken
  * unless a later one has been taken already, and nothing is taken after unmount. A failure keeps
  * what was shown; only a failure of the newest load before any success turns the state to
- * `failed`. `onError` hears every failure while mounted (by default it is logged).
+ * `failed` (unless `failureReplaces`). `onError` hears every failure while mounted (by default it
+ * is logged).
  */
-export function useFocusLoad<T>(fetch: () => Promise<T>, onError: (error: unknown) => void = logFailure): FocusLoad<T> {
+export function useFocusLoad<T>(
+  fetch: () => Promise<T>,
+  onError: (error: unknown) => void = logFailure,
+  { reloadKey, failureReplaces = false }: FocusLoadOptions = {},
+): FocusLoad<T> {
   const [state, setState] = useState<LoadState<T>>({ phase: 'loading' });
   const [refreshing, setRefreshing] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const replaceOnFailure = useRef(failureReplaces);
   const latestFetch = useRef(fetch);
   const latestOnError = useRef(onError);
   useEffect(() => {
     latestFetch.current = fetch;
     latestOnError.current = onError;
+    replaceOnFailure.current = failureReplaces;
   });
   const beginLoad = useLatestLoad();
   const loadedOnce = useRef(false);
@@ -50,6 +70,7 @@ export function useFocusLoad<T>(fetch: () => Promise<T>, onError: (error: unknow
 
   const reload = useCallback(async () => {
     const turn = beginLoad();
+    setLoading(true);
     // A retry after a failed first load shows the busy state again.
     setState((shown) => (shown.phase === 'failed' ? { phase: 'loading' } : shown));
     try {
@@ -60,11 +81,21 @@ export function useFocusLoad<T>(fetch: () => Promise<T>, onError: (error: unknow
     } catch (error) {
       if (!mounted.current) return;
       latestOnError.current(error);
-      if (!loadedOnce.current && turn.isLatest()) setState({ phase: 'failed', error });
+      if ((!loadedOnce.current || replaceOnFailure.current) && turn.isLatest()) setState({ phase: 'failed', error });
     } finally {
-      if (turn.isLatest()) setRefreshing(false);
+      if (turn.isLatest()) {
+        setRefreshing(false);
+        setLoading(false);
+      }
     }
   }, [beginLoad]);
+
+  const loadedKey = useRef(reloadKey);
+  useEffect(() => {
+    if (loadedKey.current === reloadKey) return;
+    loadedKey.current = reloadKey;
+    void reload();
+  }, [reloadKey, reload]);
 
   useFocusEffect(
     useCallback(() => {
@@ -77,5 +108,5 @@ export function useFocusLoad<T>(fetch: () => Promise<T>, onError: (error: unknow
     void reload();
   }, [reload]);
 
-  return { state, reload, refreshing, onRefresh };
+  return { state, reload, refreshing, onRefresh, loading };
 }
