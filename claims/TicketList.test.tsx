@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { GetApi } from '@/core/api';
+import { HttpError } from '@/core/errors';
 import type { Ticket } from '@/core/resources/tickets';
 import { readyTexts, renderInNavigation } from '@/navigation/testProviders';
 
@@ -95,6 +96,20 @@ describe('TicketList', () => {
 
     await act(async () => reload.resolve([...claims, { id: 4, priority: 3, createdDate: '2024-05-05T08:00:00', closeTime: '2024-05-06T08:00:00' }]));
     expect(cards()).toEqual([4, 2]);
+  });
+
+  it('a failure is said with a retry that loads again and shows the claims', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    getApi.mockRejectedValueOnce(new HttpError(500)).mockResolvedValueOnce(claims);
+    renderList();
+    await act(async () => {});
+    expect(screen.getByTestId('ticket-list-error')).toBeTruthy();
+    expect(screen.getByText('Error: HTTP error! Status: 500')).toBeTruthy();
+    expect(cards()).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('ticket-list-error-retry')));
+    expect(getApi).toHaveBeenCalledTimes(2);
+    expect(cards()).toEqual([3, 1]);
   });
 
   it('a card tap opens its claim', async () => {

@@ -1,9 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   FlatList,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -16,12 +15,14 @@ import {
 
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import type { Ticket } from '@/core/resources/tickets';
+import { ListBusy } from '@/kit/ListBusy';
+import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
 
 import { CARD_HEIGHT, CARD_SPACING, TicketDetailCard } from './TicketDetailCard';
 import { sortNewestFirst } from './ticketFilters';
 import type { TicketFilterSet, TicketStackParamList } from './types';
-import { useTickets } from './useTickets';
+import { ticketLoadFailure, useTickets } from './useTickets';
 
 type Props = {
   filters?: TicketFilterSet | null;
@@ -40,21 +41,8 @@ const keyOf = (ticket: Ticket) => String(ticket.id);
 export function TicketList({ filters, style, header }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<TicketStackParamList>>();
-  const { tickets, loading, error, refreshTickets } = useTickets(filters);
+  const { tickets, state, loading, reload, onRefresh } = useTickets(filters);
   const sorted = useMemo(() => sortNewestFirst(tickets), [tickets]);
-
-  // Each focus loads once, the first one included: that is the list's opening load. A claim
-  // created, changed or deleted on another screen shows when the user comes back. The focus
-  // callback stays the same across filter changes, which load by themselves.
-  const refreshRef = useRef(refreshTickets);
-  useEffect(() => {
-    refreshRef.current = refreshTickets;
-  }, [refreshTickets]);
-  useFocusEffect(
-    useCallback(() => {
-      refreshRef.current();
-    }, []),
-  );
 
   // Rows have one height, so the list places them without measuring; their offsets start below
   // the header, whose height is measured.
@@ -82,23 +70,18 @@ export function TicketList({ filters, style, header }: Props) {
       state
     );
 
-  if (loading && sorted.length === 0) {
-    return withHeader(
-      <View style={[styles.centre, !header && style]} testID="ticket-list-loading">
-        <ActivityIndicator size="large" color={COLORS.PRIMARY} />
-      </View>,
-    );
-  }
-  if (error) {
-    return withHeader(
-      <View style={[styles.centre, !header && style]}>
-        <Text testID="ticket-list-error" style={styles.errorText}>
-          Error: {error}
-        </Text>
-      </View>,
-    );
-  }
-  if (sorted.length > 0) {
+  const content = () => {
+    // A reload under a chip that keeps no loaded claim is still to say whether any match.
+    if (loading && sorted.length === 0) return withHeader(<ListBusy testID="ticket-list-busy" />);
+    if (sorted.length === 0) {
+      return withHeader(
+        <View style={[styles.centre, !header && style]}>
+          <Text testID="ticket-list-empty" style={styles.emptyText}>
+            {t('common.claim.no_claims_found')}
+          </Text>
+        </View>,
+      );
+    }
     // The first batch fills a tall phone screen (four cards or so); the window keeps a few
     // screens of cards drawn.
     return (
@@ -113,22 +96,22 @@ export function TicketList({ filters, style, header }: Props) {
         initialNumToRender={6}
         maxToRenderPerBatch={6}
         windowSize={5}
-        refreshControl={<ListRefreshControl refreshing={loading} onRefresh={refreshTickets} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
+        refreshControl={<ListRefreshControl refreshing={loading} onRefresh={onRefresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
       />
     );
-  }
-  return withHeader(
-    <View style={[styles.centre, !header && style]}>
-      <Text testID="ticket-list-empty" style={styles.emptyText}>
-        {t('common.claim.no_claims_found')}
-      </Text>
-    </View>,
+  };
+
+  return (
+    <LoadGate state={state} onRetry={() => void reload()} header={header} testID="ticket-list" failureText={failureText}>
+      {content}
+    </LoadGate>
   );
 }
+
+const failureText = (error: unknown) => `Error: ${ticketLoadFailure(error)}`;
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  errorText: { color: COLORS.ERROR, fontSize: 16, textAlign: 'center' },
   emptyText: { color: COLORS.SUBTITLE, fontSize: 16 },
 });

@@ -5,9 +5,13 @@ import { HttpError } from '@/core/errors';
 import type { Ticket } from '@/core/resources/tickets';
 
 import type { TicketFilterSet } from './types';
-import { useTickets } from './useTickets';
+import { ticketLoadFailure, useTickets } from './useTickets';
 
 jest.mock('@/core/api', () => ({ GetApi: jest.fn() }));
+// The hook is mounted without a navigator: the first render is the screen's first focus.
+jest.mock('@react-navigation/native', () => ({
+  useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+}));
 const getApi = GetApi as jest.MockedFunction<typeof GetApi>;
 
 function deferred<T>() {
@@ -20,12 +24,16 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-/** Mounts the hook and starts its first load, as the list's first focus does. */
+/** Mounts the hook; its first focus starts the first load. */
 function mountHook(filters?: TicketFilterSet) {
-  const view = renderHook((f?: TicketFilterSet) => useTickets(f), { initialProps: filters });
-  act(() => view.result.current.refreshTickets());
-  return view;
+  return renderHook((f?: TicketFilterSet) => useTickets(f), { initialProps: filters });
 }
+
+type Loaded = ReturnType<typeof useTickets>;
+const errorOf = ({ state }: Loaded) => (state.phase === 'failed' ? ticketLoadFailure(state.error) : null);
+const reload = (loaded: Loaded) => {
+  void loaded.reload();
+};
 
 const open: Ticket = { id: 1, priority: 1 };
 const closed: Ticket = { id: 2, priority: 4, closeTime: '2024-01-02T10:00:00' };
@@ -46,7 +54,7 @@ describe('useTickets', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(getApi).toHaveBeenCalledWith(endpoint);
     expect(result.current.tickets.map((t) => t.id)).toEqual(expected);
-    expect(result.current.error).toBeNull();
+    expect(errorOf(result.current)).toBeNull();
   });
 
   it.each([[true], [undefined], [{ items: [] }]])('a list answer %p that is no list shows as empty', async (answer) => {
@@ -54,7 +62,7 @@ describe('useTickets', () => {
     const { result } = mountHook({ assignment: 'all' });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.tickets).toEqual([]);
-    expect(result.current.error).toBeNull();
+    expect(errorOf(result.current)).toBeNull();
   });
 
   it('lists no claim whose id is no record id, since it could not be opened', async () => {
@@ -70,24 +78,24 @@ describe('useTickets', () => {
     await waitFor(() => expect(result.current.tickets).toHaveLength(1));
 
     getApi.mockRejectedValueOnce(new HttpError(500));
-    act(() => result.current.refreshTickets());
-    await waitFor(() => expect(result.current.error).toBe('HTTP error! Status: 500'));
+    act(() => reload(result.current));
+    await waitFor(() => expect(errorOf(result.current)).toBe('HTTP error! Status: 500'));
     expect(result.current.tickets).toEqual([]);
     expect(console.error).toHaveBeenCalledWith('Error fetching tickets:', expect.anything());
 
     getApi.mockRejectedValueOnce({});
-    act(() => result.current.refreshTickets());
-    await waitFor(() => expect(result.current.error).toBe('An error occurred while fetching tickets'));
+    act(() => reload(result.current));
+    await waitFor(() => expect(errorOf(result.current)).toBe('An error occurred while fetching tickets'));
 
     getApi.mockResolvedValueOnce([closed]);
-    act(() => result.current.refreshTickets());
-    await waitFor(() => expect(result.current.error).toBeNull());
-    expect(result.current.tickets.map((t) => t.id)).toEqual([2]);
+    act(() => reload(result.current));
+    await waitFor(() => expect(result.current.tickets.map((t) => t.id)).toEqual([2]));
+    expect(errorOf(result.current)).toBeNull();
 
     // An answer that cannot be read never shows the platform's raw error text.
     getApi.mockRejectedValueOnce(new SyntaxError('Unexpected token < in JSON at position 0'));
-    act(() => result.current.refreshTickets());
-    await waitFor(() => expect(result.current.error).toBe('An error occurred while fetching tickets'));
+    act(() => reload(result.current));
+    await waitFor(() => expect(errorOf(result.current)).toBe('An error occurred while fetching tickets'));
   });
 
   it('drops an earlier answer that arrives after a later one', async () => {
@@ -108,21 +116,20 @@ describe('useTickets', () => {
     const third = deferred<Ticket[]>();
     const fourth = deferred<Ticket[]>();
     getApi.mockReturnValueOnce(third.promise).mockReturnValueOnce(fourth.promise);
-    act(() => result.current.refreshTickets());
+    act(() => reload(result.current));
     rerender({ status: 'open' });
     await act(async () => fourth.resolve([open, closed]));
     await act(async () => third.reject(new Error('late')));
     expect(result.current.tickets.map((t) => t.id)).toEqual([1]);
-    expect(result.current.error).toBeNull();
+    expect(errorOf(result.current)).toBeNull();
   });
 
-  it('sends nothing until the first refresh; only a changed filter value loads again', async () => {
+  it('opening sends one load; only a changed filter value loads again', async () => {
     getApi.mockResolvedValue([open, closed]);
-    const { result, rerender } = renderHook((f: TicketFilterSet) => useTickets(f), { initialProps: { status: 'open' } });
+    const { rerender } = renderHook((f: TicketFilterSet) => useTickets(f), { initialProps: { status: 'open' } });
     await act(async () => {});
-    expect(getApi).not.toHaveBeenCalled();
+    expect(getApi).toHaveBeenCalledTimes(1);
 
-    await act(async () => result.current.refreshTickets());
     rerender({ status: 'open' });
     await act(async () => {});
     expect(getApi).toHaveBeenCalledTimes(1);

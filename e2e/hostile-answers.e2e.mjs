@@ -186,7 +186,10 @@ describe('the claims list', () => {
   it('shows its failure text, never a raw error, when the answer cannot be read', async () => {
     await openApp('admin', { 'Tickets/GetAllWithDetails': { raw: 'not json' } });
     await page.getByTestId('ticket-list-error').waitFor({ timeout: UI_TIMEOUT });
-    assert.equal(await page.getByTestId('ticket-list-error').innerText(), 'Error: An error occurred while fetching tickets');
+    const failure = await page.getByTestId('ticket-list-error').innerText();
+    // The failure's words, then only the retry button.
+    assert.equal(failure.replace(/\s*Retry$/, ''), 'Error: An error occurred while fetching tickets');
+    await page.getByTestId('ticket-list-error-retry').waitFor();
   });
 
   it('draws claims whose members are of the wrong kind', async () => {

@@ -19,6 +19,8 @@ export type LoadGateProps<T> = {
   header?: ReactNode;
   /** The message key of a failed load; a screen opened without a record id says there is no such record. */
   failureKey?: string;
+  /** The failure's words where a screen keeps its own; it wins over `failureKey`. */
+  failureText?: (error: unknown) => string;
   /** Prefix of the states' testIDs: `<testID>-busy`, `<testID>-error`, `<testID>-error-retry`. */
   testID: string;
   children: (data: T) => ReactNode;
@@ -28,7 +30,15 @@ export type LoadGateProps<T> = {
  * The one way a screen shows its load: busy until the first answer, the failure in words with a
  * retry, else its content. Every list and record screen draws its load through it.
  */
-export function LoadGate<T>({ state, onRetry, header, failureKey = 'error.fetch_data_failed', testID, children }: LoadGateProps<T>) {
+export function LoadGate<T>({
+  state,
+  onRetry,
+  header,
+  failureKey = 'error.fetch_data_failed',
+  failureText,
+  testID,
+  children,
+}: LoadGateProps<T>) {
   const { t } = useTranslation();
   if (state.phase === 'ready') return <>{children(state.data)}</>;
   // An id that is no record id comes from an address, where the system's back action may be
@@ -42,7 +52,11 @@ export function LoadGate<T>({ state, onRetry, header, failureKey = 'error.fetch_
       ) : (
         <ListError
           testID={`${testID}-error`}
-          message={state.error instanceof MissingIdError ? t('error.no_record') : errorMessage(t, state.error, failureKey)}
+          message={
+            state.error instanceof MissingIdError
+              ? t('error.no_record')
+              : (failureText?.(state.error) ?? errorMessage(t, state.error, failureKey))
+          }
           // A screen without a record id has nothing to retry.
           onRetry={state.error instanceof MissingIdError ? undefined : onRetry}
           retryLabel={t('buttons.retry')}
