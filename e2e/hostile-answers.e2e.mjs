@@ -188,7 +188,7 @@ describe('the claims list', () => {
     await page.getByTestId('ticket-list-error').waitFor({ timeout: UI_TIMEOUT });
     const failure = await page.getByTestId('ticket-list-error').innerText();
     // The failure's words, then only the retry button.
-    assert.equal(failure.replace(/\s*Retry$/, ''), 'Error: An error occurred while fetching tickets');
+    assert.equal(failure.replace(/\s*Retry$/, '').trim(), 'Error: An error occurred while fetching tickets');
     await page.getByTestId('ticket-list-error-retry').waitFor();
   });
 

@@ -1,6 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
@@ -30,13 +28,7 @@ type Props = NativeStackScreenProps<TicketStackParamList, 'TicketDetailScreen'>;
 export function TicketDetailScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const detail = useTicketDetail(route.params?.ticketId, navigation);
-  const { ticket, users, teams, subcontractors, loading, busy, fetchTicket, dialogs, texts } = detail;
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchTicket();
-    }, [fetchTicket]),
-  );
+  const { ticket, users, teams, subcontractors, loading, busy, dialogs, texts } = detail;
 
   const findUser = (id: unknown) => (id === undefined || id === null ? undefined : users.find((u) => String(u.id) === String(id)));
   const teamName = teams.find((team) => team.id === ticket.teamId)?.name;

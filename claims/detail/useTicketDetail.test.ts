@@ -12,6 +12,10 @@ import { useTicketDetail } from './useTicketDetail';
 
 jest.mock('@/core/api', () => ({ GetApi: jest.fn(), PutApi: jest.fn() }));
 jest.mock('@/core/session', () => ({ getUserObject: jest.fn() }));
+// The hook is mounted without a navigator: the first render is the screen's first focus.
+jest.mock('@react-navigation/native', () => ({
+  useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+}));
 
 const getApi = GetApi as jest.MockedFunction<typeof GetApi>;
 const putApi = PutApi as jest.MockedFunction<typeof PutApi>;
@@ -45,9 +49,7 @@ const press = async (dialog: DialogRequest, text: string) => {
 async function renderDetail(...args: [routeId?: unknown]) {
   const routeId = args.length > 0 ? args[0] : 5;
   const view = renderHook(() => useTicketDetail(routeId, navigation));
-  await act(async () => {
-    await view.result.current.fetchTicket();
-  });
+  await act(async () => {});
   return view;
 }
 
@@ -74,6 +76,7 @@ describe('loading', () => {
     const { result } = await renderDetail('5');
     await waitFor(() => expect(result.current.users).toHaveLength(1));
     expect(getApi).toHaveBeenCalledWith('Tickets/GetWithDetails/5');
+    expect(claimLoads()).toBe(1);
     expect(result.current.ticket.id).toBe(5);
     expect(result.current.ticket.photoUrl).toBeUndefined();
     expect(result.current.subcontractors).toEqual([]);

@@ -8,23 +8,31 @@ import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import { readTicket, TICKET_PATHS, type Ticket } from '@/core/resources/tickets';
 import { getUserObject, type SessionUser } from '@/core/session';
+import { useRecordLoad } from '@/kit/useRecordLoad';
 
 import type { SubContractor, Team, UserAccount } from '../types';
 
+async function fetchClaim(id: number): Promise<Partial<Ticket>> {
+  const claim: Partial<Ticket> | null = readTicket(await GetApi(TICKET_PATHS.detail(id)));
+  if (!claim) throw new Error('The answer holds no claim');
+  // "default.jpg" is the service's way of saying the claim has no photo.
+  if (claim.photoUrl === 'default.jpg') delete claim.photoUrl;
+  return claim;
+}
+
+const NO_CLAIM: Partial<Ticket> = {};
+
 /**
- * The claim of the detail screen with the signed-in user and the lists it shows. The claim is
- * loaded by `fetchTicket` (each focus, and after a change); the newest load wins and answers after
- * unmount are dropped. The user and the three lists are read once per visit.
+ * The claim of the detail screen with the signed-in user and the lists it shows. The claim loads
+ * through the load kit (each focus, and after a change); a failed load is said in an alert and
+ * keeps the claim shown. The user and the three lists are read once per visit.
  */
 export function useTicketLoad(routeTicketId: unknown) {
   const { t } = useTranslation();
-  const [ticket, setTicket] = useState<Partial<Ticket>>({});
   const [users, setUsers] = useState<UserAccount[]>([]);
   const [subcontractors, setSubcontractors] = useState<SubContractor[]>([]);
   const [teams, setTeams] = useState<Team[]>([]);
   const [userData, setUserData] = useState<SessionUser | null>(null);
-  const [loading, setLoading] = useState(false);
-  const loadSeq = useRef(0);
   const mounted = useRef(true);
 
   const failAlert = useCallback((messageKey: string) => showAlert(t('error.general'), t(messageKey)), [t]);
@@ -33,27 +41,12 @@ export function useTicketLoad(routeTicketId: unknown) {
     failAlertRef.current = failAlert;
   }, [failAlert]);
 
-  const fetchTicket = useCallback(async () => {
-    const seq = ++loadSeq.current;
-    const isLatest = () => mounted.current && seq === loadSeq.current;
-    setLoading(true);
-    try {
-      const id = parseId(routeTicketId);
-      if (id === undefined) throw new Error('No valid claim id to load');
-      const claim: Partial<Ticket> | null = readTicket(await GetApi(TICKET_PATHS.detail(id)));
-      if (!claim) throw new Error('The answer holds no claim');
-      if (!isLatest()) return;
-      // "default.jpg" is the service's way of saying the claim has no photo.
-      if (claim.photoUrl === 'default.jpg') delete claim.photoUrl;
-      setTicket(claim);
-    } catch (error) {
-      if (!isLatest()) return;
-      log.warn('Claim load failed:', error);
-      failAlertRef.current('common.claim.error_load_claim');
-    } finally {
-      if (isLatest()) setLoading(false);
-    }
-  }, [routeTicketId]);
+  const onClaimFailed = useCallback((error: unknown) => {
+    log.warn('Claim load failed:', error);
+    failAlertRef.current('common.claim.error_load_claim');
+  }, []);
+  const { state, loading, reload } = useRecordLoad(parseId(routeTicketId), fetchClaim, onClaimFailed);
+  const ticket = state.data ?? NO_CLAIM;
 
   useEffect(() => {
     mounted.current = true;
@@ -81,5 +74,5 @@ export function useTicketLoad(routeTicketId: unknown) {
     };
   }, []);
 
-  return { ticket, users, subcontractors, teams, userData, loading, fetchTicket, mounted };
+  return { ticket, users, subcontractors, teams, userData, loading, fetchTicket: reload, mounted };
 }
