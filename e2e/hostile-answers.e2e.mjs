@@ -187,8 +187,9 @@ describe('the claims list', () => {
     await openApp('admin', { 'Tickets/GetAllWithDetails': { raw: 'not json' } });
     await page.getByTestId('ticket-list-error').waitFor({ timeout: UI_TIMEOUT });
     const failure = await page.getByTestId('ticket-list-error').innerText();
-    // The failure's words, then only the retry button.
-    assert.equal(failure.replace(/\s*Retry$/, '').trim(), 'Error: An error occurred while fetching tickets');
+    // The failure's words and the retry button's, and nothing else (the icon's glyph holds no word).
+    const words = failure.split('\n').map((line) => line.trim()).filter((line) => /\w/.test(line));
+    assert.deepEqual(words, ['Error: An error occurred while fetching tickets', 'Retry']);
     await page.getByTestId('ticket-list-error-retry').waitFor();
   });
 
