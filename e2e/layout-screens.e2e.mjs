@@ -11,7 +11,7 @@ import { loadFixture } from '../server/index.mjs';
 
 import { startEnv } from './harness.mjs';
 import { auditScreen } from './layoutAudit.mjs';
-import { SCREENS, knownFault, shownTestId } from './layoutScreens.mjs';
+import { SCREENS, shownTestId } from './layoutScreens.mjs';
 import { openSignedIn } from './signedIn.mjs';
 
 const UI_TIMEOUT = 20000;
@@ -107,8 +107,7 @@ for (const language of LANGUAGES) {
       });
 
       for (const screen of SCREENS) {
-        const skip = knownFault(screen, size, language);
-        it(`${screen.name} (${screen.path})`, { skip: skip ?? false }, async () => {
+        it(`${screen.name} (${screen.path})`, async () => {
           // A dialog left open by the screen before would lie over this one: start afresh.
           if (reloads || (await page.locator('[aria-modal="true"]').count()) > 0) await page.goto(env.appUrl + screen.path, { waitUntil: 'load' });
           else await moveTo(page, screen.path);

@@ -6,15 +6,6 @@
 //   path     its address (the walk opens it as a reload would)
 //   ready    the test id the screen draws once it is there
 //   prepare  what the user does first to reach the state walked (opens the filters, a dialog)
-//   known    faults being mended elsewhere: the walk skips the screen where they show
-//            (`at`: sizes such as '320x568', or a size and a language, '360x640 tr'; none: everywhere)
-
-// Faults of the layout being mended on their own; the walk takes these screens in again once the
-// mends have landed.
-const DASHBOARD = 'the dashboard header neither scrolls nor caps its height, and Add floats over the tiles';
-const YACHT_FILTERS = 'the yacht list leaves room for about one row under its filters, and its search field runs under the filters button';
-const STEP_TEXT = 'work-step detail rows keep a fixed height under a long description';
-const ASSIGN_DIALOG = "the transfer's assign dialog opens its list below the field";
 
 /**
  * The element of a test id on the screen shown: other tabs stay in the page beneath it, hidden
@@ -31,24 +22,24 @@ const press =
 
 export const SCREENS = [
   // The home tab and what it opens.
-  { name: 'dashboard, yachts', path: '/dashboard', ready: 'yachts-tab', known: [{ reason: DASHBOARD, at: ['360x640', '320x568'] }] },
-  { name: 'dashboard, claims', path: '/dashboard', ready: 'dashboard-screen', prepare: press('dashboard-tab-tickets'), known: [{ reason: DASHBOARD, at: ['360x640', '320x568'] }] },
-  { name: 'dashboard, services', path: '/dashboard', ready: 'dashboard-screen', prepare: press('dashboard-tab-services'), known: [{ reason: DASHBOARD, at: ['320x568'] }] },
-  { name: 'dashboard, stock', path: '/dashboard', ready: 'dashboard-screen', prepare: press('dashboard-tab-inventory'), known: [{ reason: DASHBOARD, at: ['320x568 tr'] }] },
+  { name: 'dashboard, yachts', path: '/dashboard', ready: 'yachts-tab' },
+  { name: 'dashboard, claims', path: '/dashboard', ready: 'dashboard-screen', prepare: press('dashboard-tab-tickets') },
+  { name: 'dashboard, services', path: '/dashboard', ready: 'dashboard-screen', prepare: press('dashboard-tab-services') },
+  { name: 'dashboard, stock', path: '/dashboard', ready: 'dashboard-screen', prepare: press('dashboard-tab-inventory') },
   { name: 'settings dialog', path: '/dashboard', ready: 'dashboard-screen', prepare: press('dashboard-profile') },
-  { name: 'dashboard with its filters open', path: '/dashboard', ready: 'dashboard-screen', prepare: press('filters-toggle'), known: [{ reason: DASHBOARD }] },
+  { name: 'dashboard with its filters open', path: '/dashboard', ready: 'dashboard-screen', prepare: press('filters-toggle') },
   { name: 'claim detail (home)', path: '/dashboard/claim/700', ready: 'ticket-detail' },
   { name: 'a dashboard claim list', path: '/dashboard/claims/open', ready: 'dash-list-openTickets' },
   { name: "a claim's work steps", path: '/dashboard/claims/700/steps', ready: 'process-section' },
   { name: 'new work step', path: '/dashboard/claims/700/steps/new', ready: 'add-process' },
   { name: 'work step', path: '/dashboard/steps/700', ready: 'process-detail' },
-  { name: 'work step with a long description', path: '/dashboard/steps/701', ready: 'process-detail', known: [{ reason: STEP_TEXT }] },
+  { name: 'work step with a long description', path: '/dashboard/steps/701', ready: 'process-detail' },
   { name: 'work step update', path: '/dashboard/steps/700/edit', ready: 'process-update' },
   { name: 'part', path: '/dashboard/parts/700', ready: 'part-detail' },
   { name: 'user (home)', path: '/dashboard/users/2', ready: 'user-detail' },
   { name: 'transfers', path: '/dashboard/transfers', ready: 'transfers-screen' },
   { name: 'transfer', path: '/dashboard/transfers/700', ready: 'transfer-detail' },
-  { name: "transfer's assign dialog", path: '/dashboard/transfers/700', ready: 'transfer-detail', prepare: press('transfer-assign', 'assign-picker'), known: [{ reason: ASSIGN_DIALOG }] },
+  { name: "transfer's assign dialog", path: '/dashboard/transfers/700', ready: 'transfer-detail', prepare: press('transfer-assign', 'assign-picker') },
 
   // Claims.
   { name: 'claims', path: '/claims', ready: 'tickets-screen' },
@@ -73,8 +64,8 @@ export const SCREENS = [
   { name: 'new model', path: '/yachts/fleet/models/new', ready: 'add-model' },
   { name: 'model', path: '/yachts/fleet/models/1', ready: 'model-details' },
   { name: 'model update', path: '/yachts/fleet/models/1/edit', ready: 'update-model' },
-  { name: 'yachts with the filters open', path: '/yachts/fleet/yachts', ready: 'yachts-screen', known: [{ reason: YACHT_FILTERS }] },
-  { name: 'yachts with the filters folded', path: '/yachts/fleet/yachts', ready: 'yachts-screen', prepare: press('filter-toggle'), known: [{ reason: YACHT_FILTERS, at: ['360x640', '320x568'] }] },
+  { name: 'yachts with the filters open', path: '/yachts/fleet/yachts', ready: 'yachts-screen' },
+  { name: 'yachts with the filters folded', path: '/yachts/fleet/yachts', ready: 'yachts-screen', prepare: press('filter-toggle') },
   { name: 'new yacht', path: '/yachts/fleet/yachts/new', ready: 'add-yacht' },
   { name: 'yacht', path: '/yachts/fleet/yachts/1', ready: 'yacht-details' },
   { name: 'yacht update', path: '/yachts/fleet/yachts/1/edit', ready: 'update-yacht' },
@@ -88,15 +79,15 @@ export const SCREENS = [
   { name: 'accessory sub-category', path: '/yachts/accessories/subcategories/1', ready: 'catalog-details-AccessorySubCategories' },
   { name: 'accessory sub-category update', path: '/yachts/accessories/subcategories/1/edit', ready: 'subcategory-update' },
   { name: 'accessories', path: '/yachts/accessories/items', ready: 'catalog-list-Accessories' },
-  { name: 'new accessory', path: '/yachts/accessories/items/new', ready: 'accessory-add',  },
+  { name: 'new accessory', path: '/yachts/accessories/items/new', ready: 'accessory-add' },
   { name: 'accessory', path: '/yachts/accessories/items/1', ready: 'catalog-details-Accessories' },
-  { name: 'accessory update', path: '/yachts/accessories/items/1/edit', ready: 'accessory-update',  },
+  { name: 'accessory update', path: '/yachts/accessories/items/1/edit', ready: 'accessory-update' },
   { name: 'spare-part catalog', path: '/yachts/spare-parts', ready: 'spare-part-wrapper' },
   { name: 'spare-part categories', path: '/yachts/spare-parts/categories', ready: 'catalog-list-SparePartCategories' },
   { name: 'spare parts', path: '/yachts/spare-parts/parts', ready: 'catalog-list-SpareParts' },
-  { name: 'new spare part', path: '/yachts/spare-parts/parts/new', ready: 'spare-part-add',  },
+  { name: 'new spare part', path: '/yachts/spare-parts/parts/new', ready: 'spare-part-add' },
   { name: 'spare part', path: '/yachts/spare-parts/parts/1', ready: 'catalog-details-SpareParts' },
-  { name: 'spare part update', path: '/yachts/spare-parts/parts/1/edit', ready: 'spare-part-update',  },
+  { name: 'spare part update', path: '/yachts/spare-parts/parts/1/edit', ready: 'spare-part-update' },
 
   // Services.
   { name: 'service types', path: '/services', ready: 'ticket-types-screen' },
@@ -137,9 +128,3 @@ export const SCREENS = [
   { name: 'service sub-type (admin)', path: '/admin/services/subtype/1', ready: 'fault-type-detail' },
   { name: 'service sub-type editor', path: '/admin/services/subtype/1/edit', ready: 'edit-fault-type' },
 ];
-
-/** Why the walk skips `screen` at a size ('360x640') in a language, or null when it walks it. */
-export function knownFault(screen, size, language) {
-  const found = (screen.known ?? []).find(({ at }) => !at || at.some((where) => where === size || where === `${size} ${language}`));
-  return found ? found.reason : null;
-}
