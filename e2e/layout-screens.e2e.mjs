@@ -11,7 +11,7 @@ import { loadFixture } from '../server/index.mjs';
 
 import { startEnv } from './harness.mjs';
 import { auditScreen } from './layoutAudit.mjs';
-import { SCREENS, knownFault } from './layoutScreens.mjs';
+import { SCREENS, shownTestId } from './layoutScreens.mjs';
 import { openSignedIn } from './signedIn.mjs';
 
 const UI_TIMEOUT = 20000;
@@ -52,7 +52,7 @@ function trackRequests(page) {
  * drawn elements have kept their places for a few frames (the tab views slide and fade in).
  */
 async function settle(page, pending, ready) {
-  await page.locator(`[data-testid="${ready}"]:visible`).first().waitFor({ timeout: UI_TIMEOUT });
+  await page.locator(shownTestId(ready)).first().waitFor({ timeout: UI_TIMEOUT });
   const deadline = Date.now() + UI_TIMEOUT;
   while (pending() > 0 || (await page.locator('[role="progressbar"]:visible').count()) > 0) {
     if (Date.now() > deadline) throw new Error(`${ready} kept loading`);
@@ -107,9 +107,9 @@ for (const language of LANGUAGES) {
       });
 
       for (const screen of SCREENS) {
-        const skip = knownFault(screen, size, language);
-        it(`${screen.name} (${screen.path})`, { skip: skip ?? false }, async () => {
-          if (reloads) await page.goto(env.appUrl + screen.path, { waitUntil: 'load' });
+        it(`${screen.name} (${screen.path})`, async () => {
+          // A dialog left open by the screen before would lie over this one: start afresh.
+          if (reloads || (await page.locator('[aria-modal="true"]').count()) > 0) await page.goto(env.appUrl + screen.path, { waitUntil: 'load' });
           else await moveTo(page, screen.path);
           await settle(page, pending, screen.ready);
           assert.equal(await page.evaluate(() => location.pathname + location.search), screen.path, 'the address bar keeps the address');

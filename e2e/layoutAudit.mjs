@@ -23,14 +23,14 @@ function audit() {
   // Overlaps smaller than this are anti-aliasing, borders that touch, or a glyph's ascent.
   const SLACK = 2;
   const faults = [];
-  const bar = document.querySelector('[data-testid="tab-bar"]');
-  const barTop = bar ? bar.getBoundingClientRect().top : window.innerHeight;
   // Screens of other tabs stay in the page, hidden from assistive technology; stacked screens
   // below the one shown are not displayed.
-  const shown = (el) =>
-    !el.closest('[aria-hidden="true"]') &&
-    !(bar && bar.contains(el)) &&
-    el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+  const drawn = (el) => !el.closest('[aria-hidden="true"]') && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+  // An open dialog lies over the whole window, tab bar included: then only the dialog is walked.
+  const dialog = [...document.querySelectorAll('[aria-modal="true"]')].filter(drawn).pop() ?? null;
+  const bar = dialog ? null : document.querySelector('[data-testid="tab-bar"]');
+  const barTop = bar ? bar.getBoundingClientRect().top : window.innerHeight;
+  const shown = (el) => drawn(el) && !(bar && bar.contains(el)) && (!dialog || dialog.contains(el));
   const rectOf = (el) => el.getBoundingClientRect();
   const area = (r) => Math.max(0, r.right - r.left) * Math.max(0, r.bottom - r.top);
   const cut = (a, b) => ({
@@ -133,35 +133,45 @@ function audit() {
     }
   }
 
-  // Each control brought into view as a user would scroll to it, then pressed at its middle. It
-  // must show whole, clear of the tab bar, unless it is taller than the room above the bar.
-  for (const el of controls) {
-    el.scrollIntoView({ block: 'center', inline: 'center' });
+  // What keeps `el` from use with its scroll as it is now, or null: it must show whole, clear of
+  // the tab bar (unless it is taller than the room above the bar), and a press at its middle must
+  // reach it.
+  const hindrance = (el) => {
     const r = rectOf(el);
     const seen = visiblePart(el, r);
-    if (area(seen) <= 0) {
-      faults.push(`${name(el)} cannot be scrolled into view`);
-      continue;
-    }
+    if (area(seen) <= 0) return 'cannot be scrolled into view';
     const clear = cut(seen, { left: 0, top: 0, right: window.innerWidth, bottom: barTop });
-    const x = (clear.left + clear.right) / 2;
-    const y = (clear.top + clear.bottom) / 2;
-    if (clear.bottom - clear.top <= 0) {
-      faults.push(`${name(el)} stays under the tab bar`);
-      continue;
-    }
+    if (clear.bottom - clear.top <= 0) return 'stays under the tab bar';
     if (clear.right - clear.left < r.width - SLACK || (clear.bottom - clear.top < r.height - SLACK && r.height <= barTop)) {
-      faults.push(`${name(el)} cannot be seen whole${seen.bottom > barTop + SLACK ? ' above the tab bar' : ''}`);
-      continue;
+      return `cannot be seen whole${seen.bottom > barTop + SLACK ? ' above the tab bar' : ''}`;
     }
     // A disabled control takes no press; it must still be seen. A layer over the whole window (a
     // menu's backdrop) takes its presses beside what lies on it.
-    if (el.getAttribute('aria-disabled') === 'true' || el.disabled) continue;
-    if (r.width >= window.innerWidth - 1 && r.height >= barTop) continue;
+    if (el.getAttribute('aria-disabled') === 'true' || el.disabled) return null;
+    if (r.width >= window.innerWidth - 1 && r.height >= barTop) return null;
+    const x = (clear.left + clear.right) / 2;
+    const y = (clear.top + clear.bottom) / 2;
     const hit = document.elementFromPoint(x, y);
-    if (!hit) faults.push(`${name(el)} is off the screen`);
-    else if (bar && bar.contains(hit)) faults.push(`${name(el)} stays under the tab bar`);
-    else if (!el.contains(hit) && !shaded(el, x, y)) faults.push(`${name(el)} lies under ${name(hit.closest(CONTROL) ?? hit)}`);
+    if (!hit) return 'is off the screen';
+    if (bar && bar.contains(hit)) return 'stays under the tab bar';
+    if (!el.contains(hit) && !shaded(el, x, y)) return `lies under ${name(hit.closest(CONTROL) ?? hit)}`;
+    return null;
+  };
+
+  // Each control brought into view as a user would scroll to it: to the middle of its pane, or
+  // as near the top or the foot as the pane lets it, where a floating button leaves it free.
+  for (const el of controls) {
+    let first = null;
+    for (const block of ['center', 'start', 'end']) {
+      el.scrollIntoView({ block, inline: 'center' });
+      const found = hindrance(el);
+      if (!found) {
+        first = null;
+        break;
+      }
+      first ??= found;
+    }
+    if (first) faults.push(`${name(el)} ${first}`);
   }
   return [...new Set(faults)];
 }

@@ -6,135 +6,125 @@
 //   path     its address (the walk opens it as a reload would)
 //   ready    the test id the screen draws once it is there
 //   prepare  what the user does first to reach the state walked (opens the filters, a dialog)
-//   known    faults being mended elsewhere: the walk skips the screen where they show
-//            (`at`: sizes such as '320x568', or a size and a language, '360x640 tr'; none: everywhere)
 
-// Faults of the layout being mended on their own; the walk takes these screens in again once the
-// mends have landed.
-const SERVICE_TYPE = 'the service type detail and editor draw a fixed block over their list';
-const DASHBOARD = 'the dashboard header neither scrolls nor caps its height, and Add floats over the tiles';
-const TAB_BAR_ROOM = 'the room kept for the tab bar below lists, forms and floating buttons (one kit value)';
-const YACHT_FILTERS = 'the yacht list with its filters open leaves room for about one row';
-const STEP_TEXT = 'work-step detail rows keep a fixed height under a long description';
-const ASSIGN_DIALOG = "the transfer's assign dialog opens its list below the field";
-const TITLES = 'screen titles beside the back chevron are not cut with an ellipsis';
-const BAD_ID = 'a screen opened with a bad id loses its header';
+/**
+ * The element of a test id on the screen shown: other tabs stay in the page beneath it, hidden
+ * from assistive technology, with test ids of their own.
+ */
+export const shownTestId = (id) => `[data-testid="${id}"]:not([aria-hidden="true"] *) >> visible=true`;
 
-/** Presses the drawn element of each test id in turn. */
+/** Presses the shown element of each test id in turn. */
 const press =
   (...ids) =>
   async (page) => {
-    for (const id of ids) await page.locator(`[data-testid="${id}"]:visible`).first().click();
+    for (const id of ids) await page.locator(shownTestId(id)).first().click();
   };
 
 export const SCREENS = [
   // The home tab and what it opens.
-  { name: 'dashboard, yachts', path: '/dashboard', ready: 'yachts-tab', known: [{ reason: DASHBOARD, at: ['360x640', '320x568'] }] },
-  { name: 'dashboard, claims', path: '/dashboard', ready: 'dashboard-screen', prepare: press('dashboard-tab-tickets'), known: [{ reason: DASHBOARD, at: ['360x640', '320x568'] }] },
-  { name: 'dashboard, services', path: '/dashboard', ready: 'dashboard-screen', prepare: press('dashboard-tab-services'), known: [{ reason: DASHBOARD, at: ['320x568'] }] },
-  { name: 'dashboard, stock', path: '/dashboard', ready: 'dashboard-screen', prepare: press('dashboard-tab-inventory'), known: [{ reason: DASHBOARD, at: ['320x568 tr'] }] },
-  { name: 'dashboard with its filters open', path: '/dashboard', ready: 'dashboard-screen', prepare: press('filters-toggle'), known: [{ reason: DASHBOARD }] },
-  { name: 'claim detail (home)', path: '/dashboard/claim/700', ready: 'ticket-detail', known: [{ reason: TITLES, at: ['320x568 tr'] }] },
+  { name: 'dashboard, yachts', path: '/dashboard', ready: 'yachts-tab' },
+  { name: 'dashboard, claims', path: '/dashboard', ready: 'dashboard-screen', prepare: press('dashboard-tab-tickets') },
+  { name: 'dashboard, services', path: '/dashboard', ready: 'dashboard-screen', prepare: press('dashboard-tab-services') },
+  { name: 'dashboard, stock', path: '/dashboard', ready: 'dashboard-screen', prepare: press('dashboard-tab-inventory') },
+  { name: 'settings dialog', path: '/dashboard', ready: 'dashboard-screen', prepare: press('dashboard-profile') },
+  { name: 'dashboard with its filters open', path: '/dashboard', ready: 'dashboard-screen', prepare: press('filters-toggle') },
+  { name: 'claim detail (home)', path: '/dashboard/claim/700', ready: 'ticket-detail' },
   { name: 'a dashboard claim list', path: '/dashboard/claims/open', ready: 'dash-list-openTickets' },
   { name: "a claim's work steps", path: '/dashboard/claims/700/steps', ready: 'process-section' },
   { name: 'new work step', path: '/dashboard/claims/700/steps/new', ready: 'add-process' },
-  { name: 'work step', path: '/dashboard/steps/700', ready: 'process-detail', known: [{ reason: TAB_BAR_ROOM }] },
-  { name: 'work step with a long description', path: '/dashboard/steps/701', ready: 'process-detail', known: [{ reason: STEP_TEXT }] },
+  { name: 'work step', path: '/dashboard/steps/700', ready: 'process-detail' },
+  { name: 'work step with a long description', path: '/dashboard/steps/701', ready: 'process-detail' },
   { name: 'work step update', path: '/dashboard/steps/700/edit', ready: 'process-update' },
   { name: 'part', path: '/dashboard/parts/700', ready: 'part-detail' },
-  { name: 'user (home)', path: '/dashboard/users/2', ready: 'user-detail', known: [{ reason: TITLES, at: ['320x568 tr'] }] },
+  { name: 'user (home)', path: '/dashboard/users/2', ready: 'user-detail' },
   { name: 'transfers', path: '/dashboard/transfers', ready: 'transfers-screen' },
   { name: 'transfer', path: '/dashboard/transfers/700', ready: 'transfer-detail' },
-  { name: "transfer's assign dialog", path: '/dashboard/transfers/700', ready: 'transfer-detail', prepare: press('transfer-assign', 'assign-picker'), known: [{ reason: ASSIGN_DIALOG }] },
+  { name: "transfer's assign dialog", path: '/dashboard/transfers/700', ready: 'transfer-detail', prepare: press('transfer-assign', 'assign-picker') },
 
   // Claims.
   { name: 'claims', path: '/claims', ready: 'tickets-screen' },
   { name: 'claims with the filters folded', path: '/claims', ready: 'tickets-screen', prepare: press('filters-toggle') },
-  { name: 'claim detail', path: '/claims/1', ready: 'ticket-detail', known: [{ reason: TITLES, at: ['320x568 tr'] }] },
-  { name: 'claim detail, its actions open', path: '/claims/1', ready: 'ticket-detail', prepare: press('action-menu-trigger'), known: [{ reason: TITLES, at: ['320x568 tr'] }] },
-  { name: 'claim with a bad id', path: '/claims/x', ready: 'ticket-detail', known: [{ reason: BAD_ID }] },
-  { name: 'claim update', path: '/claims/1/edit', ready: 'ticket-update', known: [{ reason: TITLES, at: ['320x568 tr'] }] },
-  { name: 'new claim: pick a yacht', path: '/claims/new', ready: 'yacht-pick', known: [{ reason: TAB_BAR_ROOM }] },
+  { name: 'new claim: the way to pick a yacht', path: '/claims', ready: 'tickets-screen', prepare: press('plus-fab') },
+  { name: 'claim detail', path: '/claims/1', ready: 'ticket-detail' },
+  { name: 'claim detail, its actions open', path: '/claims/1', ready: 'ticket-detail', prepare: press('action-menu-trigger') },
+  { name: 'claim with a bad id', path: '/claims/x', ready: 'ticket-detail' },
+  { name: 'claim update', path: '/claims/1/edit', ready: 'ticket-update' },
+  { name: 'new claim: pick a yacht', path: '/claims/new', ready: 'yacht-pick' },
   { name: 'new claim: scan', path: '/claims/new/scan', ready: 'qr-permission-refused' },
   { name: 'new claim', path: '/claims/new/1', ready: 'add-ticket' },
 
   // Yachts: the hub, the fleet and the two catalogs.
   { name: 'yachts hub', path: '/yachts', ready: 'yachts-menu' },
-  { name: 'fleet menu', path: '/yachts/fleet', ready: 'yacht-wrapper-screen', known: [{ reason: TITLES, at: ['320x568 en'] }] },
-  { name: 'brands', path: '/yachts/fleet/brands', ready: 'brands-screen', known: [{ reason: TAB_BAR_ROOM, at: ['320x568'] }] },
+  { name: 'fleet menu', path: '/yachts/fleet', ready: 'yacht-wrapper-screen' },
+  { name: 'brands', path: '/yachts/fleet/brands', ready: 'brands-screen' },
   { name: 'new brand', path: '/yachts/fleet/brands/new', ready: 'add-brand' },
   { name: 'brand', path: '/yachts/fleet/brands/1', ready: 'brand-details' },
-  { name: 'brand update', path: '/yachts/fleet/brands/1/edit', ready: 'brand-update', known: [{ reason: TITLES, at: ['320x568 tr'] }] },
-  { name: 'models', path: '/yachts/fleet/models', ready: 'models-screen', known: [{ reason: TAB_BAR_ROOM }] },
+  { name: 'brand update', path: '/yachts/fleet/brands/1/edit', ready: 'brand-update' },
+  { name: 'models', path: '/yachts/fleet/models', ready: 'models-screen' },
   { name: 'new model', path: '/yachts/fleet/models/new', ready: 'add-model' },
   { name: 'model', path: '/yachts/fleet/models/1', ready: 'model-details' },
-  { name: 'model update', path: '/yachts/fleet/models/1/edit', ready: 'update-model', known: [{ reason: TITLES, at: ['320x568 tr'] }] },
-  { name: 'yachts with the filters open', path: '/yachts/fleet/yachts', ready: 'yachts-screen', known: [{ reason: YACHT_FILTERS }] },
+  { name: 'model update', path: '/yachts/fleet/models/1/edit', ready: 'update-model' },
+  { name: 'yachts with the filters open', path: '/yachts/fleet/yachts', ready: 'yachts-screen' },
+  { name: 'yachts with the filters folded', path: '/yachts/fleet/yachts', ready: 'yachts-screen', prepare: press('filter-toggle') },
   { name: 'new yacht', path: '/yachts/fleet/yachts/new', ready: 'add-yacht' },
   { name: 'yacht', path: '/yachts/fleet/yachts/1', ready: 'yacht-details' },
   { name: 'yacht update', path: '/yachts/fleet/yachts/1/edit', ready: 'update-yacht' },
-  { name: 'accessory catalog', path: '/yachts/accessories', ready: 'accessory-wrapper', known: [{ reason: TITLES, at: ['320x568', '360x640 en'] }] },
-  { name: 'accessory categories', path: '/yachts/accessories/categories', ready: 'catalog-list-AccessoryCategories', known: [{ reason: TAB_BAR_ROOM, at: ['320x568'] }] },
+  { name: 'accessory catalog', path: '/yachts/accessories', ready: 'accessory-wrapper' },
+  { name: 'accessory categories', path: '/yachts/accessories/categories', ready: 'catalog-list-AccessoryCategories' },
   { name: 'new accessory category', path: '/yachts/accessories/categories/new', ready: 'category-add' },
-  { name: 'accessory category', path: '/yachts/accessories/categories/1', ready: 'catalog-details-AccessoryCategories', known: [{ reason: TITLES, at: ['320x568', '360x640 tr'] }] },
-  { name: 'accessory category update', path: '/yachts/accessories/categories/1/edit', ready: 'category-update', known: [{ reason: TITLES, at: ['360x640 tr'] }] },
-  { name: 'accessory sub-categories', path: '/yachts/accessories/subcategories', ready: 'catalog-list-AccessorySubCategories', known: [{ reason: TAB_BAR_ROOM, at: ['360x640', '320x568'] }] },
-  { name: 'new accessory sub-category', path: '/yachts/accessories/subcategories/new', ready: 'subcategory-add', known: [{ reason: TITLES, at: ['320x568'] }] },
-  { name: 'accessory sub-category', path: '/yachts/accessories/subcategories/1', ready: 'catalog-details-AccessorySubCategories', known: [{ reason: TITLES, at: ['390x844', '360x640'] }] },
-  { name: 'accessory sub-category update', path: '/yachts/accessories/subcategories/1/edit', ready: 'subcategory-update', known: [{ reason: TITLES, at: ['320x568 en', '390x844 tr'] }] },
-  { name: 'accessories', path: '/yachts/accessories/items', ready: 'catalog-list-Accessories', known: [{ reason: TAB_BAR_ROOM, at: ['320x568'] }] },
-  { name: 'new accessory', path: '/yachts/accessories/items/new', ready: 'accessory-add', known: [{ reason: TAB_BAR_ROOM }, { reason: TITLES, at: ['320x568 en'] }] },
-  { name: 'accessory', path: '/yachts/accessories/items/1', ready: 'catalog-details-Accessories', known: [{ reason: TITLES, at: ['320x568 en', '360x640'] }] },
-  { name: 'accessory update', path: '/yachts/accessories/items/1/edit', ready: 'accessory-update', known: [{ reason: TAB_BAR_ROOM }, { reason: TITLES, at: ['320x568 en', '360x640 tr'] }] },
-  { name: 'spare-part catalog', path: '/yachts/spare-parts', ready: 'spare-part-wrapper', known: [{ reason: TITLES, at: ['360x640 tr', '390x844 tr'] }] },
+  { name: 'accessory category', path: '/yachts/accessories/categories/1', ready: 'catalog-details-AccessoryCategories' },
+  { name: 'accessory category update', path: '/yachts/accessories/categories/1/edit', ready: 'category-update' },
+  { name: 'accessory sub-categories', path: '/yachts/accessories/subcategories', ready: 'catalog-list-AccessorySubCategories' },
+  { name: 'new accessory sub-category', path: '/yachts/accessories/subcategories/new', ready: 'subcategory-add' },
+  { name: 'accessory sub-category', path: '/yachts/accessories/subcategories/1', ready: 'catalog-details-AccessorySubCategories' },
+  { name: 'accessory sub-category update', path: '/yachts/accessories/subcategories/1/edit', ready: 'subcategory-update' },
+  { name: 'accessories', path: '/yachts/accessories/items', ready: 'catalog-list-Accessories' },
+  { name: 'new accessory', path: '/yachts/accessories/items/new', ready: 'accessory-add' },
+  { name: 'accessory', path: '/yachts/accessories/items/1', ready: 'catalog-details-Accessories' },
+  { name: 'accessory update', path: '/yachts/accessories/items/1/edit', ready: 'accessory-update' },
+  { name: 'spare-part catalog', path: '/yachts/spare-parts', ready: 'spare-part-wrapper' },
   { name: 'spare-part categories', path: '/yachts/spare-parts/categories', ready: 'catalog-list-SparePartCategories' },
-  { name: 'spare parts', path: '/yachts/spare-parts/parts', ready: 'catalog-list-SpareParts', known: [{ reason: TAB_BAR_ROOM, at: ['360x640', '320x568'] }] },
-  { name: 'new spare part', path: '/yachts/spare-parts/parts/new', ready: 'spare-part-add', known: [{ reason: TAB_BAR_ROOM }, { reason: TITLES, at: ['390x844 tr'] }] },
-  { name: 'spare part', path: '/yachts/spare-parts/parts/1', ready: 'catalog-details-SpareParts', known: [{ reason: TITLES, at: ['320x568 en', '360x640 en', '390x844 tr'] }] },
-  { name: 'spare part update', path: '/yachts/spare-parts/parts/1/edit', ready: 'spare-part-update', known: [{ reason: TAB_BAR_ROOM }, { reason: TITLES, at: ['320x568 en', '390x844 tr'] }] },
+  { name: 'spare parts', path: '/yachts/spare-parts/parts', ready: 'catalog-list-SpareParts' },
+  { name: 'new spare part', path: '/yachts/spare-parts/parts/new', ready: 'spare-part-add' },
+  { name: 'spare part', path: '/yachts/spare-parts/parts/1', ready: 'catalog-details-SpareParts' },
+  { name: 'spare part update', path: '/yachts/spare-parts/parts/1/edit', ready: 'spare-part-update' },
 
   // Services.
   { name: 'service types', path: '/services', ready: 'ticket-types-screen' },
-  { name: 'service type', path: '/services/1', ready: 'ticket-type-detail', known: [{ reason: SERVICE_TYPE }] },
-  { name: 'service sub-type', path: '/services/subtype/1', ready: 'fault-type-detail', known: [{ reason: TITLES, at: ['320x568'] }] },
+  { name: 'service type', path: '/services/1', ready: 'ticket-type-detail' },
+  { name: 'service sub-type', path: '/services/subtype/1', ready: 'fault-type-detail' },
 
   // Stock.
   { name: 'stock summary', path: '/stock', ready: 'stock-summary' },
   { name: 'stock list', path: '/stock/yachts', ready: 'stock-list' },
-  { name: 'stock yacht', path: '/stock/yachts/1', ready: 'stock-detail', known: [{ reason: TAB_BAR_ROOM }] },
+  { name: 'stock yacht', path: '/stock/yachts/1', ready: 'stock-detail' },
 
   // The Control Center and its areas.
   { name: 'Control Center', path: '/admin', ready: 'resources-menu' },
   { name: 'users', path: '/admin/users', ready: 'users-screen' },
   { name: 'new user', path: '/admin/users/new', ready: 'add-user' },
-  { name: 'user', path: '/admin/users/2', ready: 'user-detail', known: [{ reason: TITLES, at: ['320x568 tr'] }] },
-  { name: 'user role', path: '/admin/users/2/edit', ready: 'user-update', known: [{ reason: TITLES, at: ['320x568 tr'] }] },
-  { name: 'roles', path: '/admin/groups', ready: 'groups-screen', known: [{ reason: TAB_BAR_ROOM }] },
+  { name: 'user', path: '/admin/users/2', ready: 'user-detail' },
+  { name: 'user role', path: '/admin/users/2/edit', ready: 'user-update' },
+  { name: 'roles', path: '/admin/groups', ready: 'groups-screen' },
   { name: 'new role', path: '/admin/groups/new', ready: 'add-group' },
   { name: 'role', path: '/admin/groups/2', ready: 'group-detail' },
-  { name: 'companies', path: '/admin/companies', ready: 'companies-screen', known: [{ reason: TAB_BAR_ROOM, at: ['360x640', '320x568'] }] },
-  { name: 'new company', path: '/admin/companies/new', ready: 'add-company', known: [{ reason: TITLES, at: ['360x640'] }] },
-  { name: 'company', path: '/admin/companies/1', ready: 'company-detail', known: [{ reason: TITLES, at: ['320x568'] }] },
+  { name: 'companies', path: '/admin/companies', ready: 'companies-screen' },
+  { name: 'new company', path: '/admin/companies/new', ready: 'add-company' },
+  { name: 'company', path: '/admin/companies/1', ready: 'company-detail' },
   { name: 'location', path: '/admin/companies/locations/1', ready: 'edit-location' },
-  { name: 'subcontractors', path: '/admin/subcontractors', ready: 'subcontractors-screen', known: [{ reason: TAB_BAR_ROOM, at: ['360x640', '320x568'] }] },
-  { name: 'new subcontractor', path: '/admin/subcontractors/new', ready: 'add-subcontractor', known: [{ reason: TITLES, at: ['320x568 tr', '360x640 en'] }] },
-  { name: 'subcontractor', path: '/admin/subcontractors/1', ready: 'subcontractor-detail', known: [{ reason: TITLES, at: ['390x844'] }] },
-  { name: 'teams', path: '/admin/teams', ready: 'teams-screen', known: [{ reason: TAB_BAR_ROOM, at: ['360x640', '320x568'] }] },
+  { name: 'subcontractors', path: '/admin/subcontractors', ready: 'subcontractors-screen' },
+  { name: 'new subcontractor', path: '/admin/subcontractors/new', ready: 'add-subcontractor' },
+  { name: 'subcontractor', path: '/admin/subcontractors/1', ready: 'subcontractor-detail' },
+  { name: 'teams', path: '/admin/teams', ready: 'teams-screen' },
   { name: 'new team', path: '/admin/teams/new', ready: 'add-team' },
-  { name: 'team', path: '/admin/teams/1', ready: 'team-detail', known: [{ reason: TITLES, at: ['320x568 tr'] }] },
-  { name: 'regions', path: '/admin/regions', ready: 'regions-screen', known: [{ reason: TAB_BAR_ROOM }] },
+  { name: 'team', path: '/admin/teams/1', ready: 'team-detail' },
+  { name: 'regions', path: '/admin/regions', ready: 'regions-screen' },
   { name: 'new region', path: '/admin/regions/new', ready: 'add-region' },
-  { name: 'region', path: '/admin/regions/1', ready: 'region-detail', known: [{ reason: TITLES, at: ['320x568 tr'] }] },
-  { name: 'service types (admin)', path: '/admin/services', ready: 'ticket-types-screen', known: [{ reason: TAB_BAR_ROOM }] },
-  { name: 'new service type', path: '/admin/services/new', ready: 'add-ticket-type', known: [{ reason: TITLES, at: ['320x568'] }] },
-  { name: 'service type (admin)', path: '/admin/services/1', ready: 'ticket-type-detail', known: [{ reason: SERVICE_TYPE }] },
-  { name: 'service type editor', path: '/admin/services/1/edit', ready: 'edit-ticket-type', known: [{ reason: SERVICE_TYPE }] },
-  { name: 'service sub-type (admin)', path: '/admin/services/subtype/1', ready: 'fault-type-detail', known: [{ reason: TITLES, at: ['320x568'] }] },
+  { name: 'region', path: '/admin/regions/1', ready: 'region-detail' },
+  { name: 'service types (admin)', path: '/admin/services', ready: 'ticket-types-screen' },
+  { name: 'new service type', path: '/admin/services/new', ready: 'add-ticket-type' },
+  { name: 'service type (admin)', path: '/admin/services/1', ready: 'ticket-type-detail' },
+  { name: 'service type editor', path: '/admin/services/1/edit', ready: 'edit-ticket-type' },
+  { name: 'service sub-type (admin)', path: '/admin/services/subtype/1', ready: 'fault-type-detail' },
   { name: 'service sub-type editor', path: '/admin/services/subtype/1/edit', ready: 'edit-fault-type' },
 ];
-
-/** Why the walk skips `screen` at a size ('360x640') in a language, or null when it walks it. */
-export function knownFault(screen, size, language) {
-  const found = (screen.known ?? []).find(({ at }) => !at || at.some((where) => where === size || where === `${size} ${language}`));
-  return found ? found.reason : null;
-}

@@ -37,6 +37,20 @@ function mounted<C extends Config>(config: C, fromMenu: boolean): C {
   return { ...rest, screens: Object.fromEntries(screens) } as C;
 }
 
+/**
+ * A record stack under `path`: its list first (the stack's initial route), the add form at "new",
+ * a record at its id and the record's update form at "<id>/edit", each id under the param name
+ * its screen reads.
+ */
+function recordStack<const L extends string, const A extends string, const D extends string, const U extends string>(
+  path: string,
+  [list, add, details, update]: readonly [L, A, D, U],
+  [detailsId, updateId]: readonly [string, string],
+) {
+  const screens = { [list]: '', [add]: 'new', [details]: `:${detailsId}`, [update]: `:${updateId}/edit` } as Record<L | A | D | U, string>;
+  return { path, initialRouteName: list, screens };
+}
+
 const servicesScreens = {
   TicketTypesScreen: '',
   AddTicketType: 'new',
@@ -53,29 +67,15 @@ const fleet = {
   initialRouteName: 'YachtWrapperScreen',
   screens: {
     YachtWrapperScreen: '',
-    BrandNavigator: {
-      path: 'brands',
-      initialRouteName: 'Brands',
-      screens: { Brands: '', AddBrand: 'new', BrandDetails: ':id', BrandUpdate: ':brandId/edit' },
-    },
-    ModelNavigator: {
-      path: 'models',
-      initialRouteName: 'Models',
-      screens: { Models: '', AddModel: 'new', ModelDetails: ':id', UpdateModel: ':modelId/edit' },
-    },
-    YachtNavigator: {
-      path: 'yachts',
-      initialRouteName: 'Yachts',
-      screens: { Yachts: '', AddYacht: 'new', YachtDetails: ':id', UpdateYacht: ':yachtId/edit' },
-    },
+    BrandNavigator: recordStack('brands', ['Brands', 'AddBrand', 'BrandDetails', 'BrandUpdate'], ['id', 'brandId']),
+    ModelNavigator: recordStack('models', ['Models', 'AddModel', 'ModelDetails', 'UpdateModel'], ['id', 'modelId']),
+    YachtNavigator: recordStack('yachts', ['Yachts', 'AddYacht', 'YachtDetails', 'UpdateYacht'], ['id', 'yachtId']),
   },
 } as const satisfies Config & { screens: PathConfigMap<YachtWrapperParamList> };
 
-const categories = {
-  path: 'categories',
-  initialRouteName: 'Categories',
-  screens: { Categories: '', AddCategory: 'new', CategoryDetails: ':id', CategoryUpdate: ':categoryId/edit' },
-} as const satisfies Config & { screens: PathConfigMap<CategoryStackParamList> };
+const categories = recordStack('categories', ['Categories', 'AddCategory', 'CategoryDetails', 'CategoryUpdate'], ['id', 'categoryId']) satisfies Config & {
+  screens: PathConfigMap<CategoryStackParamList>;
+};
 
 const accessories = {
   path: 'accessories',
@@ -83,16 +83,8 @@ const accessories = {
   screens: {
     AccessoryWrapperScreen: '',
     CategoryNavigator: categories,
-    SubCategoryNavigator: {
-      path: 'subcategories',
-      initialRouteName: 'SubCategories',
-      screens: { SubCategories: '', AddSubCategory: 'new', SubCategoryDetails: ':id', UpdateSubCategory: ':subcategoryId/edit' },
-    },
-    AccessoryNavigator: {
-      path: 'items',
-      initialRouteName: 'Accessories',
-      screens: { Accessories: '', AddAccessory: 'new', AccessoryDetails: ':id', UpdateAccessory: ':accessoryId/edit' },
-    },
+    SubCategoryNavigator: recordStack('subcategories', ['SubCategories', 'AddSubCategory', 'SubCategoryDetails', 'UpdateSubCategory'], ['id', 'subcategoryId']),
+    AccessoryNavigator: recordStack('items', ['Accessories', 'AddAccessory', 'AccessoryDetails', 'UpdateAccessory'], ['id', 'accessoryId']),
   },
 } as const satisfies Config & { screens: PathConfigMap<AccessoryWrapperParamList> };
 
@@ -102,11 +94,7 @@ const spareParts = {
   screens: {
     SparePartWrapperScreen: '',
     CategoryNavigator: categories,
-    SparePartNavigator: {
-      path: 'parts',
-      initialRouteName: 'SpareParts',
-      screens: { SpareParts: '', AddSparePart: 'new', SparePartDetails: ':id', UpdateSparePart: ':sparePartId/edit' },
-    },
+    SparePartNavigator: recordStack('parts', ['SpareParts', 'AddSparePart', 'SparePartDetails', 'UpdateSparePart'], ['id', 'sparePartId']),
   },
 } as const satisfies Config & { screens: PathConfigMap<SparePartWrapperParamList> };
 
@@ -160,11 +148,7 @@ const dashboardScreens = {
 
 const adminScreens = {
   ResourcesMenu: '',
-  UserNavigator: {
-    path: 'users',
-    initialRouteName: 'UserScreen',
-    screens: { UserScreen: '', AddUser: 'new', UserDetail: ':userId', UserUpdate: ':userId/edit' },
-  },
+  UserNavigator: recordStack('users', ['UserScreen', 'AddUser', 'UserDetail', 'UserUpdate'], ['userId', 'userId']),
   GroupNavigator: { path: 'groups', initialRouteName: 'GroupsScreen', screens: { GroupsScreen: '', AddGroup: 'new', GroupDetail: ':id' } },
   CompanyNavigator: {
     path: 'companies',
