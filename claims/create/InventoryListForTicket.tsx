@@ -21,6 +21,9 @@ import { TAB_BAR_ROOM } from '@/kit/tabBar';
 
 import type { TicketStackParamList } from '../types';
 import { shownYachts } from './yachtSearch';
+import { BRAND_PATHS } from '@/core/resources/yachtBrands';
+import { MODEL_PATHS } from '@/core/resources/yachtModels';
+import { YACHT_PATHS } from '@/core/resources/yachts';
 
 type Named = { id: number; name?: string; imageUrl?: string | null };
 
@@ -43,9 +46,9 @@ export function InventoryListForTicket() {
   const load = useCallback(async () => {
     try {
       const [yachtList, brandList, modelList] = await Promise.all([
-        GetApi('Yachts'),
-        GetApi('YachtBrands'),
-        GetApi('YachtModels'),
+        GetApi(YACHT_PATHS.list),
+        GetApi(BRAND_PATHS.list),
+        GetApi(MODEL_PATHS.list),
       ]);
       setBrands(byId<Named>(brandList));
       setModels(byId<Named>(modelList));

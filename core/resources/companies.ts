@@ -21,6 +21,10 @@ export const companyPaths = {
   create: 'companies',
   update: 'companies/update',
   remove: (id: number) => `companies/remove/${id}`,
+  /** The list as the catalog forms load it for their choices. */
+  catalogChoices: 'Companies',
+  /** A company as the catalog details name it. */
+  catalogRecord: (id: number) => `Companies/${id}`,
 } as const;
 
 /** The companies of a list answer that have a record id. */

@@ -14,6 +14,8 @@ export const groupPaths = {
   create: 'groups',
   update: 'groups/update',
   remove: (id: number) => `groups/remove/${id}`,
+  /** The groups the yacht forms offer. */
+  yachtGroups: 'Groups',
 } as const;
 
 /** The groups of a list answer that have a record id. */

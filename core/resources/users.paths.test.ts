@@ -11,6 +11,7 @@ describe('user paths', () => {
     ['the technicians of the assign dialog', userPaths.assignees, 'users/GetTechnicUsers'],
     ['a new user', userPaths.create, 'users'],
     ['a user update', userPaths.update, 'users/update'],
+    ['the owners of the yacht forms', userPaths.yachtOwners, 'Users'],
   ])('%s', (_name, built, spelled) => {
     expect(built).toBe(spelled);
   });

@@ -34,6 +34,8 @@ export const userPaths = {
   withDetails: (id: number) => `users/GetWithDetails/${id}`,
   create: 'users',
   update: 'users/update',
+  /** The owners the yacht forms offer. */
+  yachtOwners: 'Users',
 } as const;
 
 /** The users of a list answer that have a record id. */
