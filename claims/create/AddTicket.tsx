@@ -139,6 +139,7 @@ export function AddTicket() {
     if (!yacht) return;
     void submission.submit(
       () => validateCreateForm({ faultTypeId: serviceType.faultTypeId, description, district: place.district }),
+      [description, place.district],
       () => send(yacht),
     );
   };

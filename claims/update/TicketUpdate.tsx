@@ -138,7 +138,7 @@ export function TicketUpdate() {
       });
       if (!problem) return null;
       return problem.key ? t(problem.text) : problem.text;
-    }, send);
+    }, [description, place.district], send);
 
   const shownPhoto = newPhoto
     ? { uri: newPhoto.uri }
