@@ -36,6 +36,7 @@ import { YachtDetailsCard } from './YachtDetailsCard';
 import { BRAND_PATHS } from '@/core/resources/yachtBrands';
 import { MODEL_PATHS } from '@/core/resources/yachtModels';
 import { YACHT_PATHS } from '@/core/resources/yachts';
+import { locationPaths } from '@/core/resources/locations';
 
 type Nav = NativeStackNavigationProp<TicketStackParamList>;
 
@@ -104,7 +105,7 @@ export function AddTicket() {
 
     const lists = loadPickerLists([
       [FAULT_PATHS.list, setFaults],
-      ['Locations/', setLocations],
+      [locationPaths.claimChoices, setLocations],
     ]);
     if (!(await lists.settled)) showAlert('Error', 'Failed to load initial data');
     setBusy(false);

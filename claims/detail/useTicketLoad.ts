@@ -10,6 +10,9 @@ import { readTicket, TICKET_PATHS, type Ticket } from '@/core/resources/tickets'
 import { getUserObject, type SessionUser } from '@/core/session';
 
 import type { SubContractor, Team, UserAccount } from '../types';
+import { subcontractorPaths } from '@/core/resources/subcontractors';
+import { teamPaths } from '@/core/resources/teams';
+import { userPaths } from '@/core/resources/users';
 
 /**
  * The claim of the detail screen with the signed-in user and the lists it shows. The claim is
@@ -73,9 +76,9 @@ export function useTicketLoad(routeTicketId: unknown) {
           if (mounted.current) failAlertRef.current(failureKey);
         });
     };
-    loadList<UserAccount>('users', setUsers, 'common.claim.error_load_users');
-    loadList<SubContractor>('subcontractors', setSubcontractors, 'common.claim.error_load_subcontractors');
-    loadList<Team>('teams', setTeams, 'common.claim.error_load_teams');
+    loadList<UserAccount>(userPaths.assignable, setUsers, 'common.claim.error_load_users');
+    loadList<SubContractor>(subcontractorPaths.list, setSubcontractors, 'common.claim.error_load_subcontractors');
+    loadList<Team>(teamPaths.list, setTeams, 'common.claim.error_load_teams');
     return () => {
       mounted.current = false;
     };

@@ -14,6 +14,8 @@ export const groupPaths = {
   create: 'groups',
   update: 'groups/update',
   remove: (id: number) => `groups/remove/${id}`,
+  /** A yacht's group as the yacht details name it. */
+  yachtGroup: (id: number) => `Groups/${id}`,
   /** The groups the yacht forms offer. */
   yachtGroups: 'Groups',
 } as const;

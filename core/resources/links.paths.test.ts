@@ -42,6 +42,10 @@ describe('organisation paths whose spelling the service fixes', () => {
     ['the companies of the catalog forms', companyPaths.catalogChoices, 'Companies'],
     ['a company named by a catalog detail', companyPaths.catalogRecord(7), 'Companies/7'],
     ['the groups of the yacht forms', groupPaths.yachtGroups, 'Groups'],
+    ['a yacht group', groupPaths.yachtGroup(7), 'Groups/7'],
+    ['the companies of the claim update form', companyPaths.claimChoices, 'Companies/'],
+    ['the places of the claim forms', locationPaths.claimChoices, 'Locations/'],
+    ['the regions of the dashboard', regionPaths.dashboard, 'Regions'],
     ['a new location', locationPaths.create, 'locations'],
   ])('%s', (_name, built, spelled) => {
     expect(built).toBe(spelled);

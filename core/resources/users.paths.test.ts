@@ -12,6 +12,8 @@ describe('user paths', () => {
     ['a new user', userPaths.create, 'users'],
     ['a user update', userPaths.update, 'users/update'],
     ['the owners of the yacht forms', userPaths.yachtOwners, 'Users'],
+    ['a yacht owner', userPaths.yachtOwner(7), 'Users/7'],
+    ['the users a claim can be assigned to', userPaths.assignable, 'users'],
   ])('%s', (_name, built, spelled) => {
     expect(built).toBe(spelled);
   });

@@ -34,6 +34,10 @@ export const userPaths = {
   withDetails: (id: number) => `users/GetWithDetails/${id}`,
   create: 'users',
   update: 'users/update',
+  /** The users a claim can be assigned to. */
+  assignable: 'users',
+  /** A yacht's owner as the yacht details name it. */
+  yachtOwner: (id: number) => `Users/${id}`,
   /** The owners the yacht forms offer. */
   yachtOwners: 'Users',
 } as const;
