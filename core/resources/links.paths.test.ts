@@ -43,6 +43,7 @@ describe('organisation paths whose spelling the service fixes', () => {
     ['a company named by a catalog detail', companyPaths.catalogRecord(7), 'Companies/7'],
     ['the groups of the yacht forms', groupPaths.yachtGroups, 'Groups'],
     ['a yacht group', groupPaths.yachtGroup(7), 'Groups/7'],
+    ['the group of the user signing in', groupPaths.ofUser('7'), 'groups/getByUserId/7'],
     ['the companies of the claim update form', companyPaths.claimChoices, 'Companies/'],
     ['the places of the claim forms', locationPaths.claimChoices, 'Locations/'],
     ['the regions of the dashboard', regionPaths.dashboard, 'Regions'],
