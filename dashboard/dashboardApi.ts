@@ -6,6 +6,10 @@ import { readTickets, TICKET_PATHS, type Ticket } from '@/core/resources/tickets
 import type { YachtBrand } from '@/core/resources/yachtBrands';
 import type { YachtModel } from '@/core/resources/yachtModels';
 import type { Yacht } from '@/core/resources/yachts';
+import { BRAND_PATHS } from '@/core/resources/yachtBrands';
+import { MODEL_PATHS } from '@/core/resources/yachtModels';
+import { YACHT_PATHS } from '@/core/resources/yachts';
+import { regionPaths } from '@/core/resources/regions';
 
 // The dashboard's requests, spelled as the service has them.
 
@@ -16,10 +20,10 @@ export const DASHBOARD_PATHS = {
   settings: 'settings/1',
   summary: TICKET_PATHS.dashboardSummary(SUMMARY_COMPANY),
   claims: TICKET_PATHS.dashboardClaims,
-  brands: 'YachtBrands',
-  yachts: 'Yachts',
-  regions: 'Regions',
-  models: 'YachtModels',
+  brands: BRAND_PATHS.list,
+  yachts: YACHT_PATHS.list,
+  regions: regionPaths.dashboard,
+  models: MODEL_PATHS.list,
 } as const;
 
 /**

@@ -278,6 +278,8 @@ describe('models', () => {
 
   it('a model without a brand sends one request and shows "—" as its brand', async () => {
     await openModels();
+    // The models list asks only once the brand chips have loaded: clear what it sent after that.
+    await visible(page, 'list-item-115').waitFor({ timeout: UI_TIMEOUT });
     await env.clearRequests();
     await visible(page, 'list-item-115').click();
     await visible(page, 'model-details').waitFor({ timeout: UI_TIMEOUT });

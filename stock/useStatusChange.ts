@@ -2,6 +2,7 @@ import { PutApi } from '@/core/api';
 import { log } from '@/core/log';
 import type { StockStatus, Yacht } from '@/core/resources/yachts';
 import { useSubmitLock } from '@/kit/useSubmitLock';
+import { YACHT_PATHS } from '@/core/resources/yachts';
 
 
 /**
@@ -32,7 +33,7 @@ export function useStatusChange({ onDone, onFailed }: Handlers) {
     try {
       let done = false;
       try {
-        done = await PutApi('Yachts/Update', statusChangeBody(yacht, status));
+        done = await PutApi(YACHT_PATHS.update, statusChangeBody(yacht, status));
       } catch (error) {
         log.error('Status update failed:', error);
       }

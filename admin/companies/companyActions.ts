@@ -8,6 +8,8 @@ import { parseId } from '@/core/paths';
 import type { DialogButton } from '@/core/platform/dialogs';
 
 import { pictureChange, withPictureDrop } from '../pictures';
+import { companyPaths } from '@/core/resources/companies';
+import { locationPaths } from '@/core/resources/locations';
 
 /** What the operations need of the screen. */
 export type CompanyScreen = {
@@ -34,7 +36,7 @@ export async function updateCompany(
   const change = pictureChange(storedLogo, picture);
   let done = false;
   try {
-    done = await PutApi('companies/update', withPictureDrop({ id, name }, change.drop));
+    done = await PutApi(companyPaths.update, withPictureDrop({ id, name }, change.drop));
   } catch (error) {
     log.error('Failed to update company', error);
   }
@@ -65,7 +67,7 @@ export function deleteCompany(screen: CompanyScreen, id: number): void {
       text: 'Delete',
       style: 'destructive',
       onPress: () => {
-        GetApi(`companies/remove/${id}`)
+        GetApi(companyPaths.remove(id))
           .then(() => screen.goBack())
           .catch((error: unknown) => {
             log.error(screen.t('error.delete_failed'), error);
@@ -84,7 +86,7 @@ export async function addLocation(screen: CompanyScreen, id: number, name: strin
   if (name === '') return { name, error: 'Location name is required' };
   let created: number | undefined;
   try {
-    const answer: unknown = await PostApi('locations', { name, companyId: id });
+    const answer: unknown = await PostApi(locationPaths.create, { name, companyId: id });
     created = parseId(isRecord(answer) ? answer.id : undefined);
   } catch (error) {
     log.error('Failed to add location', error);

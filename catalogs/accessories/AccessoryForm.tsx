@@ -27,18 +27,19 @@ import {
 import { DONE_MS } from '../common/catalogKind';
 import { ItemForm } from '../common/ItemForm';
 import { type ItemLoad, ItemLoadGate } from '../common/ItemLoadGate';
-import { BRAND_LIST, COMPANY_LIST } from '../common/references';
 import { sendUpdate } from '../common/sendUpdate';
 import { uploadPicture } from '../common/upload';
 import { useRecordForm } from '../common/useRecordForm';
 import { ACCESSORY_ITEM, ACCESSORY_RECORD, type AccessoryDraft, type AccessoryErrors, type emptyAccessory, validateAccessory } from './accessoryForm';
 import { useSubCategoryChoices } from './useSubCategoryChoices';
+import { BRAND_PATHS } from '@/core/resources/yachtBrands';
+import { companyPaths } from '@/core/resources/companies';
 
 const LIST_PATHS = {
   categories: ACCESSORY_CATEGORY_PATHS.list,
   subCategories: ACCESSORY_SUB_CATEGORY_PATHS.list,
-  companies: COMPANY_LIST,
-  brands: BRAND_LIST,
+  companies: companyPaths.catalogChoices,
+  brands: BRAND_PATHS.list,
 } as const;
 
 async function fetchAccessory(id: number): Promise<Accessory> {

@@ -6,7 +6,8 @@ import type { AccessoryStackParamList } from '@/navigation/types';
 
 import { textOf } from '../catalogRules';
 import type { CatalogKind } from '../common/catalogKind';
-import { BRAND_RECORD, COMPANY_RECORD } from '../common/references';
+import { BRAND_PATHS } from '@/core/resources/yachtBrands';
+import { companyPaths } from '@/core/resources/companies';
 
 /** Accessories: tied to a yacht brand, a supplier, a category and one of its sub-categories. */
 export const ACCESSORIES: CatalogKind<keyof AccessoryStackParamList> = {
@@ -18,8 +19,8 @@ export const ACCESSORIES: CatalogKind<keyof AccessoryStackParamList> = {
   details: {
     titleKey: 'common.yacht.accessory_details',
     references: [
-      { member: 'yachtBrandId', record: BRAND_RECORD },
-      { member: 'companyId', record: COMPANY_RECORD },
+      { member: 'yachtBrandId', record: BRAND_PATHS.one },
+      { member: 'companyId', record: companyPaths.catalogRecord },
       { member: 'accessoryCategoryId', record: ACCESSORY_CATEGORY_PATHS.record },
       { member: 'accessorySubCategoryId', record: ACCESSORY_SUB_CATEGORY_PATHS.record },
     ],

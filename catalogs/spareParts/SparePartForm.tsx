@@ -13,11 +13,12 @@ import { recordChanged } from '../catalogRules';
 import { DONE_MS } from '../common/catalogKind';
 import { ItemForm } from '../common/ItemForm';
 import { type ItemLoad, ItemLoadGate } from '../common/ItemLoadGate';
-import { BRAND_LIST, COMPANY_LIST } from '../common/references';
 import { useRecordForm } from '../common/useRecordForm';
 import { SPARE_PART_ITEM, SPARE_PART_RECORD, type SparePartErrors, type emptySparePart, validateSparePart } from './sparePartForm';
+import { BRAND_PATHS } from '@/core/resources/yachtBrands';
+import { companyPaths } from '@/core/resources/companies';
 
-const LIST_PATHS = { categories: SPARE_PART_CATEGORY_PATHS.list, companies: COMPANY_LIST, brands: BRAND_LIST } as const;
+const LIST_PATHS = { categories: SPARE_PART_CATEGORY_PATHS.list, companies: companyPaths.catalogChoices, brands: BRAND_PATHS.list } as const;
 
 async function fetchSparePart(id: number): Promise<SparePart> {
   const sparePart = readSparePart(await GetApi(SPARE_PART_PATHS.record(id)));

@@ -5,7 +5,8 @@ import type { SparePartStackParamList } from '@/navigation/types';
 
 import { textOf } from '../catalogRules';
 import type { CatalogKind } from '../common/catalogKind';
-import { BRAND_RECORD, COMPANY_RECORD } from '../common/references';
+import { BRAND_PATHS } from '@/core/resources/yachtBrands';
+import { companyPaths } from '@/core/resources/companies';
 
 /** Spare parts: tied to a yacht brand, a company and a spare-part category; no picture. */
 export const SPARE_PARTS: CatalogKind<keyof SparePartStackParamList> = {
@@ -17,8 +18,8 @@ export const SPARE_PARTS: CatalogKind<keyof SparePartStackParamList> = {
   details: {
     titleKey: 'common.yacht.spare_part_details',
     references: [
-      { member: 'yachtBrandId', record: BRAND_RECORD },
-      { member: 'companyId', record: COMPANY_RECORD },
+      { member: 'yachtBrandId', record: BRAND_PATHS.one },
+      { member: 'companyId', record: companyPaths.catalogRecord },
       { member: 'sparePartCategoryId', record: SPARE_PART_CATEGORY_PATHS.record },
     ],
     rows: (record, names) => [

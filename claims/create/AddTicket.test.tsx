@@ -169,6 +169,16 @@ describe('AddTicket', () => {
     }
   });
 
+  it('refuses a description with a lone surrogate, sends nothing and keeps the text', async () => {
+    await openForm();
+    await fillForm();
+    fireEvent.changeText(screen.getByTestId('description-input'), 'Bad\uD800name');
+    await submit();
+    expect(alertTexts()).toEqual(['Something went wrong: This text cannot be sent as it is. Please change it.']);
+    expect(mockPost).not.toHaveBeenCalled();
+    expect(screen.getByTestId('description-input').props.value).toBe('Bad\uD800name');
+  });
+
   it('the place field starts blank and reads "Select" once the dialog is closed without a place', async () => {
     await openForm();
     const placeLabel = () => screen.getByTestId('location-field-text').props.children;

@@ -33,6 +33,10 @@ import { useServiceTypeChoice } from '../form/useServiceTypeChoice';
 import type { TicketStackParamList } from '../types';
 import { buildCreateRequest, createTicket, validateCreateForm } from './ticketForm';
 import { YachtDetailsCard } from './YachtDetailsCard';
+import { BRAND_PATHS } from '@/core/resources/yachtBrands';
+import { MODEL_PATHS } from '@/core/resources/yachtModels';
+import { YACHT_PATHS } from '@/core/resources/yachts';
+import { locationPaths } from '@/core/resources/locations';
 
 type Nav = NativeStackNavigationProp<TicketStackParamList>;
 
@@ -60,14 +64,14 @@ export function AddTicket() {
 
   const fetchInitialData = useCallback(async (loaded: Yacht) => {
     // A brand or model id that is not a record id is not looked up: its name stays empty.
-    const lookUp = (resource: string, id: unknown) => {
+    const lookUp = (path: (recordId: number) => string, id: unknown) => {
       const checked = parseId(id);
-      return checked === undefined ? Promise.resolve(undefined) : GetApi(`${resource}/${checked}`);
+      return checked === undefined ? Promise.resolve(undefined) : GetApi(path(checked));
     };
     try {
       const [brand, model] = await Promise.all([
-        lookUp('YachtBrands', loaded.yachtBrandId),
-        lookUp('YachtModels', loaded.yachtModelId),
+        lookUp(BRAND_PATHS.one, loaded.yachtBrandId),
+        lookUp(MODEL_PATHS.one, loaded.yachtModelId),
       ]);
       setBrandName(nameOf(brand));
       setModelName(nameOf(model));
@@ -82,7 +86,7 @@ export function AddTicket() {
     // The QR code gives the id as a number or a text; only a record id reaches the path.
     const id = parseId(yachtId);
     try {
-      loaded = id === undefined ? true : await GetApi(`Yachts/${id}`);
+      loaded = id === undefined ? true : await GetApi(YACHT_PATHS.one(id));
       if (loaded === undefined || loaded === null) throw new Error('The answer carries no yacht');
     } catch (error) {
       log.debug('Failed to fetch yacht details', error);
@@ -101,7 +105,7 @@ export function AddTicket() {
 
     const lists = loadPickerLists([
       [FAULT_PATHS.list, setFaults],
-      ['Locations/', setLocations],
+      [locationPaths.claimChoices, setLocations],
     ]);
     if (!(await lists.settled)) showAlert('Error', 'Failed to load initial data');
     setBusy(false);
@@ -136,6 +140,7 @@ export function AddTicket() {
     if (!yacht) return;
     void submission.submit(
       () => validateCreateForm({ faultTypeId: serviceType.faultTypeId, description, district: place.district }),
+      [description, place.district],
       () => send(yacht),
     );
   };

@@ -10,7 +10,9 @@ import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import { readIdList } from '@/core/answers';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
-import type { Yacht } from '@/core/resources/yachts';
+import { BRAND_PATHS } from '@/core/resources/yachtBrands';
+import { MODEL_PATHS } from '@/core/resources/yachtModels';
+import { type Yacht, YACHT_PATHS } from '@/core/resources/yachts';
 import { CustomSearchBar } from '@/kit/CustomSearchBar';
 import { LoadGate } from '@/kit/LoadGate';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -30,7 +32,7 @@ const byId = <T extends object>(answer: unknown): Map<number, T & { id: number }
 type PickLists = { yachts: Yacht[]; brands: Map<number, Named>; models: Map<number, Named> };
 
 async function fetchPickLists(): Promise<PickLists> {
-  const [yachtList, brandList, modelList] = await Promise.all([GetApi('Yachts'), GetApi('YachtBrands'), GetApi('YachtModels')]);
+  const [yachtList, brandList, modelList] = await Promise.all([GetApi(YACHT_PATHS.list), GetApi(BRAND_PATHS.list), GetApi(MODEL_PATHS.list)]);
   // A yacht without a record id could not be opened, so it is not offered.
   return { yachts: readIdList<Yacht>(yachtList), brands: byId<Named>(brandList), models: byId<Named>(modelList) };
 }

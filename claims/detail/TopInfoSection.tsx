@@ -18,6 +18,9 @@ import { PhotoLightbox } from '@/kit/PhotoLightbox';
 import { StatusBadge } from './StatusBadge';
 import { ticketDetailStyles as styles } from './ticketDetailStyles';
 import { readPriority } from './ticketState';
+import { BRAND_PATHS } from '@/core/resources/yachtBrands';
+import { MODEL_PATHS } from '@/core/resources/yachtModels';
+import { YACHT_PATHS } from '@/core/resources/yachts';
 
 type Named = { id: number; name?: string };
 type CardYacht = { id?: number; yachtBrandId?: number; yachtModelId?: number };
@@ -37,7 +40,7 @@ export function TopInfoSection({ ticket, CONTENT_BASE_URL }: Props) {
 
   useEffect(() => {
     let live = true;
-    Promise.all([GetApi('YachtBrands'), GetApi('YachtModels')])
+    Promise.all([GetApi(BRAND_PATHS.list), GetApi(MODEL_PATHS.list)])
       .then(([brandList, modelList]) => {
         if (!live) return;
         setBrands(byId(readIdList<Named>(brandList)));
@@ -45,7 +48,7 @@ export function TopInfoSection({ ticket, CONTENT_BASE_URL }: Props) {
       })
       .catch((error) => log.warn('Loading brands and models failed:', error));
     if (yachtId !== undefined) {
-      GetApi(`Yachts/${yachtId}`)
+      GetApi(YACHT_PATHS.one(yachtId))
         .then((answer) => {
           if (!live) return;
           if (isRecord(answer) && answer.id) setYacht(answer as CardYacht);

@@ -295,8 +295,9 @@ describe('dialog requests', () => {
     ['.', null, 'This text cannot be sent as it is. Please change it.'],
     ['..', null, 'This text cannot be sent as it is. Please change it.'],
     ['...', 'Tickets/qualityOk/5/%2E%2E%2E', null],
-    ['done \uD83D', null, 'Failed to confirm approval'],
-    ['\uDE00 half a pair', null, 'Failed to confirm approval'],
+    ['done \uD83D', null, 'This text cannot be sent as it is. Please change it.'],
+    ['\uDE00 half a pair', null, 'This text cannot be sent as it is. Please change it.'],
+    ['Bad\uD800name', null, 'This text cannot be sent as it is. Please change it.'],
     ['done \uD83D\uDE00', 'Tickets/qualityOk/5/done%20%F0%9F%98%80', null],
   ])('closure text %p', async (text, path, refusal) => {
     const { result } = await renderDetail();

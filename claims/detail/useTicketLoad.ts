@@ -11,6 +11,9 @@ import { getUserObject, type SessionUser } from '@/core/session';
 import { useRecordLoad } from '@/kit/useRecordLoad';
 
 import type { SubContractor, Team, UserAccount } from '../types';
+import { subcontractorPaths } from '@/core/resources/subcontractors';
+import { teamPaths } from '@/core/resources/teams';
+import { userPaths } from '@/core/resources/users';
 
 async function fetchClaim(id: number): Promise<Partial<Ticket>> {
   const claim: Partial<Ticket> | null = readTicket(await GetApi(TICKET_PATHS.detail(id)));
@@ -66,9 +69,9 @@ export function useTicketLoad(routeTicketId: unknown) {
           if (mounted.current) failAlertRef.current(failureKey);
         });
     };
-    loadList<UserAccount>('users', setUsers, 'common.claim.error_load_users');
-    loadList<SubContractor>('subcontractors', setSubcontractors, 'common.claim.error_load_subcontractors');
-    loadList<Team>('teams', setTeams, 'common.claim.error_load_teams');
+    loadList<UserAccount>(userPaths.assignable, setUsers, 'common.claim.error_load_users');
+    loadList<SubContractor>(subcontractorPaths.list, setSubcontractors, 'common.claim.error_load_subcontractors');
+    loadList<Team>(teamPaths.list, setTeams, 'common.claim.error_load_teams');
     return () => {
       mounted.current = false;
     };

@@ -6,6 +6,7 @@ import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import { TICKET_PATHS, type Ticket } from '@/core/resources/tickets';
+import { confirmSendable } from '@/kit/typedText';
 
 import type { TicketActionId } from './ticketActions';
 import { ACTION_PLANS, type DialogName, type Outcome, TEXT_REQUESTS, type TextDialogName, textSegment } from './workflowActions';
@@ -172,14 +173,15 @@ export function useTicketWorkflow({ ticket, fetchTicket, mounted }: Claim, navig
   };
 
   /**
-   * Typed text goes into the path as one segment. A text no URL can carry takes the action's
-   * failure path; "." and ".." are refused with their own message. Either way nothing is sent and
-   * the dialog keeps the text.
+   * Typed text goes into the path as one segment. A text that cannot be sent as typed, or "." and
+   * "..", which a URL would drop or climb with, is refused with the forms' alert; nothing is sent
+   * and the dialog keeps the text.
    */
   const sendText = (dialog: TextDialogName) => {
     const { prefix, failureKey } = TEXT_REQUESTS[dialog];
     const text = texts[dialog];
     if (claimId === undefined || text === '') return Promise.resolve(false);
+    if (!confirmSendable(t, text)) return Promise.resolve(false);
     const checked = textSegment(text);
     if ('refused' in checked) {
       log.warn(`Refusing a text that cannot travel as a path segment (${checked.refused})`);

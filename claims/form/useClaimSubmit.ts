@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '@/core/platform/dialogs';
+import { confirmSendable } from '@/kit/typedText';
 
 import type { TicketStackParamList } from '../types';
 
@@ -39,14 +40,18 @@ export function useClaimSubmit({ alertTitle, setBusy }: { alertTitle: string; se
 
   const returnToClaims = useCallback(() => navigation.popToTop(), [navigation]);
 
-  /** Alerts the first failing check of `validate`; otherwise sends once through `send`. */
-  const submit = async (validate: () => string | null, send: () => Promise<SubmitResult>) => {
+  /**
+   * Alerts the first failing check of `validate`, or refuses `typed` texts that cannot be sent as
+   * they are; otherwise sends once through `send`.
+   */
+  const submit = async (validate: () => string | null, typed: readonly unknown[], send: () => Promise<SubmitResult>) => {
     if (lock.current) return;
     const problem = validate();
     if (problem) {
       showAlert(alertTitle, problem);
       return;
     }
+    if (!confirmSendable(t, ...typed)) return;
     lock.current = true;
     setLocked(true);
     setBusy(true);

@@ -113,6 +113,15 @@ describe('TicketUpdate', () => {
     expect(mockPut).toHaveBeenCalledTimes(stored ? 1 : 2);
   });
 
+  it('refuses a description with a lone surrogate, sends nothing and keeps the text', async () => {
+    await openScreen();
+    fireEvent.changeText(screen.getByTestId('description-input'), 'Bad\uD800name');
+    await pressUpdate();
+    expect(alertTexts()).toEqual(['Something went wrong: This text cannot be sent as it is. Please change it.']);
+    expect(mockPut).not.toHaveBeenCalled();
+    expect(screen.getByTestId('description-input').props.value).toBe('Bad\uD800name');
+  });
+
   it.each([
     ['no company', { companyId: null }, 'Please select the service provider company'],
     ['company 0, which names none', { companyId: 0 }, 'Please select the service provider company'],

@@ -31,6 +31,8 @@ import { useServiceTypeChoice } from '../form/useServiceTypeChoice';
 import { parseId } from '@/core/paths';
 import type { TicketStackParamList } from '../types';
 import { buildUpdateRequest, updateTicket, validateUpdateForm } from './ticketUpdateForm';
+import { companyPaths } from '@/core/resources/companies';
+import { locationPaths } from '@/core/resources/locations';
 
 const NO_PHOTO = 'default.jpg';
 // The update spaces its blocks wider than the create form.
@@ -89,8 +91,8 @@ export function TicketUpdate() {
 
     const lists = loadPickerLists([
       [FAULT_PATHS.list, setFaults],
-      ['Companies/', setCompanies],
-      ['Locations/', setLocations],
+      [companyPaths.claimChoices, setCompanies],
+      [locationPaths.claimChoices, setLocations],
     ]);
     // One alert however many lists fail; lists that arrive later are still kept.
     const listsArrived = lists.firstOutcome.then((ok) => {
@@ -138,7 +140,7 @@ export function TicketUpdate() {
       });
       if (!problem) return null;
       return problem.key ? t(problem.text) : problem.text;
-    }, send);
+    }, [description, place.district], send);
 
   const shownPhoto = newPhoto
     ? { uri: newPhoto.uri }

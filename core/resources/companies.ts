@@ -21,6 +21,12 @@ export const companyPaths = {
   create: 'companies',
   update: 'companies/update',
   remove: (id: number) => `companies/remove/${id}`,
+  /** The list as the claim update form loads it for its choices. */
+  claimChoices: 'Companies/',
+  /** The list as the catalog forms load it for their choices. */
+  catalogChoices: 'Companies',
+  /** A company as the catalog details name it. */
+  catalogRecord: (id: number) => `Companies/${id}`,
 } as const;
 
 /** The companies of a list answer that have a record id. */

@@ -14,6 +14,12 @@ export const groupPaths = {
   create: 'groups',
   update: 'groups/update',
   remove: (id: number) => `groups/remove/${id}`,
+  /** The group of the user signing in; `userSegment` is the token's user id, already encoded as one segment. */
+  ofUser: (userSegment: string) => `groups/getByUserId/${userSegment}`,
+  /** A yacht's group as the yacht details name it. */
+  yachtGroup: (id: number) => `Groups/${id}`,
+  /** The groups the yacht forms offer. */
+  yachtGroups: 'Groups',
 } as const;
 
 /** The groups of a list answer that have a record id. */

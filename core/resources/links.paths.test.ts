@@ -1,4 +1,7 @@
+import { companyPaths } from './companies';
+import { groupPaths } from './groups';
 import { LINKS, REGION_LINK_LISTS } from './links';
+import { locationPaths } from './locations';
 import { regionPaths } from './regions';
 import { subcontractorPaths } from './subcontractors';
 import { teamPaths } from './teams';
@@ -33,6 +36,18 @@ describe('organisation paths whose spelling the service fixes', () => {
     ['a user with its details', userPaths.withDetails(7), 'users/GetWithDetails/7'],
     ['a subcontractor with its details', subcontractorPaths.withDetails(7), 'subcontractors/getwithdetails/7'],
     ['a team with its details', teamPaths.withDetails(7), 'teams/getwithdetails/7'],
+    ['the teams of a subcontractor', teamPaths.ofSubcontractor(7), 'Teams/GetTeamsBySubContractorId/7'],
+    ['a company update', companyPaths.update, 'companies/update'],
+    ['a company delete', companyPaths.remove(7), 'companies/remove/7'],
+    ['the companies of the catalog forms', companyPaths.catalogChoices, 'Companies'],
+    ['a company named by a catalog detail', companyPaths.catalogRecord(7), 'Companies/7'],
+    ['the groups of the yacht forms', groupPaths.yachtGroups, 'Groups'],
+    ['a yacht group', groupPaths.yachtGroup(7), 'Groups/7'],
+    ['the group of the user signing in', groupPaths.ofUser('7'), 'groups/getByUserId/7'],
+    ['the companies of the claim update form', companyPaths.claimChoices, 'Companies/'],
+    ['the places of the claim forms', locationPaths.claimChoices, 'Locations/'],
+    ['the regions of the dashboard', regionPaths.dashboard, 'Regions'],
+    ['a new location', locationPaths.create, 'locations'],
   ])('%s', (_name, built, spelled) => {
     expect(built).toBe(spelled);
   });

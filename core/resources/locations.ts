@@ -4,6 +4,8 @@ import { recordWithId } from './record';
 export type Location = { id: number; name?: string; companyId?: number | null };
 
 export const locationPaths = {
+  /** The places the claim forms offer. */
+  claimChoices: 'Locations/',
   one: (id: number) => `locations/${id}`,
   create: 'locations',
   update: 'locations/update',

@@ -16,6 +16,8 @@ export const regionPaths = {
   list: 'regions',
   /** The same list as the link editors load it for their options. */
   choices: 'regions/',
+  /** The regions the dashboard offers. */
+  dashboard: 'Regions',
   withDetails: (id: number) => `regions/getwithdetails/${id}`,
   create: 'Regions',
   update: 'regions/update',

@@ -13,6 +13,8 @@ export const teamPaths = {
   create: 'teams',
   update: 'teams/update',
   remove: (id: number) => `teams/remove/${id}`,
+  /** The teams a claim can be transferred to, once its subcontractor is picked. */
+  ofSubcontractor: (subcontractorId: number) => `Teams/GetTeamsBySubContractorId/${subcontractorId}`,
 } as const;
 
 /** The teams of a list answer that have a record id. */

@@ -23,11 +23,23 @@ export type UserAccount = {
   photoUrl?: string;
 };
 
+/** The users' paths; the two technician lists keep the letter case each screen has always sent. */
 export const userPaths = {
   list: 'users/',
+  one: (userId: number) => `users/${userId}`,
+  /** The technicians offered as a work step's teammates. */
+  mateCandidates: 'users/getTechnicUsers',
+  /** The technicians a transfer can be assigned to. */
+  assignees: 'users/GetTechnicUsers',
   withDetails: (id: number) => `users/GetWithDetails/${id}`,
   create: 'users',
   update: 'users/update',
+  /** The users a claim can be assigned to. */
+  assignable: 'users',
+  /** A yacht's owner as the yacht details name it. */
+  yachtOwner: (id: number) => `Users/${id}`,
+  /** The owners the yacht forms offer. */
+  yachtOwners: 'Users',
 } as const;
 
 /** The users of a list answer that have a record id. */

@@ -5,6 +5,7 @@ import { isRecord } from '@/core/answers';
 import { GetApi, LoginApi } from '@/core/api';
 import { settings } from '@/core/config';
 import { log } from '@/core/log';
+import { groupPaths } from '@/core/resources/groups';
 
 import { USER_DATA_KEY } from './keys';
 import { readToken, recordForStorage, recordFromStorage, removeToken, writeToken } from './tokenStore';
@@ -94,7 +95,7 @@ async function login(body: LoginRequest, withCompany: boolean): Promise<boolean 
   }
 
   try {
-    const group = await GetApi(`groups/getByUserId/${userSegment}`);
+    const group = await GetApi(groupPaths.ofUser(userSegment));
     if (group === undefined || group === null) {
       await restoreToken(previousToken);
       return true;

@@ -1,5 +1,12 @@
 import { GetApi } from '@/core/api';
 import type { YachtsMenuStackParamList } from '@/navigation/types';
+import { ACCESSORY_PATHS } from '@/core/resources/accessories';
+import { ACCESSORY_SUB_CATEGORY_PATHS } from '@/core/resources/accessorySubCategories';
+import { ACCESSORY_CATEGORY_PATHS, SPARE_PART_CATEGORY_PATHS } from '@/core/resources/categories';
+import { SPARE_PART_PATHS } from '@/core/resources/spareParts';
+import { BRAND_PATHS } from '@/core/resources/yachtBrands';
+import { MODEL_PATHS } from '@/core/resources/yachtModels';
+import { YACHT_PATHS } from '@/core/resources/yachts';
 
 /** How many records of each kind the service holds, as the hub shows them. */
 export type HubCounts = {
@@ -28,14 +35,14 @@ export const ZERO_COUNTS: HubCounts = Object.freeze({
 
 // The eight lists, in the order they are asked for.
 const HUB_SOURCES: readonly (readonly [CountName, string])[] = [
-  ['brands', 'YachtBrands'],
-  ['models', 'YachtModels'],
-  ['yachts', 'Yachts'],
-  ['accessories', 'Accessories'],
-  ['accCategories', 'AccessoryCategories'],
-  ['accSubCategories', 'AccessorySubCategories'],
-  ['spCategories', 'SparePartCategories'],
-  ['spareParts', 'SpareParts'],
+  ['brands', BRAND_PATHS.list],
+  ['models', MODEL_PATHS.list],
+  ['yachts', YACHT_PATHS.list],
+  ['accessories', ACCESSORY_PATHS.list],
+  ['accCategories', ACCESSORY_CATEGORY_PATHS.list],
+  ['accSubCategories', ACCESSORY_SUB_CATEGORY_PATHS.list],
+  ['spCategories', SPARE_PART_CATEGORY_PATHS.list],
+  ['spareParts', SPARE_PART_PATHS.list],
 ];
 
 const countOf = (answer: unknown) => (Array.isArray(answer) ? answer.length : 0);

@@ -21,6 +21,7 @@ import { pickerItems } from '../records';
 import { createWithPicture } from '../recordSave';
 import { useRecordSave } from '../useRecordSave';
 import { ModelNameField } from './ModelNameField';
+import { BRAND_PATHS } from '@/core/resources/yachtBrands';
 
 /** Adds a model of a chosen brand, with an optional picture. */
 export function AddModel({ navigation }: NativeStackScreenProps<ModelStackParamList, 'AddModel'>) {
@@ -33,7 +34,7 @@ export function AddModel({ navigation }: NativeStackScreenProps<ModelStackParamL
 
   useEffect(() => {
     let live = true;
-    GetApi('YachtBrands').then(
+    GetApi(BRAND_PATHS.list).then(
       (answer: unknown) => {
         if (live) setBrandItems(pickerItems(answer, 'name'));
       },

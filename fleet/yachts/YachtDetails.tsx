@@ -25,13 +25,15 @@ import { contentPicture } from '../pictures';
 import { textOf } from '../records';
 import { type DetailPageTexts, RecordDetailPage } from '../RecordDetailPage';
 import { yachtDetailRows, type DetailRow, type DetailNames } from './yachtDetailRows';
+import { groupPaths } from '@/core/resources/groups';
+import { userPaths } from '@/core/resources/users';
 
 // The four look-ups of the details: the member naming the record, its path and the name member.
 const LOOKUPS: readonly (readonly [keyof DetailNames, 'yachtBrandId' | 'yachtModelId' | 'userId' | 'groupId', (id: number) => string, string])[] = [
   ['brand', 'yachtBrandId', BRAND_PATHS.one, 'name'],
   ['model', 'yachtModelId', MODEL_PATHS.one, 'name'],
-  ['owner', 'userId', (id) => `Users/${id}`, 'username'],
-  ['group', 'groupId', (id) => `Groups/${id}`, 'name'],
+  ['owner', 'userId', userPaths.yachtOwner, 'username'],
+  ['group', 'groupId', groupPaths.yachtGroup, 'name'],
 ];
 
 const YACHT_PAGE: DetailPageTexts = {

@@ -10,6 +10,7 @@ import type { SelectItem } from '@/core/platform/SelectField';
 import { pickerItems } from '../records';
 import { useLoadGuard } from '../screenGuards';
 import { type YachtErrors, type YachtFormRecord, expiryDateText, hasValue } from './yachtForm';
+import { MODEL_PATHS } from '@/core/resources/yachtModels';
 
 /**
  * The record, errors and model list of a yacht form, with the one change rule of both forms:
@@ -30,7 +31,7 @@ export function useYachtForm(initial: YachtFormRecord | (() => YachtFormRecord))
       try {
         const id = parseId(brandId);
         if (id === undefined) throw new Error('The brand has no id that can be sent');
-        const answer: unknown = await GetApi(`YachtModels/GetByYachtBrandId/${id}`);
+        const answer: unknown = await GetApi(MODEL_PATHS.ofBrand(id));
         if (current()) setModels(pickerItems(answer, 'name'));
       } catch (error) {
         log.error('Error fetching models:', error);

@@ -6,7 +6,7 @@ import type { PartUse } from '@/core/resources/partsuses';
 import { COLORS } from '@/kit/palette';
 
 import { processStyles } from '../form/processFormStyles';
-import type { ProcessUser } from '../technicians';
+import type { UserAccount } from '@/core/resources/users';
 import { text } from '../texts';
 
 /**
@@ -55,7 +55,7 @@ export const UserForProcess = memo(function UserForProcess({
 }: {
   mateId: number;
   userId: number | undefined;
-  user: ProcessUser | undefined;
+  user: UserAccount | undefined;
   onOpen: (userId: number) => void;
 }) {
   return (

@@ -1,20 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { isRecord } from '@/core/answers';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import type { ProcessMate } from '@/core/resources/processMates';
-
-import { type ProcessUser, userPaths } from '../technicians';
+import { readUser, type UserAccount, userPaths } from '@/core/resources/users';
 
 /**
  * The user of each teammate, asked once per user with GET users/<id> while the screen lives: a
  * reload of the step, or a row scrolled away and back, asks nothing again. A user that fails to
  * load stays missing.
  */
-export function useMateUsers(mates: readonly ProcessMate[]): Record<number, ProcessUser> {
-  const [users, setUsers] = useState<Record<number, ProcessUser>>({});
+export function useMateUsers(mates: readonly ProcessMate[]): Record<number, UserAccount> {
+  const [users, setUsers] = useState<Record<number, UserAccount>>({});
   const asked = useRef(new Set<number>());
   const mounted = useRef(true);
 
@@ -33,7 +31,8 @@ export function useMateUsers(mates: readonly ProcessMate[]): Record<number, Proc
       GetApi(userPaths.one(userId))
         .then((answer: unknown) => {
           // Only the name, surname and title are read; the answer need not repeat the id.
-          if (isRecord(answer) && mounted.current) setUsers((held) => ({ ...held, [userId]: answer as ProcessUser }));
+          const user = readUser(answer, userId);
+          if (user && mounted.current) setUsers((held) => ({ ...held, [userId]: user }));
         })
         .catch((error: unknown) => log.debug('Error fetching a teammate:', error));
     }

@@ -7,11 +7,11 @@ import { userPhotoUri } from '@/kit/userPhotoUri';
 import { COLORS } from '@/kit/palette';
 import type { DashboardStackParamList } from '@/navigation/types';
 
-import type { ProcessUser } from '../technicians';
+import type { UserAccount } from '@/core/resources/users';
 import { text } from '../texts';
 
 /** A user card: photo, name, title and phone; a tap opens the user detail. */
-export const User = memo(function User({ user }: { user: ProcessUser }) {
+export const User = memo(function User({ user }: { user: UserAccount }) {
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
   const photo = userPhotoUri(user.photoUrl);
   return (

@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { PROCESS_BLUE } from '../form/processFormStyles';
-import type { ProcessUser } from '../technicians';
+import type { UserAccount } from '@/core/resources/users';
 import { text } from '../texts';
 import { pickerStyles as styles } from './pickerStyles';
 
-type Props = { user: ProcessUser; linked: boolean; busy: boolean; onToggle: (userId: number) => void };
+type Props = { user: UserAccount; linked: boolean; busy: boolean; onToggle: (userId: number) => void };
 
 /** A technician row of the mates picker; a tap links or unlinks the user. */
 export const UserForProcessMates = memo(function UserForProcessMates({ user, linked, busy, onToggle }: Props) {

@@ -9,14 +9,14 @@ import { LoadGate } from '@/kit/LoadGate';
 import { useFocusLoad } from '@/kit/useFocusLoad';
 
 import { PROCESS_BLUE } from '../form/processFormStyles';
-import { type ProcessUser, readTechnicians, userPaths } from '../technicians';
+import { readUsers, type UserAccount, userPaths } from '@/core/resources/users';
 import { UserForProcessMates } from './UserForProcessMates';
 import { LIST_WINDOW, pickerRowLayout } from './pickerLayout';
 import { useLinkToggles } from './useLinkToggles';
 
-const fetchTechnicians = async () => readTechnicians(await GetApi(userPaths.mateCandidates));
+const fetchTechnicians = async () => readUsers(await GetApi(userPaths.mateCandidates));
 const logFailure = (error: unknown) => log.debug('Error fetching technicians:', error);
-const keyOf = (user: ProcessUser) => String(user.id);
+const keyOf = (user: UserAccount) => String(user.id);
 
 /** The mates picker: every technician, each a toggle that links the user to the work step at once. */
 export function UserListForProcessMates({ processId }: { processId: number }) {

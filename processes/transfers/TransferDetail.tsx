@@ -17,7 +17,7 @@ import { LabelRow } from '../detail/ProcessRows';
 import { ProcessButton } from '../form/ProcessButton';
 import { processStyles } from '../form/processFormStyles';
 import { localDateTime } from '../processDates';
-import { type ProcessUser, readTechnicians, userPaths } from '../technicians';
+import { readUsers, type UserAccount, userPaths } from '@/core/resources/users';
 import { text } from '../texts';
 import { useSessionUser } from '../useSessionUser';
 import { AssignDialog } from './AssignDialog';
@@ -39,13 +39,13 @@ async function fetchTransfer(transferId: number): Promise<EquipmentTransfer> {
 const logFailure = (error: unknown) => log.debug('Error fetching the transfer:', error);
 
 /** The technicians the assign dialog offers, asked once when the screen mounts. */
-function useAssignees(transferId: number | undefined): ProcessUser[] {
-  const [technicians, setTechnicians] = useState<ProcessUser[]>([]);
+function useAssignees(transferId: number | undefined): UserAccount[] {
+  const [technicians, setTechnicians] = useState<UserAccount[]>([]);
   useEffect(() => {
     if (transferId === undefined) return;
     let live = true;
     GetApi(userPaths.assignees)
-      .then((answer: unknown) => live && setTechnicians(readTechnicians(answer)))
+      .then((answer: unknown) => live && setTechnicians(readUsers(answer)))
       .catch((error: unknown) => log.debug('Error fetching technicians:', error));
     return () => {
       live = false;

@@ -25,6 +25,7 @@ import type { SubContractor, Team, UserAccount } from '../../types';
 import type { TransferChoice, TransferType } from '../useTicketWorkflow';
 
 import { userLabel } from './AssignModal';
+import { teamPaths } from '@/core/resources/teams';
 
 type Props = {
   visible: boolean;
@@ -101,7 +102,7 @@ export function TransferModal({
     // Teams of an earlier pick must not stay on offer, even when this load fails.
     setTeams([]);
     setTeamsLoading(true);
-    GetApi(`Teams/GetTeamsBySubContractorId/${subcontractorId}`)
+    GetApi(teamPaths.ofSubcontractor(subcontractorId))
       .then((answer) => {
         if (request === teamRequest.current) setTeams(readIdList<Team>(answer));
       })
