@@ -53,6 +53,21 @@ describe('useFocusLoad', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
+  it('with once it loads on the first focus only, and still on a retry and a pull', async () => {
+    const { fetch, calls } = queuedFetch();
+    const view = renderHook(() => useFocusLoad(fetch, jest.fn(), { once: true }));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].resolve('typed over'));
+    await focus();
+    await focus();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(view.result.current.state).toEqual({ phase: 'ready', data: 'typed over' });
+    await act(async () => view.result.current.onRefresh());
+    await act(async () => void view.result.current.reload());
+    expect(fetch).toHaveBeenCalledTimes(3);
+    await act(async () => calls.forEach((call) => call.resolve('loaded again')));
+  });
+
   it('takes the newest answer: an older one arriving later is dropped', async () => {
     const { fetch, calls } = queuedFetch();
     const view = renderHook(() => useFocusLoad(fetch, jest.fn()));

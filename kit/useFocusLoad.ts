@@ -31,6 +31,11 @@ export type FocusLoadOptions = {
    * would otherwise pass for current while the service refuses them. By default it is kept.
    */
   failureReplaces?: boolean;
+  /**
+   * Loads on the first focus only, for a form whose typed text a reload on coming back would
+   * overwrite; `reload` and a pull still load.
+   */
+  once?: boolean;
 };
 
 const logFailure = (error: unknown) => log.error('Load failed:', error);
@@ -45,7 +50,7 @@ const logFailure = (error: unknown) => log.error('Load failed:', error);
 export function useFocusLoad<T>(
   fetch: () => Promise<T>,
   onError: (error: unknown) => void = logFailure,
-  { reloadKey, failureReplaces = false }: FocusLoadOptions = {},
+  { reloadKey, failureReplaces = false, once = false }: FocusLoadOptions = {},
 ): FocusLoad<T> {
   const [state, setState] = useState<LoadState<T>>({ phase: 'loading' });
   const [refreshing, setRefreshing] = useState(false);
@@ -97,8 +102,12 @@ export function useFocusLoad<T>(
     void reload();
   }, [reloadKey, reload]);
 
+  const loadOnce = useRef(once);
+  const focusLoaded = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      if (loadOnce.current && focusLoaded.current) return;
+      focusLoaded.current = true;
       void reload();
     }, [reload]),
   );

@@ -77,5 +77,5 @@ export function useTicketLoad(routeTicketId: unknown) {
     };
   }, []);
 
-  return { ticket, users, subcontractors, teams, userData, loading, fetchTicket: reload, mounted };
+  return { state, ticket, users, subcontractors, teams, userData, loading, fetchTicket: reload, mounted };
 }

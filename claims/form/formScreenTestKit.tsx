@@ -60,6 +60,8 @@ export function navigationModule() {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => nav,
     useRoute: () => route,
+    // Rendered without a navigator: the first render is the screen's first focus.
+    useFocusEffect: (effect: () => void) => React.useEffect(effect, [effect]),
   };
 }
 

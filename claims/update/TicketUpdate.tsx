@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, TextInput, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { readTicket, TICKET_PATHS, type Ticket } from '@/core/resources/tickets'
 import { ImageSelector } from '@/kit/ImageSelector';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { COLORS } from '@/kit/palette';
+import { useFocusLoad } from '@/kit/useFocusLoad';
 
 import { isBlank, isEmptyMember } from '../members';
 import { DEFAULT_PRIORITY } from '../form/claimFields';
@@ -105,11 +106,9 @@ export function TicketUpdate() {
     setBusy(false);
   }, [ticketId, t, preset, setDistrict]);
 
-  useEffect(() => {
-    void fetchData();
-    // The screen loads once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The form loads once, when it opens: a reload on coming back would overwrite what was typed.
+  // Its load says its own failures and keeps its own busy state.
+  useFocusLoad(fetchData, undefined, { once: true });
 
   const send = async (): Promise<SubmitResult> => {
     const body = buildUpdateRequest({ id: ticket.id as number, yacht: ticket.yacht }, {
