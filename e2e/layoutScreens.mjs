@@ -47,7 +47,7 @@ export const SCREENS = [
   { name: 'new claim: the way to pick a yacht', path: '/claims', ready: 'tickets-screen', prepare: press('plus-fab') },
   { name: 'claim detail', path: '/claims/1', ready: 'ticket-detail' },
   { name: 'claim detail, its actions open', path: '/claims/1', ready: 'ticket-detail', prepare: press('action-menu-trigger') },
-  { name: 'claim with a bad id', path: '/claims/x', ready: 'ticket-detail' },
+  { name: 'claim with a bad id', path: '/claims/x', ready: 'ticket-detail-error' },
   { name: 'claim update', path: '/claims/1/edit', ready: 'ticket-update' },
   { name: 'new claim: pick a yacht', path: '/claims/new', ready: 'yacht-pick' },
   { name: 'new claim: scan', path: '/claims/new/scan', ready: 'qr-permission-refused' },
