@@ -250,8 +250,12 @@ async function shownIds(prefix) {
 /** The labels a picker offers, its empty entry first. */
 async function pickerLabels(select) {
   await press(select);
-  const labels = await page.locator(`[data-testid^="${select}-option-"]:visible`).allInnerTexts();
-  await page.keyboard.press('Escape');
+  const options = page.locator(`[data-testid^="${select}-option-"]:visible`);
+  const labels = await options.allInnerTexts();
+  // The open list can lie over the next picker, and Escape does not always close it: choosing
+  // the empty entry (the form's value already) closes it before the next picker is pressed.
+  await page.locator(`[data-testid="${select}-option-none"]:visible`).click();
+  await options.first().waitFor({ state: 'hidden' });
   return labels.map((label) => label.trim());
 }
 
