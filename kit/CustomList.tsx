@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -60,16 +60,9 @@ export function CustomList({
   const [path] = useState(endpoint);
   // A record without a record id could not open its detail, so it is not listed.
   const fetchRecords = useCallback(async () => readIdList<ListRecord>(await GetApi(path)), [path]);
-  const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchRecords);
-  const records = state.phase === 'ready' ? state.data : NO_RECORDS;
-
   // The focus already loads the first time; only a later key asks again.
-  const loadedKey = useRef(reloadKey);
-  useEffect(() => {
-    if (loadedKey.current === reloadKey) return;
-    loadedKey.current = reloadKey;
-    void reload();
-  }, [reloadKey, reload]);
+  const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchRecords, undefined, { reloadKey: String(reloadKey) });
+  const records = state.phase === 'ready' ? state.data : NO_RECORDS;
 
   const brandId = filterParams?.yachtBrandId;
   const rows = useMemo(() => selectListRows(records, query, { yachtBrandId: brandId }), [records, query, brandId]);
