@@ -11,9 +11,9 @@ import { LanguageProvider } from '@/i18n/LanguageContext';
 import { GateContext } from '@/navigation/gateContext';
 import { lazyPart } from '@/navigation/lazyStack';
 
-// The first page holds the gate and the onboarding, and no navigation: the sign-in steps and the
-// signed-in shell, each in a navigation container of its own, come with the rest of the app
-// (app/afterOnboarding), fetched as soon as the gate mounts, while the start-up check runs.
+// The first page holds the gate and the onboarding, and no navigation: the signed-in shell and
+// the way to the sign-in steps, each in a navigation container of its own, come with the rest of
+// the app (app/afterOnboarding), fetched as soon as the gate mounts, while the start-up check runs.
 const loadAfterOnboarding = () => import('@/app/afterOnboarding');
 const Navigator = lazyPart(loadAfterOnboarding, 'Navigator');
 const SignInFlow = lazyPart(loadAfterOnboarding, 'SignInFlow');
@@ -51,6 +51,8 @@ export default function Index({ notificationToken }: Props) {
         return result;
       })
       .then((result) => {
+        // A signed-out start fetches the sign-in steps' own code too, while the onboarding shows.
+        if (!result) void loadAfterOnboarding().then((part) => part.SignInFlow.preload()).catch(() => undefined);
         if (!alive) return;
         // A signed-in start opens the address the app was opened at (a screen that nothing leads
         // to), which the sign-in steps may have written over while the check ran.

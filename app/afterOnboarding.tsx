@@ -1,38 +1,20 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
-import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
-import { Provider as StoreProvider } from 'react-redux';
 
-import { store } from '@/core/store';
-import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { linking } from '@/navigation/linking';
+import { lazyPart } from '@/navigation/lazyStack';
 import { Navigator as Shell } from '@/navigation/Navigator';
 
-// Everything after the onboarding, loaded as one part: the navigation, the sign-in steps and the
-// signed-in shell with its tabs. One part and not several, because the web export loads at start
-// every module that two lazily loaded parts share; Paper, the icon sets and the kit, which all of
-// them use, would then come with the first page again. The store's and Paper's providers come
-// with it.
+import { Providers } from './providers';
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <StoreProvider store={store}>
-      <PaperProvider theme={MD3LightTheme}>{children}</PaperProvider>
-    </StoreProvider>
-  );
-}
+// Everything after the onboarding: the signed-in shell with its home tab, and the way to the
+// sign-in steps. The other tabs' code is fetched when first drawn (navigation/stacks.tsx), and the
+// sign-in steps' own screens when the sign-in flow is first drawn: each of those chunks holds
+// only what this one lacks, so a signed-in start fetches the shell and the dashboard and little
+// else.
 
-/** The sign-in steps after the onboarding, in a navigation container of their own. */
-export function SignInFlow() {
-  return (
-    <Providers>
-      <NavigationContainer linking={linking}>
-        <AuthNavigator />
-      </NavigationContainer>
-    </Providers>
-  );
-}
+/** The sign-in steps, fetched after this part (it holds the navigation and the providers). */
+export const SignInFlow = lazyPart(() => import('@/app/signInFlow'), 'SignInFlow');
 
 /**
  * The signed-in shell. Its container is its own and not the sign-in flow's, so that it reads the

@@ -53,8 +53,13 @@ jest.mock('./Dashboard', () => ({
 
 beforeAll(() => readyTexts('en'));
 
-// One journey through the stack: a module evaluated once stays so for the rest of the file.
-it("evaluates each pushed screen when first shown, and the claim detail's Edit opens the claim update", async () => {
+const CLAIMS = ['TicketDetailScreen', 'TicketList', 'TicketUpdate'];
+const WORK_STEPS = ['AddProcess', 'PartDetail', 'ProcessDetail', 'ProcessSectionScreen', 'ProcessUpdate', 'TransferDetail', 'TransfersScreen'];
+const evaluated = () => [...mockEvaluated].sort();
+
+// One journey through the stack: a module evaluated once stays so for the rest of the file. A
+// feature's screens come in one part, fetched when the first of them is shown.
+it("evaluates each feature's screens when the first of them is shown, and the claim detail's Edit opens the claim update", async () => {
   // Required here, so that whatever the stack's module evaluates with it is noted.
   const { DashboardNavigator } = require('./DashboardNavigator') as typeof import('./DashboardNavigator');
   const stack = createRef<NavigationContainerRef<ParamListBase>>();
@@ -63,23 +68,22 @@ it("evaluates each pushed screen when first shown, and the claim detail's Edit o
   expect(mockEvaluated).toEqual([]);
 
   await act(async () => stack.current?.navigate('TicketDetailScreen', { ticketId: 12 }));
-  expect(mockEvaluated).toEqual(['TicketDetailScreen']);
+  expect(screen.getByText('TicketDetailScreen {"ticketId":12}')).toBeTruthy();
+  expect(evaluated()).toEqual(CLAIMS);
   fireEvent.press(screen.getByTestId('TicketDetailScreen-edit'));
   expect(screen.getByText('TicketUpdate {"ticketId":12}')).toBeTruthy();
   fireEvent.press(screen.getByTestId('TicketUpdate-back'));
   expect(screen.getByText('TicketDetailScreen {"ticketId":12}')).toBeTruthy();
-  expect(mockEvaluated).toEqual(['TicketDetailScreen', 'TicketUpdate']);
 
-  const later: [string, object | undefined, string][] = [
-    ['ProcessDetail', { processId: 8 }, 'ProcessDetail'],
-    ['UserDetail', { userId: 3 }, 'UserDetail'],
-    ['TransfersScreen', undefined, 'TransfersScreen'],
-    ['DashPendingMaterial', undefined, 'TicketList'],
+  const later: [string, object | undefined, string, string[]][] = [
+    ['ProcessDetail', { processId: 8 }, 'ProcessDetail', [...CLAIMS, ...WORK_STEPS]],
+    ['UserDetail', { userId: 3 }, 'UserDetail', [...CLAIMS, ...WORK_STEPS, 'UserDetail']],
+    ['TransfersScreen', undefined, 'TransfersScreen', [...CLAIMS, ...WORK_STEPS, 'UserDetail']],
+    ['DashPendingMaterial', undefined, 'TicketList', [...CLAIMS, ...WORK_STEPS, 'UserDetail']],
   ];
-  for (const [route, params, module] of later) {
+  for (const [route, params, module, modules] of later) {
     await act(async () => stack.current?.navigate(route, params));
     expect(screen.getByText(new RegExp(`^${module} `))).toBeTruthy();
-    expect(mockEvaluated.at(-1)).toBe(module);
+    expect(evaluated()).toEqual([...modules].sort());
   }
-  expect(mockEvaluated).not.toContain('AddProcess');
 });

@@ -4,7 +4,7 @@ import Ionicons from '@/kit/icons/Ionicons';
 import MaterialIcons from '@/kit/icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 
-import { getAppVersion } from '@/core/platform/device';
+import { getAppVersion } from '@/core/platform/appVersion';
 import { useEscapeKey } from '@/core/platform/escapeKey';
 import { LanguageSelector } from '@/i18n/LanguageSelector';
 

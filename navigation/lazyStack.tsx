@@ -16,7 +16,8 @@ function LoadingPart() {
 // Parts by their loader, so that the parts drawn from one module share its one fetch.
 const parts = new Map<() => Promise<unknown>, { module?: unknown; pending?: Promise<unknown> }>();
 
-function fetchPart(load: () => Promise<unknown>): Promise<unknown> {
+/** Fetches a part's module, shared with the parts drawn from it (which then draw it at once). */
+export function fetchPart(load: () => Promise<unknown>): Promise<unknown> {
   const part = parts.get(load) ?? {};
   parts.set(load, part);
   part.pending ??= load().then(
@@ -36,10 +37,11 @@ function fetchPart(load: () => Promise<unknown>): Promise<unknown> {
  *
  *   const Navigator = lazyPart(() => import('@/navigation/Navigator'), 'Navigator');
  *
- * Keep these few: every module that two such chunks share is loaded with the first page. Drawn
- * once its code is there, without React's Suspense, which holds back content that follows a
- * fallback for a moment; a failed fetch is tried again at the next draw. Parts that share a
- * loader function share its fetch.
+ * A chunk holds only what the chunks always loaded before it lack; a module that two chunks
+ * loaded in either order both use is in each of them (the export's chunking, patched in
+ * patches/). Drawn once its code is there, without React's Suspense, which holds back content
+ * that follows a fallback for a moment; a failed fetch is tried again at the next draw. Parts
+ * that share a loader function share its fetch.
  */
 // Any props: the result keeps the props of the export it stands for.
 export function lazyPart<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(
@@ -73,15 +75,13 @@ export function lazyPart<M extends Record<K, ComponentType<any>>, K extends keyo
 }
 
 /**
- * A stack (or a screen) whose module is evaluated the first time it is drawn, not at start, one
- * line per stack in stacks.tsx and per screen the home stack takes from other features in
- * homeScreens.tsx:
+ * A stack (or a screen) whose module is evaluated the first time it is drawn, not at start, for
+ * code that comes with the chunk that draws it (the home stack with the shell, the catalog stacks
+ * with the admin tab):
  *
  *   export const XNavigator = lazyStack(() => require('@/area/XNavigator'), 'XNavigator');
  *
- * The code itself comes with the part that draws the stack (see lazyPart), which is why this
- * takes a `require` and not an `import()`: stacks in chunks of their own would share Paper, the
- * icon sets and the kit, and the web export loads shared modules with the first page.
+ * Code worth a fetch of its own goes through lazyPart instead.
  */
 export function lazyStack(load: () => Record<string, unknown>, name: string): ComponentType<any> {
   let loaded: ComponentType<object> | null = null;

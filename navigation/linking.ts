@@ -10,6 +10,7 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { SCREEN_ADDRESSES } from './addresses';
+import { loadPartsOf } from './stacks';
 import type { MainTabParamList } from './types';
 
 // The services' admin mode comes only from the admin stack's own mounting. An address neither
@@ -57,6 +58,10 @@ function readOpeningState() {
   return openingState;
 }
 
+function routeNamesOf(state: { routes: { name: string; state?: unknown }[] }): string[] {
+  return state.routes.flatMap((route) => [route.name, ...(route.state ? routeNamesOf(route.state as typeof state) : [])]);
+}
+
 /**
  * The signed-in shell is drawn after the start-up gate and the sign-in, and its admin tab joins
  * only once the session record has been read, so the address the app was opened with may have
@@ -70,6 +75,7 @@ export async function openInitialAddress(navigation: Pick<NavigationProp<ParamLi
   const tab = state?.routes[0]?.name;
   if (initialAddressTaken || (tab !== undefined && !shownTabs.includes(tab))) return;
   initialAddressTaken = true;
+  if (state) await loadPartsOf(routeNamesOf(state)).catch(() => undefined);
   const action = state && linking.config ? getActionFromState(state, linking.config) : undefined;
   if (action) navigation.dispatch(action);
 }

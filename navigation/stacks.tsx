@@ -1,13 +1,44 @@
-// The stacks that the shell and the home stack mount, one line each. A stack's modules are
-// evaluated the first time it is shown (see lazyStack): a new stack is one more line,
-// lazyStack(() => require('@/<area>/XNavigator'), 'XNavigator').
+// The stacks that the shell and the home stack mount, one line each. The home stack comes with
+// the shell and is evaluated when first shown (lazyStack); every other feature's code is fetched
+// the first time one of its stacks is drawn (lazyPart), one chunk per feature: a new stack is one
+// more line, and a feature's parts module lists what it offers.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require here runs when the stack is first drawn */
-import { lazyStack } from './lazyStack';
+import { fetchPart, lazyPart, lazyStack } from './lazyStack';
+
+export const loadClaims = () => import('@/claims/parts');
+export const loadFleet = () => import('@/fleet/parts');
+export const loadServices = () => import('@/catalogs/services/ServicesMenuNavigator');
+export const loadStock = () => import('@/stock/InventoryMenuNavigator');
+export const loadAdmin = () => import('@/admin/parts');
 
 export const DashboardNavigator = lazyStack(() => require('@/dashboard/DashboardNavigator'), 'DashboardNavigator');
-export const TicketNavigator = lazyStack(() => require('@/claims/TicketNavigator'), 'TicketNavigator');
-export const YachtWrapperNavigator = lazyStack(() => require('@/fleet/YachtWrapperNavigator'), 'YachtWrapperNavigator');
-export const YachtsMenuNavigator = lazyStack(() => require('@/fleet/YachtsMenuNavigator'), 'YachtsMenuNavigator');
-export const ServicesMenuNavigator = lazyStack(() => require('@/catalogs/services/ServicesMenuNavigator'), 'ServicesMenuNavigator');
-export const InventoryMenuNavigator = lazyStack(() => require('@/stock/InventoryMenuNavigator'), 'InventoryMenuNavigator');
-export const ResourcesMenuNavigator = lazyStack(() => require('@/admin/ResourcesMenuNavigator'), 'ResourcesMenuNavigator');
+export const TicketNavigator = lazyPart(loadClaims, 'TicketNavigator');
+export const YachtWrapperNavigator = lazyPart(loadFleet, 'YachtWrapperNavigator');
+export const YachtsMenuNavigator = lazyPart(loadFleet, 'YachtsMenuNavigator');
+export const ServicesMenuNavigator = lazyPart(loadServices, 'ServicesMenuNavigator');
+export const InventoryMenuNavigator = lazyPart(loadStock, 'InventoryMenuNavigator');
+export const ResourcesMenuNavigator = lazyPart(loadAdmin, 'ResourcesMenuNavigator');
+
+// The parts whose stacks an address may pass through, by the route that draws them. A stack drawn
+// after the navigation into it keeps only its first screen and drops the screens nested below,
+// so an address is opened once these are in (see openInitialAddress).
+const PART_OF_ROUTE: Partial<Record<string, () => Promise<unknown>>> = {
+  HomeScreenTab: loadClaims,
+  TicketNavigator: loadClaims,
+  YachtsMenuNavigator: loadFleet,
+  YachtWrapperNavigator: loadFleet,
+  ServicesTab: loadServices,
+  ServicesMenuNavigator: loadServices,
+  InventoryMenuNavigator: loadStock,
+  ManageTab: loadAdmin,
+};
+
+/** Fetches the parts that draw the stacks of these routes. */
+export function loadPartsOf(routeNames: Iterable<string>): Promise<unknown> {
+  const loads = new Set<() => Promise<unknown>>();
+  for (const name of routeNames) {
+    const load = PART_OF_ROUTE[name];
+    if (load) loads.add(load);
+  }
+  return Promise.all([...loads].map(fetchPart));
+}

@@ -6,7 +6,7 @@ import { jwtDecode } from 'jwt-decode';
 import { useTranslation } from 'react-i18next';
 
 import { settings } from '@/core/config';
-import { getAppVersion } from '@/core/platform/device';
+import { getAppVersion } from '@/core/platform/appVersion';
 import { keyboardAvoidingBehavior } from '@/core/platform/keyboard';
 import { showAlert } from '@/core/platform/dialogs';
 import { APPLE_CANCELLED, socialSignIn } from '@/core/platform/socialSignIn';

@@ -4,7 +4,7 @@ import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
-import { USE_NATIVE_DRIVER } from '@/core/platform/device';
+import { USE_NATIVE_DRIVER } from '@/core/platform/animation';
 import { COLORS } from '@/kit/palette';
 import type { SignInScreenProps } from '@/navigation/signInStack';
 import type { AuthStackParamList } from '@/navigation/types';

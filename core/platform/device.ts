@@ -1,6 +1,7 @@
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+
+import { getAppVersion, setAppVersionForTests } from './appVersion';
 
 export type DeviceInfo = {
   /** "ios", "android" or "web". */
@@ -19,16 +20,13 @@ export function getDeviceInfo(): DeviceInfo {
     os: Platform.OS,
     isPhysicalDevice: Device.isDevice,
     modelName: Device.modelName ?? null,
-    appVersion: Constants.expoConfig?.version ?? '',
+    appVersion: getAppVersion(),
     ...override,
   };
 }
 
-export const getAppVersion = (): string => getDeviceInfo().appVersion;
-
 /** Test hook: replace some of the reported values (null restores the real ones). */
 export function setDeviceInfoForTests(values: Partial<DeviceInfo> | null): void {
   override = values;
+  setAppVersionForTests(values?.appVersion ?? null);
 }
-
-export { USE_NATIVE_DRIVER } from './animation';
