@@ -19,6 +19,17 @@ const Navigator = lazyPart(loadAfterOnboarding, 'Navigator');
 const SignInFlow = lazyPart(loadAfterOnboarding, 'SignInFlow');
 
 /**
+ * Called once at start, before the gate draws: with a stored, unexpired session the shell's code
+ * is fetched at once, while the first page still draws, and not only when the gate has mounted.
+ * Without one it waits for the gate (the onboarding comes first, and the fetch would slow it).
+ */
+export function fetchShellEarly(): void {
+  void checkToken()
+    .then((stored) => (stored ? Navigator.preload() : undefined))
+    .catch(() => undefined);
+}
+
+/**
  * Signed in only when the stored session holds an unexpired token and the service does not
  * refuse it. The probe goes out in every case; an unreachable service counts as signed in.
  */

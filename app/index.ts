@@ -2,8 +2,10 @@ import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
 import App from './App';
+import { fetchShellEarly } from './Index';
 
 // Development warnings go to the console, not over the screens.
 LogBox.ignoreAllLogs(true);
 
+fetchShellEarly();
 registerRootComponent(App);
