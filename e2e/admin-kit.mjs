@@ -4,6 +4,8 @@ import assert from 'node:assert/strict';
 
 import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
 
+import { closeTestPage } from './harness.mjs';
+
 export const UI_TIMEOUT = 20000;
 export const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
@@ -115,8 +117,7 @@ export function adminKit(getEnv) {
   };
 
   kit.closePage = async () => {
-    if (kit.page) assert.deepEqual(kit.page.pageErrors.map((error) => error.message), []);
-    await kit.page?.context().close();
+    await closeTestPage(kit.page);
     kit.page = undefined;
   };
 

@@ -15,7 +15,7 @@ import {
   UI_TIMEOUT,
   waitForRequests,
 } from './catalogs-kit.mjs';
-import { startEnv, testFixture } from './harness.mjs';
+import { closeTestPage, startEnv, testFixture } from './harness.mjs';
 
 describe('service types', () => {
   let env;
@@ -27,8 +27,7 @@ describe('service types', () => {
   after(() => env?.stop());
   beforeEach(() => env.reset());
   afterEach(async () => {
-    if (page) assert.deepEqual(page.pageErrors.map((error) => error.message), []);
-    await page?.context().close();
+    await closeTestPage(page);
     page = undefined;
   });
 

@@ -17,7 +17,7 @@ import {
   UI_TIMEOUT,
   waitForRequests,
 } from './catalogs-kit.mjs';
-import { startEnv } from './harness.mjs';
+import { closeTestPage, startEnv } from './harness.mjs';
 
 describe('catalogs', () => {
   let env;
@@ -29,8 +29,7 @@ describe('catalogs', () => {
   after(() => env?.stop());
   beforeEach(() => env.reset());
   afterEach(async () => {
-    if (page) assert.deepEqual(page.pageErrors.map((error) => error.message), []);
-    await page?.context().close();
+    await closeTestPage(page);
     page = undefined;
   });
 

@@ -4,7 +4,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
 
-import { startEnv } from './harness.mjs';
+import { closeTestPage, startEnv } from './harness.mjs';
 
 // A 1x1 PNG, small enough to read at a glance.
 const PNG = Buffer.from(
@@ -27,8 +27,7 @@ describe('claim creation and update', () => {
     await env.reset();
   });
   afterEach(async () => {
-    if (page) assert.deepEqual(page.pageErrors.map((error) => error.message), []);
-    await page?.context().close();
+    await closeTestPage(page);
     page = undefined;
   });
 

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { PDF, UI_TIMEOUT, choose, dialogOf, fleetPages, pickPicture, removePicture, visible, waitForIds } from './fleetPages.mjs';
-import { startEnv } from './harness.mjs';
+import { closeTestPage, startEnv } from './harness.mjs';
 
 let env;
 let pages;
@@ -17,8 +17,7 @@ before(async () => {
 after(() => env?.stop());
 beforeEach(() => env.reset());
 afterEach(async () => {
-  if (page) assert.deepEqual(page.pageErrors.map((error) => error.message), []);
-  await page?.context().close();
+  await closeTestPage(page);
   page = undefined;
 });
 

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { UI_TIMEOUT, choose, dialogOf, fleetPages, idsOf, pickPicture, removePicture, visible, waitForIds } from './fleetPages.mjs';
-import { startEnv } from './harness.mjs';
+import { closeTestPage, startEnv } from './harness.mjs';
 
 const HUB_PATHS = ['YachtBrands', 'YachtModels', 'Yachts', 'Accessories', 'AccessoryCategories', 'AccessorySubCategories', 'SparePartCategories', 'SpareParts'];
 const HUB_LIST = new RegExp(`^/api/(${HUB_PATHS.join('|')})$`);
@@ -20,8 +20,7 @@ before(async () => {
 after(() => env?.stop());
 beforeEach(() => env.reset());
 afterEach(async () => {
-  if (page) assert.deepEqual(page.pageErrors.map((error) => error.message), []);
-  await page?.context().close();
+  await closeTestPage(page);
   page = undefined;
 });
 

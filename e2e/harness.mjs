@@ -12,6 +12,7 @@
 //   await env.fail({ method, path, status, times }); await env.delay({ method, path, ms });
 //   await env.stop();                        // in after()
 //   await waitForHomeLoads(page)             // the home dashboard's first loads have all been answered
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -211,4 +212,11 @@ export async function startEnv({ fixture = testFixture(), log = () => {}, timeZo
       await Promise.all([closeServer(service.server), closeServer(web.server)]);
     },
   };
+}
+
+/** Ends a test's page: the test fails on any error the page threw, then the page's context closes. */
+export async function closeTestPage(page) {
+  if (!page) return;
+  assert.deepEqual(page.pageErrors.map((error) => error.message), []);
+  await page.context().close();
 }

@@ -6,7 +6,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
 
-import { startEnv, waitForHomeLoads } from './harness.mjs';
+import { closeTestPage, startEnv, waitForHomeLoads } from './harness.mjs';
 
 const UI_TIMEOUT = 20000;
 const UNSAFE = 2 ** 53 + 2;
@@ -25,8 +25,7 @@ before(async () => {
 after(() => env?.stop());
 beforeEach(() => env.reset());
 afterEach(async () => {
-  if (page) assert.deepEqual(page.pageErrors.map((error) => error.message), []);
-  await page?.context().close();
+  await closeTestPage(page);
   page = undefined;
 });
 

@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { loadFixture } from '../server/index.mjs';
 
-import { startEnv } from './harness.mjs';
+import { closeTestPage, startEnv } from './harness.mjs';
 import { auditScreen } from './layoutAudit.mjs';
 import { SCREENS, shownTestId } from './layoutScreens.mjs';
 import { openSignedIn } from './signedIn.mjs';
@@ -102,8 +102,7 @@ for (const language of LANGUAGES) {
         pending = trackRequests(page);
       });
       after(async () => {
-        assert.deepEqual(page.pageErrors.map((error) => error.message), []);
-        await page.context().close();
+        await closeTestPage(page);
       });
 
       for (const screen of SCREENS) {

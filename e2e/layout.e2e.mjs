@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
-import { startEnv, testFixture } from './harness.mjs';
+import { closeTestPage, startEnv, testFixture } from './harness.mjs';
 import { openSignedIn } from './signedIn.mjs';
 
 const UI_TIMEOUT = 20000;
@@ -24,8 +24,7 @@ before(async () => {
 after(() => env?.stop());
 beforeEach(() => env.reset());
 afterEach(async () => {
-  if (page) assert.deepEqual(page.pageErrors.map((error) => error.message), []);
-  await page?.context().close();
+  await closeTestPage(page);
   page = undefined;
 });
 

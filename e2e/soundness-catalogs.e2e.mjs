@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { choose, openAddress, pressDialog, requestsTo, signedInPage, tid, UI_TIMEOUT, waitForRequests } from './catalogs-kit.mjs';
-import { startEnv } from './harness.mjs';
+import { closeTestPage, startEnv } from './harness.mjs';
 
 let env;
 let page;
@@ -17,8 +17,7 @@ before(async () => {
 after(() => env?.stop());
 beforeEach(() => env.reset());
 afterEach(async () => {
-  if (page) assert.deepEqual(page.pageErrors.map((error) => error.message), []);
-  await page?.context().close();
+  await closeTestPage(page);
   page = undefined;
 });
 

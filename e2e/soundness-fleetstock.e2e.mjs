@@ -7,7 +7,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import { loadFixture } from '../server/index.mjs';
 
 import { PDF, UI_TIMEOUT, choose, dialogOf, fleetPages, visible } from './fleetPages.mjs';
-import { startEnv } from './harness.mjs';
+import { closeTestPage, startEnv } from './harness.mjs';
 
 let env;
 let pages;
@@ -21,8 +21,7 @@ before(async () => {
 after(() => env?.stop());
 beforeEach(() => env.reset());
 afterEach(async () => {
-  if (page) assert.deepEqual(page.pageErrors.map((error) => error.message), []);
-  await page?.context().close();
+  await closeTestPage(page);
   page = undefined;
 });
 

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
-import { startEnv, testFixture } from './harness.mjs';
+import { closeTestPage, startEnv, testFixture } from './harness.mjs';
 import { PNG, ZONE, processesKit, tid } from './processes-kit.mjs';
 
 let env;
@@ -21,8 +21,7 @@ beforeEach(async () => {
   await env.clearRequests();
 });
 afterEach(async () => {
-  if (page) assert.deepEqual(page.pageErrors.map((error) => error.message), []);
-  await page?.context().close();
+  await closeTestPage(page);
   page = undefined;
 });
 
