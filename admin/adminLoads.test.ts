@@ -3,29 +3,21 @@ import { useState } from 'react';
 
 import { HttpError } from '@/core/errors';
 import { showAlert } from '@/core/platform/dialogs';
+import { focus, forgetFocus } from '@/kit/testing/focusEffect';
 
 import { useAdminRecord, useChoices, useFieldsFromLoad } from './adminLoads';
 
-const mockFocus = { listeners: new Set<() => void>() };
 jest.mock('@react-navigation/native', () => ({
-  useFocusEffect: (effect: () => void) => {
-    jest.requireActual<typeof import('react')>('react').useEffect(() => {
-      effect();
-      mockFocus.listeners.add(effect);
-      return () => void mockFocus.listeners.delete(effect);
-    }, [effect]);
-  },
+  useFocusEffect: require('@/kit/testing/focusEffect').useFocusEffect,
 }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/log', () => ({ log: { error: jest.fn(), debug: jest.fn() } }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 
 const alert = showAlert as jest.Mock;
-const focus = () => act(async () => mockFocus.listeners.forEach((listener) => listener()));
-
 beforeEach(() => {
   jest.clearAllMocks();
-  mockFocus.listeners.clear();
+  forgetFocus();
 });
 
 describe('a record an administration screen shows', () => {

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { GetApi } from '@/core/api';
 import { showAlert } from '@/core/platform/dialogs';
+import { focus, forgetFocus } from '@/kit/testing/focusEffect';
 
 import { useDashboard } from './useDashboard';
 
@@ -10,20 +11,11 @@ jest.mock('@/core/api', () => ({ GetApi: jest.fn() }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/log', () => ({ log: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() } }));
 
-const mockFocus = { listeners: new Set<() => void>() };
 jest.mock('@react-navigation/native', () => ({
-  // A focus of the screen runs the effect again; tests call `focus()`.
-  useFocusEffect: (effect: () => void) => {
-    jest.requireActual<typeof import('react')>('react').useEffect(() => {
-      effect();
-      mockFocus.listeners.add(effect);
-      return () => void mockFocus.listeners.delete(effect);
-    }, [effect]);
-  },
+  useFocusEffect: require('@/kit/testing/focusEffect').useFocusEffect,
 }));
 
 const getApi = GetApi as jest.Mock;
-const focus = () => act(async () => mockFocus.listeners.forEach((listener) => listener()));
 const settle = () => act(async () => {});
 
 const regions = [
@@ -76,7 +68,7 @@ const countOf = (path: string) => sent().filter((p) => p === path).length;
 
 beforeEach(async () => {
   queued = {};
-  mockFocus.listeners.clear();
+  forgetFocus();
   getApi.mockReset();
   getApi.mockImplementation((path: string) => {
     const next = queued[path]?.shift();

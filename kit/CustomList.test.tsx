@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GetApi } from '@/core/api';
+import { focus, forgetFocus } from '@/kit/testing/focusEffect';
 
 import { CustomList } from './CustomList';
 
@@ -9,21 +10,12 @@ jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) =>
 jest.mock('@/core/api', () => ({ GetApi: jest.fn() }));
 
 const mockNavigate = jest.fn();
-const mockFocus = { listeners: new Set<() => void>() };
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
-  // A focus of the page runs the effect again; tests call `focus()`.
-  useFocusEffect: (effect: () => void) => {
-    jest.requireActual<typeof import('react')>('react').useEffect(() => {
-      effect();
-      mockFocus.listeners.add(effect);
-      return () => void mockFocus.listeners.delete(effect);
-    }, [effect]);
-  },
+  useFocusEffect: require('@/kit/testing/focusEffect').useFocusEffect,
 }));
 
 const getApi = GetApi as jest.Mock;
-const focus = () => act(async () => mockFocus.listeners.forEach((listener) => listener()));
 const settle = () => act(async () => {});
 
 const yachts = [
@@ -44,7 +36,7 @@ function deferred<T>() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockFocus.listeners.clear();
+  forgetFocus();
 });
 afterEach(() => jest.useRealTimers());
 

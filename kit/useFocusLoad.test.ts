@@ -1,20 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { focus, forgetFocus } from '@/kit/testing/focusEffect';
+
 import { useFocusLoad } from './useFocusLoad';
 
-const mockFocus = { listeners: new Set<() => void>() };
 jest.mock('@react-navigation/native', () => ({
-  // A focus of the screen runs the effect again; tests call `focus()`.
-  useFocusEffect: (effect: () => void) => {
-    jest.requireActual<typeof import('react')>('react').useEffect(() => {
-      effect();
-      mockFocus.listeners.add(effect);
-      return () => void mockFocus.listeners.delete(effect);
-    }, [effect]);
-  },
+  useFocusEffect: require('@/kit/testing/focusEffect').useFocusEffect,
 }));
-
-const focus = () => act(async () => mockFocus.listeners.forEach((listener) => listener()));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -37,7 +29,7 @@ function queuedFetch() {
   return { fetch, calls };
 }
 
-beforeEach(() => mockFocus.listeners.clear());
+beforeEach(() => forgetFocus());
 
 describe('useFocusLoad', () => {
   it('loads once on the first focus and once on each later one', async () => {

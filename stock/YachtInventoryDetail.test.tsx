@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { GetApi, PutApi } from '@/core/api';
 import { type DialogRequest, onDialog } from '@/core/platform/dialogs';
 import type { Yacht } from '@/core/resources/yachts';
+import { focus, forgetFocus } from '@/kit/testing/focusEffect';
 import { Providers, readyTexts } from '@/navigation/testProviders';
 
 import { YachtInventoryDetail } from './YachtInventoryDetail';
@@ -11,23 +12,14 @@ import { YachtInventoryDetail } from './YachtInventoryDetail';
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), GetApi: jest.fn(), PutApi: jest.fn() }));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
-const mockFocus = { listeners: new Set<() => void>() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void) => {
-    jest.requireActual<typeof import('react')>('react').useEffect(() => {
-      effect();
-      mockFocus.listeners.add(effect);
-      return () => void mockFocus.listeners.delete(effect);
-    }, [effect]);
-  },
+  useFocusEffect: require('@/kit/testing/focusEffect').useFocusEffect,
 }));
 
 const getApi = GetApi as jest.MockedFunction<typeof GetApi>;
 const putApi = PutApi as jest.MockedFunction<typeof PutApi>;
-const focus = () => act(async () => mockFocus.listeners.forEach((listener) => listener()));
-
 const yacht = (members: Partial<Yacht> = {}): Yacht => ({
   id: 12,
   name: 'Alpha',
@@ -61,7 +53,7 @@ let dialogs: DialogRequest[];
 let stopListening: () => void;
 beforeEach(async () => {
   await readyTexts('en');
-  mockFocus.listeners.clear();
+  forgetFocus();
   getApi.mockReset();
   putApi.mockReset();
   mockNavigation.navigate.mockReset();

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { GetApi } from '@/core/api';
 import { showAlert } from '@/core/platform/dialogs';
 import { getUserObject } from '@/core/session';
+import { focus, forgetFocus } from '@/kit/testing/focusEffect';
 
 import { ProcessDetail } from './ProcessDetail';
 
@@ -16,18 +17,11 @@ jest.mock('@/core/session', () => ({ getUserObject: jest.fn() }));
 jest.mock('@/kit/PhotoLightbox', () => ({ PhotoLightbox: () => null }));
 jest.mock('@/kit/icons/Feather', () => require('@/kit/testing/iconStub'));
 
-const mockFocus = { listeners: new Set<() => void>() };
 // The back control of the page for a bad id.
 const mockHeaderNavigation = { canGoBack: () => true, goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockHeaderNavigation,
-  useFocusEffect: (effect: () => void) => {
-    jest.requireActual<typeof import('react')>('react').useEffect(() => {
-      effect();
-      mockFocus.listeners.add(effect);
-      return () => void mockFocus.listeners.delete(effect);
-    }, [effect]);
-  },
+  useFocusEffect: require('@/kit/testing/focusEffect').useFocusEffect,
 }));
 
 const getApi = GetApi as jest.Mock;
@@ -37,8 +31,6 @@ type Props = ComponentProps<typeof ProcessDetail>;
 const renderDetail = (processId: unknown) =>
   render(<ProcessDetail {...({ route: { params: { processId } }, navigation } as unknown as Props)} />);
 const settle = () => act(async () => {});
-const focus = () => act(async () => mockFocus.listeners.forEach((listener) => listener()));
-
 const step = {
   id: 700,
   ticketId: 700,
@@ -56,7 +48,7 @@ const step = {
 beforeEach(() => {
   jest.resetAllMocks();
   jest.useFakeTimers();
-  mockFocus.listeners.clear();
+  forgetFocus();
   (getUserObject as jest.Mock).mockResolvedValue({ id: '1', isAddProcess: true });
 });
 afterEach(() => jest.useRealTimers());
