@@ -11,23 +11,14 @@ import { LanguageProvider } from '@/i18n/LanguageContext';
 import { GateContext } from '@/navigation/gateContext';
 import { lazyPart } from '@/navigation/lazyStack';
 
+import { loadShell } from './shellCode';
+
 // The first page holds the gate and the onboarding, and no navigation: the signed-in shell and
 // the way to the sign-in steps, each in a navigation container of its own, come with the rest of
-// the app (app/afterOnboarding), fetched as soon as the gate mounts, while the start-up check runs.
-const loadAfterOnboarding = () => import('@/app/afterOnboarding');
-const Navigator = lazyPart(loadAfterOnboarding, 'Navigator');
-const SignInFlow = lazyPart(loadAfterOnboarding, 'SignInFlow');
-
-/**
- * Called once at start, before the gate draws: with a stored, unexpired session the shell's code
- * is fetched at once, while the first page still draws, and not only when the gate has mounted.
- * Without one it waits for the gate (the onboarding comes first, and the fetch would slow it).
- */
-export function fetchShellEarly(): void {
-  void checkToken()
-    .then((stored) => (stored ? Navigator.preload() : undefined))
-    .catch(() => undefined);
-}
+// the app (app/afterOnboarding), fetched as soon as the gate mounts, while the start-up check runs
+// (and earlier still with a stored session: app/shellCode).
+const Navigator = lazyPart(loadShell, 'Navigator');
+const SignInFlow = lazyPart(loadShell, 'SignInFlow');
 
 /**
  * Signed in only when the stored session holds an unexpired token and the service does not
@@ -63,7 +54,7 @@ export default function Index({ notificationToken }: Props) {
       })
       .then((result) => {
         // A signed-out start fetches the sign-in steps' own code too, while the onboarding shows.
-        if (!result) void loadAfterOnboarding().then((part) => part.SignInFlow.preload()).catch(() => undefined);
+        if (!result) void loadShell().then((part) => part.SignInFlow.preload()).catch(() => undefined);
         if (!alive) return;
         // A signed-in start opens the address the app was opened at (a screen that nothing leads
         // to), which the sign-in steps may have written over while the check ran.

@@ -1,11 +1,11 @@
-import { registerRootComponent } from 'expo';
-import { LogBox } from 'react-native';
+import { startApp } from '@/core/platform/startUp';
 
-import App from './App';
-import { fetchShellEarly } from './Index';
+import { fetchShellAhead } from './shellCode';
 
-// Development warnings go to the console, not over the screens.
-LogBox.ignoreAllLogs(true);
-
-fetchShellEarly();
-registerRootComponent(App);
+// The entry imports only what decides what to fetch ahead: the app's own code (./register) is
+// evaluated after that request has gone out, where the platform allows it.
+startApp(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated when startApp runs it
+  () => require('./register'),
+  fetchShellAhead,
+);

@@ -94,6 +94,25 @@ function scriptsOf(page) {
 // The web export names a lazily loaded module's chunk after its file: i18n/tr.ts.
 const isTurkishTable = (url) => /\/tr-[0-9a-f]+\.js$/.test(new URL(url).pathname);
 
+/**
+ * An init script: notes, in page order, when the shell's code is asked for (the export names its
+ * chunk after app/afterOnboarding.tsx) and when the onboarding first shows. Read as window.__startOrder.
+ */
+function noteStartOrder() {
+  const order = [];
+  window.__startOrder = order;
+  const onboarding = '[data-testid="onboarding-screen"]';
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.nodeType !== 1) continue;
+        if (node.tagName === 'SCRIPT' && /\/afterOnboarding-[0-9a-f]+\.js$/.test(node.src) && !order.includes('shell code')) order.push('shell code');
+        if (!order.includes('onboarding') && (node.matches(onboarding) || node.querySelector(onboarding))) order.push('onboarding');
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
 /** Polls a condition of the service's log until it holds (the app's own clock is frozen). */
 async function until(condition, timeoutMs = 15000) {
   const started = Date.now();
@@ -274,6 +293,34 @@ describe('restart with a stored session', () => {
     await page.clock.runFor(2000);
     assert.ok(scripts.length > 0);
     assert.deepEqual(scripts.filter(isTurkishTable), []);
+  });
+
+  it("asks for the shell's code before the first page draws, and a start without a session only after", async () => {
+    const page = await signedInPage();
+    await page.addInitScript(noteStartOrder);
+    await page.reload();
+    await page.locator(tid('tab-bar')).waitFor({ timeout: 30000 });
+    assert.deepEqual(await page.evaluate(() => window.__startOrder), ['shell code', 'onboarding']);
+
+    const fresh = await env.newPage({ clock: true, navigate: false });
+    await fresh.addInitScript(noteStartOrder);
+    await fresh.goto(env.appUrl, { waitUntil: 'load' });
+    await fresh.locator(tid('onboarding-screen')).waitFor({ timeout: 30000 });
+    await until(() => fresh.evaluate(() => window.__startOrder.length === 2));
+    assert.deepEqual(await fresh.evaluate(() => window.__startOrder), ['onboarding', 'shell code']);
+  });
+
+  it('exports lazily loaded code with the compile hint at its top, and the first page without it', async () => {
+    const page = await signedInPage();
+    const scripts = scriptsOf(page);
+    await page.reload();
+    await page.locator(tid('tab-bar')).waitFor({ timeout: 30000 });
+    const first = /\/index-[0-9a-f]+\.js$/.test(scripts[0] ?? '') ? scripts[0] : undefined;
+    const shell = scripts.find((url) => /\/afterOnboarding-[0-9a-f]+\.js$/.test(url));
+    assert.ok(first && shell, scripts.join(', '));
+    const head = async (url) => (await (await fetch(url)).text()).slice(0, 40);
+    assert.ok((await head(shell)).startsWith('//# allFunctionsCalledOnLoad\n__d('));
+    assert.ok(!(await head(first)).includes('allFunctionsCalledOnLoad'));
   });
 
   it('stays on the sign-in flow when the service refuses the stored token', async () => {

@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { linking } from './linking';
 
 const parse = (path: string) => linking.getStateFromPath?.(path, linking.config) as Node | undefined;
@@ -144,5 +146,18 @@ describe('every screen has an address that reopens it', () => {
     const chain = focusedChain(parse(path));
     expect(chain.names.join('>')).toBe(names);
     expect(chain.params).toEqual(params);
+  });
+});
+
+// The root is read without the address table; the table's own reading must agree, so an address
+// given to the root (a tab at '') would fail here rather than be skipped.
+describe('the bare root', () => {
+  it.each(['/', '', '//', '/?lang=tr'])('%p opens the first tab, as the address table reads it', (path) => {
+    expect(getStateFromPath(path, linking.config)).toBeUndefined();
+    expect(parse(path)).toBeUndefined();
+  });
+
+  it('a path with a screen is still read from the table', () => {
+    expect(focusedChain(parse('/dashboard')).names).toEqual(['DashboardTab', 'HomeScreen']);
   });
 });

@@ -36,9 +36,14 @@ function withoutAdminFlag<S extends StateLike | undefined>(state: S): S {
   };
 }
 
+// The bare root is the address of no screen (every tab's address has a path of its own), and it
+// is where most starts begin. Reading the address table takes the first draw of the shell several
+// milliseconds, which this skips: the shell opens at its first tab, as it would after the reading.
+const isRoot = (path: string) => path.replace(/\?.*$/, '').replace(/\//g, '') === '';
+
 export const linking: LinkingOptions<MainTabParamList> = {
   prefixes: [Linking.createURL('/')],
-  getStateFromPath: (path, options) => withoutAdminFlag(getStateFromPath(path, options)),
+  getStateFromPath: (path, options) => (isRoot(path) ? undefined : withoutAdminFlag(getStateFromPath(path, options))),
   getPathFromState: (state, options) => getPathFromState(withoutAdminFlag(state as StateLike) as typeof state, options),
   config: { screens: SCREEN_ADDRESSES },
 };

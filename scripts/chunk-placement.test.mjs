@@ -1,11 +1,12 @@
 // The web export's chunking as patched (patches/@expo+metro-config+*.patch): where a module that
-// several lazily loaded chunks use ends up. Run by `npm test` (node --test).
+// several lazily loaded chunks use ends up, and the compile hint at the top of each such chunk. Run by
+// `npm test` (node --test).
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
 const require = createRequire(import.meta.url);
-const { placeChunkModules } = require('@expo/metro-config/build/serializer/serializeChunks');
+const { placeChunkModules, withCompileHint, mapWithCompileHint } = require('@expo/metro-config/build/serializer/serializeChunks');
 
 // A module graph in miniature: `imports` are plain imports, `lazy` the targets of `import()`.
 function graph(spec) {
@@ -101,5 +102,19 @@ describe('placeChunkModules', () => {
     assert.deepEqual(namesOf(shell), ['kit', 'shell']);
     assert.deepEqual(namesOf(kit), ['kit']);
     assert.deepEqual(namesOf(worker), ['kit', 'tiny', 'worker']);
+  });
+});
+
+describe('the compile hint of a lazily loaded chunk', () => {
+  it('goes at the top once, and the source map moves down by its line', () => {
+    const code = '__d(function(){},1,[]);\n__d(function(){},2,[]);';
+    const hinted = withCompileHint(code);
+    assert.equal(hinted, `//# allFunctionsCalledOnLoad\n${code}`);
+    assert.equal(withCompileHint(hinted), hinted);
+
+    // In a map's mappings each ";" ends a line of the generated code: one more at the front moves
+    // every mapping down by the hint's line, and nothing else changes.
+    const map = { version: 3, sources: ['/app/one.js', '/app/two.js'], names: [], mappings: 'AAAA;ACUI', debugId: 'x' };
+    assert.deepEqual(JSON.parse(mapWithCompileHint(JSON.stringify(map))), { ...map, mappings: ';AAAA;ACUI' });
   });
 });

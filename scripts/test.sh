@@ -50,7 +50,7 @@ ZONED_TESTS=(kit/dates.test.ts core/platform/datePicker.shared.test.ts processes
 stage "date tests in Europe/Istanbul" jest env TZ=Europe/Istanbul npx jest --ci "${ZONED_TESTS[@]}"
 stage "date tests in America/New_York" jest env TZ=America/New_York npx jest --ci "${ZONED_TESTS[@]}"
 stage "service tests" node node --test server/
-# How the web export places modules shared by lazily loaded chunks (patched in patches/).
+# How the web export places modules shared by lazily loaded chunks, and hints their compiling (patched in patches/).
 stage "chunking tests" node node --test scripts/chunk-placement.test.mjs
 stage "browser tests" e2e node scripts/e2e.mjs
 # The phones' bundles: every native-only module must resolve, though no phone runs here.

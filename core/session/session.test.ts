@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { settings } from '@/core/config';
 import { checkToken, getUserObject, loginApiData, loginApiDataWithEmail, storeUserData } from '@/core/session';
+import { readStoredNow } from '@/core/platform/storedNow';
+import { storedSessionLooksValid } from '@/core/session/storedSession';
 import { readToken, removeToken, writeToken } from '@/core/session/tokenStore';
+
+// The start's synchronous read of storage, which phones do not have, as a browser answers it.
+jest.mock('@/core/platform/storedNow', () => ({ readStoredNow: jest.fn(() => null) }));
 
 const URI = 'http://schemas.xmlsoap.org/ws/2005/05/identity/claims/uri';
 
@@ -146,9 +151,16 @@ describe('checkToken', () => {
     ['a token expiring this millisecond', JSON.stringify({ token: jwt({ exp: NOW / 1000 }) }), true],
     ['a token without exp', JSON.stringify({ token: jwt({ sub: '1' }) }), true],
     ['a future token', JSON.stringify({ token: jwt({ exp: NOW / 1000 + 60 }) }), true],
-  ])('%s -> %p', async (_c, record, expected) => {
+  ])('%s -> %p, and the hint read at start says the same', async (_c, record, expected) => {
     if (record !== null) await AsyncStorage.setItem('userData', record);
     await expect(checkToken()).resolves.toBe(expected);
+    jest.mocked(readStoredNow).mockImplementation((key) => (key === 'userData' ? record : null));
+    expect(storedSessionLooksValid()).toBe(expected);
+  });
+
+  it('the hint is false where storage cannot be read at once', () => {
+    jest.mocked(readStoredNow).mockReturnValue(null);
+    expect(storedSessionLooksValid()).toBe(false);
   });
 });
 

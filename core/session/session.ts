@@ -8,6 +8,7 @@ import { log } from '@/core/log';
 import { groupPaths } from '@/core/resources/groups';
 
 import { USER_DATA_KEY } from './keys';
+import { tokenProblem } from './tokenClaims';
 import { readToken, recordForStorage, recordFromStorage, removeToken, writeToken } from './tokenStore';
 import {
   type AccessTokenClaims,
@@ -134,20 +135,9 @@ export async function checkToken(): Promise<boolean> {
     log.debug('Error reading token:', error);
     return false;
   }
-  const token = isRecord(record) ? record.token : undefined;
-  if (token === null || token === undefined || token === '') {
-    log.debug('No token found in userData.');
-    return false;
-  }
-  let claims: AccessTokenClaims;
-  try {
-    claims = jwtDecode<AccessTokenClaims>(String(token));
-  } catch (error) {
-    log.debug('Error decoding token:', error);
-    return false;
-  }
-  if (typeof claims.exp === 'number' && claims.exp * 1000 < Date.now()) {
-    log.debug('Token has expired.');
+  const problem = tokenProblem(isRecord(record) ? record.token : undefined, Date.now());
+  if (problem !== null) {
+    log.debug(problem);
     return false;
   }
   log.debug('Token is valid.');
