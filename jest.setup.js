@@ -42,3 +42,6 @@ jest.mock('expo-constants', () => {
   const expoConfig = { extra: { apiHost: 'http://127.0.0.1:4010' } };
   return { ...actual, __esModule: true, default: Object.create(actual.default, { expoConfig: { value: expoConfig } }) };
 });
+// Metro turns __prefetchImport() into a fetch of a module's chunk when it bundles the app; jest
+// bundles nothing, and every module is at hand already.
+globalThis.__prefetchImport = () => {};

@@ -82,6 +82,23 @@ describe('Navigator', () => {
     warnings.mockRestore();
   });
 
+  it("fetches the features' code once the start has settled, and not before", async () => {
+    const prefetch = jest.fn();
+    (globalThis as { __prefetchImport?: unknown }).__prefetchImport = prefetch;
+    const idle = jest.fn((callback: () => void) => {
+      callback();
+      return 1;
+    });
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = idle;
+    mockGetUser.mockResolvedValue(user());
+    renderInNavigation(<Navigator updateExpired={jest.fn()} />);
+    await act(async () => {});
+    expect(prefetch).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(prefetch.mock.calls.map(([path]) => path)).toEqual(expect.arrayContaining(['@/claims/parts', '@/admin/parts']));
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
   it('opens the admin tab on its menu again after the user left it from deep inside', async () => {
     mockGetUser.mockResolvedValue(user({ isManageUser: true }));
     const ref = createRef<NavigationContainerRef<ParamListBase>>();

@@ -5,12 +5,14 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import { useTranslation } from 'react-i18next';
 
 import { log } from '@/core/log';
+import { afterSettling } from '@/core/settle';
 import { getUserObject, type SessionUser } from '@/core/session';
 import { COLORS } from '@/kit/palette';
 import { TAB_BAR_HEIGHT } from '@/kit/tabBar';
 
 import {
   DashboardNavigator,
+  fetchPartsAhead,
   InventoryMenuNavigator,
   ResourcesMenuNavigator,
   ServicesMenuNavigator,
@@ -94,6 +96,9 @@ export function Navigator({ updateExpired }: Props) {
   useEffect(() => {
     void openInitialAddress(navigation, showsAdmin ? [...BASE_TABS, 'ManageTab'] : BASE_TABS);
   }, [showsAdmin, navigation]);
+
+  // Once the start has settled, the features' code is fetched, not run, for the first tap on each.
+  useEffect(() => afterSettling(fetchPartsAhead), []);
 
   useEffect(() => {
     let alive = true;

@@ -2,9 +2,7 @@
 // fetched the first time one of its screens is drawn (see lazyPart), not with the dashboard, and
 // the dashboard imports no other feature.
 import { lazyPart } from './lazyStack';
-import { loadAdmin, loadClaims } from './stacks';
-
-const loadProcesses = () => import('@/processes/parts');
+import { loadAdmin, loadClaims, loadProcesses } from './stacks';
 
 export const TicketDetailScreen = lazyPart(loadClaims, 'TicketDetailScreen');
 export const TicketUpdate = lazyPart(loadClaims, 'TicketUpdate');

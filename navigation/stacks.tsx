@@ -10,6 +10,21 @@ export const loadFleet = () => import('@/fleet/parts');
 export const loadServices = () => import('@/catalogs/services/ServicesMenuNavigator');
 export const loadStock = () => import('@/stock/InventoryMenuNavigator');
 export const loadAdmin = () => import('@/admin/parts');
+export const loadProcesses = () => import('@/processes/parts');
+
+/**
+ * Fetches every feature's code ahead, without running it, so that the first tap on one of its tabs
+ * or screens waits only for the code to run, not for the network. One call per loader above, with
+ * the same path (Metro reads both as they stand; navigation/stacks.test.ts holds them together).
+ */
+export function fetchPartsAhead(): void {
+  __prefetchImport('@/claims/parts');
+  __prefetchImport('@/fleet/parts');
+  __prefetchImport('@/catalogs/services/ServicesMenuNavigator');
+  __prefetchImport('@/stock/InventoryMenuNavigator');
+  __prefetchImport('@/admin/parts');
+  __prefetchImport('@/processes/parts');
+}
 
 export const DashboardNavigator = lazyStack(() => require('@/dashboard/DashboardNavigator'), 'DashboardNavigator');
 export const TicketNavigator = lazyPart(loadClaims, 'TicketNavigator');
