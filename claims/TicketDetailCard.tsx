@@ -9,14 +9,17 @@ import { COLORS } from '@/kit/palette';
 
 import { PriorityBadge } from './PriorityBadge';
 
-// One formatter for every card: building one per call is the costly part of a date text.
-const CARD_DATE = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+// One formatter for every card: building one per call is the costly part of a date text. It is
+// built at the first card, not when the module loads: building it loads the locale's data, which
+// the first draw of a screen without cards should not wait for.
+let cardDate: Intl.DateTimeFormat | undefined;
 
 /** The card's date reads in US English whatever the app's language. */
 export function formatCardDate(value?: string | null): string {
   const time = value ? Date.parse(value) : NaN;
   if (Number.isNaN(time)) return 'N/A';
-  return CARD_DATE.format(time);
+  cardDate ??= new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+  return cardDate.format(time);
 }
 
 // A member of the wrong kind (an object where a name belongs) must not take the list down.

@@ -152,4 +152,17 @@ describe('formatCardDate', () => {
   ])('%p -> %p', (value, expected) => {
     expect(formatCardDate(value)).toBe(expected);
   });
+
+  // Building a formatter loads the locale's data: the claims' first screen must not wait for it
+  // when the module loads, and no card builds one of its own.
+  it('builds its formatter at the first date, once', () => {
+    const built = jest.spyOn(Intl, 'DateTimeFormat');
+    jest.isolateModules(() => {
+      const { formatCardDate: format } = require('./TicketDetailCard') as typeof import('./TicketDetailCard');
+      expect(built).not.toHaveBeenCalled();
+      expect([format('2024-05-01T08:00:00'), format('2024-05-02T08:00:00')]).toEqual(['May 1, 2024', 'May 2, 2024']);
+    });
+    expect(built).toHaveBeenCalledTimes(1);
+    built.mockRestore();
+  });
 });

@@ -183,6 +183,17 @@ describe('the Yachts and Stock tabs', () => {
   });
 });
 
+// Building a number format loads the locale's data: the home tab's first draw, often of another
+// tab, must not wait for it when the module loads.
+it("the Stock tab's counts build their number format when first drawn, not when the module loads", () => {
+  const built = jest.spyOn(Intl, 'NumberFormat');
+  jest.isolateModules(() => {
+    require('./InventoryTabView');
+  });
+  expect(built).not.toHaveBeenCalled();
+  built.mockRestore();
+});
+
 describe('the Services tab', () => {
   it.each([
     ['a refused load', new Error('HTTP error! Status: 500')],

@@ -48,7 +48,10 @@ const CARDS: readonly {
 // Measured once, when the app starts.
 const CARD_MIN_WIDTH = Dimensions.get('window').width * 0.28;
 
-const numberFormat = new Intl.NumberFormat();
+// Built at the first count drawn, not when the module loads: building a number format loads the
+// locale's data, and the home tab's first draw (often of another tab) should not wait for it.
+let numberFormat: Intl.NumberFormat | undefined;
+const formatCount = (value: number) => (numberFormat ??= new Intl.NumberFormat()).format(value);
 
 const StockCard = memo(function StockCard({
   card,
@@ -67,7 +70,7 @@ const StockCard = memo(function StockCard({
       <View style={styles.top}>
         <Icon name={card.icon as never} size={22} color={card.color} />
         <Text testID={`stock-count-${card.counter}`} style={styles.value}>
-          {numberFormat.format(value)}
+          {formatCount(value)}
         </Text>
       </View>
       <Text numberOfLines={1} style={styles.label}>
