@@ -4,22 +4,20 @@ import { memo } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CONTENT_BASE_URL } from '@/core/api';
+import { atFirstUse } from '@/core/firstUse';
 import type { Ticket } from '@/core/resources/tickets';
 import { COLORS } from '@/kit/palette';
 
 import { PriorityBadge } from './PriorityBadge';
 
-// One formatter for every card: building one per call is the costly part of a date text. It is
-// built at the first card, not when the module loads: building it loads the locale's data, which
-// the first draw of a screen without cards should not wait for.
-let cardDate: Intl.DateTimeFormat | undefined;
+// One formatter for every card: building one per call is the costly part of a date text.
+const cardDate = atFirstUse(() => new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' }));
 
 /** The card's date reads in US English whatever the app's language. */
 export function formatCardDate(value?: string | null): string {
   const time = value ? Date.parse(value) : NaN;
   if (Number.isNaN(time)) return 'N/A';
-  cardDate ??= new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
-  return cardDate.format(time);
+  return cardDate().format(time);
 }
 
 // A member of the wrong kind (an object where a name belongs) must not take the list down.

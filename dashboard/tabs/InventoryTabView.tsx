@@ -4,6 +4,7 @@ import { type ReactNode, memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { atFirstUse } from '@/core/firstUse';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import type { Yacht } from '@/core/resources/yachts';
 import { LoadGate } from '@/kit/LoadGate';
@@ -48,10 +49,7 @@ const CARDS: readonly {
 // Measured once, when the app starts.
 const CARD_MIN_WIDTH = Dimensions.get('window').width * 0.28;
 
-// Built at the first count drawn, not when the module loads: building a number format loads the
-// locale's data, and the home tab's first draw (often of another tab) should not wait for it.
-let numberFormat: Intl.NumberFormat | undefined;
-const formatCount = (value: number) => (numberFormat ??= new Intl.NumberFormat()).format(value);
+const numberFormat = atFirstUse(() => new Intl.NumberFormat());
 
 const StockCard = memo(function StockCard({
   card,
@@ -70,7 +68,7 @@ const StockCard = memo(function StockCard({
       <View style={styles.top}>
         <Icon name={card.icon as never} size={22} color={card.color} />
         <Text testID={`stock-count-${card.counter}`} style={styles.value}>
-          {formatCount(value)}
+          {numberFormat().format(value)}
         </Text>
       </View>
       <Text numberOfLines={1} style={styles.label}>
