@@ -93,12 +93,15 @@ function scriptsOf(page) {
 
 // The web export names a lazily loaded module's chunk after its file: i18n/tr.ts.
 const isTurkishTable = (url) => /\/tr-[0-9a-f]+\.js$/.test(new URL(url).pathname);
+// ... and the shell's after app/afterOnboarding.tsx.
+const SHELL_CHUNK = /\/afterOnboarding-[0-9a-f]+\.js$/;
 
 /**
- * An init script: notes, in page order, when the shell's code is asked for (the export names its
- * chunk after app/afterOnboarding.tsx) and when the onboarding first shows. Read as window.__startOrder.
+ * An init script, given SHELL_CHUNK's source: notes, in page order, when the shell's code is asked
+ * for and when the onboarding first shows. Read as window.__startOrder.
  */
-function noteStartOrder() {
+function noteStartOrder(shellChunk) {
+  const isShell = new RegExp(shellChunk);
   const order = [];
   window.__startOrder = order;
   const onboarding = '[data-testid="onboarding-screen"]';
@@ -106,7 +109,7 @@ function noteStartOrder() {
     for (const record of records) {
       for (const node of record.addedNodes) {
         if (node.nodeType !== 1) continue;
-        if (node.tagName === 'SCRIPT' && /\/afterOnboarding-[0-9a-f]+\.js$/.test(node.src) && !order.includes('shell code')) order.push('shell code');
+        if (node.tagName === 'SCRIPT' && isShell.test(node.src) && !order.includes('shell code')) order.push('shell code');
         if (!order.includes('onboarding') && (node.matches(onboarding) || node.querySelector(onboarding))) order.push('onboarding');
       }
     }
@@ -297,13 +300,13 @@ describe('restart with a stored session', () => {
 
   it("asks for the shell's code before the first page draws, and a start without a session only after", async () => {
     const page = await signedInPage();
-    await page.addInitScript(noteStartOrder);
+    await page.addInitScript(noteStartOrder, SHELL_CHUNK.source);
     await page.reload();
     await page.locator(tid('tab-bar')).waitFor({ timeout: 30000 });
     assert.deepEqual(await page.evaluate(() => window.__startOrder), ['shell code', 'onboarding']);
 
     const fresh = await env.newPage({ clock: true, navigate: false });
-    await fresh.addInitScript(noteStartOrder);
+    await fresh.addInitScript(noteStartOrder, SHELL_CHUNK.source);
     await fresh.goto(env.appUrl, { waitUntil: 'load' });
     await fresh.locator(tid('onboarding-screen')).waitFor({ timeout: 30000 });
     await until(() => fresh.evaluate(() => window.__startOrder.length === 2));
@@ -316,7 +319,7 @@ describe('restart with a stored session', () => {
     await page.reload();
     await page.locator(tid('tab-bar')).waitFor({ timeout: 30000 });
     const first = /\/index-[0-9a-f]+\.js$/.test(scripts[0] ?? '') ? scripts[0] : undefined;
-    const shell = scripts.find((url) => /\/afterOnboarding-[0-9a-f]+\.js$/.test(url));
+    const shell = scripts.find((url) => SHELL_CHUNK.test(url));
     assert.ok(first && shell, scripts.join(', '));
     const head = async (url) => (await (await fetch(url)).text()).slice(0, 40);
     assert.ok((await head(shell)).startsWith('//# allFunctionsCalledOnLoad\n__d('));
