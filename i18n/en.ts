@@ -461,6 +461,7 @@ export const englishTexts: TextTable = {
     select: 'Select',
     cancel: 'Cancel',
     confirm: 'Confirm',
+    done: 'Done',
     approve: 'Approve',
     submit: 'Submit',
     delete: 'Delete',

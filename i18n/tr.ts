@@ -453,6 +453,7 @@ export const turkishTexts: TextTable = {
     select: 'Seç',
     cancel: 'İptal',
     confirm: 'Onayla',
+    done: 'Bitti',
     approve: 'Onayla',
     submit: 'Gönder',
     delete: 'Sil',
