@@ -4,14 +4,14 @@
 // ask for, in Chromium, and writes them into assets/. Run it again after a change to the logo.
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { deflateSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { encodePng } from '../server/placeholders.mjs';
 import { ensureChromium, ROOT } from './web-build.mjs';
 
-export const NAVY = '#0C2A52';
-export const SEA = '#2297D3';
+const NAVY = '#0C2A52';
+const SEA = '#2297D3';
 
 const SAILS = 'M250 120H263L395 361H250Z M241 148V341H144.5Z';
 
@@ -40,46 +40,6 @@ const IMAGES = [
   { file: 'splash-icon.png', size: 1024, svg: svg(`<defs>${disc}</defs><circle cx="256" cy="256" r="240" fill="${NAVY}"/><path clip-path="url(#disc)" fill="${SEA}" d="${seaBelowWave(0, 512, 512)}"/><path fill="#fff" d="${SAILS}"/>`) },
 ];
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** A PNG of RGBA pixels, written as RGB (colour type 2) when `opaque`, else RGBA (6). */
-function encodePng(size, rgba, opaque) {
-  const channels = opaque ? 3 : 4;
-  const rows = Buffer.alloc(size * (size * channels + 1));
-  for (let y = 0; y < size; y++) {
-    const row = y * (size * channels + 1);
-    for (let x = 0; x < size; x++) {
-      for (let c = 0; c < channels; c++) rows[row + 1 + x * channels + c] = rgba[(y * size + x) * 4 + c];
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8;
-  header[9] = opaque ? 2 : 6;
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
-}
-
 async function main() {
   const browser = await chromium.launch({ executablePath: ensureChromium() });
   try {
@@ -98,7 +58,10 @@ async function main() {
       }, { source: image.svg, size: image.size });
       if (image.white) for (let i = 0; i < pixels.length; i += 4) pixels.fill(255, i, i + 3);
       if (image.opaque && pixels.some((value, i) => i % 4 === 3 && value !== 255)) throw new Error(`${image.file} is not opaque`);
-      writeFileSync(resolve(ROOT, 'assets', image.file), encodePng(image.size, pixels, image.opaque));
+      // The App Store refuses an icon with an alpha channel, even a fully opaque one.
+      const channels = image.opaque ? 3 : 4;
+      const kept = Buffer.from(image.opaque ? pixels.filter((_, i) => i % 4 !== 3) : pixels);
+      writeFileSync(resolve(ROOT, 'assets', image.file), encodePng(image.size, image.size, channels, kept));
       console.log(`assets/${image.file}: ${image.size}x${image.size}`);
     }
   } finally {
