@@ -11,12 +11,14 @@ export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const DEMO_PUSH_PROJECT_ID = '00000000-0000-0000-0000-000000000000';
 
 /**
- * Exports the web app into `outDir`, reaching the service at `apiHost`, with the test hooks
- * compiled in (`YS_TEST_HOOKS=1`). Throws when the export fails.
+ * Exports the web app into `outDir`, reaching the service at `apiHost`, as a development build
+ * (`YS_DEVELOPMENT=1`: a loopback http address is allowed) with the test hooks compiled in
+ * (`YS_TEST_HOOKS=1`). Throws when the export fails.
  */
 export function buildWeb({ apiHost, outDir }) {
   const env = {
     ...process.env,
+    YS_DEVELOPMENT: '1',
     YS_API_HOST: apiHost,
     YS_EXTERNAL_CONTENT_HOST: `${apiHost}/external`,
     YS_PUSH_PROJECT_ID: process.env.YS_PUSH_PROJECT_ID || DEMO_PUSH_PROJECT_ID,
