@@ -29,7 +29,7 @@ const only = (module) => {
 };
 const fileOf = (entry) => [`${entry}.ts`, `${entry}.tsx`].find((file) => holding(file).length > 0) ?? entry;
 const shell = only('app/afterOnboarding.tsx');
-const isTurkish = (module) => /^i18n\/tr(\.ts|\/)/.test(module);
+const isTurkish = (module) => module.startsWith('i18n/tr/');
 
 describe('the web build', () => {
   it('draws its first page from scripts that hold the gate and the onboarding, and no feature', () => {

@@ -2,7 +2,7 @@
 // keeps each script's map beside it: scripts/web-build.mjs): the app's own modules each holds,
 // and the scripts its code fetches later.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { SCRIPTS_DIR } from '../scripts/web-build.mjs';
 
@@ -36,4 +36,10 @@ export function readBuild(dist = DIST) {
         fetches: [...fetches].sort(),
       };
     });
+}
+
+/** The app modules of the build's script that a page asked for at `url`; none for another address. */
+export function modulesAt(url, build) {
+  const name = basename(new URL(url).pathname);
+  return build.find((script) => script.name === name)?.modules ?? [];
 }
