@@ -1,7 +1,7 @@
 // The scripts of the web build the browser tests run, as its source maps tell them (the build
 // keeps each script's map beside it: scripts/web-build.mjs): the app's own modules each holds,
 // and the scripts its code fetches later.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { SCRIPTS_DIR } from '../scripts/web-build.mjs';
@@ -25,7 +25,10 @@ export function readBuild(dist = DIST) {
     .filter((name) => name.endsWith('.js'))
     .sort()
     .map((name) => {
-      const { sources } = JSON.parse(readFileSync(join(dir, `${name}.map`), 'utf8'));
+      const map = join(dir, `${name}.map`);
+      // A build from before the maps were kept: build again (without --no-build).
+      if (!existsSync(map)) throw new Error(`${name} has no source map beside it in ${dir}: build the web app again.`);
+      const { sources } = JSON.parse(readFileSync(map, 'utf8'));
       const code = readFileSync(join(dir, name), 'utf8');
       const fetches = new Set([...code.matchAll(FETCHED)].flatMap((match) => [...match[1].matchAll(ADDRESS)].map((found) => found[1])));
       return {
