@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
+import type { TextKey } from '@/i18n/textTypes';
 import type { useSubmitLock } from '@/kit/useSubmitLock';
 
 import { useConfirmOnce } from './useConfirmOnce';
@@ -14,8 +15,8 @@ type RecordRemovalOptions = {
   path: (id: number) => string;
   /** The screen's send lock, shared with its save so that a delete never overlaps a save. */
   lock: ReturnType<typeof useSubmitLock>;
-  titleKey: string;
-  messageKey: string;
+  titleKey: TextKey;
+  messageKey: TextKey;
 };
 
 /**

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
+import type { TextKey } from '@/i18n/textTypes';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { LoadGate } from '@/kit/LoadGate';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -15,7 +16,7 @@ import { type DeleteTexts, useRecordDelete } from './useRecordDelete';
  * What sets one detail page apart: its test id, its texts and what its Delete sends; `subtitle`
  * is a fixed text under the header, not a key.
  */
-export type DetailPageTexts = { testID: string; titleKey: string; subtitle?: string; deletedKey: string; remove: DeleteTexts };
+export type DetailPageTexts = { testID: string; titleKey: TextKey; subtitle?: string; deletedKey: TextKey; remove: DeleteTexts };
 
 export type RecordDetailPageProps<T> = {
   id: number | undefined;

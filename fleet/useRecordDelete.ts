@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
+import type { TextKey } from '@/i18n/textTypes';
 
 import { useActionLock, useDelayedBack } from './screenGuards';
 
@@ -13,9 +14,9 @@ export type DeleteTexts = {
   path: (id: number) => string;
   /** The record's name in the log. */
   what: string;
-  titleKey: string;
-  messageKey: string;
-  failedKey: string;
+  titleKey: TextKey;
+  messageKey: TextKey;
+  failedKey: TextKey;
 };
 
 /**

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '@/core/platform/dialogs';
+import type { TextKey } from '@/i18n/textTypes';
 import { confirmSendable } from '@/kit/typedText';
 
 import type { SaveOutcome } from './recordSave';
 import { useActionLock } from './screenGuards';
 
 /** How a form words a failed save, and the title of the alert when only the picture failed. */
-export type SaveTexts = { failedKey: string; pictureTitleKey?: string };
+export type SaveTexts = { failedKey: TextKey; pictureTitleKey?: TextKey };
 
 /**
  * The Save of a fleet form: `save` sends once however often it is pressed and words the outcome.

@@ -1,5 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 
+import type { TextKey } from '@/i18n/textTypes';
 import { LoadGate } from '@/kit/LoadGate';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { useFocusLoad } from '@/kit/useFocusLoad';
@@ -19,7 +20,7 @@ type Props<K extends string, Loaded> = {
   /** Keep it one function. */
   fetchRecord: (id: number) => Promise<Loaded>;
   title: string;
-  failureKey: string;
+  failureKey: TextKey;
   testID: string;
   children: (load: ItemLoad<K, Loaded>) => ReactNode;
 };

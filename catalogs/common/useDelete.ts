@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
+import type { TextKey } from '@/i18n/textTypes';
 
 import { DONE_MS } from './catalogKind';
 import { useLeave } from './useLeave';
@@ -55,7 +56,7 @@ export function useBanner(): Banner {
 }
 
 /** The delete of the catalog kinds: the deleted banner, then back as it closes. */
-export function useCatalogDelete(path: string | null, kind: { deleteTitleKey: string; deleteMessageKey: string; deletedKey: string }) {
+export function useCatalogDelete(path: string | null, kind: { deleteTitleKey: TextKey; deleteMessageKey: TextKey; deletedKey: TextKey }) {
   const { t } = useTranslation();
   const banner = useBanner();
   const { backAfter } = useLeave();

@@ -6,6 +6,7 @@ import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import { TICKET_PATHS, type Ticket } from '@/core/resources/tickets';
+import type { TextKey } from '@/i18n/textTypes';
 import { confirmSendable } from '@/kit/typedText';
 
 import type { TicketActionId } from './ticketActions';
@@ -58,7 +59,7 @@ export function useTicketWorkflow({ ticket, fetchTicket, mounted }: Claim, navig
   const show = useCallback((dialog: DialogName | TextDialogName, visible: boolean) => {
     setOpen((current) => ({ ...current, [dialog]: visible }));
   }, []);
-  const failAlert = useCallback((messageKey: string) => showAlert(t('error.general'), t(messageKey)), [t]);
+  const failAlert = useCallback((messageKey: TextKey) => showAlert(t('error.general'), t(messageKey)), [t]);
 
   // Action paths name the claim that is loaded, never an id taken from elsewhere.
   const claimId = parseId(ticket.id);
@@ -84,7 +85,7 @@ export function useTicketWorkflow({ ticket, fetchTicket, mounted }: Claim, navig
    * or stays; on failure shows the action's alert and changes nothing.
    */
   const send = useCallback(
-    (request: () => Promise<boolean>, failureKey: string, outcome: Outcome, onSuccess?: () => void) =>
+    (request: () => Promise<boolean>, failureKey: TextKey, outcome: Outcome, onSuccess?: () => void) =>
       exclusive(async () => {
         let ok = false;
         try {
