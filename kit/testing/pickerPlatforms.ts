@@ -4,7 +4,9 @@
 // sets Platform.OS per case and runs that platform's own picker code. Only the native parts are
 // stood in for: the iOS wheels are the host view React Native's jest setup draws (`turnWheel`
 // sends its change event), and the Android system dialogs are `androidDialog`, which a test answers.
-import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
+// The pure entry: this module may first load inside a test (a lazily required screen), where the
+// main entry's cleanup hooks could not be registered.
+import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native/pure';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
