@@ -196,11 +196,12 @@ describe('users', () => {
     assert.ok(await showsAll());
     assert.equal(await tid('user-initials-501').innerText(), 'O');
     assert.equal(await tid('user-photo-500').count(), 1);
-    await tid('search-input').fill('   ');
-    await kit.page.waitForTimeout(400);
-    assert.ok(await showsAll());
     await tid('search-input').fill('zzz');
     await tid('list-empty').getByText('No users found').waitFor();
+    // Blanks after an unmatched text: the rows come back only once the blank search is applied.
+    await tid('search-input').fill('   ');
+    await kit.page.waitForFunction(() => document.querySelectorAll('[data-testid="user-list"] [data-testid^="user-card-"]').length >= 10);
+    assert.ok(await showsAll());
     await tid('search-input').fill('su e');
     await kit.page.waitForFunction(() => document.querySelectorAll('[data-testid^="user-card-"]').length === 1);
     assert.deepEqual(await shownIds(), [502]);
