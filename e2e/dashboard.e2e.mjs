@@ -6,7 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
 
-import { startEnv, testFixture } from './harness.mjs';
+import { startEnv, testFixture, waitForQuiet } from './harness.mjs';
 
 const tid = (id) => `[data-testid="${id}"]:visible`;
 const base = testFixture();
@@ -161,12 +161,9 @@ describe('loads and counters', () => {
     await page.locator(tid('location-card-2')).click();
     const both = all.filter((t) => [nameOf('regions', 1), nameOf('regions', 2)].includes(t.district));
     await waitForCounts(page, { open: open(both), transfer: both.filter((t) => t.transfer).length });
-    await until(async () => {
-      const sent = await requests('tickets/GetAllWithDetails');
-      return sent.length === 2 && sent.every((r) => r.status !== null);
-    }, 'both counts answered');
-    // Let the page take in the late answer before reading the tiles once.
-    await page.evaluate(() => new Promise((done) => setTimeout(() => requestAnimationFrame(() => done()), 50)));
+    await until(async () => (await requests('tickets/GetAllWithDetails')).length === 2, 'both counts asked for');
+    // The late answer is in and dealt with before the tiles are read once.
+    await waitForQuiet(page);
     assert.equal(Number(await page.locator(tid('tile-count-open')).innerText()), open(both));
   });
 

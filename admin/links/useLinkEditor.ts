@@ -7,7 +7,17 @@ import { showAlert } from '@/core/platform/dialogs';
 import type { LinkResource } from '@/core/resources/links';
 import type { useSubmitLock } from '@/kit/useSubmitLock';
 
-import { type CheckMap, type LinkedRecord, applyLinkSteps, planLinkUpdate, runLinkSteps, seedChecks, toggleCheck } from './linkPlan';
+import {
+  type CheckMap,
+  type LinkedRecord,
+  applyLinkSteps,
+  planLinkUpdate,
+  refusedRecordName,
+  runLinkSteps,
+  seedChecks,
+  sendableChecks,
+  toggleCheck,
+} from './linkPlan';
 
 type Options<T extends LinkedRecord> = {
   link: LinkResource;
@@ -20,16 +30,18 @@ type Options<T extends LinkedRecord> = {
   lock: ReturnType<typeof useSubmitLock>;
   /** Loads the linked records afresh without touching the ticks; run after any failure. */
   reloadLinked: () => Promise<void>;
+  /** Loads the options afresh (saying itself when that fails); run after any failure, before the links. */
+  reloadOptions: () => Promise<void>;
   /** After a full success, with the dialog closed: the owner's reloads and message. */
   onSaved: () => Promise<void> | void;
 };
 
 /**
  * One checkbox dialog of an owner screen and its link update. A failure part-way keeps what went
- * through, and the links are loaded again, so that the next Save starts from what the service
- * holds even when another administrator changed them meanwhile.
+ * through, and the options and links are loaded again, so that the next Save starts from what the
+ * service holds even when another administrator changed or deleted records meanwhile.
  */
-export function useLinkEditor<T extends LinkedRecord>({ link, ownerId, linked, setLinked, options, lock, reloadLinked, onSaved }: Options<T>) {
+export function useLinkEditor<T extends LinkedRecord>({ link, ownerId, linked, setLinked, options, lock, reloadLinked, reloadOptions, onSaved }: Options<T>) {
   const { t } = useTranslation();
   const [checks, setChecks] = useState<CheckMap>({});
   const [visible, setVisible] = useState(false);
@@ -42,11 +54,20 @@ export function useLinkEditor<T extends LinkedRecord>({ link, ownerId, linked, s
     if (ownerId === undefined || !take()) return;
     try {
       // The passes work on the ticks and links as they were when Save was pressed.
-      const run = await runLinkSteps(link, ownerId, planLinkUpdate(linked, checks), (path, body) => PostApi(path, body));
+      const plan = planLinkUpdate(linked, sendableChecks(checks, options, linked));
+      const run = await runLinkSteps(link, ownerId, plan, (path, body) => PostApi(path, body));
       if (run.failed) {
         log.error(t('error.update_failed'), run.failed.error);
-        if (run.done.length > 0) setLinked(applyLinkSteps(linked, run.done, options));
-        showAlert(t('error.title'), t(run.done.length > 0 ? 'error.update_partial' : 'error.update_failed'));
+        const partial = run.done.length > 0;
+        if (partial) setLinked(applyLinkSteps(linked, run.done, options));
+        const name = refusedRecordName(run.failed, [...linked, ...options]);
+        showAlert(
+          t('error.title'),
+          name === undefined
+            ? t(partial ? 'error.update_partial' : 'error.update_failed')
+            : t(partial ? 'error.update_partial_entry' : 'error.update_failed_entry', { name }),
+        );
+        await reloadOptions();
         await reloadLinked();
         return;
       }
@@ -55,7 +76,7 @@ export function useLinkEditor<T extends LinkedRecord>({ link, ownerId, linked, s
     } finally {
       release();
     }
-  }, [link, ownerId, linked, checks, options, setLinked, reloadLinked, onSaved, take, release, t]);
+  }, [link, ownerId, linked, checks, options, setLinked, reloadLinked, reloadOptions, onSaved, take, release, t]);
 
   return {
     checks,

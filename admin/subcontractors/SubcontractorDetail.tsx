@@ -84,6 +84,14 @@ export function SubcontractorDetail() {
     }
   }, [id, t]);
 
+  const loadRegionOptions = useCallback(async () => {
+    try {
+      setRegions(readRegions(await GetApi(regionPaths.choices)));
+    } catch (error) {
+      alertLoadFailure(t, error);
+    }
+  }, [t]);
+
   const companyEditor = useLinkEditor({
     link: LINKS.subcontractorCompanies,
     ownerId: id,
@@ -92,6 +100,7 @@ export function SubcontractorDetail() {
     options: companies.records,
     lock,
     reloadLinked: reloadCompanies,
+    reloadOptions: companies.reload,
     onSaved: () => {
       setSnackbar(t('success.companies_updated'));
       void subcontractor.record.reload();
@@ -105,6 +114,7 @@ export function SubcontractorDetail() {
     options: regions,
     lock,
     reloadLinked: () => loadRegionLinks(keepTicks),
+    reloadOptions: loadRegionOptions,
     onSaved: async () => {
       await loadRegionLinks(regionEditor.seed);
       setSnackbar(t('success.regions_updated'));
@@ -151,11 +161,7 @@ export function SubcontractorDetail() {
 
   const handleManageRegions = () =>
     openAfter(async () => {
-      try {
-        setRegions(readRegions(await GetApi(regionPaths.choices)));
-      } catch (error) {
-        alertLoadFailure(t, error);
-      }
+      await loadRegionOptions();
       await loadRegionLinks(seedRegions);
     }, regionEditor.open);
 

@@ -80,6 +80,7 @@ export function TeamDetail() {
     options: users.records,
     lock,
     reloadLinked: reloadMembers,
+    reloadOptions: users.reload,
     onSaved: () => {
       setSnackbar(t('success.team_members_updated'));
       void team.reload();

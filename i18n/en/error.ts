@@ -45,4 +45,6 @@ export const errorTexts = {
   fetch_data_failed: 'Failed to fetch data',
   // Admin link editors
   update_partial: 'The change was saved only in part. Please check and save again.',
+  update_failed_entry: 'Failed to update: {{name}}',
+  update_partial_entry: 'The change was saved only in part: {{name}} could not be saved. Please check and save again.',
 };

@@ -48,4 +48,6 @@ export const errorTexts: Translation<typeof english, 'error'> = {
   fetch_data_failed: 'Veriler yüklenemedi',
   // Admin link editors
   update_partial: 'Değişiklik yalnızca kısmen kaydedildi. Lütfen kontrol edip yeniden kaydedin.',
+  update_failed_entry: 'Güncelleme başarısız: {{name}}',
+  update_partial_entry: 'Değişiklik yalnızca kısmen kaydedildi: {{name}} kaydedilemedi. Lütfen kontrol edip yeniden kaydedin.',
 };
