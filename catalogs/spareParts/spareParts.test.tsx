@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GetApi, PostApi, PutApi } from '@/core/api';
 import { showAlert } from '@/core/platform/dialogs';
 
-import { advance, choicesOf, choose, isEnabled, settle } from '../testing/catalogTestKit';
+import { advance, choicesOf, choose, deferred, isEnabled, settle } from '../testing/catalogTestKit';
 import { SparePartForm } from './SparePartForm';
 
 jest.mock('react-i18next', () => {
@@ -15,7 +15,7 @@ jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/kit/icons/Feather', () => require('@/kit/testing/iconStub'));
 jest.mock('@/kit/icons/MaterialIcons', () => require('@/kit/testing/iconStub'));
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
 const mockRoute: { params: Record<string, unknown> | undefined } = { params: undefined };
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
@@ -89,6 +89,31 @@ it('creates with the untrimmed name and no company, shows "Spare Parts Save" and
   await advance(1000);
   expect(goBack).toHaveBeenCalledTimes(1);
   expect(postApi).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['add', undefined, postApi, { id: 9 }],
+  ['edit', { sparePartId: 6 }, putApi, true],
+] as const)('the %s form: Cancel waits while the save runs, and a form left before the answer closes nothing later', async (mode, params, write, answer) => {
+  mockRoute.params = params;
+  serve();
+  const view = render(<SparePartForm mode={mode} />);
+  await settle();
+  fireEvent.changeText(screen.getByTestId('spare-part-name'), 'Cleat 2');
+  if (mode === 'add') {
+    choose('spare-part-brand', 'Coastline');
+    choose('spare-part-category', 'Hardware');
+  }
+  const held = deferred<unknown>();
+  write.mockReturnValueOnce(held.promise);
+  fireEvent.press(screen.getByTestId('spare-part-submit'));
+  expect(isEnabled('form-cancel')).toBe(false);
+  fireEvent.press(screen.getByTestId('form-cancel'));
+  view.unmount();
+  await act(async () => held.resolve(answer));
+  await advance(5000);
+  expect(write).toHaveBeenCalledTimes(1);
+  expect(goBack).not.toHaveBeenCalled();
 });
 
 it('a failing Companies says "Network error" with a retry that draws the form', async () => {
