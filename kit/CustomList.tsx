@@ -34,6 +34,8 @@ export type CustomListProps = {
    * waits for that load (true when it was answered); the rows stay until the answer replaces them.
    */
   reloadRef?: RefObject<(() => Promise<boolean>) | null>;
+  /** Loads when its page opens, not on each later focus: a form's own list, reloaded after its changes. */
+  once?: boolean;
 };
 
 const noSecondLine = () => '';
@@ -57,13 +59,14 @@ export function CustomList({
   contentBaseUrl,
   header,
   reloadRef,
+  once = false,
 }: CustomListProps) {
   const { t } = useTranslation();
   const [query, setQuery] = useState('');
   const [path] = useState(endpoint);
   // A record without a record id could not open its detail, so it is not listed.
   const fetchRecords = useCallback(async () => readIdList<ListRecord>(await GetApi(path)), [path]);
-  const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchRecords);
+  const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchRecords, undefined, { once });
   useEffect(() => {
     if (!reloadRef) return undefined;
     reloadRef.current = reload;

@@ -61,7 +61,7 @@ export function AccessoryForm({ mode }: { mode: 'add' | 'edit' }) {
       listPaths={LIST_PATHS}
       fetchRecord={fetchAccessory}
       title={title}
-      failureKey="error.fetch_failed"
+      failureKeys={{ lists: 'error.fetch_failed', record: 'error.fetch_failed' }}
       testID={`accessory-${editing ? 'update' : 'add'}`}
     >
       {(load) => <AccessoryFormBody title={title} {...load} />}

@@ -30,7 +30,8 @@ const loadCategories = async () => toChoices(readCategories(await GetApi(ACCESSO
 /** Adds a sub-category under a chosen category, once the categories have loaded. */
 export function AddSubCategory() {
   const { t } = useTranslation();
-  const { state, reload } = useFocusLoad(loadCategories);
+  // The choices load once, when the form opens.
+  const { state, reload } = useFocusLoad(loadCategories, undefined, { once: true });
   return (
     <LoadGate
       state={state}
@@ -101,7 +102,8 @@ async function loadForUpdate(id: number): Promise<Loaded> {
 export function UpdateSubCategory() {
   const { t } = useTranslation();
   const params = useRoute().params as { subcategoryId?: unknown } | undefined;
-  const { state, reload } = useRecordLoad(parseId(params?.subcategoryId), loadForUpdate);
+  // Once, when the form opens: a return to it keeps what is typed.
+  const { state, reload } = useRecordLoad(parseId(params?.subcategoryId), loadForUpdate, undefined, { once: true });
   return (
     <LoadGate
       state={state}

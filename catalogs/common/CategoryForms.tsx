@@ -97,7 +97,7 @@ function CategoryUpdateForm({ spec, category }: UpdateProps) {
   );
 }
 
-/** Renames a category, loaded through the kit's record load. */
+/** Renames a category, loaded through the kit's record load once it opens. */
 export function CategoryUpdateScreen({ spec }: { spec: CategorySpec }) {
   const { t } = useTranslation();
   const params = useRoute().params as { categoryId?: unknown } | undefined;
@@ -110,7 +110,8 @@ export function CategoryUpdateScreen({ spec }: { spec: CategorySpec }) {
     },
     [paths],
   );
-  const { state, reload } = useRecordLoad(parseId(params?.categoryId), fetchCategory);
+  // Once, when the form opens: a return to it keeps what is typed.
+  const { state, reload } = useRecordLoad(parseId(params?.categoryId), fetchCategory, undefined, { once: true });
   return (
     <LoadGate
       state={state}

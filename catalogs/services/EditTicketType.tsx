@@ -36,13 +36,12 @@ const SAVED = 'Changes saved successfully';
 
 /**
  * The admin editor of one service type: its name and picture, its delete, its sub-types and a
- * form that adds one. The type comes through the kit's record load; a later load (coming back
- * from a sub-type) leaves the fields as edited, and adding a sub-type reloads only the sub-type
- * list.
+ * form that adds one. The type and its sub-types load once, when the editor opens, so a return
+ * from a sub-type leaves the fields as edited; adding a sub-type loads only the sub-type list again.
  */
 export function EditTicketType({ route }: NativeStackScreenProps<ServicesStackParamList, 'EditTicketType'>) {
   const { t } = useTranslation();
-  const { state, reload } = useRecordLoad(parseId(route.params?.id), fetchFault);
+  const { state, reload } = useRecordLoad(parseId(route.params?.id), fetchFault, undefined, { once: true });
   const header = <ScreenHeader title={t('resources_menu.services.edit_title')} subtitle={t('resources_menu.services.edit_subtitle')} />;
   return (
     <LoadGate state={state} onRetry={() => void reload()} header={header} failureKey="error.fetch_failed" testID="edit-ticket-type">
@@ -139,8 +138,10 @@ function TicketTypeEditor({ fault, header }: { fault: Fault; header: ReactNode }
       // that the user does not add it twice. Add stays busy until the list has loaded again: a
       // second tap of the same double tap then meets it busy, not the emptied field.
       subName.setValue('');
-      await reloadSubTypes.current?.();
+      const listed = (await reloadSubTypes.current?.()) ?? false;
       if (createdId(answer) !== undefined) banner.show(t('success.subcategory_saved'));
+      // The list still shows what it held before the add: it must not pass for current.
+      if (!listed) showAlert(t('error.title'), t('error.fetch_failed'));
       return 'again';
     }, 'add');
   };
@@ -206,7 +207,7 @@ function TicketTypeEditor({ fault, header }: { fault: Fault; header: ReactNode }
   );
   return (
     <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={commonStyles.container} testID="edit-ticket-type">
-      <CustomList endpoint={FAULT_TYPE_PATHS.ofFault(id)} routeName="FaultTypeDetail" header={fields} reloadRef={reloadSubTypes} />
+      <CustomList endpoint={FAULT_TYPE_PATHS.ofFault(id)} routeName="FaultTypeDetail" header={fields} reloadRef={reloadSubTypes} once />
       <BannerSnackbar banner={banner} duration={BANNER_MS} />
     </KeyboardAvoidingView>
   );

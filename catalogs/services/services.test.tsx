@@ -302,6 +302,20 @@ describe('EditTicketType', () => {
     expect(isEnabled('subtype-add')).toBe(true);
   });
 
+  it('a failed reload of the sub-type list after an add is said, over a list that lacks the new one', async () => {
+    await open();
+    postApi.mockResolvedValueOnce({ id: 71, name: 'Oil leak', faultId: 7 });
+    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    fireEvent.changeText(screen.getByTestId('subtype-name'), 'Oil leak');
+    fireEvent.press(screen.getByTestId('subtype-add'));
+    await settle();
+    expect(paths().filter((path) => path === subTypesPath)).toHaveLength(2);
+    expect(screen.getByText('success.subcategory_saved')).toBeOnTheScreen();
+    expect(alert.mock.calls).toEqual([['error.title', 'error.fetch_failed']]);
+    expect(screen.getByText('Overheating')).toBeOnTheScreen();
+    expect(isEnabled('subtype-add')).toBe(true);
+  });
+
   it('a blank sub-type name says so and sends nothing; a failed add keeps the text', async () => {
     await open();
     fireEvent.changeText(screen.getByTestId('subtype-name'), '  ');

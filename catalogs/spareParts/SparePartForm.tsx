@@ -39,8 +39,9 @@ export function SparePartForm({ mode }: { mode: 'add' | 'edit' }) {
       listPaths={LIST_PATHS}
       fetchRecord={fetchSparePart}
       title={title}
-      // A failed list is said as a network failure, a failed record as a failed load.
-      failureKey={editing ? 'error.fetch_failed' : 'error.network'}
+      // On both forms a failed list is said as a network failure; the edit form's failed record
+      // as a failed load.
+      failureKeys={{ lists: 'error.network', record: 'error.fetch_failed' }}
       testID={`spare-part-${editing ? 'update' : 'add'}`}
     >
       {(load) => <SparePartFormBody title={title} {...load} />}

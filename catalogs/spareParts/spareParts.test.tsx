@@ -116,15 +116,19 @@ it.each([
   expect(goBack).not.toHaveBeenCalled();
 });
 
-it('a failing Companies says "Network error" with a retry that draws the form', async () => {
+it.each([
+  ['add', undefined],
+  ['edit', { sparePartId: 6 }],
+] as const)('on the %s form a failing Companies says "Network error" with a retry that draws the form', async (mode, params) => {
+  mockRoute.params = params;
   let refuse = true;
   serve({ Companies: async () => (refuse ? Promise.reject(new Error('HTTP error! Status: 500')) : [{ id: 5, name: 'Harbour Works' }]) });
-  render(<SparePartForm mode="add" />);
+  render(<SparePartForm mode={mode} />);
   await settle();
-  expect(screen.getByTestId('spare-part-add-error')).toHaveTextContent('error.network', { exact: false });
+  expect(screen.getByTestId(`spare-part-${mode === 'add' ? 'add' : 'update'}-error`)).toHaveTextContent('error.network', { exact: false });
   expect(screen.queryByTestId('spare-part-submit')).toBeNull();
   refuse = false;
-  fireEvent.press(screen.getByTestId('spare-part-add-error-retry'));
+  fireEvent.press(screen.getByTestId(`spare-part-${mode === 'add' ? 'add' : 'update'}-error-retry`));
   await settle();
   expect(choicesOf('spare-part-brand')).toEqual(['common.brand', 'Coastline']);
 });

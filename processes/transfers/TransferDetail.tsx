@@ -55,13 +55,13 @@ function useAssignees(transferId: number | undefined): UserAccount[] {
 }
 
 /**
- * One transfer with its step buttons, loaded on each focus and again after each accepted step
- * and when the assign dialog is left with the back action. One step runs at a time: while it
- * runs its button is busy and the others wait.
+ * One transfer with its step buttons, loaded when the screen opens and again after each accepted
+ * step and when the assign dialog is left with the back action, not on a return to the screen.
+ * One step runs at a time: while it runs its button is busy and the others wait.
  */
 export function TransferDetail({ route }: Props) {
   const transferId = parseId(route.params?.transferId);
-  const { state, reload } = useRecordLoad(transferId, fetchTransfer, logFailure);
+  const { state, reload } = useRecordLoad(transferId, fetchTransfer, logFailure, { once: true });
   const user = useSessionUser();
   const technicians = useAssignees(transferId);
   const [dialogOpen, setDialogOpen] = useState(false);
