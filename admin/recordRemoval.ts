@@ -3,14 +3,15 @@ import type { TFunction } from 'i18next';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
+import type { TextKey } from '@/i18n/textTypes';
 import type { SubmitLock } from '@/kit/useSubmitLock';
 
 type Removal = {
   id: number | undefined;
   /** The record's delete address; the service deletes on a GET there. */
   path: (id: number) => string;
-  titleKey: string;
-  messageKey: string;
+  titleKey: TextKey;
+  messageKey: TextKey;
 };
 
 /**

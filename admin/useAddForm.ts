@@ -5,6 +5,7 @@ import { isRecord } from '@/core/answers';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
+import type { TextKey } from '@/i18n/textTypes';
 import { confirmSendable } from '@/kit/typedText';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 
@@ -12,9 +13,9 @@ import { useReturnAfterSave } from './useReturnAfterSave';
 
 type Options = {
   /** Shown under the name field when Save is pressed with no name. */
-  nameRequiredKey: string;
+  nameRequiredKey: TextKey;
   /** The alert for that refused Save. */
-  invalidAlertKey: string;
+  invalidAlertKey: TextKey;
   /** The create request; its answer must carry the new record's id. */
   create: (name: string) => Promise<unknown>;
   /** The steps for a stored record (its picture, its links); they warn on failure, never undo it. */

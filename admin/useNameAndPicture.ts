@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { CONTENT_BASE_URL } from '@/core/api';
+import type { TextKey } from '@/i18n/textTypes';
 import { confirmSendable } from '@/kit/typedText';
 import type { SubmitLock } from '@/kit/useSubmitLock';
 
@@ -20,7 +21,7 @@ type NameAndPictureOptions<T extends Named> = {
   /** Whose picture an upload after the update stores. */
   owner: PictureOwner;
   /** The text shown under an empty name. */
-  nameRequiredKey: string;
+  nameRequiredKey: TextKey;
   /** The screen's one send lock, for its delete and link saves too. */
   lock: SubmitLock;
   /** Reads the rest of each loaded record into the screen. */

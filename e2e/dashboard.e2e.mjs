@@ -290,7 +290,8 @@ describe('version prompt', () => {
     assert.deepEqual(await dialog.locator('[data-testid^="dialog-button-"]').allInnerTexts(), ['Update']);
     await page.context().route(/^https:/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: 'store' }));
     const [store] = await Promise.all([page.context().waitForEvent('page'), dialog.locator('[data-testid="dialog-button-Update"]').click()]);
-    assert.match(store.url(), /^https:\/\//);
+    // The build names no store id of its own: Google Play's page of the app's Android package.
+    assert.equal(store.url(), 'https://play.google.com/store/apps/details?id=com.yachtservice.app');
     assert.equal(await page.locator(tid('dialog')).count(), 0);
     assert.equal((await requests('settings/1')).length, 1);
   });

@@ -5,6 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
+import type { TextKey } from '@/i18n/textTypes';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { LoadGate } from '@/kit/LoadGate';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -20,16 +21,16 @@ export type DeleteTexts = {
   path: (id: number) => string;
   /** The record's name in the log. */
   what: string;
-  titleKey: string;
-  messageKey: string;
-  failedKey: string;
+  titleKey: TextKey;
+  messageKey: TextKey;
+  failedKey: TextKey;
 };
 
 /**
  * What sets one detail page apart: its test id, its texts and what its Delete sends; `subtitle`
  * is a fixed text under the header, not a key.
  */
-export type DetailPageTexts = { testID: string; titleKey: string; subtitle?: string; deletedKey: string; remove: DeleteTexts };
+export type DetailPageTexts = { testID: string; titleKey: TextKey; subtitle?: string; deletedKey: TextKey; remove: DeleteTexts };
 
 export type RecordDetailPageProps<T> = {
   id: number | undefined;

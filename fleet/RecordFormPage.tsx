@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import type { TextKey } from '@/i18n/textTypes';
 import { LoadGate } from '@/kit/LoadGate';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { useRecordLoad } from '@/kit/useRecordLoad';
@@ -12,7 +13,7 @@ export type RecordFormPageProps<T> = {
   /** The page's testID; `gateTestID` (by default the same) prefixes its busy and failed states. */
   testID: string;
   gateTestID?: string;
-  titleKey: string;
+  titleKey: TextKey;
   /** The record id from the route, after the id helper. */
   id: number | undefined;
   fetch: (id: number) => Promise<T>;

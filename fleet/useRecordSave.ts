@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '@/core/platform/dialogs';
+import type { TextKey } from '@/i18n/textTypes';
 import { confirmSendable } from '@/kit/typedText';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 
 import type { SaveOutcome } from './recordSave';
 
 /** How a form words a failed save, and the title of the alert when only the picture failed. */
-export type SaveTexts = { failedKey: string; pictureTitleKey?: string };
+export type SaveTexts = { failedKey: TextKey; pictureTitleKey?: TextKey };
 
 /** Every fleet form closes this long after its record is stored, while its snackbar shows. */
 export const SAVED_CLOSE_MS = 1000;

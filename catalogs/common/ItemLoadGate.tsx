@@ -2,6 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { errorMessage } from '@/core/errors';
+import type { TextKey } from '@/i18n/textTypes';
 import { LoadGate } from '@/kit/LoadGate';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { useFocusLoad } from '@/kit/useFocusLoad';
@@ -22,7 +23,7 @@ type Props<K extends string, Loaded> = {
   fetchRecord: (id: number) => Promise<Loaded>;
   title: string;
   /** How a failure is worded: of the pickers' lists, or of the record. */
-  failureKeys: { lists: string; record: string };
+  failureKeys: { lists: TextKey; record: TextKey };
   testID: string;
   children: (load: ItemLoad<K, Loaded>) => ReactNode;
 };

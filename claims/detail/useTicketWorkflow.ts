@@ -6,6 +6,7 @@ import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import { TICKET_PATHS, type Ticket } from '@/core/resources/tickets';
+import type { TextKey } from '@/i18n/textTypes';
 import { confirmSendable } from '@/kit/typedText';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 
@@ -60,7 +61,7 @@ export function useTicketWorkflow({ ticket, fetchTicket, mounted }: Claim, navig
   const show = useCallback((dialog: DialogName | TextDialogName, visible: boolean) => {
     setOpen((current) => ({ ...current, [dialog]: visible }));
   }, []);
-  const failAlert = useCallback((messageKey: string) => showAlert(t('error.general'), t(messageKey)), [t]);
+  const failAlert = useCallback((messageKey: TextKey) => showAlert(t('error.general'), t(messageKey)), [t]);
 
   // Action paths name the claim that is loaded, never an id taken from elsewhere.
   const claimId = parseId(ticket.id);
@@ -71,7 +72,7 @@ export function useTicketWorkflow({ ticket, fetchTicket, mounted }: Claim, navig
    * changes nothing. True when it succeeded.
    */
   const send = useCallback(
-    async (request: () => Promise<boolean>, failureKey: string, outcome: Outcome, onSuccess?: () => void) => {
+    async (request: () => Promise<boolean>, failureKey: TextKey, outcome: Outcome, onSuccess?: () => void) => {
       let succeeded = false;
       await run(async () => {
         let ok = false;

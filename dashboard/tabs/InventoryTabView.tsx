@@ -1,3 +1,4 @@
+import type { TextKey } from '@/i18n/textTypes';
 import AntDesign from '@/kit/icons/AntDesign';
 import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { type ReactNode, memo, useCallback, useMemo, useState } from 'react';
@@ -32,7 +33,7 @@ type Props = {
 // The brand-new, used and on-sale cards open the stock list on its in-stock section.
 const CARDS: readonly {
   counter: keyof StockCounts;
-  labelKey: string;
+  labelKey: TextKey;
   filterKey: 'common.in_stock' | 'common.ordered' | 'common.sold';
   icon: string;
   set: 'material' | 'ant';
