@@ -34,7 +34,6 @@ export function useAddForm({ nameRequiredKey, invalidAlertKey, create, afterCrea
   const { t } = useTranslation();
   const [name, setName] = useState('');
   const [nameError, setNameError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   const lock = useSubmitLock();
   const after = useReturnAfterSave();
 
@@ -47,31 +46,29 @@ export function useAddForm({ nameRequiredKey, invalidAlertKey, create, afterCrea
       showAlert(t('error.title'), t(invalidAlertKey));
       return;
     }
-    if (!confirmSendable(t, name) || !lock.take()) return;
-    setBusy(true);
-    let id: number | undefined;
-    try {
-      const created: unknown = await create(name);
-      id = parseId(isRecord(created) ? created.id : undefined);
-    } catch (failure) {
-      log.error(t('error.create_failed'), failure);
-    }
-    if (id === undefined) {
-      setBusy(false);
-      lock.release();
-      showAlert(t('error.title'), t('error.create_failed'));
-      return;
-    }
-    if (afterCreate) await afterCreate(id);
-    setBusy(false);
-    after.showAndReturn();
+    if (!confirmSendable(t, name)) return;
+    await lock.run(async () => {
+      let id: number | undefined;
+      try {
+        const created: unknown = await create(name);
+        id = parseId(isRecord(created) ? created.id : undefined);
+      } catch (failure) {
+        log.error(t('error.create_failed'), failure);
+      }
+      if (id === undefined) {
+        showAlert(t('error.title'), t('error.create_failed'));
+        return 'again';
+      }
+      if (afterCreate) await afterCreate(id);
+      return after.showAndReturn();
+    });
   };
 
   return {
     name,
     setName,
     nameError,
-    busy,
+    busy: lock.running !== null,
     saving: lock.held,
     save,
     bannerVisible: after.bannerVisible,

@@ -351,9 +351,13 @@ describe('the Yachts, Services and Stock tabs', () => {
     await page.locator(tid('service-card-2')).click();
     await until(async () => (await page.locator(tid('dashboard-screen')).count()) === 0, 'the service detail opened');
     assert.equal(new URL(page.url()).pathname, '/dashboard/services/2');
+    const yachtLoads = (await requests('Yachts')).length;
     await page.goBack();
     await page.locator(tid('yachts-tab')).waitFor();
     assert.equal(await tab(page, 'yachts').getAttribute('aria-selected'), 'true');
+    // The return's reload set has run; the services view it took away asked for nothing.
+    await until(async () => (await requests('Yachts')).filter((r) => r.status !== null).length >= yachtLoads + 2, 'the return reloaded the yachts');
+    assert.equal((await requests('faults/')).length, 1, 'no services load on the return');
   });
 
   it('in Turkish the In Stock card opens the stock list with "Stokta"', async () => {

@@ -23,13 +23,14 @@ export type RecordFormPageProps<T> = {
 };
 
 /**
- * A fleet edit form's page. Until its record is in, the page is busy or says that its load
- * failed, with a retry under the header and nothing to send; the form then opens over the record
- * as first loaded, and keeps what is typed when the page loads again on a later focus.
+ * A fleet edit form's page. Its record loads once, when the page opens: a return to it from
+ * another screen asks for nothing, so what is typed stays and no failed reload is said over it.
+ * Until the record is in, the page is busy or says that its load failed, with a retry under the
+ * header and nothing to send; the form then opens over the record.
  */
 export function RecordFormPage<T>({ testID, gateTestID = testID, titleKey, id, fetch, onError, children }: RecordFormPageProps<T>) {
   const { t } = useTranslation();
-  const load = useRecordLoad(id, fetch, onError);
+  const load = useRecordLoad(id, fetch, onError, { once: true });
   const header = <ScreenHeader title={t(titleKey)} centered />;
   return (
     <View style={formStyles.page} testID={testID}>

@@ -16,6 +16,7 @@ jest.mock('@/core/log', () => ({ log: { error: jest.fn(), debug: jest.fn() } }))
 jest.mock('react-i18next', () => ({
   useTranslation: () => ({ t: (key: string, values?: { name: string }) => (values ? `${key} (${values.name})` : key) }),
 }));
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ isFocused: () => true, canGoBack: () => true, goBack: jest.fn() }) }));
 
 const post = PostApi as jest.Mock;
 const alert = showAlert as jest.Mock;
@@ -187,7 +188,7 @@ describe('the link editor', () => {
     const { result } = setup([1]);
     act(() => result.current.editor.toggle(1));
     act(() => {
-      result.current.lock.take();
+      void result.current.lock.run(() => new Promise(() => {}));
     });
     await act(() => result.current.editor.save());
     expect(post).not.toHaveBeenCalled();

@@ -5,7 +5,7 @@ import { PostApi } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
 import type { LinkResource } from '@/core/resources/links';
-import type { useSubmitLock } from '@/kit/useSubmitLock';
+import type { SubmitLock } from '@/kit/useSubmitLock';
 
 import {
   type CheckMap,
@@ -27,7 +27,7 @@ type Options<T extends LinkedRecord> = {
   setLinked: (records: T[]) => void;
   options: readonly T[];
   /** The screen's send lock: a link save and the screen's other writes never overlap. */
-  lock: ReturnType<typeof useSubmitLock>;
+  lock: SubmitLock;
   /** Loads the linked records afresh without touching the ticks; run after any failure. */
   reloadLinked: () => Promise<void>;
   /** Loads the options afresh (saying itself when that fails); run after any failure, before the links. */
@@ -45,22 +45,22 @@ export function useLinkEditor<T extends LinkedRecord>({ link, ownerId, linked, s
   const { t } = useTranslation();
   const [checks, setChecks] = useState<CheckMap>({});
   const [visible, setVisible] = useState(false);
-  const { take, release } = lock;
+  const { run } = lock;
 
   const seed = useCallback((records: readonly { id: number }[]) => setChecks(seedChecks(records)), []);
   const toggle = useCallback((id: number | string) => setChecks((current) => toggleCheck(current, id)), []);
 
   const save = useCallback(async () => {
-    if (ownerId === undefined || !take()) return;
-    try {
+    if (ownerId === undefined) return;
+    await run(async () => {
       // The passes work on the ticks and links as they were when Save was pressed.
       const plan = planLinkUpdate(linked, sendableChecks(checks, options, linked));
-      const run = await runLinkSteps(link, ownerId, plan, (path, body) => PostApi(path, body));
-      if (run.failed) {
-        log.error(t('error.update_failed'), run.failed.error);
-        const partial = run.done.length > 0;
-        if (partial) setLinked(applyLinkSteps(linked, run.done, options));
-        const name = refusedRecordName(run.failed, [...linked, ...options]);
+      const steps = await runLinkSteps(link, ownerId, plan, (path, body) => PostApi(path, body));
+      if (steps.failed) {
+        log.error(t('error.update_failed'), steps.failed.error);
+        const partial = steps.done.length > 0;
+        if (partial) setLinked(applyLinkSteps(linked, steps.done, options));
+        const name = refusedRecordName(steps.failed, [...linked, ...options]);
         showAlert(
           t('error.title'),
           name === undefined
@@ -69,14 +69,14 @@ export function useLinkEditor<T extends LinkedRecord>({ link, ownerId, linked, s
         );
         await reloadOptions();
         await reloadLinked();
-        return;
+        return 'again';
       }
       setVisible(false);
       await onSaved();
-    } finally {
-      release();
-    }
-  }, [link, ownerId, linked, checks, options, setLinked, reloadLinked, reloadOptions, onSaved, take, release, t]);
+      // The owner screen stays open for more.
+      return 'again';
+    });
+  }, [link, ownerId, linked, checks, options, setLinked, reloadLinked, reloadOptions, onSaved, run, t]);
 
   return {
     checks,

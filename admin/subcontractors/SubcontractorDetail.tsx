@@ -31,7 +31,7 @@ import { type Region, readRegions, regionPaths } from '@/core/resources/regions'
 import { readSubcontractor, subcontractorPaths } from '@/core/resources/subcontractors';
 import { useNameAndPicture } from '../useNameAndPicture';
 import { UpdateDeleteRow } from '../UpdateDeleteRow';
-import { useRecordRemoval } from '../useRecordRemoval';
+import { askRemoval } from '../recordRemoval';
 import { RETURN_DELAY_MS } from '../useReturnAfterSave';
 
 async function fetchSubcontractor(id: number) {
@@ -165,13 +165,13 @@ export function SubcontractorDetail() {
       await loadRegionLinks(seedRegions);
     }, regionEditor.open);
 
-  const handleDelete = useRecordRemoval({
-    id,
-    path: subcontractorPaths.remove,
-    lock,
-    titleKey: 'resources_menu.subcontractors.delete_subcontractor',
-    messageKey: 'resources_menu.subcontractors.delete_confirmation',
-  });
+  const handleDelete = () =>
+    askRemoval(t, lock, {
+      id,
+      path: subcontractorPaths.remove,
+      titleKey: 'resources_menu.subcontractors.delete_subcontractor',
+      messageKey: 'resources_menu.subcontractors.delete_confirmation',
+    });
 
   if (subcontractor.saving) return <ListBusy testID="subcontractor-detail-busy" />;
 

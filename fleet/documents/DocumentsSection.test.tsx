@@ -5,6 +5,7 @@ import Dropdown from 'react-native-element-dropdown/lib/module/components/Dropdo
 import { GetApi, PostImg } from '@/core/api';
 import { showAlert } from '@/core/platform/dialogs';
 import { pickDocument } from '@/core/platform/documentPicker';
+import { useSubmitLock } from '@/kit/useSubmitLock';
 
 import type { YachtErrors } from '../yachts/yachtForm';
 import { DocumentsSection } from './DocumentsSection';
@@ -18,6 +19,7 @@ jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/documentPicker', () => ({ ...jest.requireActual('@/core/platform/documentPicker'), pickDocument: jest.fn() }));
 jest.mock('@/kit/icons/MaterialCommunityIcons', () => require('@/kit/testing/iconStub'));
 jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ canGoBack: () => true, isFocused: () => true, goBack: jest.fn() }),
   useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
 }));
 
@@ -40,9 +42,16 @@ function serveDocuments(list: unknown[] = [PAPERS]) {
   });
 }
 
+const noErrors: YachtErrors = {};
+
+/** The section in its form, whose lock it shares. */
+function InForm() {
+  const lock = useSubmitLock();
+  return <DocumentsSection yachtId={YACHT} lock={lock} errors={noErrors} setErrors={() => {}} />;
+}
+
 async function renderSection() {
-  const noErrors: YachtErrors = {};
-  render(<DocumentsSection yachtId={YACHT} errors={noErrors} setErrors={() => {}} />);
+  render(<InForm />);
   await settle();
 }
 

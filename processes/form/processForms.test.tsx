@@ -23,9 +23,10 @@ jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 // A plain function: the tests reset every jest mock before each case.
 jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }) }));
 jest.mock('@/core/platform/imagePicker', () => ({ pickImage: jest.fn(), requestCameraPermission: jest.fn() }));
-// The back control of the page for a bad id.
+// The screen's own navigation, also behind the back control of the page for a bad id.
+const mockNavigation = { canGoBack: () => true, isFocused: () => true, goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
+  useNavigation: () => mockNavigation,
   useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(() => effect(), [effect]),
 }));
 
@@ -34,8 +35,8 @@ const postApi = PostApi as jest.Mock;
 const putApi = PutApi as jest.Mock;
 const postImg = PostImg as jest.Mock;
 const alert = showAlert as jest.Mock;
-const goBack = jest.fn();
-const navigation = { goBack, navigate: jest.fn() };
+const navigation = mockNavigation;
+const goBack = mockNavigation.goBack;
 
 type AddProps = ComponentProps<typeof AddProcess>;
 type UpdateProps = ComponentProps<typeof ProcessUpdate>;
