@@ -5,9 +5,8 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
-import { STOCK_STATUSES, type StockStatus, YACHT_PATHS, getShipTypeLabel, readYachts } from '@/core/resources/yachts';
+import { STOCK_STATUSES, type StockStatus, getShipTypeLabel, listYachts } from '@/core/resources/yachts';
 import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -21,7 +20,7 @@ import { STATUS_ROWS } from './stockStatus';
 
 type Props = NativeStackScreenProps<InventoryStackParamList, 'YachtsMenu'>;
 
-const fetchSummary = async () => countStock(readYachts(await GetApi(YACHT_PATHS.list)));
+const fetchSummary = async () => countStock(await listYachts());
 
 /** The stock summary: how many yachts are in stock, ordered and sold, each split by ship type. */
 export function InventoryMenu({ navigation }: Props) {

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { GetApi, PutApi } from '@/core/api';
+import { HttpError, unreadableAnswer } from '@/core/errors';
 import { type DialogRequest, onDialog } from '@/core/platform/dialogs';
-import type { Yacht } from '@/core/resources/yachts';
+import { type Yacht, getYacht, updateYacht } from '@/core/resources/yachts';
 import { focus, forgetFocus } from '@/kit/testing/focusEffect';
 import { Providers, readyTexts } from '@/navigation/testProviders';
 
 import { YachtInventoryDetail } from './YachtInventoryDetail';
 
-jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), GetApi: jest.fn(), PutApi: jest.fn() }));
+jest.mock('@/core/resources/yachts', () => ({ ...jest.requireActual('@/core/resources/yachts'), getYacht: jest.fn(), updateYacht: jest.fn() }));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -18,8 +18,8 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: require('@/kit/testing/focusEffect').useFocusEffect,
 }));
 
-const getApi = GetApi as jest.MockedFunction<typeof GetApi>;
-const putApi = PutApi as jest.MockedFunction<typeof PutApi>;
+const mockedGetYacht = jest.mocked(getYacht);
+const mockedUpdateYacht = jest.mocked(updateYacht);
 const yacht = (members: Partial<Yacht> = {}): Yacht => ({
   id: 12,
   name: 'Alpha',
@@ -54,8 +54,8 @@ let stopListening: () => void;
 beforeEach(async () => {
   await readyTexts('en');
   forgetFocus();
-  getApi.mockReset();
-  putApi.mockReset();
+  mockedGetYacht.mockReset();
+  mockedUpdateYacht.mockReset();
   mockNavigation.navigate.mockReset();
   dialogs = [];
   stopListening = onDialog((request) => dialogs.push(request));
@@ -73,7 +73,7 @@ describe('YachtInventoryDetail', () => {
     'sends nothing for the route id %p and shows the load failure with the header alone',
     async (id) => {
       await renderDetail(id);
-      expect(getApi).not.toHaveBeenCalled();
+      expect(mockedGetYacht).not.toHaveBeenCalled();
       expect(dialogs.map((d) => [d.title, d.message])).toEqual([['Error', 'Failed to fetch yacht details']]);
       expect(screen.getByText('Inventory Details')).toBeOnTheScreen();
       expect(screen.queryByTestId('stock-detail-name')).toBeNull();
@@ -81,9 +81,9 @@ describe('YachtInventoryDetail', () => {
   );
 
   it.each([[12], ['12']])('reads the yacht for the route id %p', async (id) => {
-    getApi.mockResolvedValue(yacht());
+    mockedGetYacht.mockResolvedValue(yacht());
     await renderDetail(id);
-    expect(getApi.mock.calls).toEqual([['Yachts/12']]);
+    expect(mockedGetYacht.mock.calls).toEqual([[12]]);
     expect(screen.getByTestId('stock-detail-name')).toHaveTextContent('Alpha');
     expect(screen.getByTestId('stock-detail-badge-text')).toHaveTextContent('In Stock');
     expect(selected('InStock')).toBe(true);
@@ -92,7 +92,7 @@ describe('YachtInventoryDetail', () => {
   it.each([['a missing status', undefined], ['the empty status', ''], ['a status that is no text', 3]])(
     'shows %s as "N/A" with no filled status button',
     async (_case, salesStatus) => {
-      getApi.mockResolvedValue(yacht({ salesStatus: salesStatus as string | undefined }));
+      mockedGetYacht.mockResolvedValue(yacht({ salesStatus: salesStatus as string | undefined }));
       await renderDetail(12);
       expect(screen.getByTestId('stock-detail-badge-text')).toHaveTextContent('N/A');
       expect(['InStock', 'Ordered', 'Sold'].map(selected)).toEqual([false, false, false]);
@@ -100,14 +100,14 @@ describe('YachtInventoryDetail', () => {
   );
 
   it('shows "N/A" and "Location N/A" for a yacht without figures', async () => {
-    getApi.mockResolvedValue(yacht({ overallLength: '', port: undefined, yearOfBuild: undefined, grossTonnage: '' }));
+    mockedGetYacht.mockResolvedValue(yacht({ overallLength: '', port: undefined, yearOfBuild: undefined, grossTonnage: '' }));
     await renderDetail(12);
     expect(screen.getAllByText('N/A')).toHaveLength(3);
     expect(screen.getByText('Location N/A')).toBeOnTheScreen();
   });
 
   it('a failed first load says so under the header with a retry, which shows the yacht', async () => {
-    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500')).mockResolvedValueOnce(yacht());
+    mockedGetYacht.mockRejectedValueOnce(new HttpError(500)).mockResolvedValueOnce(yacht());
     await renderDetail(12);
     expect(screen.getByTestId('stock-detail-error')).toHaveTextContent('Failed to fetch yacht details', { exact: false });
     expect(screen.getByTestId('header-back')).toBeOnTheScreen();
@@ -116,17 +116,17 @@ describe('YachtInventoryDetail', () => {
     expect(screen.getByTestId('stock-detail-name')).toHaveTextContent('Alpha');
   });
 
-  it('shows nothing of an answer whose id is no record id, and sends no status change', async () => {
-    getApi.mockResolvedValue(yacht({ id: '../5' as unknown as number }));
+  it('shows nothing of an answer that holds no readable yacht, and sends no status change', async () => {
+    mockedGetYacht.mockRejectedValue(unreadableAnswer('yacht'));
     await renderDetail(12);
     expect(screen.getByTestId('stock-detail-error')).toBeOnTheScreen();
     expect(screen.queryByTestId('stock-status-Sold')).toBeNull();
   });
 
   it('a failed re-read keeps the yacht shown and says so', async () => {
-    getApi.mockResolvedValueOnce(yacht());
+    mockedGetYacht.mockResolvedValueOnce(yacht());
     await renderDetail(12);
-    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 404'));
+    mockedGetYacht.mockRejectedValueOnce(new HttpError(404));
     await focus();
     expect(dialogs.map((d) => d.message)).toEqual(['Failed to fetch yacht details']);
     expect(screen.getByTestId('stock-detail-name')).toHaveTextContent('Alpha');
@@ -134,18 +134,19 @@ describe('YachtInventoryDetail', () => {
 
   it('in Turkish says the change in Turkish, then reads the yacht again', async () => {
     await readyTexts('tr');
-    getApi.mockResolvedValueOnce(yacht()).mockResolvedValueOnce(yacht({ salesStatus: 'Sold' }));
-    putApi.mockResolvedValue(true);
+    mockedGetYacht.mockResolvedValueOnce(yacht()).mockResolvedValueOnce(yacht({ salesStatus: 'Sold' }));
+    mockedUpdateYacht.mockResolvedValue(true);
     await renderDetail(12);
     await act(async () => fireEvent.press(screen.getByTestId('stock-status-Sold')));
     expect(screen.getByText('Durum Satıldı olarak güncellendi')).toBeOnTheScreen();
-    expect(getApi.mock.calls).toEqual([['Yachts/12'], ['Yachts/12']]);
+    expect(mockedGetYacht.mock.calls).toEqual([[12], [12]]);
+    expect(mockedUpdateYacht.mock.calls).toEqual([[{ ...yacht(), salesStatus: 'Sold' }]]);
     expect(selected('Sold')).toBe(true);
     expect(dialogs).toEqual([]);
   });
 
   it('opens the full details in the fleet stack with the parsed id', async () => {
-    getApi.mockResolvedValue(yacht());
+    mockedGetYacht.mockResolvedValue(yacht());
     await renderDetail('12');
     fireEvent.press(screen.getByTestId('stock-detail-full'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('YachtWrapperNavigator', {

@@ -5,11 +5,11 @@ import { type ComponentProps, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CONTENT_BASE_URL, GetApi } from '@/core/api';
+import { CONTENT_BASE_URL } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import { STOCK_STATUSES, type StockStatus, YACHT_PATHS, type Yacht, readYacht } from '@/core/resources/yachts';
+import { STOCK_STATUSES, type StockStatus, getYacht } from '@/core/resources/yachts';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { ImageSelector } from '@/kit/ImageSelector';
 import { LoadGate } from '@/kit/LoadGate';
@@ -27,12 +27,6 @@ type Props = NativeStackScreenProps<InventoryStackParamList, 'YachtInventoryDeta
 
 const SNACKBAR_MS = 2000;
 
-async function fetchYacht(id: number): Promise<Yacht> {
-  const yacht = readYacht(await GetApi(YACHT_PATHS.one(id)));
-  if (!yacht) throw new Error('The answer holds no yacht');
-  return yacht;
-}
-
 /** One yacht of the stock: a short summary, its sales status in one tap, and a way to its full details. */
 export function YachtInventoryDetail({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -47,7 +41,7 @@ export function YachtInventoryDetail({ navigation, route }: Props) {
     [t],
   );
   // A route id that is no record id fails the load at once and reaches no path.
-  const { state, reload } = useRecordLoad(id, fetchYacht, onError);
+  const { state, reload } = useRecordLoad(id, getYacht, onError);
 
   const statusText = (value: unknown) => {
     const key = detailLabelKey(value);

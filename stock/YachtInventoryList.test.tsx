@@ -2,12 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { SectionList } from 'react-native';
 
-import { GetApi } from '@/core/api';
+import { HttpError } from '@/core/errors';
+import { type YachtBrand, listBrands } from '@/core/resources/yachtBrands';
+import { type YachtModel, listModels } from '@/core/resources/yachtModels';
+import { type Yacht, listYachts } from '@/core/resources/yachts';
 import { Providers, readyTexts } from '@/navigation/testProviders';
 
 import { YachtInventoryList } from './YachtInventoryList';
 
-jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), GetApi: jest.fn() }));
+jest.mock('@/core/resources/yachts', () => ({ ...jest.requireActual('@/core/resources/yachts'), listYachts: jest.fn() }));
+jest.mock('@/core/resources/yachtBrands', () => ({ ...jest.requireActual('@/core/resources/yachtBrands'), listBrands: jest.fn() }));
+jest.mock('@/core/resources/yachtModels', () => ({ ...jest.requireActual('@/core/resources/yachtModels'), listModels: jest.fn() }));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -16,16 +21,25 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
 }));
 
-const getApi = GetApi as jest.MockedFunction<typeof GetApi>;
+const stockYacht = (id: number, name: string, salesStatus: string): Yacht =>
+  ({ id, name, yachtBrandId: 1, yachtModelId: 1, salesStatus }) as Yacht;
 
-const ANSWERS: Record<string, unknown> = {
-  Yachts: [
-    { id: 1, name: 'Alpha', yachtBrandId: 1, yachtModelId: 1, salesStatus: 'InStock' },
-    { id: 2, name: 'Bravo', yachtBrandId: 1, yachtModelId: 1, salesStatus: 'Sold' },
-  ],
-  YachtBrands: [{ id: 1, name: 'Marlowe' }],
-  YachtModels: [{ id: 1, name: 'Marlowe 38' }],
-};
+type ListCall = 'listYachts' | 'listBrands' | 'listModels';
+const ANSWERS = {
+  listYachts: [stockYacht(1, 'Alpha', 'InStock'), stockYacht(2, 'Bravo', 'Sold')],
+  listBrands: [{ id: 1, name: 'Marlowe' }],
+  listModels: [{ id: 1, name: 'Marlowe 38' }],
+} satisfies Record<ListCall, (Yacht | YachtBrand | YachtModel)[]>;
+const CALLS = { listYachts: jest.mocked(listYachts), listBrands: jest.mocked(listBrands), listModels: jest.mocked(listModels) };
+
+/** Each list call answered by `answer`, given the call's name. */
+function answerCalls(answer: (name: ListCall) => Promise<unknown>) {
+  CALLS.listYachts.mockImplementation(() => answer('listYachts') as Promise<Yacht[]>);
+  CALLS.listBrands.mockImplementation(() => answer('listBrands') as Promise<YachtBrand[]>);
+  CALLS.listModels.mockImplementation(() => answer('listModels') as Promise<YachtModel[]>);
+}
+const answerAll = () => answerCalls(async (name) => ANSWERS[name]);
+const callsMade = () => Object.values(CALLS).reduce((count, call) => count + call.mock.calls.length, 0);
 
 type Props = ComponentProps<typeof YachtInventoryList>;
 async function renderList(initialFilter?: string) {
@@ -47,7 +61,7 @@ const shownSections = (): string[] =>
 
 beforeEach(async () => {
   await readyTexts('en');
-  getApi.mockReset();
+  Object.values(CALLS).forEach((call) => call.mockReset());
   mockNavigation.navigate.mockReset();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -56,9 +70,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('YachtInventoryList', () => {
   it('asks for the yachts, brands and models side by side, then shows the sections with the names', async () => {
     const pending: (() => void)[] = [];
-    getApi.mockImplementation((path) => new Promise((resolve) => pending.push(() => resolve(ANSWERS[path]))));
+    answerCalls((name) => new Promise((resolve) => pending.push(() => resolve(ANSWERS[name]))));
     await renderList();
-    expect(getApi.mock.calls.map(([path]) => path).sort()).toEqual(['YachtBrands', 'YachtModels', 'Yachts']);
+    expect(callsMade()).toBe(3);
+    expect(pending).toHaveLength(3);
     expect(screen.getByTestId('stock-list-busy')).toBeOnTheScreen();
     await act(async () => pending.forEach((answer) => answer()));
     expect(shownSections()).toEqual(['InStock', 'Ordered', 'Sold']);
@@ -67,12 +82,12 @@ describe('YachtInventoryList', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('YachtInventoryDetail', { id: 1 });
   });
 
-  it.each(['Yachts', 'YachtBrands', 'YachtModels'])(
+  it.each<ListCall>(['listYachts', 'listBrands', 'listModels'])(
     'shows the error state with a retry, not empty sections, when %s fails on the first load',
     async (failing) => {
-      getApi.mockImplementation(async (path) => {
-        if (path === failing) throw new Error('HTTP error! Status: 500');
-        return ANSWERS[path];
+      answerCalls(async (name) => {
+        if (name === failing) throw new HttpError(500);
+        return ANSWERS[name];
       });
       await renderList();
       expect(screen.getByTestId('stock-list-error')).toBeOnTheScreen();
@@ -80,7 +95,7 @@ describe('YachtInventoryList', () => {
       expect(shownSections()).toEqual([]);
       expect(console.error).toHaveBeenCalledWith('Failed to fetch data', expect.anything());
 
-      getApi.mockImplementation(async (path) => ANSWERS[path]);
+      answerAll();
       await act(async () => fireEvent.press(screen.getByTestId('stock-list-error-retry')));
       expect(shownSections()).toEqual(['InStock', 'Ordered', 'Sold']);
     },
@@ -92,7 +107,7 @@ describe('YachtInventoryList', () => {
     ['no parameter', undefined, ['InStock', 'Ordered', 'Sold']],
     ['a text matching no status', 'Reserved', []],
   ])('opened with %s shows its sections', async (_case, initialFilter, sections) => {
-    getApi.mockImplementation(async (path) => ANSWERS[path]);
+    answerAll();
     await renderList(initialFilter);
     expect(shownSections()).toEqual(sections);
   });

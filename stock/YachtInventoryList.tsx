@@ -4,11 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
-import { BRAND_PATHS, readBrands } from '@/core/resources/yachtBrands';
-import { MODEL_PATHS, readModels } from '@/core/resources/yachtModels';
-import { YACHT_PATHS, readYachts } from '@/core/resources/yachts';
+import { listBrands } from '@/core/resources/yachtBrands';
+import { listModels } from '@/core/resources/yachtModels';
+import { listYachts } from '@/core/resources/yachts';
 import { ListEmpty } from '@/kit/ListEmpty';
 import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
@@ -36,8 +35,8 @@ type Props = NativeStackScreenProps<InventoryStackParamList, 'YachtInventoryList
 // All three lists must arrive: a yacht list without its brands and models would show wrong names.
 // The yachts are read into their buckets once per answer; the filters then only pick among them.
 const fetchBuckets = async () => {
-  const [yachts, brands, models] = await Promise.all([GetApi(YACHT_PATHS.list), GetApi(BRAND_PATHS.list), GetApi(MODEL_PATHS.list)]);
-  return bucketYachts(readYachts(yachts), readBrands(brands), readModels(models));
+  const [yachts, brands, models] = await Promise.all([listYachts(), listBrands(), listModels()]);
+  return bucketYachts(yachts, brands, models);
 };
 
 const keyOf = (yacht: StockYacht, index: number) => `${String(yacht.id)}-${index}`;

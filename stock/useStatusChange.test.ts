@@ -1,15 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { PutApi } from '@/core/api';
-import type { Yacht } from '@/core/resources/yachts';
+import { type Yacht, updateYacht } from '@/core/resources/yachts';
 
 import { useStatusChange } from './useStatusChange';
 
-jest.mock('@/core/api', () => ({ PutApi: jest.fn() }));
+jest.mock('@/core/resources/yachts', () => ({ ...jest.requireActual('@/core/resources/yachts'), updateYacht: jest.fn() }));
 // Mounted without a navigator: the detail's lock needs only the screen's navigation object.
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ isFocused: () => true, canGoBack: () => true, goBack: jest.fn() }) }));
 
-const putApi = PutApi as jest.MockedFunction<typeof PutApi>;
+const mockedUpdateYacht = jest.mocked(updateYacht);
 
 // Members in the service's order, with the service's types; the body must keep both.
 const loaded: Yacht = {
@@ -46,19 +45,18 @@ function setup() {
 }
 
 beforeEach(() => {
-  putApi.mockReset();
+  mockedUpdateYacht.mockReset();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('useStatusChange', () => {
   it('sends the yacht as loaded, in its order and types, with only the status replaced', async () => {
-    putApi.mockResolvedValue(true);
+    mockedUpdateYacht.mockResolvedValue(true);
     const { view, onDone, onFailed } = setup();
     await act(() => view.result.current.change(loaded, 'Sold'));
-    expect(putApi).toHaveBeenCalledTimes(1);
-    const [path, body] = putApi.mock.calls[0];
-    expect(path).toBe('Yachts/Update');
+    expect(mockedUpdateYacht).toHaveBeenCalledTimes(1);
+    const [body] = mockedUpdateYacht.mock.calls[0];
     expect(JSON.stringify(body)).toBe(JSON.stringify({ ...loaded, salesStatus: 'Sold' }));
     expect(loaded.salesStatus).toBe('InStock');
     expect(onDone).toHaveBeenCalledWith('Sold');
@@ -66,8 +64,8 @@ describe('useStatusChange', () => {
   });
 
   it.each([
-    ['an answer other than 204', () => putApi.mockResolvedValue(false)],
-    ['no connection', () => putApi.mockRejectedValue(new TypeError('Network request failed'))],
+    ['an answer other than 204', () => mockedUpdateYacht.mockResolvedValue(false)],
+    ['no connection', () => mockedUpdateYacht.mockRejectedValue(new TypeError('Network request failed'))],
   ])('counts %s as a failure: no success, the buttons come back', async (_case, arrange) => {
     arrange();
     const { view, onDone, onFailed } = setup();
@@ -80,14 +78,14 @@ describe('useStatusChange', () => {
   it('never sends the current status', async () => {
     const { view, onDone, onFailed } = setup();
     await act(() => view.result.current.change(loaded, 'InStock'));
-    expect(putApi).not.toHaveBeenCalled();
+    expect(mockedUpdateYacht).not.toHaveBeenCalled();
     expect(onDone).not.toHaveBeenCalled();
     expect(onFailed).not.toHaveBeenCalled();
   });
 
   it('sends nothing for taps while a change runs, even within the same frame, and takes taps again after it', async () => {
     const answer = deferred<boolean>();
-    putApi.mockReturnValueOnce(answer.promise);
+    mockedUpdateYacht.mockReturnValueOnce(answer.promise);
     const { view, onDone } = setup();
     let first!: Promise<void>;
     await act(async () => {
@@ -97,7 +95,7 @@ describe('useStatusChange', () => {
     });
     expect(view.result.current.changing).toBe(true);
     await act(() => view.result.current.change(loaded, 'Sold'));
-    expect(putApi).toHaveBeenCalledTimes(1);
+    expect(mockedUpdateYacht).toHaveBeenCalledTimes(1);
 
     await act(async () => {
       answer.resolve(true);
@@ -106,13 +104,13 @@ describe('useStatusChange', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(view.result.current.changing).toBe(false);
 
-    putApi.mockResolvedValueOnce(true);
+    mockedUpdateYacht.mockResolvedValueOnce(true);
     await act(() => view.result.current.change({ ...loaded, salesStatus: 'Sold' }, 'Ordered'));
-    expect(putApi).toHaveBeenCalledTimes(2);
+    expect(mockedUpdateYacht).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the buttons dimmed until the re-read after a success has ended', async () => {
-    putApi.mockResolvedValue(true);
+    mockedUpdateYacht.mockResolvedValue(true);
     const reread = deferred<void>();
     const onDone = jest.fn(() => reread.promise);
     const view = renderHook(() => useStatusChange({ onDone, onFailed: jest.fn() }));

@@ -1,9 +1,6 @@
-import { PutApi } from '@/core/api';
 import { log } from '@/core/log';
-import type { StockStatus, Yacht } from '@/core/resources/yachts';
+import { type StockStatus, type Yacht, updateYacht } from '@/core/resources/yachts';
 import { useSubmitLock } from '@/kit/useSubmitLock';
-import { YACHT_PATHS } from '@/core/resources/yachts';
-
 
 /**
  * The body of a status change: the yacht exactly as last loaded, every member in its order and
@@ -33,7 +30,7 @@ export function useStatusChange({ onDone, onFailed }: Handlers) {
     await lock.run(async () => {
       let done = false;
       try {
-        done = await PutApi(YACHT_PATHS.update, statusChangeBody(yacht, status));
+        done = await updateYacht(statusChangeBody(yacht, status));
       } catch (error) {
         log.error('Status update failed:', error);
       }

@@ -1,18 +1,12 @@
 // The add-user form's record, rules and body.
+import type { NewUser } from '@/core/resources/users';
+
 import { ADD_USER_TEXTS } from './addUserTexts';
 
 const ERRORS = ADD_USER_TEXTS.errors;
 
-export type NewUserForm = {
-  companyId: number | null;
-  groupId: number | null;
-  username: string;
-  password: string;
-  name: string;
-  surname: string;
-  title: string;
-  phone: string;
-};
+/** The add form's record, which is also the create body. */
+export type NewUserForm = NewUser;
 
 export type NewUserField = keyof NewUserForm;
 

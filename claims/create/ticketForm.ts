@@ -1,5 +1,5 @@
 import { log } from '@/core/log';
-import { TICKET_PATHS } from '@/core/resources/tickets';
+import { TICKET_PATHS, type TicketCreateRequest } from '@/core/resources/tickets';
 
 import { type ClaimFields, firstClaimProblem, type PriorityCode } from '../form/claimFields';
 import { attachTicketPhoto, type PickedPhoto, type UploadDeps } from '../form/claimPhoto';
@@ -13,15 +13,6 @@ export type CreateFields = ClaimFields & { description: string };
 export function validateCreateForm(fields: CreateFields): string | null {
   return firstClaimProblem(fields);
 }
-
-export type TicketCreateRequest = {
-  description: string;
-  yachtId: number;
-  priority: string;
-  faultTypeId: number;
-  district: string;
-  companyId: number;
-};
 
 export function buildCreateRequest(
   yacht: { id: number },

@@ -1,5 +1,5 @@
 import { log } from '@/core/log';
-import { TICKET_PATHS, type Ticket } from '@/core/resources/tickets';
+import { TICKET_PATHS, type Ticket, type TicketUpdateRequest } from '@/core/resources/tickets';
 import type { TextKey } from '@/i18n/textTypes';
 
 import { type ClaimFields, firstClaimProblem, type PriorityCode } from '../form/claimFields';
@@ -16,16 +16,6 @@ export function validateUpdateForm(fields: UpdateFields): { text: string; key?: 
   }
   return null;
 }
-
-export type TicketUpdateRequest = {
-  id: number;
-  description: string;
-  yachtId: number | undefined;
-  companyId: number;
-  priority: string;
-  faultTypeId: number;
-  district: string;
-};
 
 export function buildUpdateRequest(
   ticket: Pick<Ticket, 'id' | 'yacht'>,

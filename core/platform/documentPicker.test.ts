@@ -2,10 +2,9 @@
 // web files are imported directly.
 import * as DocumentPicker from 'expo-document-picker';
 
-import { DocumentUploadForm } from '@/core/resources/entityDocuments';
-
 import { documentFileName } from './documentPicker.shared';
 import { pickDocument } from './documentPicker';
+import { DocumentUploadForm } from './fileUploads';
 import * as webPicker from './documentPicker.web';
 import { openLink as openLinkWeb } from './linkOpener.web';
 

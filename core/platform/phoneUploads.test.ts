@@ -36,6 +36,9 @@ function httpRequest(url: string, method = 'GET', headers: HeaderList = [], body
 // The native side of Expo's fetch: the request gets the body as the bytes Expo's fetch wrote, and
 // the response hands the answer back through the getters Expo's FetchResponse reads.
 const sent: Sent[] = [];
+// The upload calls give nothing back; the test reads the stored file's name from the last answer.
+let lastAnswer: Answer | undefined;
+const storedName = (member: string): string => (JSON.parse(lastAnswer?.body.toString('utf8') ?? '{}') as { data: Record<string, string> }).data[member];
 const answers = new WeakMap<object, Answer & { url: string }>();
 const answerOf = (response: object) => {
   const answer = answers.get(response);
@@ -73,7 +76,8 @@ class NativeRequest extends SharedObject {
   }
   async start(url: string, init: { method: string; headers: HeaderList }, body: Uint8Array | null) {
     sent.push({ method: init.method, url, headers: init.headers, body: Buffer.from(body ?? []) });
-    answers.set(this.response, { ...(await httpRequest(url, init.method, init.headers, body)), url });
+    lastAnswer = await httpRequest(url, init.method, init.headers, body);
+    answers.set(this.response, { ...lastAnswer, url });
   }
   cancel() {}
 }
@@ -92,24 +96,24 @@ jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { 
 
 const app = createApp({ fixture });
 let server: http.Server;
-let api: typeof import('@/core/api');
-let documents: typeof import('@/core/resources/entityDocuments');
+let uploads: typeof import('./fileUploads');
 
 beforeAll(async () => {
   server = await new Promise<http.Server>((resolve) => {
     const listening = app.listen(0, '127.0.0.1', () => resolve(listening));
   });
   mockServiceUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  api = await import('@/core/api');
-  documents = await import('@/core/resources/entityDocuments');
+  uploads = await import('./fileUploads');
+  const { login } = await import('@/core/resources/users');
   const { writeToken } = await import('@/core/session/tokenStore');
-  const login = (await api.LoginApi('users/login', { email: 'admin', password: 'admin123', notificationToken: '' })) as { accessToken: string };
-  await writeToken(login.accessToken);
+  const signedIn = await login({ email: 'admin', password: 'admin123', notificationToken: '' });
+  await writeToken(String(signedIn?.accessToken));
 });
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 beforeEach(() => {
   app.locals.reset();
   sent.length = 0;
+  lastAnswer = undefined;
 });
 
 /** A picked file in the app's cache, with bytes that any trip through text would change. */
@@ -144,8 +148,8 @@ type Upload = {
 
 const media = (name: string, type: string, ownerField: 'ticketId' | 'processId' | 'userId' | 'companyId', ownerId: number): Omit<Upload, 'uri'> => ({
   send: async (uri) => {
-    const answer = (await api.PostImg('mediaFiles', await api.MediaFileForm({ uri, name, type }, ownerField, ownerId))) as { fileName: string };
-    return `/content/${answer.fileName}`;
+    await uploads.uploadMedia({ uri, name, type }, ownerField, ownerId);
+    return `/content/${storedName('fileName')}`;
   },
   fields: ['mediaFiles', ownerField],
   file: { field: 'mediaFiles', filename: name, mimetype: type },
@@ -153,8 +157,8 @@ const media = (name: string, type: string, ownerField: 'ticketId' | 'processId' 
 
 const picture = (entityType: 'YachtBrand' | 'Yacht' | 'Region' | 'SubContractor', id: number, filename: string, mimetype: string): Omit<Upload, 'uri'> => ({
   send: async (uri) => {
-    const answer = (await api.PutImg('FileUploads/SingleFileUpload', await api.SingleFileUploadForm(id, uri, entityType))) as { imageUrl: string };
-    return `/content/${answer.imageUrl}`;
+    await uploads.uploadPicture(id, uri, entityType);
+    return `/content/${storedName('imageUrl')}`;
   },
   fields: ['Id', 'ImageFile', 'EntityType'],
   file: { field: 'ImageFile', filename, mimetype },
@@ -162,9 +166,8 @@ const picture = (entityType: 'YachtBrand' | 'Yacht' | 'Region' | 'SubContractor'
 
 const yachtDocument = (pickedName: string | null, filename: string): Omit<Upload, 'uri'> => ({
   send: async (uri) => {
-    const form = await documents.DocumentUploadForm(2, 'Sales', 'Bill of sale', { uri, name: pickedName });
-    const answer = (await api.PostImg(documents.DOCUMENT_PATHS.upload, form)) as { documentUrl: string };
-    return `/content/document/${answer.documentUrl}`;
+    await uploads.uploadYachtDocument(2, 'Sales', 'Bill of sale', { uri, name: pickedName });
+    return `/content/document/${storedName('documentUrl')}`;
   },
   fields: ['EntityName', 'EntityId', 'Category', 'DocumentName', 'DocumentFile'],
   file: { field: 'DocumentFile', filename, mimetype: 'application/pdf' },

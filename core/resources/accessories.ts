@@ -1,5 +1,6 @@
-import { readIdRecord } from '@/core/answers';
+import { readIdList, readIdRecord } from '@/core/answers';
 
+import { getCount, getDone, getList, getOne, postCreate, put } from './calls';
 import { catalogPaths } from './catalogPaths';
 
 /**
@@ -24,3 +25,24 @@ export const ACCESSORY_PATHS = catalogPaths('Accessories');
 
 /** The accessory of a record answer, or null when the answer holds none. */
 export const readAccessory = (answer: unknown): Accessory | null => readIdRecord<Accessory>(answer);
+
+/** The accessories of a list answer that have a record id, every member kept. */
+export const readAccessories = (answer: unknown): Accessory[] => readIdList<Accessory>(answer);
+
+/** Every accessory with a record id. */
+export const listAccessories = (): Promise<Accessory[]> => getList(ACCESSORY_PATHS.list, readAccessories);
+
+/** How many accessories the service lists, each entry counted. */
+export const countAccessories = (): Promise<number> => getCount(ACCESSORY_PATHS.list);
+
+/** One accessory; an answer that holds none fails as unreadable. */
+export const getAccessory = (id: number): Promise<Accessory> => getOne(ACCESSORY_PATHS.record(id), readAccessory, 'accessory');
+
+/** Stores a new accessory. */
+export const createAccessory = (body: object) => postCreate(ACCESSORY_PATHS.create, body);
+
+/** Sends the whole accessory; true only on a 204. */
+export const updateAccessory = (body: object): Promise<boolean> => put(ACCESSORY_PATHS.update, body);
+
+/** Deletes the accessory (with a GET). */
+export const removeAccessory = (id: number): Promise<void> => getDone(ACCESSORY_PATHS.remove(id));

@@ -1,6 +1,7 @@
 // The companies of the organisation (service resource `companies`).
 import { readIdList } from '@/core/answers';
 
+import { getDone, getList, getName, getOne, postCreate, put } from './calls';
 import { recordWithId } from './record';
 
 export type Company = {
@@ -33,3 +34,30 @@ export const companyPaths = {
 export const readCompanies = (answer: unknown): Company[] => readIdList<Company>(answer);
 
 export const readCompany = (answer: unknown, id: number): Company | null => recordWithId<Company>(answer, id);
+
+/** The companies list screen's load: every company with a record id. */
+export const listCompanies = (): Promise<Company[]> => getList(companyPaths.list, readCompanies);
+
+/** The companies as the user and subcontractor forms and details load them for their choices. */
+export const listCompanyChoices = (): Promise<Company[]> => getList(companyPaths.choices, readCompanies);
+
+/** The companies as the claim update form loads them for its choices. */
+export const listClaimCompanyChoices = (): Promise<Company[]> => getList(companyPaths.claimChoices, readCompanies);
+
+/** The companies as the catalog forms load them for their choices. */
+export const listCatalogCompanyChoices = (): Promise<Company[]> => getList(companyPaths.catalogChoices, readCompanies);
+
+/** One company, carrying the id it was asked for; an answer that is no record fails as unreadable. */
+export const getCompany = (id: number): Promise<Company> => getOne(companyPaths.one(id), (answer) => readCompany(answer, id), 'company');
+
+/** A company's name as the catalog details show it; "" when the answer names none. */
+export const getCatalogCompanyName = (id: number): Promise<string> => getName(companyPaths.catalogRecord(id));
+
+/** Stores a new company; its logo goes up afterwards, through the uploads. */
+export const createCompany = (body: { name: string; imgUrl: string }) => postCreate(companyPaths.create, body);
+
+/** Renames the company (and drops its logo with `imageUrl` null); true only on a 204. */
+export const updateCompany = (body: { id: number; name: string; imageUrl?: null }): Promise<boolean> => put(companyPaths.update, body);
+
+/** Deletes the company (with a GET). */
+export const removeCompany = (id: number): Promise<void> => getDone(companyPaths.remove(id));

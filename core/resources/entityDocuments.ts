@@ -1,6 +1,6 @@
 import { readIdList } from '@/core/answers';
-import { type PickedDocument, appendDocument, documentFilePart } from '@/core/platform/documentPicker';
-import { documentFileName } from '@/core/platform/documentPicker.shared';
+
+import { getDone, getList } from './calls';
 
 /** A document stored for a yacht, as the service lists it. */
 export type EntityDocument = {
@@ -12,9 +12,11 @@ export type EntityDocument = {
   documentUrl?: string | null;
 };
 
-/** The documents' paths; only yachts keep documents in this app. The service deletes with a GET. */
+/**
+ * The documents' paths; only yachts keep documents in this app. The service deletes with a GET.
+ * Documents go up through the uploads (core/platform/fileUploads.ts).
+ */
 export const DOCUMENT_PATHS = {
-  upload: 'EntityDocuments/UploadDocument',
   ofYacht: (yachtId: number) => `EntityDocuments/GetDocuments/Yacht/${yachtId}`,
   remove: (id: number) => `EntityDocuments/DeleteDocument/${id}`,
 } as const;
@@ -24,13 +26,8 @@ export function readDocuments(answer: unknown): EntityDocument[] {
   return readIdList<EntityDocument>(answer);
 }
 
-/** The multipart form of one upload, its parts in the order the service reads them. */
-export async function DocumentUploadForm(yachtId: number, category: string, documentName: string, file: PickedDocument): Promise<FormData> {
-  const form = new FormData();
-  form.append('EntityName', 'Yacht');
-  form.append('EntityId', String(yachtId));
-  form.append('Category', category);
-  form.append('DocumentName', documentName);
-  appendDocument(form, 'DocumentFile', await documentFilePart(file), documentFileName(file));
-  return form;
-}
+/** The documents of one yacht that have a record id. */
+export const listYachtDocuments = (yachtId: number): Promise<EntityDocument[]> => getList(DOCUMENT_PATHS.ofYacht(yachtId), readDocuments);
+
+/** Deletes one document (with a GET). */
+export const removeDocument = (id: number): Promise<void> => getDone(DOCUMENT_PATHS.remove(id));

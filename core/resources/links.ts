@@ -1,8 +1,8 @@
 // The four many-to-many links between organisation records, each its own service resource:
 // a company's regions, a subcontractor's regions and companies, a team's members.
 import { readList } from '@/core/answers';
-
-import type { Region } from './regions';
+import { getList, postDone } from './calls';
+import { type Region, listRegionChoices } from './regions';
 
 /** Paths and body members of one kind of link. */
 export type LinkResource = {
@@ -73,4 +73,23 @@ export function linkedRegions(regions: readonly Region[], answer: unknown, owner
       .map((entry) => entry.regionId),
   );
   return regions.filter((region) => named.has(region.id));
+}
+
+/** Adds one link from an editor, where the link may exist already. */
+export const addLink = (link: LinkResource, ownerId: number, linkedId: number): Promise<void> =>
+  postDone(link.addPath, linkBody(link, ownerId, linkedId));
+
+/** Removes one link. */
+export const removeLink = (link: LinkResource, ownerId: number, linkedId: number): Promise<void> =>
+  postDone(link.removePath, linkBody(link, ownerId, linkedId));
+
+/** Adds one of the first links of a record just created. */
+export const addFirstLink = (link: Pick<LinkResource, 'firstAddPath' | 'ownerMember' | 'linkedMember'>, ownerId: number, linkedId: number): Promise<void> =>
+  postDone(link.firstAddPath, linkBody(link, ownerId, linkedId));
+
+/** The owner's regions as they stand: the regions list (`regions/`), then the link list. */
+export async function listLinkedRegions(kind: keyof typeof REGION_LINK_LISTS, ownerId: number): Promise<Region[]> {
+  const regions = await listRegionChoices();
+  const { path, ownerMember } = REGION_LINK_LISTS[kind];
+  return getList(path, (answer) => linkedRegions(regions, answer, ownerMember, ownerId));
 }

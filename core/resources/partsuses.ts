@@ -1,7 +1,8 @@
 // Part uses: which parts a work step used and how much of each (the service's `partsuses`).
-import { readIdList, readList } from '@/core/answers';
+import { readIdList, readIds, readList } from '@/core/answers';
 import { parseId } from '@/core/paths';
 
+import { getList, getNoContent, postAnswered } from './calls';
 import type { WorkPart } from './parts';
 
 /** A part used in a work step, with the amount exactly as it was typed. */
@@ -37,3 +38,20 @@ export function readPartQuantities(answer: unknown): Record<number, string> {
   }
   return stored;
 }
+
+/** The ids of the parts a work step uses. */
+export const listUsedPartIds = (processId: number): Promise<number[]> => getList(partUsePaths.partIds(processId), readIds);
+
+/** The stored quantity of each part a work step uses, by part id (see `readPartQuantities`). */
+export const getPartQuantities = (processId: number): Promise<Record<number, string>> =>
+  getList(partUsePaths.ofProcess(processId), readPartQuantities);
+
+/** Whether the work step uses the part: only a 204 says so. */
+export const isPartUsed = (partId: number, processId: number): Promise<boolean> => getNoContent(partUsePaths.exists(partId, processId));
+
+/** Removes the part from the work step; true only when answered 204. */
+export const removePartUse = (partId: number, processId: number): Promise<boolean> => getNoContent(partUsePaths.remove(partId, processId));
+
+/** Adds a part to the work step with the amount as typed; true when the service answered it with anything. */
+export const addPartUse = (body: { partId: number; processId: number; quantity: string }): Promise<boolean> =>
+  postAnswered(partUsePaths.create, body);

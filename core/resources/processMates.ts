@@ -1,5 +1,7 @@
 // Process mates: the technicians who took part in a work step (the service's `processMates`).
-import { readIdList } from '@/core/answers';
+import { readIdList, readIds } from '@/core/answers';
+
+import { getList, getNoContent, postAnswered } from './calls';
 
 /** A technician who took part in a work step. */
 export type ProcessMate = { id: number; userId?: number | null; processId?: number | null };
@@ -14,3 +16,15 @@ export const processMatePaths = {
 
 /** The mates of a list (a work step's member or an answer) that carry a record id. */
 export const readProcessMates = (list: unknown): ProcessMate[] => readIdList<ProcessMate>(list);
+
+/** The user ids of a work step's mates. */
+export const listMateUserIds = (processId: number): Promise<number[]> => getList(processMatePaths.userIds(processId), readIds);
+
+/** Whether the user is a mate of the work step: only a 204 says so. */
+export const isMate = (userId: number, processId: number): Promise<boolean> => getNoContent(processMatePaths.exists(userId, processId));
+
+/** Takes the user off the work step; true only when answered 204. */
+export const removeMate = (userId: number, processId: number): Promise<boolean> => getNoContent(processMatePaths.remove(userId, processId));
+
+/** Adds the user to the work step; true when the service answered it with anything. */
+export const addMate = (body: { processId: number; userId: number }): Promise<boolean> => postAnswered(processMatePaths.create, body);

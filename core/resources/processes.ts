@@ -2,6 +2,7 @@
 import { isRecord, readIdList, readIdRecord } from '@/core/answers';
 import { parseId } from '@/core/paths';
 
+import { getDone, getList, getOne, postCreate, put } from './calls';
 import type { PartUse } from './partsuses';
 import type { ProcessMate } from './processMates';
 
@@ -39,3 +40,21 @@ export const readWorkProcess = (answer: unknown): WorkProcess | null => readIdRe
 
 /** The id of a created work step, or null when its answer carries no record id. */
 export const readCreatedId = (answer: unknown): number | null => (isRecord(answer) ? parseId(answer.id) : undefined) ?? null;
+
+/** A work step's times as the service takes them (zone-less local texts), and its claim. */
+export type WorkStepTimes = { startTime: string; finishTime: string; ticketId: number };
+
+/** The work steps of a claim that carry a record id; null when the answer is no list at all. */
+export const listClaimWorkSteps = (ticketId: number): Promise<WorkProcess[] | null> => getList(processPaths.ofClaim(ticketId), readWorkProcesses);
+
+/** One work step with its details; an answer that holds none fails as unreadable. */
+export const getWorkStep = (processId: number): Promise<WorkProcess> => getOne(processPaths.one(processId), readWorkProcess, 'work step');
+
+/** Stores a new work step with its times. */
+export const createWorkStep = (body: WorkStepTimes) => postCreate(processPaths.create, body);
+
+/** Sends the work step's members; true only on a 204 (its photo goes up afterwards, through the uploads). */
+export const updateWorkStep = (body: object): Promise<boolean> => put(processPaths.update, body);
+
+/** Deletes the work step (with a GET). */
+export const removeWorkStep = (processId: number): Promise<void> => getDone(processPaths.remove(processId));

@@ -1,6 +1,7 @@
 // The service regions (service resource `Regions`); claims name their place by a region's `name`.
 import { readIdList } from '@/core/answers';
 
+import { getDone, getList, getOne, postCreate, put } from './calls';
 import { recordWithId } from './record';
 
 export type Region = {
@@ -28,3 +29,24 @@ export const regionPaths = {
 export const readRegions = (answer: unknown): Region[] => readIdList<Region>(answer);
 
 export const readRegion = (answer: unknown, id: number): Region | null => recordWithId<Region>(answer, id);
+
+/** The regions list screen's load: every region with a record id. */
+export const listRegions = (): Promise<Region[]> => getList(regionPaths.list, readRegions);
+
+/** The regions as the link editors load them for their options. */
+export const listRegionChoices = (): Promise<Region[]> => getList(regionPaths.choices, readRegions);
+
+/** The regions the dashboard offers. */
+export const listDashboardRegions = (): Promise<Region[]> => getList(regionPaths.dashboard, readRegions);
+
+/** One region with its details, carrying the id it was asked for; an answer that is no record fails as unreadable. */
+export const getRegion = (id: number): Promise<Region> => getOne(regionPaths.withDetails(id), (answer) => readRegion(answer, id), 'region');
+
+/** Stores a new region; its picture goes up afterwards, through the uploads. */
+export const createRegion = (body: { name: string }) => postCreate(regionPaths.create, body);
+
+/** Renames the region (and drops its picture with `imageUrl` null); true only on a 204. */
+export const updateRegion = (body: { id: number; name: string; imageUrl?: null }): Promise<boolean> => put(regionPaths.update, body);
+
+/** Deletes the region (with a GET). */
+export const removeRegion = (id: number): Promise<void> => getDone(regionPaths.remove(id));

@@ -1,6 +1,7 @@
 // The firms that claims are transferred to (service resource `subcontractors`).
 import { isRecord, readIdList } from '@/core/answers';
 
+import { getDone, getList, getOne, postCreate, put } from './calls';
 import { type Company, readCompanies } from './companies';
 
 export type SubContractor = {
@@ -30,3 +31,23 @@ export const readSubcontractors = (answer: unknown): SubContractor[] => readIdLi
 export function readSubcontractor(answer: unknown, id: number): SubContractor | null {
   return isRecord(answer) ? { ...answer, id, companies: readCompanies(answer.companies) } : null;
 }
+
+/** The subcontractors list screen's load (and the claim detail's): every subcontractor with a record id. */
+export const listSubcontractors = (): Promise<SubContractor[]> => getList(subcontractorPaths.list, readSubcontractors);
+
+/** The subcontractors as the team forms load them for their choice. */
+export const listSubcontractorChoices = (): Promise<SubContractor[]> => getList(subcontractorPaths.choices, readSubcontractors);
+
+/** One subcontractor with its linked companies; an answer that is no record fails as unreadable. */
+export const getSubcontractor = (id: number): Promise<SubContractor> =>
+  getOne(subcontractorPaths.withDetails(id), (answer) => readSubcontractor(answer, id), 'subcontractor');
+
+/** Stores a new subcontractor; its logo goes up afterwards, through the uploads. */
+export const createSubcontractor = (body: { name: string; imgUrl: null }) => postCreate(subcontractorPaths.create, body);
+
+/** Renames the subcontractor (and drops its logo with `imageUrl` null); true only on a 204. */
+export const updateSubcontractor = (body: { id: number; name: string; imageUrl?: null }): Promise<boolean> =>
+  put(subcontractorPaths.update, body);
+
+/** Deletes the subcontractor (with a GET). */
+export const removeSubcontractor = (id: number): Promise<void> => getDone(subcontractorPaths.remove(id));

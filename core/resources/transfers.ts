@@ -2,6 +2,8 @@
 import { readIdList, readIdRecord } from '@/core/answers';
 import { encodePathSegment } from '@/core/paths';
 
+import { getDone, getList, getOne } from './calls';
+
 type NamedPlace = { name?: string | null; company?: { name?: string | null } | null };
 
 /** An item of equipment moving from where it stands to a destination. */
@@ -35,3 +37,24 @@ export const readTransfers = (answer: unknown): EquipmentTransfer[] => readIdLis
 
 /** The transfer of a record answer, or null when the answer is no transfer with a record id. */
 export const readTransfer = (answer: unknown): EquipmentTransfer | null => readIdRecord<EquipmentTransfer>(answer);
+
+/** Every transfer with a record id. */
+export const listTransfers = (): Promise<EquipmentTransfer[]> => getList(transferPaths.all, readTransfers);
+
+/** One transfer with its details; an answer that holds none fails as unreadable. */
+export const getTransfer = (transferId: number): Promise<EquipmentTransfer> => getOne(transferPaths.one(transferId), readTransfer, 'transfer');
+
+/** The signed-in technician takes the transfer. */
+export const takeTransferJob = (transferId: number): Promise<void> => getDone(transferPaths.takeJob(transferId));
+
+/** Assigns the transfer to a technician. */
+export const assignTransfer = (transferId: number, userId: number): Promise<void> => getDone(transferPaths.assign(transferId, userId));
+
+/** The regional manager's approval. */
+export const approveTransferTechnic = (transferId: number): Promise<void> => getDone(transferPaths.technicOk(transferId));
+
+/** The captain's approval. */
+export const approveTransferOperator = (transferId: number): Promise<void> => getDone(transferPaths.operatorOk(transferId));
+
+/** The quality approval. */
+export const approveTransferQuality = (transferId: number): Promise<void> => getDone(transferPaths.qualityOk(transferId));

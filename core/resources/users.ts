@@ -1,6 +1,9 @@
 // The people known to the service (service resource `users`).
-import { readIdList } from '@/core/answers';
+import { isRecord, readIdList } from '@/core/answers';
+import { LoginApi } from '@/core/api';
+import type { LoginRequest } from '@/core/session/types';
 
+import { getList, getName, getOne, postCreate, put } from './calls';
 import type { PermissionGroup } from './groups';
 import { recordWithId } from './record';
 
@@ -45,4 +48,64 @@ export const userPaths = {
 /** The users of a list answer that have a record id. */
 export const readUsers = (answer: unknown): UserAccount[] => readIdList<UserAccount>(answer);
 
+/** A user of a record answer, carrying the id it was asked for; null when the answer is no record. */
 export const readUser = (answer: unknown, id: number): UserAccount | null => recordWithId<UserAccount>(answer, id);
+
+/** The body of a new user, members in the order the add form sends them. */
+export type NewUser = {
+  companyId: number | null;
+  groupId: number | null;
+  username: string;
+  password: string;
+  name: string;
+  surname: string;
+  title: string;
+  phone: string;
+};
+
+/** The role change's body: exactly these four members, in this order. */
+export type UserRoleChange = { id: number; companyId: number | null; groupId: number | null; name: string | null };
+
+/** What a sign-in answered: its access token as sent (checked by the session), or none. */
+export type SignInAnswer = { accessToken: unknown };
+
+/** The users list screen's load and the team forms' choices: every user with a record id. */
+export const listUsers = (): Promise<UserAccount[]> => getList(userPaths.list, readUsers);
+
+/** The users a claim can be assigned to. */
+export const listAssignableUsers = (): Promise<UserAccount[]> => getList(userPaths.assignable, readUsers);
+
+/** The technicians offered as a work step's teammates. */
+export const listMateCandidates = (): Promise<UserAccount[]> => getList(userPaths.mateCandidates, readUsers);
+
+/** The technicians a transfer can be assigned to. */
+export const listTransferAssignees = (): Promise<UserAccount[]> => getList(userPaths.assignees, readUsers);
+
+/** The owners the yacht forms offer. */
+export const listYachtOwners = (): Promise<UserAccount[]> => getList(userPaths.yachtOwners, readUsers);
+
+/** One user, carrying the id it was asked for (the answer need not repeat it); an answer that is no record fails as unreadable. */
+export const getUser = (userId: number): Promise<UserAccount> => getOne(userPaths.one(userId), (answer) => readUser(answer, userId), 'user');
+
+/** One user with the group's details, carrying the id it was asked for; an answer that is no record fails as unreadable. */
+export const getUserWithDetails = (userId: number): Promise<UserAccount> =>
+  getOne(userPaths.withDetails(userId), (answer) => readUser(answer, userId), 'user');
+
+/** A yacht owner's user name, as the yacht details show it; "" when the answer names none. */
+export const getYachtOwnerName = (userId: number): Promise<string> => getName(userPaths.yachtOwner(userId), 'username');
+
+/** Stores a new user; the photo goes up afterwards, through the uploads. */
+export const createUser = (body: NewUser) => postCreate(userPaths.create, body);
+
+/** Moves a user to another role; true only on a 204. */
+export const updateUser = (body: UserRoleChange): Promise<boolean> => put(userPaths.update, body);
+
+/**
+ * Signs in (the body, which holds the password, is never logged). Null when the answer holds
+ * nothing; a failed request fails as the client's error.
+ */
+export async function login(body: LoginRequest): Promise<SignInAnswer | null> {
+  const answer = await LoginApi('users/login', body);
+  if (answer === undefined || answer === null) return null;
+  return { accessToken: isRecord(answer) ? answer.accessToken : undefined };
+}

@@ -1,5 +1,7 @@
 import { readIdList, readIdRecord } from '@/core/answers';
 
+import { getCount, getDone, getList, getOne, postCreate, put } from './calls';
+
 /** A yacht as the service sends it; member names are the service's own. */
 export type Yacht = {
   id: number;
@@ -55,6 +57,24 @@ export function readYachts(answer: unknown): Yacht[] {
 export function readYacht(answer: unknown): Yacht | null {
   return readIdRecord<Yacht>(answer);
 }
+
+/** Every yacht with a record id. */
+export const listYachts = (): Promise<Yacht[]> => getList(YACHT_PATHS.list, readYachts);
+
+/** How many yachts the service lists, each entry counted. */
+export const countYachts = (): Promise<number> => getCount(YACHT_PATHS.list);
+
+/** One yacht; an answer that holds none fails as unreadable. */
+export const getYacht = (id: number): Promise<Yacht> => getOne(YACHT_PATHS.one(id), readYacht, 'yacht');
+
+/** Stores a new yacht; a new yacht is posted to the list's path. */
+export const createYacht = (body: object) => postCreate(YACHT_PATHS.list, body);
+
+/** Sends the whole yacht; true only when the service stored it (204). */
+export const updateYacht = (body: object): Promise<boolean> => put(YACHT_PATHS.update, body);
+
+/** Deletes the yacht (the service deletes with a GET). */
+export const removeYacht = (id: number): Promise<void> => getDone(YACHT_PATHS.remove(id));
 
 /** The sales statuses the stock counts, in the order every stock screen shows them. */
 export const STOCK_STATUSES = ['InStock', 'Ordered', 'Sold'] as const;

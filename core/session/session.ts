@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { jwtDecode } from 'jwt-decode';
 
 import { isRecord } from '@/core/answers';
-import { GetApi, LoginApi } from '@/core/api';
 import { settings } from '@/core/config';
 import { log } from '@/core/log';
-import { groupPaths } from '@/core/resources/groups';
+import { getGroupOfUser } from '@/core/resources/groups';
+import { type SignInAnswer, login as signIn } from '@/core/resources/users';
 
 import { USER_DATA_KEY } from './keys';
 import { tokenProblem } from './tokenClaims';
@@ -64,14 +64,14 @@ async function restoreToken(previous: string | null): Promise<void> {
  * the answer carries no access token, as the login screen expects.
  */
 async function login(body: LoginRequest, withCompany: boolean): Promise<boolean | undefined> {
-  let answer: unknown;
+  let answer: SignInAnswer | null;
   try {
-    answer = await LoginApi('users/login', body);
+    answer = await signIn(body);
   } catch {
     return true;
   }
-  if (answer === undefined || answer === null) return true;
-  const token = isRecord(answer) ? answer.accessToken : undefined;
+  if (answer === null) return true;
+  const token = answer.accessToken;
   if (token === undefined || token === null) return undefined;
 
   let claims: AccessTokenClaims;
@@ -96,13 +96,12 @@ async function login(body: LoginRequest, withCompany: boolean): Promise<boolean 
   }
 
   try {
-    const group = await GetApi(groupPaths.ofUser(userSegment));
-    if (group === undefined || group === null) {
+    const group = await getGroupOfUser(userSegment);
+    if (group === null) {
       await restoreToken(previousToken);
       return true;
     }
-    const groupRecord = typeof group === 'object' ? (group as Record<string, unknown>) : {};
-    const user = buildSessionUser(claims, String(token), groupRecord, withCompany);
+    const user = buildSessionUser(claims, String(token), group, withCompany);
     await AsyncStorage.setItem(USER_DATA_KEY, JSON.stringify(recordForStorage(user)));
     return false;
   } catch {

@@ -1,6 +1,7 @@
-import { GetApi, PostImg } from '@/core/api';
+import { GetApi } from '@/core/api';
 import type { PickedDocument } from '@/core/platform/documentPicker';
-import { DOCUMENT_PATHS, DocumentUploadForm, type EntityDocument, readDocuments } from '@/core/resources/entityDocuments';
+import { uploadYachtDocument } from '@/core/platform/fileUploads';
+import { DOCUMENT_PATHS, type EntityDocument, readDocuments } from '@/core/resources/entityDocuments';
 
 export type DocumentIcon = 'file-pdf-box' | 'file-word' | 'file-excel' | 'file-image' | 'file-document-outline';
 
@@ -49,5 +50,5 @@ export async function fetchDocuments(yachtId: number): Promise<EntityDocument[]>
 
 /** Stores one document for a yacht. */
 export async function uploadDocument(yachtId: number, category: string, documentName: string, file: PickedDocument): Promise<void> {
-  await PostImg(DOCUMENT_PATHS.upload, await DocumentUploadForm(yachtId, category, documentName, file));
+  await uploadYachtDocument(yachtId, category, documentName, file);
 }
