@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GetApi } from '@/core/api';
+import { HttpError } from '@/core/errors';
 import { focus, forgetFocus } from '@/kit/testing/focusEffect';
 
 import { CustomList } from './CustomList';
+import type { ListRecord } from './listQuery';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
-jest.mock('@/core/api', () => ({ GetApi: jest.fn() }));
-
-const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ navigate: jest.fn() }),
   useFocusEffect: require('@/kit/testing/focusEffect').useFocusEffect,
 }));
 
-const getApi = GetApi as jest.Mock;
+// The resource call the list is given, and the opener of its records.
+const loadRecords = jest.fn<Promise<ListRecord[]>, []>();
+const open = jest.fn<void, [ListRecord]>();
 const settle = () => act(async () => {});
 
 const yachts = [
@@ -37,6 +37,8 @@ function deferred<T>() {
 beforeEach(() => {
   jest.useFakeTimers();
   forgetFocus();
+  loadRecords.mockReset();
+  open.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -47,14 +49,14 @@ const search = async (text: string) => {
 
 describe('CustomList', () => {
   it('shows only the busy indicator until the first load answers, then the rows', async () => {
-    const answer = deferred<unknown>();
-    getApi.mockReturnValueOnce(answer.promise);
-    render(<CustomList endpoint="Yachts" routeName="YachtDetails" getSecondaryText={(r) => String(r.hin)} />);
+    const answer = deferred<ListRecord[]>();
+    loadRecords.mockReturnValueOnce(answer.promise);
+    render(<CustomList load={loadRecords} onOpen={open} getSecondaryText={(r) => String(r.hin)} />);
     expect(screen.getByTestId('list-busy')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-input')).toBeNull();
 
     await act(async () => answer.resolve(yachts));
-    expect(getApi).toHaveBeenCalledWith('Yachts');
+    expect(loadRecords).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('list-busy')).toBeNull();
     expect(screen.getByText('Seabird')).toBeOnTheScreen();
     expect(screen.getByText('HIN-18')).toBeOnTheScreen();
@@ -62,22 +64,22 @@ describe('CustomList', () => {
 
   it('says that its first load failed, with a retry that shows the rows', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
-    render(<CustomList endpoint="Yachts" routeName="YachtDetails" />);
+    loadRecords.mockRejectedValueOnce(new HttpError(500));
+    render(<CustomList load={loadRecords} onOpen={open} />);
     await settle();
     expect(screen.queryByTestId('list-busy')).toBeNull();
     expect(screen.getByTestId('list-error')).toHaveTextContent('error.fetch_data_failed', { exact: false });
     expect(errors).toHaveBeenCalled();
 
-    getApi.mockResolvedValueOnce(yachts);
+    loadRecords.mockResolvedValueOnce(yachts);
     await act(async () => fireEvent.press(screen.getByTestId('list-error-retry')));
     expect(screen.getByText('Anchor')).toBeOnTheScreen();
     errors.mockRestore();
   });
 
   it('filters by name on the device and says when nothing matches', async () => {
-    getApi.mockResolvedValue(yachts);
-    render(<CustomList endpoint="Yachts" routeName="YachtDetails" />);
+    loadRecords.mockResolvedValue(yachts);
+    render(<CustomList load={loadRecords} onOpen={open} />);
     await settle();
 
     await search('sea');
@@ -91,29 +93,29 @@ describe('CustomList', () => {
   });
 
   it('applies the brand filter, with or without a query', async () => {
-    getApi.mockResolvedValue(yachts);
-    const { rerender } = render(<CustomList endpoint="Yachts" routeName="YachtDetails" filterParams={{ yachtBrandId: 3 }} />);
+    loadRecords.mockResolvedValue(yachts);
+    const { rerender } = render(<CustomList load={loadRecords} onOpen={open} filterParams={{ yachtBrandId: 3 }} />);
     await settle();
     expect(screen.queryByText('BLUESEA')).toBeNull();
     await search('sea');
     expect(screen.getByText('Seabird')).toBeOnTheScreen();
     expect(screen.queryByText('BLUESEA')).toBeNull();
 
-    rerender(<CustomList endpoint="Yachts" routeName="YachtDetails" filterParams={{ yachtBrandId: 0 }} />);
+    rerender(<CustomList load={loadRecords} onOpen={open} filterParams={{ yachtBrandId: 0 }} />);
     expect(screen.getByText('BLUESEA')).toBeOnTheScreen();
   });
 
   it('keeps the query over a pull-to-refresh and shows the new matching records', async () => {
-    getApi.mockResolvedValueOnce(yachts);
-    render(<CustomList endpoint="Yachts" routeName="YachtDetails" />);
+    loadRecords.mockResolvedValueOnce(yachts);
+    render(<CustomList load={loadRecords} onOpen={open} />);
     await settle();
     await search('sea');
 
-    getApi.mockResolvedValueOnce([...yachts, { id: 20, name: 'Sea Breeze', yachtBrandId: 5 }, { id: 21, name: 'Dune' }]);
+    loadRecords.mockResolvedValueOnce([...yachts, { id: 20, name: 'Sea Breeze', yachtBrandId: 5 }, { id: 21, name: 'Dune' }]);
     await act(async () => {
       screen.getByTestId('custom-list').props.refreshControl.props.onRefresh();
     });
-    expect(getApi).toHaveBeenCalledTimes(2);
+    expect(loadRecords).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Sea Breeze')).toBeOnTheScreen();
     expect(screen.queryByText('Dune')).toBeNull();
     expect(screen.getByTestId('custom-list').props.refreshControl.props.refreshing).toBe(false);
@@ -121,8 +123,8 @@ describe('CustomList', () => {
 
   it('keeps the rows of an earlier load when a later one fails', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    getApi.mockResolvedValueOnce(yachts).mockRejectedValueOnce(new Error('offline'));
-    render(<CustomList endpoint="Yachts" routeName="YachtDetails" />);
+    loadRecords.mockResolvedValueOnce(yachts).mockRejectedValueOnce(new Error('offline'));
+    render(<CustomList load={loadRecords} onOpen={open} />);
     await settle();
     await focus();
     expect(screen.getByText('Seabird')).toBeOnTheScreen();
@@ -130,9 +132,9 @@ describe('CustomList', () => {
   });
 
   it('lets a slow earlier answer never replace a newer one', async () => {
-    const slow = deferred<unknown>();
-    getApi.mockReturnValueOnce(slow.promise).mockResolvedValueOnce([{ id: 30, name: 'Newer' }]);
-    render(<CustomList endpoint="Yachts" routeName="YachtDetails" />);
+    const slow = deferred<ListRecord[]>();
+    loadRecords.mockReturnValueOnce(slow.promise).mockResolvedValueOnce([{ id: 30, name: 'Newer' }]);
+    render(<CustomList load={loadRecords} onOpen={open} />);
     await focus();
     await act(async () => slow.resolve([{ id: 31, name: 'Older' }]));
     expect(screen.getByText('Newer')).toBeOnTheScreen();
@@ -141,10 +143,10 @@ describe('CustomList', () => {
 
   it('takes a slow earlier answer when the newer load fails', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const slow = deferred<unknown>();
-    const newer = deferred<unknown>();
-    getApi.mockReturnValueOnce(slow.promise).mockReturnValueOnce(newer.promise);
-    render(<CustomList endpoint="Yachts" routeName="YachtDetails" />);
+    const slow = deferred<ListRecord[]>();
+    const newer = deferred<ListRecord[]>();
+    loadRecords.mockReturnValueOnce(slow.promise).mockReturnValueOnce(newer.promise);
+    render(<CustomList load={loadRecords} onOpen={open} />);
     await focus();
     await act(async () => slow.resolve([{ id: 31, name: 'Older' }]));
     await act(async () => newer.reject(new Error('offline')));
@@ -153,30 +155,36 @@ describe('CustomList', () => {
     errors.mockRestore();
   });
 
-  it('opens the detail route with the record id, and keeps loading from its first endpoint', async () => {
-    getApi.mockResolvedValue(yachts);
-    const { rerender } = render(<CustomList endpoint="Yachts" routeName="YachtDetails" />);
+  it('opens the pressed record through the newest opener, and keeps loading with its first call', async () => {
+    loadRecords.mockResolvedValue(yachts);
+    const otherCall = jest.fn(async () => []);
+    const otherOpen = jest.fn();
+    const { rerender } = render(<CustomList load={loadRecords} onOpen={open} />);
     await settle();
     fireEvent.press(screen.getByText('Seabird'));
-    expect(mockNavigate).toHaveBeenCalledWith('YachtDetails', { id: 17 });
+    expect(open).toHaveBeenCalledWith(yachts[0]);
 
-    rerender(<CustomList endpoint="YachtBrands" routeName="YachtDetails" />);
+    rerender(<CustomList load={otherCall} onOpen={otherOpen} />);
     await focus();
-    expect(getApi.mock.calls.map(([path]) => path)).toEqual(['Yachts', 'Yachts']);
+    expect(loadRecords).toHaveBeenCalledTimes(2);
+    expect(otherCall).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Anchor'));
+    expect(otherOpen).toHaveBeenCalledWith(yachts[2]);
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   it('draws pictures from the content address when asked to', async () => {
-    getApi.mockResolvedValue([{ id: 5, name: 'Logo', imageUrl: 'brand.png' }, { id: 6, name: 'Bare', imageUrl: '' }]);
-    render(<CustomList endpoint="YachtBrands" routeName="BrandDetails" showImage imageKey="imageUrl" contentBaseUrl="http://host/content/" />);
+    loadRecords.mockResolvedValue([{ id: 5, name: 'Logo', imageUrl: 'brand.png' }, { id: 6, name: 'Bare', imageUrl: '' }]);
+    render(<CustomList load={loadRecords} onOpen={open} showImage imageKey="imageUrl" contentBaseUrl="http://host/content/" />);
     await settle();
     expect(screen.getByTestId('list-item-image-5').props.source).toEqual({ uri: 'http://host/content/brand.png' });
     expect(screen.queryByTestId('list-item-image-6')).toBeNull();
   });
 
   it('draws a header above the search field inside the list, shown while the first load runs', async () => {
-    const answer = deferred<unknown>();
-    getApi.mockReturnValueOnce(answer.promise);
-    render(<CustomList endpoint="Yachts" routeName="YachtDetails" header={<Text>Service type fields</Text>} />);
+    const answer = deferred<ListRecord[]>();
+    loadRecords.mockReturnValueOnce(answer.promise);
+    render(<CustomList load={loadRecords} onOpen={open} header={<Text>Service type fields</Text>} />);
     expect(screen.getByText('Service type fields')).toBeOnTheScreen();
     expect(screen.getByTestId('list-busy')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-input')).toBeNull();
@@ -190,13 +198,13 @@ describe('CustomList', () => {
   });
 
   it('hands its reload to the screen, which waits for it; the rows and query stay until the answer', async () => {
-    getApi.mockResolvedValueOnce(yachts);
+    loadRecords.mockResolvedValueOnce(yachts);
     const reloadRef: { current: (() => Promise<boolean>) | null } = { current: null };
-    render(<CustomList endpoint="Yachts" routeName="YachtDetails" reloadRef={reloadRef} />);
+    render(<CustomList load={loadRecords} onOpen={open} reloadRef={reloadRef} />);
     await settle();
     await search('sea');
-    const next = deferred<unknown>();
-    getApi.mockReturnValueOnce(next.promise);
+    const next = deferred<ListRecord[]>();
+    loadRecords.mockReturnValueOnce(next.promise);
     let reloaded: Promise<boolean> = Promise.resolve(false);
     act(() => {
       reloaded = reloadRef.current?.() ?? reloaded;
@@ -207,12 +215,12 @@ describe('CustomList', () => {
     expect(screen.getByText('Sea Breeze')).toBeOnTheScreen();
     expect(screen.queryByText('Anchor')).toBeNull();
 
-    getApi.mockRejectedValueOnce(new Error('offline'));
+    loadRecords.mockRejectedValueOnce(new Error('offline'));
     await act(async () => {
       reloaded = reloadRef.current?.() ?? reloaded;
     });
     await expect(reloaded).resolves.toBe(false);
     expect(screen.getByText('Sea Breeze')).toBeOnTheScreen();
-    expect(getApi).toHaveBeenCalledTimes(3);
+    expect(loadRecords).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,25 +1,24 @@
-import { type ReactElement, type RefObject, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactElement, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { readIdList } from '@/core/answers';
-import { GetApi } from '@/core/api';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 
 import { CustomSearchBar } from './CustomSearchBar';
 import { ListEmpty } from './ListEmpty';
-import { ListRow, useOpenRecord } from './ListItem';
+import { ListRow } from './ListItem';
 import { type ListFilter, type ListRecord, selectListRows } from './listQuery';
 import { LoadGate } from './LoadGate';
 import { COLORS } from './palette';
 import { TAB_BAR_ROOM } from './tabBar';
 import { useFocusLoad } from './useFocusLoad';
 
-export type CustomListProps = {
-  /** REST path whose GET answer is the list of records; the first one given is kept. */
-  endpoint: string;
-  routeName: string;
-  getSecondaryText?: (record: ListRecord) => string;
+export type CustomListProps<T extends ListRecord> = {
+  /** The resource call that loads the records (only those with a record id); the first one given is kept. */
+  load: () => Promise<T[]>;
+  /** Opens a pressed record, typically its detail route in the caller's own param list. */
+  onOpen: (record: T) => void;
+  getSecondaryText?: (record: T) => string;
   filterParams?: ListFilter | null;
   showImage?: boolean;
   imageKey?: string;
@@ -40,18 +39,18 @@ export type CustomListProps = {
 
 const noSecondLine = () => '';
 const keyOf = (record: ListRecord) => String(record.id);
-const NO_RECORDS: ListRecord[] = [];
+const NO_RECORDS: readonly never[] = [];
 const nothing = () => null;
 
 /**
- * A searchable list of the records one REST path returns, loaded again each time its page
+ * A searchable list of the records one resource call returns, loaded again each time its page
  * gains focus and on pull-to-refresh; searching runs on the device over the loaded records.
  * Until a load has succeeded the list shows its busy indicator, or its failure with a retry
  * (under the header, when it has one).
  */
-export function CustomList({
-  endpoint,
-  routeName,
+export function CustomList<T extends ListRecord>({
+  load,
+  onOpen,
   getSecondaryText = noSecondLine,
   filterParams,
   showImage = false,
@@ -60,12 +59,10 @@ export function CustomList({
   header,
   reloadRef,
   once = false,
-}: CustomListProps) {
+}: CustomListProps<T>) {
   const { t } = useTranslation();
   const [query, setQuery] = useState('');
-  const [path] = useState(endpoint);
-  // A record without a record id could not open its detail, so it is not listed.
-  const fetchRecords = useCallback(async () => readIdList<ListRecord>(await GetApi(path)), [path]);
+  const [fetchRecords] = useState(() => load);
   const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchRecords, undefined, { once });
   useEffect(() => {
     if (!reloadRef) return undefined;
@@ -74,25 +71,35 @@ export function CustomList({
       reloadRef.current = null;
     };
   }, [reloadRef, reload]);
-  const records = state.phase === 'ready' ? state.data : NO_RECORDS;
+  const records: readonly T[] = state.phase === 'ready' ? state.data : NO_RECORDS;
 
   const brandId = filterParams?.yachtBrandId;
   const rows = useMemo(() => selectListRows(records, query, { yachtBrandId: brandId }), [records, query, brandId]);
 
   // One opener and one row renderer for all rows, so that a search redraws only the rows it adds.
-  const onOpen = useOpenRecord(routeName);
-  const renderItem = useCallback<ListRenderItem<ListRecord>>(
+  const latestOnOpen = useRef(onOpen);
+  useEffect(() => {
+    latestOnOpen.current = onOpen;
+  });
+  const open = useCallback(
+    (id: number) => {
+      const record = records.find((candidate) => candidate.id === id);
+      if (record) latestOnOpen.current(record);
+    },
+    [records],
+  );
+  const renderItem = useCallback<ListRenderItem<T>>(
     ({ item }) => (
       <ListRow
         item={item}
-        onOpen={onOpen}
+        onOpen={open}
         secondaryText={getSecondaryText(item)}
         showImage={showImage}
         imageKey={imageKey}
         contentBaseUrl={contentBaseUrl}
       />
     ),
-    [onOpen, getSecondaryText, showImage, imageKey, contentBaseUrl],
+    [open, getSecondaryText, showImage, imageKey, contentBaseUrl],
   );
 
   // Busy or failed: drawn in place of the list, or under the header in the list's empty slot.

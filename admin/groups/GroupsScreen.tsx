@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { listGroups } from '@/core/resources/groups';
 import { CustomList } from '@/kit/CustomList';
 import { PlusFab } from '@/kit/PlusFab';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -16,7 +17,7 @@ export function GroupsScreen() {
   return (
     <View style={commonStyles.container} testID="groups-screen">
       <ScreenHeader title={t('resources_menu.roles.title')} />
-      <CustomList endpoint="groups" routeName="GroupDetail" />
+      <CustomList load={listGroups} onOpen={(group) => navigation.navigate('GroupDetail', { id: group.id })} />
       <PlusFab onPress={() => navigation.navigate('AddGroup')} />
     </View>
   );

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { listRegions } from '@/core/resources/regions';
 import { CustomList } from '@/kit/CustomList';
 import { PlusFab } from '@/kit/PlusFab';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -16,7 +17,7 @@ export function Regions() {
   return (
     <View style={commonStyles.container} testID="regions-screen">
       <ScreenHeader title={t('resources_menu.regions.title')} subtitle={t('resources_menu.regions.subtitle')} centered />
-      <CustomList endpoint="regions" routeName="RegionDetail" />
+      <CustomList load={listRegions} onOpen={(region) => navigation.navigate('RegionDetail', { id: region.id })} />
       <PlusFab onPress={() => navigation.navigate('AddRegion')} />
     </View>
   );

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { listSubcontractors } from '@/core/resources/subcontractors';
 import { CustomList } from '@/kit/CustomList';
 import { PlusFab } from '@/kit/PlusFab';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -16,7 +17,7 @@ export function SubcontractorsScreen() {
   return (
     <View style={commonStyles.container} testID="subcontractors-screen">
       <ScreenHeader title={t('resources_menu.subcontractors.title')} subtitle={t('resources_menu.subcontractors.subtitle')} centered />
-      <CustomList endpoint="subcontractors" routeName="SubcontractorDetail" />
+      <CustomList load={listSubcontractors} onOpen={(subcontractor) => navigation.navigate('SubcontractorDetail', { id: subcontractor.id })} />
       <PlusFab onPress={() => navigation.navigate('AddSubcontractor')} />
     </View>
   );

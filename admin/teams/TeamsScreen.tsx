@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { listTeams } from '@/core/resources/teams';
 import { CustomList } from '@/kit/CustomList';
 import { PlusFab } from '@/kit/PlusFab';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -16,7 +17,7 @@ export function TeamsScreen() {
   return (
     <View style={commonStyles.container} testID="teams-screen">
       <ScreenHeader title={t('resources_menu.teams.title')} subtitle={t('resources_menu.teams.subtitle')} centered />
-      <CustomList endpoint="teams" routeName="TeamDetail" />
+      <CustomList load={listTeams} onOpen={(team) => navigation.navigate('TeamDetail', { id: team.id })} />
       <PlusFab onPress={() => navigation.navigate('AddTeam')} />
     </View>
   );

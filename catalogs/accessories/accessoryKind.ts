@@ -1,4 +1,4 @@
-import { ACCESSORY_PATHS } from '@/core/resources/accessories';
+import { ACCESSORY_PATHS, listAccessories } from '@/core/resources/accessories';
 import { ACCESSORY_SUB_CATEGORY_PATHS } from '@/core/resources/accessorySubCategories';
 import { ACCESSORY_CATEGORY_PATHS } from '@/core/resources/categories';
 import { formatIsoDate } from '@/kit/dates';
@@ -12,6 +12,7 @@ import { companyPaths } from '@/core/resources/companies';
 /** Accessories: tied to a yacht brand, a supplier, a category and one of its sub-categories. */
 export const ACCESSORIES: CatalogKind<keyof AccessoryStackParamList> = {
   paths: ACCESSORY_PATHS,
+  list: listAccessories,
   routes: { list: 'Accessories', add: 'AddAccessory', details: 'AccessoryDetails', update: 'UpdateAccessory' },
   updateParam: 'accessoryId',
   fab: 'plus',

@@ -1,4 +1,4 @@
-import { ACCESSORY_SUB_CATEGORY_PATHS } from '@/core/resources/accessorySubCategories';
+import { ACCESSORY_SUB_CATEGORY_PATHS, listAccessorySubCategories } from '@/core/resources/accessorySubCategories';
 import { ACCESSORY_CATEGORY_PATHS } from '@/core/resources/categories';
 import { formatIsoDate } from '@/kit/dates';
 import type { SubCategoryStackParamList } from '@/navigation/types';
@@ -9,6 +9,7 @@ import type { CatalogKind } from '../common/catalogKind';
 /** Accessory sub-categories: each belongs to one accessory category, shown by name. */
 export const SUB_CATEGORIES: CatalogKind<keyof SubCategoryStackParamList> = {
   paths: ACCESSORY_SUB_CATEGORY_PATHS,
+  list: listAccessorySubCategories,
   routes: { list: 'SubCategories', add: 'AddSubCategory', details: 'SubCategoryDetails', update: 'UpdateSubCategory' },
   updateParam: 'subcategoryId',
   fab: 'circle',

@@ -2,6 +2,7 @@
 // catalog screens; the list, the details and the form machinery are shared and read it.
 import type { CatalogPaths } from '@/core/resources/catalogPaths';
 import type { TextKey } from '@/i18n/textTypes';
+import type { ListRecord } from '@/kit/listQuery';
 
 export type DetailRow = { labelKey: TextKey; value: string | null | undefined };
 
@@ -18,6 +19,8 @@ export type AlertTexts = { titleKey: TextKey; messageKey: TextKey } | { title: s
 export type CatalogKind<Route extends string = string> = {
   /** The resource's paths; its list path also names the kind's screens in their testIDs. */
   paths: CatalogPaths;
+  /** The list screen's load: the kind's resource call. */
+  list: () => Promise<ListRecord[]>;
   routes: Record<'list' | 'add' | 'details' | 'update', Route>;
   /** The parameter that carries the id to the update form. */
   updateParam: string;

@@ -1,5 +1,11 @@
 import type { CatalogPaths } from '@/core/resources/catalogPaths';
-import { ACCESSORY_CATEGORY_PATHS, SPARE_PART_CATEGORY_PATHS } from '@/core/resources/categories';
+import {
+  ACCESSORY_CATEGORY_PATHS,
+  type Category,
+  SPARE_PART_CATEGORY_PATHS,
+  listAccessoryCategories,
+  listSparePartCategories,
+} from '@/core/resources/categories';
 import type { TextKey } from '@/i18n/textTypes';
 import { formatIsoDate } from '@/kit/dates';
 import type { CategoryStackParamList } from '@/navigation/types';
@@ -18,9 +24,10 @@ export type CategorySpec = {
 };
 
 /** A category kind of the catalog screens; the two catalogs differ only in what is passed. */
-function categoryKind(paths: CatalogPaths, nameLabelKey: TextKey): CatalogKind<keyof CategoryStackParamList> {
+function categoryKind(paths: CatalogPaths, list: () => Promise<Category[]>, nameLabelKey: TextKey): CatalogKind<keyof CategoryStackParamList> {
   return {
     paths,
+    list,
     routes: { list: 'Categories', add: 'AddCategory', details: 'CategoryDetails', update: 'CategoryUpdate' },
     updateParam: 'categoryId',
     fab: 'circle',
@@ -42,7 +49,7 @@ function categoryKind(paths: CatalogPaths, nameLabelKey: TextKey): CatalogKind<k
 
 /** Accessory categories: the add form empties its field and goes back as its banner closes. */
 export const ACCESSORY_CATEGORIES: CategorySpec = {
-  kind: categoryKind(ACCESSORY_CATEGORY_PATHS, 'common.yacht.category'),
+  kind: categoryKind(ACCESSORY_CATEGORY_PATHS, listAccessoryCategories, 'common.yacht.category'),
   addFailure: { titleKey: 'error.general', messageKey: 'error.create_failed' },
   clearAfterAdd: true,
   addBackMs: DONE_MS,
@@ -53,7 +60,7 @@ export const ACCESSORY_CATEGORIES: CategorySpec = {
  * failure alert is fixed English text.
  */
 export const SPARE_PART_CATEGORIES: CategorySpec = {
-  kind: categoryKind(SPARE_PART_CATEGORY_PATHS, 'common.yacht.category_name'),
+  kind: categoryKind(SPARE_PART_CATEGORY_PATHS, listSparePartCategories, 'common.yacht.category_name'),
   addFailure: { title: 'Error', message: 'Failed to create category' },
   clearAfterAdd: false,
   addBackMs: 800,

@@ -9,7 +9,7 @@ import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import { keyboardAvoidingBehavior } from '@/core/platform/keyboard';
 import { FAULT_PATHS, type Fault } from '@/core/resources/faults';
-import { FAULT_TYPE_PATHS } from '@/core/resources/faultTypes';
+import { FAULT_TYPE_PATHS, listFaultTypesOfFault } from '@/core/resources/faultTypes';
 import { CustomList } from '@/kit/CustomList';
 import { ImageSelector } from '@/kit/ImageSelector';
 import { InputField } from '@/kit/InputField';
@@ -39,18 +39,20 @@ const SAVED = 'Changes saved successfully';
  * form that adds one. The type and its sub-types load once, when the editor opens, so a return
  * from a sub-type leaves the fields as edited; adding a sub-type loads only the sub-type list again.
  */
-export function EditTicketType({ route }: NativeStackScreenProps<ServicesStackParamList, 'EditTicketType'>) {
+type Props = NativeStackScreenProps<ServicesStackParamList, 'EditTicketType'>;
+
+export function EditTicketType({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { state, reload } = useRecordLoad(parseId(route.params?.id), fetchFault, undefined, { once: true });
   const header = <ScreenHeader title={t('resources_menu.services.edit_title')} subtitle={t('resources_menu.services.edit_subtitle')} />;
   return (
     <LoadGate state={state} onRetry={() => void reload()} header={header} failureKey="error.fetch_failed" testID="edit-ticket-type">
-      {(fault) => <TicketTypeEditor fault={fault} header={header} />}
+      {(fault) => <TicketTypeEditor fault={fault} header={header} navigation={navigation} />}
     </LoadGate>
   );
 }
 
-function TicketTypeEditor({ fault, header }: { fault: Fault; header: ReactNode }) {
+function TicketTypeEditor({ fault, header, navigation }: { fault: Fault; header: ReactNode; navigation: Props['navigation'] }) {
   const { t } = useTranslation();
   const id = fault.id;
   const name = useFieldText(fault.name ?? '');
@@ -207,7 +209,13 @@ function TicketTypeEditor({ fault, header }: { fault: Fault; header: ReactNode }
   );
   return (
     <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={commonStyles.container} testID="edit-ticket-type">
-      <CustomList endpoint={FAULT_TYPE_PATHS.ofFault(id)} routeName="FaultTypeDetail" header={fields} reloadRef={reloadSubTypes} once />
+      <CustomList
+        load={() => listFaultTypesOfFault(id)}
+        onOpen={(subType) => navigation.navigate('FaultTypeDetail', { id: subType.id })}
+        header={fields}
+        reloadRef={reloadSubTypes}
+        once
+      />
       <BannerSnackbar banner={banner} duration={BANNER_MS} />
     </KeyboardAvoidingView>
   );

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { CONTENT_BASE_URL } from '@/core/api';
 import { parseId } from '@/core/paths';
-import { FAULT_TYPE_PATHS } from '@/core/resources/faultTypes';
+import { listFaultTypesOfFault } from '@/core/resources/faultTypes';
 import { CustomList } from '@/kit/CustomList';
 import { DetailItem } from '@/kit/DetailItem';
 import { ImageSelector } from '@/kit/ImageSelector';
@@ -21,7 +21,7 @@ import { fetchFault } from './serviceRecords';
  * A service type with its sub-types, read-only in both modes. Each focus loads it again through
  * the kit's record load; the sub-type list loads again on that focus itself, once.
  */
-export function TicketTypeDetail({ route }: NativeStackScreenProps<ServicesStackParamList, 'TicketTypeDetail'>) {
+export function TicketTypeDetail({ navigation, route }: NativeStackScreenProps<ServicesStackParamList, 'TicketTypeDetail'>) {
   const { t } = useTranslation();
   const { state, reload } = useRecordLoad(parseId(route.params?.id), fetchFault);
   const header = <ScreenHeader title={t('common.service_type_details')} subtitle={t('common.view_service_type_details')} />;
@@ -47,7 +47,11 @@ export function TicketTypeDetail({ route }: NativeStackScreenProps<ServicesStack
         );
         return (
           <View style={commonStyles.container} testID="ticket-type-detail">
-            <CustomList endpoint={FAULT_TYPE_PATHS.ofFault(fault.id)} routeName="FaultTypeDetail" header={fields} />
+            <CustomList
+              load={() => listFaultTypesOfFault(fault.id)}
+              onOpen={(subType) => navigation.navigate('FaultTypeDetail', { id: subType.id })}
+              header={fields}
+            />
           </View>
         );
       }}

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { CONTENT_BASE_URL, GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
-import { FAULT_PATHS, type Fault, readFaults } from '@/core/resources/faults';
+import { FAULT_PATHS, type Fault, listManagedFaults, readFaults } from '@/core/resources/faults';
 import { CustomList } from '@/kit/CustomList';
 import { ListEmpty } from '@/kit/ListEmpty';
 import { LoadGate } from '@/kit/LoadGate';
@@ -68,7 +68,7 @@ function ServiceAdminList() {
   return (
     <View style={styles.page}>
       <Header admin />
-      <CustomList endpoint={FAULT_PATHS.managedList} routeName="EditTicketType" />
+      <CustomList load={listManagedFaults} onOpen={(fault) => navigation.navigate('EditTicketType', { id: fault.id })} />
       <PlusFab onPress={() => navigation.navigate('AddTicketType')} />
     </View>
   );

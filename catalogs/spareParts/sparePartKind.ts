@@ -1,5 +1,5 @@
 import { SPARE_PART_CATEGORY_PATHS } from '@/core/resources/categories';
-import { SPARE_PART_PATHS } from '@/core/resources/spareParts';
+import { SPARE_PART_PATHS, listSpareParts } from '@/core/resources/spareParts';
 import { formatIsoDate } from '@/kit/dates';
 import type { SparePartStackParamList } from '@/navigation/types';
 
@@ -11,6 +11,7 @@ import { companyPaths } from '@/core/resources/companies';
 /** Spare parts: tied to a yacht brand, a company and a spare-part category; no picture. */
 export const SPARE_PARTS: CatalogKind<keyof SparePartStackParamList> = {
   paths: SPARE_PART_PATHS,
+  list: listSpareParts,
   routes: { list: 'SpareParts', add: 'AddSparePart', details: 'SparePartDetails', update: 'UpdateSparePart' },
   updateParam: 'sparePartId',
   fab: 'circle',

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GetApi } from '@/core/api';
 import { BRAND_PATHS, readBrands } from '@/core/resources/yachtBrands';
-import { MODEL_PATHS } from '@/core/resources/yachtModels';
+import { listModels } from '@/core/resources/yachtModels';
 import type { ModelStackParamList } from '@/navigation/types';
 import { CustomList } from '@/kit/CustomList';
 import { LoadGate } from '@/kit/LoadGate';
@@ -38,7 +38,7 @@ export function Models({ navigation }: NativeStackScreenProps<ModelStackParamLis
         {(brands) => (
           <>
             <BrandFilter brands={brands} selectedBrand={selectedBrand} onBrandPress={setSelectedBrand} onAllBrandsPress={selectAll} isExpanded />
-            <CustomList endpoint={MODEL_PATHS.list} routeName="ModelDetails" filterParams={filter} />
+            <CustomList load={listModels} onOpen={(model) => navigation.navigate('ModelDetails', { id: model.id })} filterParams={filter} />
           </>
         )}
       </LoadGate>
