@@ -1,0 +1,120 @@
+import type { TFunction } from 'i18next';
+
+import { GetApi, PostApi } from '@/core/api';
+import { HttpError, errorMessage, isUnreadableAnswer } from '@/core/errors';
+
+import { getName, getOne, postAnswered, postCreate, textInPath } from './calls';
+import { getCompany } from './companies';
+import { listLinkedRegions } from './links';
+import { getYacht, listYachts } from './yachts';
+
+jest.mock('@/core/api', () => ({ GetApi: jest.fn(), PostApi: jest.fn() }));
+
+const get = jest.mocked(GetApi);
+const post = jest.mocked(PostApi);
+const t = ((key: string) => `<${key}>`) as unknown as TFunction;
+
+beforeEach(() => {
+  get.mockReset();
+  post.mockReset();
+});
+
+describe('a one-record call', () => {
+  it.each<[string, unknown]>([
+    ['a 204', true],
+    ['no data', undefined],
+    ['a list', [{ id: 5 }]],
+    ['an id that is no record id', { id: '../5', name: 'Alpha' }],
+  ])('fails with the one error, as unreadable, for %s', async (_case, answer) => {
+    get.mockResolvedValueOnce(answer);
+    const failure = getYacht(5).catch((error: unknown) => error);
+    const error = await failure;
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).toMatchObject({ kind: 'unreadable', status: 0, message: 'The answer holds no yacht' });
+    expect(isUnreadableAnswer(error)).toBe(true);
+    // Worded like any failed load: the screen's own text, never the message.
+    expect(errorMessage(t, error, 'error.fetch_yacht_failed')).toBe('<error.fetch_yacht_failed>');
+  });
+
+  it('passes a refusal on as it came, so screens that test its status keep working', async () => {
+    get.mockRejectedValueOnce(new HttpError(404));
+    await expect(getYacht(5)).rejects.toMatchObject({ kind: 'refused', status: 404 });
+    expect(isUnreadableAnswer(new HttpError(404))).toBe(false);
+  });
+
+  it('gives the record read, with the id it was asked for where the reader takes it', async () => {
+    get.mockResolvedValueOnce({ name: 'Marina Co' });
+    await expect(getCompany(3)).resolves.toEqual({ id: 3, name: 'Marina Co' });
+    get.mockResolvedValueOnce({ id: '7', name: 'Alpha' });
+    await expect(getYacht(7)).resolves.toEqual({ id: 7, name: 'Alpha' });
+    await expect(getOne('x', () => null, 'thing')).rejects.toThrow('The answer holds no thing');
+  });
+});
+
+describe('list calls', () => {
+  it('keep only records with a record id, and read an answer that is no list as none', async () => {
+    get.mockResolvedValueOnce([{ id: 1, name: 'A' }, { id: 'x' }, null, { id: '2' }]);
+    await expect(listYachts()).resolves.toEqual([{ id: 1, name: 'A' }, { id: 2 }]);
+    get.mockResolvedValueOnce(true);
+    await expect(listYachts()).resolves.toEqual([]);
+  });
+
+  it('the linked regions: the regions list first, then the link list, matched by the owner member', async () => {
+    get.mockResolvedValueOnce([{ id: 1, name: 'North' }, { id: 2, name: 'South' }]).mockResolvedValueOnce([
+      { subContractorId: 4, regionId: 2 },
+      { subContractorId: 5, regionId: 1 },
+    ]);
+    await expect(listLinkedRegions('subcontractor', 4)).resolves.toEqual([{ id: 2, name: 'South' }]);
+    expect(get.mock.calls).toEqual([['regions/'], ['SubContractorToRegions/']]);
+  });
+});
+
+describe('answer readings', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a record with a record id', { id: 9, name: 'New' }, { id: 9 }],
+    ['a digit text id', { id: '9' }, { id: 9 }],
+    ['an id that is no record id', { id: -1 }, { id: undefined }],
+    ['a 204', true, { id: undefined }],
+    ['no data', undefined, null],
+    ['null', null, null],
+  ])('a create answered with %s', async (_case, answer, created) => {
+    post.mockResolvedValueOnce(answer);
+    await expect(postCreate('things', { name: 'New' })).resolves.toEqual(created);
+  });
+
+  it.each<[unknown, boolean]>([
+    [{ id: 3 }, true],
+    [0, true],
+    [true, true],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('a link answered %p counts as made: %p', async (answer, made) => {
+    post.mockResolvedValueOnce(answer);
+    await expect(postAnswered('processMates', {})).resolves.toBe(made);
+  });
+
+  it.each<[unknown, string]>([
+    [{ name: 'Marlowe' }, 'Marlowe'],
+    [{ name: 5 }, ''],
+    [true, ''],
+    [null, ''],
+  ])('a name look-up of %p reads %p', async (answer, name) => {
+    get.mockResolvedValueOnce(answer);
+    await expect(getName('YachtBrands/1')).resolves.toBe(name);
+  });
+});
+
+describe('typed text in a path', () => {
+  it.each<[string, string]>([
+    ['a b/c', 'a%20b%2Fc'],
+    ['çalışmadı!', '%C3%A7al%C4%B1%C5%9Fmad%C4%B1%21'],
+    ['...', '%2E%2E%2E'],
+  ])('%p travels as the one segment %p', (text, segment) => {
+    expect(textInPath(text)).toBe(segment);
+  });
+
+  it.each(['.', '..', 'half \ud800 pair'])('%p is refused unsent, before any request', (text) => {
+    expect(() => textInPath(text)).toThrow(expect.objectContaining({ kind: 'unsent', status: 0 }));
+  });
+});
