@@ -104,7 +104,7 @@ beforeAll(async () => {
   });
   mockServiceUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   uploads = await import('./fileUploads');
-  const { login } = await import('@/core/resources/users');
+  const { login } = await import('@/core/resources/signIn');
   const { writeToken } = await import('@/core/session/tokenStore');
   const signedIn = await login({ email: 'admin', password: 'admin123', notificationToken: '' });
   await writeToken(String(signedIn?.accessToken));

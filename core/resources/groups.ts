@@ -1,6 +1,5 @@
 // The permission groups, shown as roles (service resource `groups`).
-import { isRecord, readIdList } from '@/core/answers';
-import { GetApi } from '@/core/api';
+import { readIdList } from '@/core/answers';
 import type { PermissionFlag } from '@/core/session';
 
 import { getDone, getList, getName, getOne, postCreate, put } from './calls';
@@ -18,8 +17,6 @@ export const groupPaths = {
   create: 'groups',
   update: 'groups/update',
   remove: (id: number) => `groups/remove/${id}`,
-  /** The group of the user signing in; `userSegment` is the token's user id, already encoded as one segment. */
-  ofUser: (userSegment: string) => `groups/getByUserId/${userSegment}`,
   /** A yacht's group as the yacht details name it. */
   yachtGroup: (id: number) => `Groups/${id}`,
   /** The groups the yacht forms offer. */
@@ -58,14 +55,3 @@ export const updateGroup = (body: GroupBody & { id: number }): Promise<boolean> 
 
 /** Deletes the role (with a GET). */
 export const removeGroup = (id: number): Promise<void> => getDone(groupPaths.remove(id));
-
-/**
- * The group of the user signing in, its members as sent (the session copies the flags as they
- * stand): {} for an answer that is no record, null for an answer that holds nothing.
- * `userSegment` is the token's user id, already encoded as one segment.
- */
-export async function getGroupOfUser(userSegment: string): Promise<Record<string, unknown> | null> {
-  const answer = await GetApi(groupPaths.ofUser(userSegment));
-  if (answer === undefined || answer === null) return null;
-  return isRecord(answer) ? answer : {};
-}

@@ -3,6 +3,7 @@ import { groupPaths } from './groups';
 import { LINKS, REGION_LINK_LISTS } from './links';
 import { locationPaths } from './locations';
 import { regionPaths } from './regions';
+import { SIGN_IN_PATHS } from './signIn';
 import { subcontractorPaths } from './subcontractors';
 import { teamPaths } from './teams';
 import { userPaths } from './users';
@@ -43,7 +44,7 @@ describe('organisation paths whose spelling the service fixes', () => {
     ['a company named by a catalog detail', companyPaths.catalogRecord(7), 'Companies/7'],
     ['the groups of the yacht forms', groupPaths.yachtGroups, 'Groups'],
     ['a yacht group', groupPaths.yachtGroup(7), 'Groups/7'],
-    ['the group of the user signing in', groupPaths.ofUser('7'), 'groups/getByUserId/7'],
+    ['the group of the user signing in', SIGN_IN_PATHS.groupOfUser('7'), 'groups/getByUserId/7'],
     ['the companies of the claim update form', companyPaths.claimChoices, 'Companies/'],
     ['the places of the claim forms', locationPaths.claimChoices, 'Locations/'],
     ['the regions of the dashboard', regionPaths.dashboard, 'Regions'],

@@ -16,6 +16,7 @@ import * as mates from './processMates';
 import * as processes from './processes';
 import * as regions from './regions';
 import * as settings from './settings';
+import * as signIn from './signIn';
 import * as spareParts from './spareParts';
 import * as subcontractors from './subcontractors';
 import * as teams from './teams';
@@ -184,13 +185,13 @@ describe.each<[string, [string, () => Promise<unknown>, Request][]]>([
       ['getYachtOwnerName', () => users.getYachtOwnerName(7), ['GET', 'Users/7']],
       ['createUser', () => users.createUser(NEW_USER), ['POST', 'users', NEW_USER]],
       ['updateUser', () => users.updateUser(ROLE_CHANGE), ['PUT', 'users/update', ROLE_CHANGE]],
-      ['login', () => users.login(SIGN_IN), ['LOGIN', 'users/login', SIGN_IN]],
+      ['login', () => signIn.login(SIGN_IN), ['LOGIN', 'users/login', SIGN_IN]],
       ['listGroups', () => groups.listGroups(), ['GET', 'groups']],
       ['listGroupChoices', () => groups.listGroupChoices(), ['GET', 'groups/']],
       ['listYachtGroups', () => groups.listYachtGroups(), ['GET', 'Groups']],
       ['getGroup', () => groups.getGroup(7), ['GET', 'groups/7']],
       ['getYachtGroupName', () => groups.getYachtGroupName(7), ['GET', 'Groups/7']],
-      ['getGroupOfUser', () => groups.getGroupOfUser('user%2F7'), ['GET', 'groups/getByUserId/user%2F7']],
+      ['getGroupOfUser', () => signIn.getGroupOfUser('user%2F7'), ['GET', 'groups/getByUserId/user%2F7']],
       ['addLink', () => links.addLink(links.LINKS.teamMembers, 4, 9), ['POST', 'TeamToUsers/FirstOrCreate', { teamId: 4, userId: 9 }]],
       ['removeLink', () => links.removeLink(links.LINKS.companyRegions, 4, 9), ['POST', 'CompanyToRegions/Remove', { companyId: 4, regionId: 9 }]],
       [

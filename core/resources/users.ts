@@ -1,7 +1,5 @@
 // The people known to the service (service resource `users`).
-import { isRecord, readIdList } from '@/core/answers';
-import { LoginApi } from '@/core/api';
-import type { LoginRequest } from '@/core/session/types';
+import { readIdList } from '@/core/answers';
 
 import { getList, getName, getOne, postCreate, put } from './calls';
 import type { PermissionGroup } from './groups';
@@ -66,9 +64,6 @@ export type NewUser = {
 /** The role change's body: exactly these four members, in this order. */
 export type UserRoleChange = { id: number; companyId: number | null; groupId: number | null; name: string | null };
 
-/** What a sign-in answered: its access token as sent (checked by the session), or none. */
-export type SignInAnswer = { accessToken: unknown };
-
 /** The users list screen's load and the team forms' choices: every user with a record id. */
 export const listUsers = (): Promise<UserAccount[]> => getList(userPaths.list, readUsers);
 
@@ -99,13 +94,3 @@ export const createUser = (body: NewUser) => postCreate(userPaths.create, body);
 
 /** Moves a user to another role; true only on a 204. */
 export const updateUser = (body: UserRoleChange): Promise<boolean> => put(userPaths.update, body);
-
-/**
- * Signs in (the body, which holds the password, is never logged). Null when the answer holds
- * nothing; a failed request fails as the client's error.
- */
-export async function login(body: LoginRequest): Promise<SignInAnswer | null> {
-  const answer = await LoginApi('users/login', body);
-  if (answer === undefined || answer === null) return null;
-  return { accessToken: isRecord(answer) ? answer.accessToken : undefined };
-}

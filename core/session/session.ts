@@ -4,8 +4,7 @@ import { jwtDecode } from 'jwt-decode';
 import { isRecord } from '@/core/answers';
 import { settings } from '@/core/config';
 import { log } from '@/core/log';
-import { getGroupOfUser } from '@/core/resources/groups';
-import { type SignInAnswer, login as signIn } from '@/core/resources/users';
+import { type SignInAnswer, getGroupOfUser, login as signIn } from '@/core/resources/signIn';
 
 import { USER_DATA_KEY } from './keys';
 import { tokenProblem } from './tokenClaims';
