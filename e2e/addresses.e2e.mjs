@@ -1,20 +1,25 @@
 // Addresses opened cold in the browser, as a reload or a typed address opens them: the screen
-// and the state its address names, the query included, and the address bar keeping it.
+// and the state its address names, the query included, and the address bar keeping it; and Back
+// from there, which leads where a tap would have come from.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
-import { closeTestPage, startEnv, testFixture } from './harness.mjs';
+import { loadFixture } from '../server/index.mjs';
+
+import { closeTestPage, startEnv } from './harness.mjs';
 import { shownTestId } from './layoutScreens.mjs';
 import { openSignedIn } from './signedIn.mjs';
 
 const UI_TIMEOUT = 20000;
-const fixture = testFixture();
+// The demo data of every area: each address below names one of its records.
+const fixture = loadFixture();
 
 let env;
 let page;
 before(async () => {
-  env = await startEnv();
+  env = await startEnv({ fixture });
 });
+beforeEach(() => env.reset());
 after(() => env?.stop());
 afterEach(async () => {
   await closeTestPage(page);
@@ -23,6 +28,31 @@ afterEach(async () => {
 
 const shown = (id) => page.locator(shownTestId(id)).first();
 const address = () => page.evaluate(() => location.pathname + location.search);
+
+/** Waits until the address bar shows `expected`. */
+async function waitForAddress(expected) {
+  await page.waitForFunction((path) => location.pathname + location.search === path, expected, { timeout: UI_TIMEOUT });
+}
+
+/**
+ * Waits until the stock list's status pill reads `text`, with "Reset all" offered only while a
+ * status narrows, and gives the first section drawn.
+ */
+async function waitForStatus(text) {
+  await shown('stock-list').waitFor({ timeout: UI_TIMEOUT });
+  await page.waitForFunction(
+    ([pill, narrowed]) => {
+      const shownEl = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find((el) => el.offsetParent !== null && !el.closest('[aria-hidden="true"]'));
+      return shownEl('filter-saleStatus-value')?.innerText === pill && Boolean(shownEl('filters-reset')) === narrowed;
+    },
+    [text, text !== 'All'],
+    { timeout: UI_TIMEOUT },
+  );
+  return page
+    .locator('[data-testid^="stock-section-"]:not([aria-hidden="true"] *):visible')
+    .first()
+    .getAttribute('data-testid');
+}
 
 /** Ids of the claim cards drawn on the shown screen, top to bottom. */
 async function cardIds() {
@@ -83,5 +113,61 @@ describe('the claim update of the home stack', () => {
     await filled();
     assert.equal(await description(), claim.description);
     assert.equal(await address(), `/dashboard/claim/${claim.id}/edit`);
+  });
+});
+
+describe('the stock list carries its status as a value', () => {
+  it('a tile in Turkish names the status, which opens the same section in English; after "Reset all" a reload shows all', async () => {
+    page = await openSignedIn(env, { path: '/stock', language: 'tr' });
+    await shown('stock-tile-Ordered').click({ timeout: UI_TIMEOUT });
+    assert.equal(await waitForStatus('Sipariş Edildi'), 'stock-section-Ordered');
+    await waitForAddress('/stock/yachts?initialFilter=Ordered');
+    await closeTestPage(page);
+
+    page = await openSignedIn(env, { path: '/stock/yachts?initialFilter=Ordered', language: 'en' });
+    assert.equal(await waitForStatus('Ordered'), 'stock-section-Ordered');
+    await shown('filters-reset').click();
+    assert.equal(await waitForStatus('All'), 'stock-section-InStock');
+    await waitForAddress('/stock/yachts');
+    await page.reload({ waitUntil: 'load' });
+    assert.equal(await waitForStatus('All'), 'stock-section-InStock');
+  });
+});
+
+describe('Back from a reopened address', () => {
+  for (const [path, screen, back, before] of [
+    ['/yachts/fleet/brands/101/edit', 'brand-update', 'brand-details', '/yachts/fleet/brands/101'],
+    ['/stock/yachts/121', 'stock-detail', 'stock-list', '/stock/yachts'],
+    ['/stock/fleet/yachts/121', 'yacht-details', 'stock-detail', '/stock/yachts/121'],
+    ['/admin/users/700/edit', 'user-update', 'user-detail', '/admin/users/700'],
+  ]) {
+    it(`${path} leads to ${before}`, async () => {
+      page = await openSignedIn(env, { path });
+      await shown(screen).waitFor({ timeout: UI_TIMEOUT });
+      await page.locator(shownTestId(screen)).locator('[data-testid="header-back"]').first().click();
+      await shown(back).waitFor({ timeout: UI_TIMEOUT });
+      await waitForAddress(before);
+    });
+  }
+
+  it('a save at /dashboard/steps/700/edit closes the form onto the step', async () => {
+    page = await openSignedIn(env, { path: '/dashboard/steps/700/edit' });
+    await shown('process-save').click({ timeout: UI_TIMEOUT });
+    await shown('process-detail').waitFor({ timeout: UI_TIMEOUT });
+    await waitForAddress('/dashboard/steps/700');
+  });
+});
+
+describe('an address with an id that is no record id', () => {
+  it('the stock detail says "No such record." with no alert over it', async () => {
+    page = await openSignedIn(env, { path: '/stock/yachts/x1' });
+    await shown('stock-detail-error').getByText('No such record.').waitFor({ timeout: UI_TIMEOUT });
+    assert.equal(await page.locator('[data-testid="dialog"]').count(), 0);
+  });
+
+  it('a dotted id is served the app, which says there is no such location', async () => {
+    page = await openSignedIn(env, { path: '/admin/companies/locations/1.5' });
+    await shown('edit-location-error').getByText('No such record.').waitFor({ timeout: UI_TIMEOUT });
+    assert.equal(await address(), '/admin/companies/locations/1.5');
   });
 });

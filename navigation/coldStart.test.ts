@@ -87,7 +87,7 @@ const ADDRESSES: readonly (readonly [string, Query?])[] = [
   ['/dashboard/transfers'],
   ['/dashboard/transfers/6'],
   ['/dashboard/services/subtype/7/edit'],
-  ['/dashboard/stock/yachts', { initialFilter: 'For Sale' }],
+  ['/dashboard/stock/yachts', { initialFilter: 'InStock' }],
   ['/claims', { status: 'closed' }],
   ['/claims/5/edit'],
   ['/yachts/accessories'],

@@ -10,6 +10,7 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { SCREEN_ADDRESSES } from './addresses';
+import { withOpeners } from './openedFrom';
 import { loadPartsOf } from './stacks';
 import type { MainTabParamList } from './types';
 
@@ -43,7 +44,7 @@ const isRoot = (path: string) => path.replace(/\?.*$/, '').replace(/\//g, '') ==
 
 export const linking: LinkingOptions<MainTabParamList> = {
   prefixes: [Linking.createURL('/')],
-  getStateFromPath: (path, options) => (isRoot(path) ? undefined : withoutAdminFlag(getStateFromPath(path, options))),
+  getStateFromPath: (path, options) => (isRoot(path) ? undefined : withoutAdminFlag(withOpeners(getStateFromPath(path, options)))),
   getPathFromState: (state, options) => getPathFromState(withoutAdminFlag(state as StateLike) as typeof state, options),
   config: { screens: SCREEN_ADDRESSES },
 };
