@@ -360,7 +360,7 @@ describe('the Yachts, Services and Stock tabs', () => {
     assert.equal((await requests('faults/')).length, 1, 'no services load on the return');
   });
 
-  it('in Turkish the In Stock card opens the stock list with "Stokta"', async () => {
+  it('in Turkish the In Stock card opens the stock list at the status value, not its label', async () => {
     await withFixture({});
     const page = await openDashboard({ language: 'tr' });
     await showTab(page, 'inventory');
@@ -368,7 +368,7 @@ describe('the Yachts, Services and Stock tabs', () => {
     await until(async () => Number(await page.locator(tid('stock-count-inStock')).innerText()) === inStock, 'the in-stock count');
     await page.locator(tid('stock-card-inStock')).click();
     await until(async () => (await page.locator(tid('dashboard-screen')).count()) === 0, 'the stock list opened');
-    assert.match(decodeURIComponent(page.url()), /initialFilter=Stokta/);
+    assert.equal(new URL(page.url()).search, '?initialFilter=InStock');
   });
 });
 

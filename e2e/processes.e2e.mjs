@@ -181,6 +181,10 @@ describe('work-step update form', () => {
     });
     assert.equal((await env.data('processes/GetWithDetails/700', { as: 'admin' })).startTime, '2026-12-20T10:00:00');
     assert.equal((await requestsTo('POST', /mediaFiles/i)).length, 0);
+    // The form closes onto the step it is opened from, which loads itself again: waited for here,
+    // so that none of its requests reaches the next test's log.
+    await page.locator(tid('process-detail')).waitFor();
+    await settled(page);
   });
 
   it('a new time on the stored day: leaving the day input confirms the day it shows', async () => {

@@ -177,7 +177,7 @@ describe('the Yachts and Stock tabs', () => {
     expect(screen.getByText('Unknown Model')).toBeOnTheScreen();
   });
 
-  it('a stock card sends the current-language label of its section, once for a double tap', async () => {
+  it('a stock card sends the status value of its section, never its label, once for a double tap', async () => {
     renderTabs({ activeTab: 'inventory', initialYachts: [yacht(1, { salesStatus: 'Sold', isBrandNew: true })] as never });
     await settle();
     expect(screen.getByTestId('stock-count-sold')).toHaveTextContent('1');
@@ -185,7 +185,7 @@ describe('the Yachts and Stock tabs', () => {
     fireEvent.press(screen.getByTestId('stock-card-used'));
     fireEvent.press(screen.getByTestId('stock-card-sold'));
     expect(mockNavigate.mock.calls).toEqual([
-      ['InventoryMenuNavigator', { screen: 'YachtInventoryList', params: { initialFilter: 'common.in_stock' } }],
+      ['InventoryMenuNavigator', { screen: 'YachtInventoryList', params: { initialFilter: 'InStock' } }],
     ]);
   });
 });
