@@ -4,20 +4,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { GetApi } from '@/core/api';
 import { HttpError } from '@/core/errors';
-import type { Ticket } from '@/core/resources/tickets';
+import { type Ticket, listTickets } from '@/core/resources/tickets';
 import { readyTexts, renderInNavigation } from '@/navigation/testProviders';
 
 import { formatCardDate } from './TicketDetailCard';
 import { TicketList } from './TicketList';
 import type { TicketFilterSet } from './types';
 
-jest.mock('@/core/api', () => ({ GetApi: jest.fn(), CONTENT_BASE_URL: 'http://content/' }));
+jest.mock('@/core/api', () => ({ CONTENT_BASE_URL: 'http://content/' }));
+jest.mock('@/core/resources/tickets', () => ({ ...jest.requireActual('@/core/resources/tickets'), listTickets: jest.fn() }));
 jest.mock('@/kit/icons/MaterialCommunityIcons', () => require('@/kit/testing/iconStub'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 
-const getApi = GetApi as jest.MockedFunction<typeof GetApi>;
+const mockedListTickets = jest.mocked(listTickets);
 
 const claims: Ticket[] = [
   { id: 1, priority: 1, createdDate: '2024-05-01T08:00:00' },
@@ -69,30 +69,30 @@ afterEach(() => jest.useRealTimers());
 
 describe('TicketList', () => {
   it('opening the list sends one load; each return to it sends one more', async () => {
-    getApi.mockResolvedValue(claims);
+    mockedListTickets.mockResolvedValue(claims);
     const ref = renderList();
     await act(async () => {});
-    expect(getApi).toHaveBeenCalledTimes(1);
+    expect(mockedListTickets).toHaveBeenCalledTimes(1);
     expect(cards()).toEqual([3, 1]);
 
     for (const expected of [2, 3]) {
       await act(async () => ref.current?.navigate('TicketDetailScreen'));
       await act(async () => ref.current?.goBack());
-      expect(getApi).toHaveBeenCalledTimes(expected);
+      expect(mockedListTickets).toHaveBeenCalledTimes(expected);
     }
   });
 
   it('a chip shows the loaded claims it keeps at once, and the reload answer after it', async () => {
-    getApi.mockResolvedValueOnce(claims);
+    mockedListTickets.mockResolvedValueOnce(claims);
     renderList();
     await act(async () => {});
 
     const reload = deferred<Ticket[]>();
-    getApi.mockReturnValueOnce(reload.promise);
+    mockedListTickets.mockReturnValueOnce(reload.promise);
     fireEvent.press(screen.getByTestId('chip-closed'));
     expect(cards()).toEqual([2]);
     expect(screen.getByText('Closed')).toBeTruthy();
-    expect(getApi).toHaveBeenCalledTimes(2);
+    expect(mockedListTickets).toHaveBeenCalledTimes(2);
 
     await act(async () => reload.resolve([...claims, { id: 4, priority: 3, createdDate: '2024-05-05T08:00:00', closeTime: '2024-05-06T08:00:00' }]));
     expect(cards()).toEqual([4, 2]);
@@ -100,7 +100,7 @@ describe('TicketList', () => {
 
   it('a failure is said with a retry that loads again and shows the claims', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    getApi.mockRejectedValueOnce(new HttpError(500)).mockResolvedValueOnce(claims);
+    mockedListTickets.mockRejectedValueOnce(new HttpError(500)).mockResolvedValueOnce(claims);
     renderList();
     await act(async () => {});
     expect(screen.getByTestId('ticket-list-error')).toBeTruthy();
@@ -108,12 +108,12 @@ describe('TicketList', () => {
     expect(cards()).toEqual([]);
 
     await act(async () => fireEvent.press(screen.getByTestId('ticket-list-error-retry')));
-    expect(getApi).toHaveBeenCalledTimes(2);
+    expect(mockedListTickets).toHaveBeenCalledTimes(2);
     expect(cards()).toEqual([3, 1]);
   });
 
   it('a card tap opens its claim', async () => {
-    getApi.mockResolvedValue(claims);
+    mockedListTickets.mockResolvedValue(claims);
     renderList();
     await act(async () => {});
     await act(async () => fireEvent.press(screen.getByTestId('ticket-card-3')));
@@ -130,7 +130,7 @@ describe('TicketList header', () => {
     ['when no claim matches', () => Promise.resolve([])],
     ['when the load fails', () => Promise.reject(new Error('down'))],
   ])('is drawn %s', async (_case, answer) => {
-    getApi.mockImplementation(answer);
+    mockedListTickets.mockImplementation(answer);
     jest.spyOn(console, 'error').mockImplementation(() => {});
     renderInNavigation(
       <Stack.Navigator>

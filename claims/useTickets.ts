@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { GetApi } from '@/core/api';
 import { isHttpError } from '@/core/errors';
 import { log } from '@/core/log';
-import { endpointForAssignment, readTickets } from '@/core/resources/tickets';
+import { listTickets } from '@/core/resources/tickets';
 import { useFocusLoad } from '@/kit/useFocusLoad';
 
 import { filterTickets } from './ticketFilters';
@@ -32,7 +31,7 @@ export function useTickets(filters?: TicketFilterSet | null) {
   const status = filters?.status ?? null;
   const priority = filters?.priority ?? null;
 
-  const fetchTickets = useCallback(async () => readTickets(await GetApi(endpointForAssignment(assignment))), [assignment]);
+  const fetchTickets = useCallback(() => listTickets(assignment), [assignment]);
   const load = useFocusLoad(fetchTickets, logFailure, {
     reloadKey: JSON.stringify([assignment, status, priority]),
     failureReplaces: true,
