@@ -1,15 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 
-import { GetApi } from '@/core/api';
-import { HttpError } from '@/core/errors';
+import { HttpError, unreadableAnswer } from '@/core/errors';
 import { type DialogRequest, onDialog } from '@/core/platform/dialogs';
+import { listSubcontractors } from '@/core/resources/subcontractors';
+import { listTeams } from '@/core/resources/teams';
+import { type Ticket, getTicket } from '@/core/resources/tickets';
+import { listAssignableUsers } from '@/core/resources/users';
+import { listBrands } from '@/core/resources/yachtBrands';
+import { listModels } from '@/core/resources/yachtModels';
 import { getUserObject } from '@/core/session';
 import '@/i18n';
 
 import { TicketDetailScreen } from './TicketDetailScreen';
 
-jest.mock('@/core/api', () => ({ GetApi: jest.fn(), PutApi: jest.fn(), CONTENT_BASE_URL: 'http://127.0.0.1/' }));
+jest.mock('@/core/api', () => ({ CONTENT_BASE_URL: 'http://127.0.0.1/' }));
+jest.mock('@/core/resources/tickets', () => ({ ...jest.requireActual('@/core/resources/tickets'), getTicket: jest.fn() }));
+jest.mock('@/core/resources/users', () => ({ ...jest.requireActual('@/core/resources/users'), listAssignableUsers: jest.fn() }));
+jest.mock('@/core/resources/subcontractors', () => ({ ...jest.requireActual('@/core/resources/subcontractors'), listSubcontractors: jest.fn() }));
+jest.mock('@/core/resources/teams', () => ({ ...jest.requireActual('@/core/resources/teams'), listTeams: jest.fn() }));
+jest.mock('@/core/resources/yachtBrands', () => ({ ...jest.requireActual('@/core/resources/yachtBrands'), listBrands: jest.fn() }));
+jest.mock('@/core/resources/yachtModels', () => ({ ...jest.requireActual('@/core/resources/yachtModels'), listModels: jest.fn() }));
 jest.mock('@/core/session', () => ({ getUserObject: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
 // Rendered without a navigator: the first render is the screen's first focus.
@@ -22,15 +33,12 @@ jest.mock('@/kit/icons/Feather', () => require('@/kit/testing/iconStub'));
 jest.mock('@/kit/icons/MaterialCommunityIcons', () => require('@/kit/testing/iconStub'));
 jest.mock('@/kit/icons/MaterialIcons', () => require('@/kit/testing/iconStub'));
 
-const getApi = GetApi as jest.MockedFunction<typeof GetApi>;
-let claimAnswers: (() => Promise<unknown>)[];
+const mockedGetTicket = jest.mocked(getTicket);
+let claimAnswers: (() => Promise<Ticket>)[];
 let dialogs: DialogRequest[];
 let stopListening: () => void;
 
-getApi.mockImplementation((path: string) => {
-  if (path.startsWith('Tickets/GetWithDetails/')) return (claimAnswers.shift() ?? (() => Promise.resolve({ id: 5 })))();
-  return Promise.resolve([]);
-});
+mockedGetTicket.mockImplementation(() => (claimAnswers.shift() ?? (() => Promise.resolve({ id: 5 })))());
 
 async function renderScreen(ticketId: unknown = 5) {
   render(<TicketDetailScreen navigation={mockNavigation as never} route={{ key: 'k', name: 'TicketDetailScreen', params: { ticketId } } as never} />);
@@ -46,15 +54,16 @@ beforeEach(() => {
   dialogs = [];
   stopListening = onDialog((d) => dialogs.push(d));
   (getUserObject as jest.Mock).mockResolvedValue({ id: '7', token: 'x', isCloseTicket: true });
+  for (const list of [listAssignableUsers, listSubcontractors, listTeams, listBrands, listModels]) jest.mocked(list).mockResolvedValue([]);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => stopListening());
 
 describe('the claim detail before its claim has loaded', () => {
-  it.each<[string, () => Promise<unknown>, string]>([
+  it.each<[string, () => Promise<Ticket>, string]>([
     ['a refused load', () => Promise.reject(new HttpError(500)), 'Failed to load claim details'],
-    ['an answer that holds no claim', () => Promise.resolve(true), 'Failed to load claim details'],
+    ['an answer that holds no claim', () => Promise.reject(unreadableAnswer('claim')), 'Failed to load claim details'],
   ])('%s shows its failure under the header with a retry, and no action', async (_case, answer, words) => {
     claimAnswers = [answer];
     await renderScreen();
@@ -72,7 +81,7 @@ describe('the claim detail before its claim has loaded', () => {
 
   it('a route without a claim id asks for nothing and offers no retry and no action', async () => {
     await renderScreen('abc');
-    expect(getApi).not.toHaveBeenCalledWith(expect.stringMatching(/^Tickets\/GetWithDetails/));
+    expect(mockedGetTicket).not.toHaveBeenCalled();
     expect(screen.getByTestId('ticket-detail-error')).toBeTruthy();
     expect(screen.queryByTestId('ticket-detail-error-retry')).toBeNull();
     expect(screen.queryByTestId('action-menu-trigger')).toBeNull();

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { GetApi } from '@/core/api';
+import { isUnreadableAnswer } from '@/core/errors';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
 import type { Ticket } from '@/core/resources/tickets';
@@ -11,19 +11,18 @@ import { COLORS } from '@/kit/palette';
 
 import { PriorityBadge } from '../PriorityBadge';
 import { parseId } from '@/core/paths';
-import { isRecord, readIdList } from '@/core/answers';
 
 import { DetailRow } from './DetailRow';
 import { PhotoLightbox } from '@/kit/PhotoLightbox';
 import { StatusBadge } from './StatusBadge';
 import { ticketDetailStyles as styles } from './ticketDetailStyles';
 import { readPriority } from './ticketState';
-import { BRAND_PATHS } from '@/core/resources/yachtBrands';
-import { MODEL_PATHS } from '@/core/resources/yachtModels';
-import { YACHT_PATHS } from '@/core/resources/yachts';
+import { listBrands } from '@/core/resources/yachtBrands';
+import { listModels } from '@/core/resources/yachtModels';
+import { getYacht, type Yacht } from '@/core/resources/yachts';
 
-type Named = { id: number; name?: string };
-type CardYacht = { id?: number; yachtBrandId?: number; yachtModelId?: number };
+type Named = { id: number; name?: string | null };
+type CardYacht = Pick<Yacht, 'yachtBrandId' | 'yachtModelId'>;
 
 const byId = (list: Named[]) => new Map(list.map((record) => [record.id, record]));
 
@@ -40,21 +39,24 @@ export function TopInfoSection({ ticket, CONTENT_BASE_URL }: Props) {
 
   useEffect(() => {
     let live = true;
-    Promise.all([GetApi(BRAND_PATHS.list), GetApi(MODEL_PATHS.list)])
+    Promise.all([listBrands(), listModels()])
       .then(([brandList, modelList]) => {
         if (!live) return;
-        setBrands(byId(readIdList<Named>(brandList)));
-        setModels(byId(readIdList<Named>(modelList)));
+        setBrands(byId(brandList));
+        setModels(byId(modelList));
       })
       .catch((error) => log.warn('Loading brands and models failed:', error));
     if (yachtId !== undefined) {
-      GetApi(YACHT_PATHS.one(yachtId))
-        .then((answer) => {
-          if (!live) return;
-          if (isRecord(answer) && answer.id) setYacht(answer as CardYacht);
-          else showAlert('Error', 'Yacht not found');
+      // An answer without a yacht the app can address (none, or one whose id is no record id) is
+      // said; a failed request is only logged, the card showing the claim's own yacht members.
+      getYacht(yachtId)
+        .then((loaded) => {
+          if (live) setYacht(loaded);
         })
-        .catch((error) => log.warn('Loading the yacht failed:', error));
+        .catch((error) => {
+          if (!isUnreadableAnswer(error)) log.warn('Loading the yacht failed:', error);
+          else if (live) showAlert('Error', 'Yacht not found');
+        });
     }
     return () => {
       live = false;

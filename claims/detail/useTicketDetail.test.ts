@@ -1,16 +1,30 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 
-import { GetApi, PutApi } from '@/core/api';
+import { HttpError, unreadableAnswer } from '@/core/errors';
 import { type DialogRequest, onDialog } from '@/core/platform/dialogs';
+import { listSubcontractors } from '@/core/resources/subcontractors';
+import { listTeams } from '@/core/resources/teams';
+import * as tickets from '@/core/resources/tickets';
+import type { Ticket } from '@/core/resources/tickets';
+import { listAssignableUsers } from '@/core/resources/users';
 import { getUserObject } from '@/core/session';
 import '@/i18n';
 
-import type { Ticket } from '@/core/resources/tickets';
-
 import { useTicketDetail } from './useTicketDetail';
 
-jest.mock('@/core/api', () => ({ GetApi: jest.fn(), PutApi: jest.fn() }));
+jest.mock('@/core/resources/tickets', () => {
+  const actual = jest.requireActual('@/core/resources/tickets');
+  const calls = [
+    'getTicket', 'assignTicket', 'transferTicket', 'takeTicketJob', 'remindTicket', 'toggleTicketOutSource',
+    'toggleTicketPendingMaterial', 'toggleTicketChronic', 'approveTicketTechnic', 'approveTicketOperator', 'removeTicket',
+    'rejectTicketTechnic', 'rejectTicketOperator', 'approveTicketQuality',
+  ];
+  return { ...actual, ...Object.fromEntries(calls.map((name) => [name, jest.fn()])) };
+});
+jest.mock('@/core/resources/users', () => ({ ...jest.requireActual('@/core/resources/users'), listAssignableUsers: jest.fn() }));
+jest.mock('@/core/resources/subcontractors', () => ({ ...jest.requireActual('@/core/resources/subcontractors'), listSubcontractors: jest.fn() }));
+jest.mock('@/core/resources/teams', () => ({ ...jest.requireActual('@/core/resources/teams'), listTeams: jest.fn() }));
 jest.mock('@/core/session', () => ({ getUserObject: jest.fn() }));
 // The hook is mounted without a navigator: the first render is the screen's first focus, and
 // the screen's navigation is this object.
@@ -20,28 +34,41 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
 }));
 
-const getApi = GetApi as jest.MockedFunction<typeof GetApi>;
-const putApi = PutApi as jest.MockedFunction<typeof PutApi>;
+/** The claim calls whose answer nobody reads, by name. */
+const ACTIONS = {
+  assignTicket: tickets.assignTicket,
+  takeTicketJob: tickets.takeTicketJob,
+  remindTicket: tickets.remindTicket,
+  toggleTicketOutSource: tickets.toggleTicketOutSource,
+  toggleTicketPendingMaterial: tickets.toggleTicketPendingMaterial,
+  toggleTicketChronic: tickets.toggleTicketChronic,
+  approveTicketTechnic: tickets.approveTicketTechnic,
+  approveTicketOperator: tickets.approveTicketOperator,
+  removeTicket: tickets.removeTicket,
+  rejectTicketTechnic: tickets.rejectTicketTechnic,
+  rejectTicketOperator: tickets.rejectTicketOperator,
+  approveTicketQuality: tickets.approveTicketQuality,
+};
+type ActionCall = keyof typeof ACTIONS;
+const ACTION_CALLS = Object.keys(ACTIONS) as ActionCall[];
+const action = (name: ActionCall) => jest.mocked(ACTIONS[name] as (...args: unknown[]) => Promise<void>);
+const getTicket = jest.mocked(tickets.getTicket);
+const transferTicket = jest.mocked(tickets.transferTicket);
 
 const baseClaim: Ticket = { id: 5, photoUrl: 'default.jpg', createdByUser: { id: 7 } };
 let claim: Ticket;
-let failing: Set<string>;
+let failing: Set<ActionCall | 'getTicket' | 'listAssignableUsers'>;
 let dialogs: DialogRequest[];
 let stopListening: () => void;
-let pending: Map<string, () => void>;
+let pending: Map<ActionCall, () => void>;
 
-function serve(path: string): Promise<unknown> {
-  if (failing.has(path)) return Promise.reject(new Error('HTTP error! Status: 500'));
-  if (path.startsWith('Tickets/GetWithDetails/')) return Promise.resolve(claim);
-  if (path === 'users') return Promise.resolve([{ id: 4, name: 'Deniz', surname: 'Kaya' }]);
-  if (path === 'subcontractors') return Promise.resolve(true); // a 204: no list
-  if (path === 'teams') return Promise.resolve([{ id: 2, name: 'Hull team' }]);
-  if (pending.has(path)) return new Promise((resolve) => pending.set(path, () => resolve(true)));
-  return Promise.resolve(true);
-}
+const refused = () => Promise.reject(new HttpError(500));
 
 const navigation = mockNavigation;
-const claimLoads = () => getApi.mock.calls.filter(([p]) => p.startsWith('Tickets/GetWithDetails/')).length;
+const claimLoads = () => getTicket.mock.calls.length;
+/** The arguments each call of an action was sent with. */
+const sent = (name: ActionCall) => action(name).mock.calls;
+const actionsSent = () => ACTION_CALLS.reduce((count, name) => count + sent(name).length, 0);
 const lastDialog = () => dialogs[dialogs.length - 1];
 const press = async (dialog: DialogRequest, text: string) => {
   const button = dialog.buttons.find((b) => b.text === text);
@@ -66,8 +93,20 @@ beforeEach(() => {
   pending = new Map();
   dialogs = [];
   stopListening = onDialog((d) => dialogs.push(d));
-  getApi.mockImplementation(serve);
-  putApi.mockResolvedValue(true);
+  getTicket.mockImplementation(() => (failing.has('getTicket') ? refused() : Promise.resolve(claim)));
+  jest.mocked(listAssignableUsers).mockImplementation(() =>
+    failing.has('listAssignableUsers') ? refused() : Promise.resolve([{ id: 4, name: 'Deniz', surname: 'Kaya' }]),
+  );
+  jest.mocked(listSubcontractors).mockResolvedValue([]);
+  jest.mocked(listTeams).mockResolvedValue([{ id: 2, name: 'Hull team' }]);
+  for (const name of ACTION_CALLS) {
+    action(name).mockImplementation(() => {
+      if (failing.has(name)) return refused();
+      if (pending.has(name)) return new Promise<void>((resolve) => pending.set(name, resolve));
+      return Promise.resolve();
+    });
+  }
+  transferTicket.mockResolvedValue(true);
   (getUserObject as jest.Mock).mockResolvedValue({ id: '7', token: 'x', isCloseTicket: true });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -75,10 +114,10 @@ beforeEach(() => {
 afterEach(() => stopListening());
 
 describe('loading', () => {
-  it('loads the claim, the user and the lists; "default.jpg" means no photo; a non-list answer is an empty list', async () => {
+  it('loads the claim, the user and the lists; "default.jpg" means no photo; an empty list stays empty', async () => {
     const { result } = await renderDetail('5');
     await waitFor(() => expect(result.current.users).toHaveLength(1));
-    expect(getApi).toHaveBeenCalledWith('Tickets/GetWithDetails/5');
+    expect(getTicket.mock.calls).toEqual([[5]]);
     expect(claimLoads()).toBe(1);
     expect(result.current.ticket.id).toBe(5);
     expect(result.current.ticket.photoUrl).toBeUndefined();
@@ -96,47 +135,55 @@ describe('loading', () => {
   });
 
   it('a failed reload keeps the claim shown; a failed list load names the list', async () => {
-    failing.add('users');
+    failing.add('listAssignableUsers');
     const { result } = await renderDetail();
     await waitFor(() => expect(dialogs.map((d) => d.message)).toContain('Failed to load users'));
-    failing.add('Tickets/GetWithDetails/5');
+    failing.add('getTicket');
     await act(async () => result.current.fetchTicket());
     expect(lastDialog().message).toBe('Failed to load claim details');
     expect(result.current.ticket.id).toBe(5);
   });
+
+  it('an answer that holds no claim is a failed load with its alert', async () => {
+    getTicket.mockRejectedValue(unreadableAnswer('claim'));
+    const { result } = await renderDetail();
+    expect(result.current.state.phase).toBe('failed');
+    expect(lastDialog()).toMatchObject({ title: 'Something went wrong', message: 'Failed to load claim details' });
+  });
 });
 
 describe('confirmed actions', () => {
-  // action, claim state, confirmation title, confirming button, request, failure message
-  it.each<[string, Partial<Ticket>, string, string, string, string]>([
-    ['TAKE_JOB', {}, 'Take Job', 'Confirm', 'Tickets/takeJob/5', 'Failed to assign yourself'],
-    ['TOGGLE_OUTSOURCE', {}, 'Will Be Marked as External Support', 'Approve', 'Tickets/makeOutSource/5', 'Failed to update outsource status'],
-    ['TOGGLE_OUTSOURCE', { isOutSource: true }, 'Will Be Removed From External Support', 'Approve', 'Tickets/makeOutSource/5', 'Failed to update outsource status'],
-    ['TOGGLE_MATERIAL', {}, 'Will Be Marked as Waiting for Material', 'Approve', 'Tickets/makePendingMaterial/5', 'Failed to update pending material status'],
-    ['TOGGLE_MATERIAL', { isPendingMaterial: true }, 'Will Be Marked as Material Received', 'Approve', 'Tickets/makePendingMaterial/5', 'Failed to update pending material status'],
-    ['TOGGLE_CHRONIC', {}, 'Will Be Marked as Chronic On Hold', 'Approve', 'Tickets/makeChronic/5', 'Failed to update chronic status'],
-    ['TOGGLE_CHRONIC', { isChronic: true }, 'Will Be Removed From Chronic On Hold', 'Approve', 'Tickets/makeChronic/5', 'Failed to update chronic status'],
-    ['TECHNIC_APPROVE', {}, 'Regional Manager Approval', 'Approve', 'Tickets/technicOk/5', 'Failed to confirm approval'],
-    ['OPERATOR_APPROVE', {}, 'Captain Approval', 'Approve', 'Tickets/operatorOk/5', 'Failed to confirm approval'],
-  ])('%s %j: "%s" / %s sends %s, reloads; failure shows "%s"', async (action, state, title, button, path, failure) => {
+  // action, claim state, confirmation title, confirming button, call, failure message
+  it.each<[string, Partial<Ticket>, string, string, ActionCall, string]>([
+    ['TAKE_JOB', {}, 'Take Job', 'Confirm', 'takeTicketJob', 'Failed to assign yourself'],
+    ['TOGGLE_OUTSOURCE', {}, 'Will Be Marked as External Support', 'Approve', 'toggleTicketOutSource', 'Failed to update outsource status'],
+    ['TOGGLE_OUTSOURCE', { isOutSource: true }, 'Will Be Removed From External Support', 'Approve', 'toggleTicketOutSource', 'Failed to update outsource status'],
+    ['TOGGLE_MATERIAL', {}, 'Will Be Marked as Waiting for Material', 'Approve', 'toggleTicketPendingMaterial', 'Failed to update pending material status'],
+    ['TOGGLE_MATERIAL', { isPendingMaterial: true }, 'Will Be Marked as Material Received', 'Approve', 'toggleTicketPendingMaterial', 'Failed to update pending material status'],
+    ['TOGGLE_CHRONIC', {}, 'Will Be Marked as Chronic On Hold', 'Approve', 'toggleTicketChronic', 'Failed to update chronic status'],
+    ['TOGGLE_CHRONIC', { isChronic: true }, 'Will Be Removed From Chronic On Hold', 'Approve', 'toggleTicketChronic', 'Failed to update chronic status'],
+    ['TECHNIC_APPROVE', {}, 'Regional Manager Approval', 'Approve', 'approveTicketTechnic', 'Failed to confirm approval'],
+    ['OPERATOR_APPROVE', {}, 'Captain Approval', 'Approve', 'approveTicketOperator', 'Failed to confirm approval'],
+  ])('%s %j: "%s" / %s sends %s, reloads; failure shows "%s"', async (menuAction, state, title, button, call, failure) => {
     claim = { ...baseClaim, ...state };
     const { result } = await renderDetail();
     const loads = claimLoads();
 
-    act(() => result.current.handleAction(action));
+    act(() => result.current.handleAction(menuAction));
     expect(lastDialog().title).toBe(title);
     expect(lastDialog().buttons.map((b) => b.text)).toEqual(['Cancel', button]);
 
     await press(lastDialog(), 'Cancel');
-    expect(getApi).not.toHaveBeenCalledWith(path);
+    expect(actionsSent()).toBe(0);
 
-    act(() => result.current.handleAction(action));
+    act(() => result.current.handleAction(menuAction));
     await press(lastDialog(), button);
-    expect(getApi).toHaveBeenCalledWith(path);
+    expect(sent(call)).toEqual([[5]]);
+    expect(actionsSent()).toBe(1);
     expect(claimLoads()).toBe(loads + 1);
 
-    failing.add(path);
-    act(() => result.current.handleAction(action));
+    failing.add(call);
+    act(() => result.current.handleAction(menuAction));
     await press(lastDialog(), button);
     expect(lastDialog()).toMatchObject({ title: 'Something went wrong', message: failure });
     expect(claimLoads()).toBe(loads + 1);
@@ -147,14 +194,14 @@ describe('confirmed actions', () => {
     const loads = claimLoads();
     act(() => result.current.handleAction('REMIND'));
     await press(lastDialog(), 'Confirm');
-    expect(getApi).toHaveBeenCalledWith('Tickets/RemindTicket/5');
+    expect(sent('remindTicket')).toEqual([[5]]);
     expect(lastDialog()).toMatchObject({ title: 'Send Reminder', message: 'Reminder sent.' });
     expect(claimLoads()).toBe(loads);
   });
 
   it('delete goes back on success and stays with its alert on failure', async () => {
     const { result } = await renderDetail();
-    failing.add('Tickets/remove/5');
+    failing.add('removeTicket');
     act(() => result.current.handleAction('DELETE'));
     expect(lastDialog().title).toBe('Claim Will Be Deleted!!!');
     await press(lastDialog(), 'Delete, I’m Sure');
@@ -164,17 +211,18 @@ describe('confirmed actions', () => {
     failing.clear();
     act(() => result.current.handleAction('DELETE'));
     await press(lastDialog(), 'Delete, I’m Sure');
-    expect(getApi).toHaveBeenCalledWith('Tickets/remove/5');
+    expect(sent('removeTicket')).toEqual([[5], [5]]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('the boat-owner approval opens the closure dialog instead of sending', async () => {
     const { result } = await renderDetail();
-    const calls = getApi.mock.calls.length;
+    const loads = claimLoads();
     act(() => result.current.handleAction('QUALITY_APPROVE'));
     await press(lastDialog(), 'Approve');
     expect(result.current.dialogs.qualityOk.visible).toBe(true);
-    expect(getApi.mock.calls.length).toBe(calls);
+    expect(actionsSent()).toBe(0);
+    expect(claimLoads()).toBe(loads);
   });
 
   it('edit opens the update screen; assign and transfer open their dialogs', async () => {
@@ -190,15 +238,15 @@ describe('confirmed actions', () => {
   it('paths name the loaded claim, not the id that opened the screen', async () => {
     claim = { ...baseClaim, id: 8 };
     const { result } = await renderDetail('0005');
-    expect(getApi).toHaveBeenCalledWith('Tickets/GetWithDetails/5');
+    expect(getTicket.mock.calls).toEqual([[5]]);
     act(() => result.current.handleAction('TAKE_JOB'));
     await press(lastDialog(), 'Confirm');
-    expect(getApi).toHaveBeenCalledWith('Tickets/takeJob/8');
+    expect(sent('takeTicketJob')).toEqual([[8]]);
   });
 
   it('while a request runs, further presses send nothing', async () => {
     const { result } = await renderDetail();
-    pending.set('Tickets/technicOk/5', () => {});
+    pending.set('approveTicketTechnic', () => {});
     act(() => result.current.handleAction('TECHNIC_APPROVE'));
     const confirmDialog = lastDialog();
     await press(confirmDialog, 'Approve');
@@ -208,23 +256,20 @@ describe('confirmed actions', () => {
     act(() => result.current.handleAction('TAKE_JOB'));
     await press(confirmDialog, 'Approve');
     expect(dialogs.length).toBe(shown);
-    expect(getApi.mock.calls.filter(([p]) => p === 'Tickets/technicOk/5')).toHaveLength(1);
+    expect(actionsSent()).toBe(1);
+    expect(sent('approveTicketTechnic')).toEqual([[5]]);
 
-    await act(async () => pending.get('Tickets/technicOk/5')?.());
+    await act(async () => pending.get('approveTicketTechnic')?.());
     await waitFor(() => expect(result.current.busy).toBe(false));
   });
 
   it('stays busy until the reload after a request has ended', async () => {
     const { result } = await renderDetail();
     let finishReload = () => {};
-    getApi.mockImplementation((path) =>
-      path.startsWith('Tickets/GetWithDetails/')
-        ? new Promise((resolve) => (finishReload = () => resolve(claim)))
-        : serve(path),
-    );
+    getTicket.mockImplementation(() => new Promise((resolve) => (finishReload = () => resolve(claim))));
     act(() => result.current.handleAction('TECHNIC_APPROVE'));
     await press(lastDialog(), 'Approve');
-    expect(getApi).toHaveBeenCalledWith('Tickets/technicOk/5');
+    expect(sent('approveTicketTechnic')).toEqual([[5]]);
     expect(result.current.busy).toBe(true);
     await act(async () => finishReload());
     expect(result.current.busy).toBe(false);
@@ -236,28 +281,28 @@ describe('dialog requests', () => {
     const { result } = await renderDetail();
     act(() => result.current.handleAction('ASSIGN'));
     await act(async () => void (await result.current.dialogs.assign.onSubmit()));
-    expect(getApi).not.toHaveBeenCalledWith(expect.stringContaining('AssignTicketTo'));
+    expect(sent('assignTicket')).toEqual([]);
 
     act(() => result.current.setSelectedUser(4));
     await act(async () => void (await result.current.dialogs.assign.onSubmit()));
-    expect(getApi).toHaveBeenCalledWith('Tickets/AssignTicketTo/5?technicUserId=4');
+    expect(sent('assignTicket')).toEqual([[5, 4]]);
     expect(result.current.dialogs.assign.visible).toBe(false);
   });
 
   it.each([
     [{ type: 'contractor', subcontractorId: '3', teamId: '9' }, { id: 5, subcontractorId: '3' }],
     [{ type: 'team', subcontractorId: '3', teamId: '9' }, { id: 5, subcontractorId: '3', teamId: '9' }],
-  ] as const)('transfer %j sends PUT Tickets/Update %j', async (choice, body) => {
+  ] as const)('transfer %j sends the transfer %j', async (choice, body) => {
     const { result } = await renderDetail();
     act(() => result.current.handleAction('TRANSFER'));
     await act(async () => void (await result.current.dialogs.transfer.onSubmit({ ...choice })));
-    expect(putApi).toHaveBeenCalledWith('Tickets/Update', body);
-    expect(JSON.stringify(putApi.mock.calls[0][1])).toBe(JSON.stringify(body));
+    expect(transferTicket.mock.calls).toEqual([[body]]);
+    expect(JSON.stringify(transferTicket.mock.calls[0][0])).toBe(JSON.stringify(body));
     expect(result.current.dialogs.transfer.visible).toBe(false);
   });
 
   it('a transfer answered with anything but 204 fails and keeps the sheet open', async () => {
-    putApi.mockResolvedValue(false);
+    transferTicket.mockResolvedValue(false);
     const { result } = await renderDetail();
     act(() => result.current.handleAction('TRANSFER'));
     const loads = claimLoads();
@@ -270,51 +315,51 @@ describe('dialog requests', () => {
   it('transfer to a user uses the assignment request', async () => {
     const { result } = await renderDetail();
     await act(async () => void (await result.current.dialogs.transfer.onSubmit({ type: 'user', userId: '4' })));
-    expect(getApi).toHaveBeenCalledWith('Tickets/AssignTicketTo/5?technicUserId=4');
+    expect(sent('assignTicket')).toEqual([[5, 4]]);
+    expect(transferTicket).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['rejectTechnic', 'setRejectTechnicDescription', 'Tickets/QualityRejectTechnic/5/', 'Failed to reject'],
-    ['rejectOperator', 'setRejectOperatorDescription', 'Tickets/QualityRejectOperator/5/', 'Failed to reject'],
-    ['qualityOk', 'setQualityOkDescription', 'Tickets/qualityOk/5/', 'Failed to confirm approval'],
-  ] as const)('%s sends its text as one encoded segment and keeps it after a failure', async (dialog, setter, prefix, failure) => {
+    ['rejectTechnic', 'setRejectTechnicDescription', 'rejectTicketTechnic', 'Failed to reject'],
+    ['rejectOperator', 'setRejectOperatorDescription', 'rejectTicketOperator', 'Failed to reject'],
+    ['qualityOk', 'setQualityOkDescription', 'approveTicketQuality', 'Failed to confirm approval'],
+  ] as const)('%s sends its text as typed and keeps it after a failure', async (dialog, setter, call, failure) => {
     const { result } = await renderDetail();
     act(() => result.current.texts[setter]('50% done / ok?'));
-    const path = prefix + '50%25%20done%20%2F%20ok%3F';
-    failing.add(path);
+    failing.add(call);
     await act(async () => void (await result.current.dialogs[dialog].onSubmit()));
-    expect(getApi).toHaveBeenCalledWith(path);
+    expect(sent(call)).toEqual([[5, '50% done / ok?']]);
     expect(lastDialog().message).toBe(failure);
 
     failing.clear();
     await act(async () => void (await result.current.dialogs[dialog].onSubmit()));
-    expect(getApi.mock.calls.filter(([p]) => p === path)).toHaveLength(2);
+    expect(sent(call)).toHaveLength(2);
+    expect(actionsSent()).toBe(2);
     expect(result.current.dialogs[dialog].visible).toBe(false);
     expect(Object.values(result.current.texts)).toContain('50% done / ok?');
   });
 
-  // text, what is sent (none when refused), the alert of a refusal
-  it.each<[string, string | null, string | null]>([
-    ['.', null, 'This text cannot be sent as it is. Please change it.'],
-    ['..', null, 'This text cannot be sent as it is. Please change it.'],
-    ['...', 'Tickets/qualityOk/5/%2E%2E%2E', null],
-    ['done \uD83D', null, 'This text cannot be sent as it is. Please change it.'],
-    ['\uDE00 half a pair', null, 'This text cannot be sent as it is. Please change it.'],
-    ['Bad\uD800name', null, 'This text cannot be sent as it is. Please change it.'],
-    ['done \uD83D\uDE00', 'Tickets/qualityOk/5/done%20%F0%9F%98%80', null],
-  ])('closure text %p', async (text, path, refusal) => {
+  // text, whether it is sent (the call puts it in the path as one encoded segment), the alert of a refusal
+  it.each<[string, boolean, string | null]>([
+    ['.', false, 'This text cannot be sent as it is. Please change it.'],
+    ['..', false, 'This text cannot be sent as it is. Please change it.'],
+    ['...', true, null],
+    ['done \uD83D', false, 'This text cannot be sent as it is. Please change it.'],
+    ['\uDE00 half a pair', false, 'This text cannot be sent as it is. Please change it.'],
+    ['Bad\uD800name', false, 'This text cannot be sent as it is. Please change it.'],
+    ['done \uD83D\uDE00', true, null],
+  ])('closure text %p', async (text, sentAsTyped, refusal) => {
     const { result } = await renderDetail();
     act(() => result.current.handleAction('QUALITY_APPROVE'));
     await press(lastDialog(), 'Approve');
     act(() => result.current.texts.setQualityOkDescription(text));
-    const before = getApi.mock.calls.length;
     await act(async () => void (await result.current.dialogs.qualityOk.onSubmit()));
-    if (path) {
-      expect(getApi).toHaveBeenCalledWith(path);
+    if (sentAsTyped) {
+      expect(sent('approveTicketQuality')).toEqual([[5, text]]);
     } else {
       // A URL would swallow or cannot carry this text; it is refused rather than sent elsewhere,
       // and the dialog keeps it.
-      expect(getApi.mock.calls.length).toBe(before);
+      expect(actionsSent()).toBe(0);
       expect(lastDialog()).toMatchObject({ title: 'Something went wrong', message: refusal });
       expect(result.current.dialogs.qualityOk.visible).toBe(true);
       expect(result.current.texts.qualityOkDescription).toBe(text);

@@ -1,24 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { readIdList } from '@/core/answers';
-import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import { readTicket, TICKET_PATHS, type Ticket } from '@/core/resources/tickets';
+import { listSubcontractors } from '@/core/resources/subcontractors';
+import { listTeams } from '@/core/resources/teams';
+import { getTicket, type Ticket } from '@/core/resources/tickets';
+import { listAssignableUsers } from '@/core/resources/users';
 import { getUserObject, type SessionUser } from '@/core/session';
 import type { TextKey } from '@/i18n/textTypes';
 import { useRecordLoad } from '@/kit/useRecordLoad';
 
 import type { SubContractor, Team, UserAccount } from '../types';
-import { subcontractorPaths } from '@/core/resources/subcontractors';
-import { teamPaths } from '@/core/resources/teams';
-import { userPaths } from '@/core/resources/users';
 
 async function fetchClaim(id: number): Promise<Partial<Ticket>> {
-  const claim: Partial<Ticket> | null = readTicket(await GetApi(TICKET_PATHS.detail(id)));
-  if (!claim) throw new Error('The answer holds no claim');
+  const claim: Partial<Ticket> = await getTicket(id);
   // "default.jpg" is the service's way of saying the claim has no photo.
   if (claim.photoUrl === 'default.jpg') delete claim.photoUrl;
   return claim;
@@ -59,20 +56,20 @@ export function useTicketLoad(routeTicketId: unknown) {
         if (mounted.current) setUserData(user ?? null);
       })
       .catch((error) => log.warn('Reading the signed-in user failed:', error));
-    const loadList = <T extends object>(path: string, set: (list: T[]) => void, failureKey: TextKey) => {
-      GetApi(path)
-        .then((answer) => {
-          // Only records with a record id can be shown by id or chosen for a request.
-          if (mounted.current) set(readIdList<T>(answer));
+    // The list calls keep only records with a record id: only those can be shown by id or chosen for a request.
+    const loadList = <T extends object>(list: () => Promise<T[]>, set: (records: T[]) => void, failureKey: TextKey) => {
+      list()
+        .then((records) => {
+          if (mounted.current) set(records);
         })
         .catch((error) => {
-          log.warn(`Loading ${path} failed:`, error);
+          log.warn(`Loading a list for the claim failed (${failureKey}):`, error);
           if (mounted.current) failAlertRef.current(failureKey);
         });
     };
-    loadList<UserAccount>(userPaths.assignable, setUsers, 'common.claim.error_load_users');
-    loadList<SubContractor>(subcontractorPaths.list, setSubcontractors, 'common.claim.error_load_subcontractors');
-    loadList<Team>(teamPaths.list, setTeams, 'common.claim.error_load_teams');
+    loadList<UserAccount>(listAssignableUsers, setUsers, 'common.claim.error_load_users');
+    loadList<SubContractor>(listSubcontractors, setSubcontractors, 'common.claim.error_load_subcontractors');
+    loadList<Team>(listTeams, setTeams, 'common.claim.error_load_teams');
     return () => {
       mounted.current = false;
     };

@@ -1,17 +1,16 @@
 import { type RefObject, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { GetApi, PutApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import { TICKET_PATHS, type Ticket } from '@/core/resources/tickets';
+import { assignTicket, type Ticket, transferTicket } from '@/core/resources/tickets';
 import type { TextKey } from '@/i18n/textTypes';
 import { confirmSendable } from '@/kit/typedText';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 
 import type { TicketActionId } from './ticketActions';
-import { ACTION_PLANS, type DialogName, type Outcome, TEXT_REQUESTS, type TextDialogName, textSegment } from './workflowActions';
+import { ACTION_PLANS, type DialogName, type Outcome, segmentRefusal, TEXT_REQUESTS, type TextDialogName } from './workflowActions';
 
 export type TransferType = 'user' | 'contractor' | 'team';
 
@@ -97,8 +96,9 @@ export function useTicketWorkflow({ ticket, fetchTicket, mounted }: Claim, navig
     [run, failAlert, fetchTicket, mounted],
   );
 
-  const get = (path: string) => async () => {
-    await GetApi(path);
+  // The service answers these requests with nothing to read: a request that did not fail is done.
+  const done = (request: () => Promise<void>) => async () => {
+    await request();
     return true;
   };
 
@@ -128,31 +128,31 @@ export function useTicketWorkflow({ ticket, fetchTicket, mounted }: Claim, navig
         confirm(t(plan.titleKey(ticket)), t(plan.messageKey), t(plan.confirmKey), () => show(plan.dialog, true));
         return;
       case 'request': {
-        const done = plan.doneAlert;
-        const onSuccess = done ? () => showAlert(t(done[0]), t(done[1])) : undefined;
+        const doneAlert = plan.doneAlert;
+        const onSuccess = doneAlert ? () => showAlert(t(doneAlert[0]), t(doneAlert[1])) : undefined;
         confirm(t(plan.titleKey(ticket)), t(plan.messageKey), t(plan.confirmKey), () =>
-          void send(get(plan.path(id)), plan.failureKey, plan.outcome, onSuccess),
+          void send(done(() => plan.request(id)), plan.failureKey, plan.outcome, onSuccess),
         );
       }
     }
   };
 
-  const assignTicket = () => {
+  const submitAssignment = () => {
     const userId = parseId(selectedUser);
     if (claimId === undefined || userId === undefined) return Promise.resolve(false);
-    return send(get(TICKET_PATHS.assign(claimId, userId)), 'common.claim.error_assign', 'reload', () =>
+    return send(done(() => assignTicket(claimId, userId)), 'common.claim.error_assign', 'reload', () =>
       show('assign', false),
     );
   };
 
-  const transferTicket = (choice: TransferChoice) => {
+  const submitTransfer = (choice: TransferChoice) => {
     if (claimId === undefined) return Promise.resolve(false);
     const close = () => show('transfer', false);
     const failure = 'common.claim.error_transfer';
     if (choice.type === 'user') {
       const userId = parseId(choice.userId);
       if (userId === undefined) return Promise.resolve(false);
-      return send(get(TICKET_PATHS.assign(claimId, userId)), failure, 'reload', close);
+      return send(done(() => assignTicket(claimId, userId)), failure, 'reload', close);
     }
     if (!choice.subcontractorId) return Promise.resolve(false);
     if (choice.type === 'team' && !choice.teamId) return Promise.resolve(false);
@@ -161,7 +161,7 @@ export function useTicketWorkflow({ ticket, fetchTicket, mounted }: Claim, navig
       choice.type === 'team'
         ? { id: claimId, subcontractorId: String(choice.subcontractorId), teamId: String(choice.teamId ?? '') }
         : { id: claimId, subcontractorId: String(choice.subcontractorId) };
-    return send(() => PutApi(TICKET_PATHS.update, body), failure, 'reload', close);
+    return send(() => transferTicket(body), failure, 'reload', close);
   };
 
   /**
@@ -170,17 +170,17 @@ export function useTicketWorkflow({ ticket, fetchTicket, mounted }: Claim, navig
    * and the dialog keeps the text.
    */
   const sendText = (dialog: TextDialogName) => {
-    const { prefix, failureKey } = TEXT_REQUESTS[dialog];
+    const { request, failureKey } = TEXT_REQUESTS[dialog];
     const text = texts[dialog];
     if (claimId === undefined || text === '') return Promise.resolve(false);
     if (!confirmSendable(t, text)) return Promise.resolve(false);
-    const checked = textSegment(text);
-    if ('refused' in checked) {
-      log.warn(`Refusing a text that cannot travel as a path segment (${checked.refused})`);
-      failAlert(checked.refused === 'dotSegment' ? 'common.claim.error_text_not_sendable' : failureKey);
+    const refused = segmentRefusal(text);
+    if (refused) {
+      log.warn(`Refusing a text that cannot travel as a path segment (${refused})`);
+      failAlert(refused === 'dotSegment' ? 'common.claim.error_text_not_sendable' : failureKey);
       return Promise.resolve(false);
     }
-    return send(get(`${prefix}/${claimId}/${checked.segment}`), failureKey, 'reload', () => show(dialog, false));
+    return send(done(() => request(claimId, text)), failureKey, 'reload', () => show(dialog, false));
   };
 
   const textDialog = (dialog: TextDialogName) => ({
@@ -199,8 +199,8 @@ export function useTicketWorkflow({ ticket, fetchTicket, mounted }: Claim, navig
     selectedSubcontractor,
     setSelectedSubcontractor,
     dialogs: {
-      assign: { visible: open.assign, onClose: () => show('assign', false), onSubmit: assignTicket },
-      transfer: { visible: open.transfer, onClose: () => show('transfer', false), onSubmit: transferTicket },
+      assign: { visible: open.assign, onClose: () => show('assign', false), onSubmit: submitAssignment },
+      transfer: { visible: open.transfer, onClose: () => show('transfer', false), onSubmit: submitTransfer },
       rejectTechnic: textDialog('rejectTechnic'),
       rejectOperator: textDialog('rejectOperator'),
       qualityOk: textDialog('qualityOk'),

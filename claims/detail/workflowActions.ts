@@ -1,5 +1,18 @@
 import { encodePathSegment, isDotSegment } from '@/core/paths';
-import { TICKET_PATHS, type Ticket } from '@/core/resources/tickets';
+import {
+  approveTicketOperator,
+  approveTicketQuality,
+  approveTicketTechnic,
+  rejectTicketOperator,
+  rejectTicketTechnic,
+  remindTicket,
+  removeTicket,
+  takeTicketJob,
+  type Ticket,
+  toggleTicketChronic,
+  toggleTicketOutSource,
+  toggleTicketPendingMaterial,
+} from '@/core/resources/tickets';
 import type { TextKey } from '@/i18n/textTypes';
 
 import type { TicketActionId } from './ticketActions';
@@ -10,10 +23,10 @@ export type Outcome = 'reload' | 'back' | 'stay';
 /** A confirmation: its title depends on the claim's state for the status toggles. */
 type Confirmation = { titleKey: (ticket: Partial<Ticket>) => TextKey; messageKey: TextKey; confirmKey: TextKey };
 
-/** A GET request on the claim, sent after its confirmation. */
+/** A request on the claim, sent after its confirmation. */
 export type RequestPlan = Confirmation & {
   kind: 'request';
-  path: (claimId: number) => string;
+  request: (claimId: number) => Promise<void>;
   failureKey: TextKey;
   outcome: Outcome;
   /** An alert (title and message keys) shown after the request succeeded. */
@@ -39,7 +52,7 @@ export const ACTION_PLANS: Record<TicketActionId, ActionPlan> = {
     titleKey: fixed('common.claim.take_job'),
     messageKey: 'common.claim.take_job_confirmation',
     confirmKey: 'buttons.confirm',
-    path: TICKET_PATHS.takeJob,
+    request: takeTicketJob,
     failureKey: 'common.claim.error_take_job',
     outcome: 'reload',
   },
@@ -49,7 +62,7 @@ export const ACTION_PLANS: Record<TicketActionId, ActionPlan> = {
     titleKey: fixed('common.claim.send_reminder'),
     messageKey: 'common.claim.send_reminder_confirmation',
     confirmKey: 'buttons.confirm',
-    path: TICKET_PATHS.remind,
+    request: remindTicket,
     failureKey: 'common.claim.error_reminder',
     outcome: 'stay',
     doneAlert: ['common.claim.send_reminder', 'common.claim.reminder_sent'],
@@ -59,7 +72,7 @@ export const ACTION_PLANS: Record<TicketActionId, ActionPlan> = {
     titleKey: (ticket) => (ticket.isOutSource ? 'common.claim.remove_outsource_status' : 'common.claim.outsource_status'),
     messageKey: SURE,
     confirmKey: APPROVE,
-    path: TICKET_PATHS.outSource,
+    request: toggleTicketOutSource,
     failureKey: 'common.claim.error_outsource',
     outcome: 'reload',
   },
@@ -69,7 +82,7 @@ export const ACTION_PLANS: Record<TicketActionId, ActionPlan> = {
       ticket.isPendingMaterial ? 'common.claim.received_material_status' : 'common.claim.pending_material_status',
     messageKey: SURE,
     confirmKey: APPROVE,
-    path: TICKET_PATHS.pendingMaterial,
+    request: toggleTicketPendingMaterial,
     failureKey: 'common.claim.error_material',
     outcome: 'reload',
   },
@@ -78,7 +91,7 @@ export const ACTION_PLANS: Record<TicketActionId, ActionPlan> = {
     titleKey: (ticket) => (ticket.isChronic ? 'common.claim.exit_chronic_status' : 'common.claim.chronic_hold_status'),
     messageKey: SURE,
     confirmKey: APPROVE,
-    path: TICKET_PATHS.chronic,
+    request: toggleTicketChronic,
     failureKey: 'common.claim.error_chronic',
     outcome: 'reload',
   },
@@ -87,7 +100,7 @@ export const ACTION_PLANS: Record<TicketActionId, ActionPlan> = {
     titleKey: fixed('common.claim.regional_manager_approval'),
     messageKey: SURE,
     confirmKey: APPROVE,
-    path: TICKET_PATHS.technicOk,
+    request: approveTicketTechnic,
     failureKey: 'common.claim.error_approval',
     outcome: 'reload',
   },
@@ -96,7 +109,7 @@ export const ACTION_PLANS: Record<TicketActionId, ActionPlan> = {
     titleKey: fixed('common.claim.captain_approval'),
     messageKey: SURE,
     confirmKey: APPROVE,
-    path: TICKET_PATHS.operatorOk,
+    request: approveTicketOperator,
     failureKey: 'common.claim.error_approval',
     outcome: 'reload',
   },
@@ -114,7 +127,7 @@ export const ACTION_PLANS: Record<TicketActionId, ActionPlan> = {
     titleKey: fixed('common.claim.delete_claim'),
     messageKey: SURE,
     confirmKey: 'common.claim.delete_sure',
-    path: TICKET_PATHS.remove,
+    request: removeTicket,
     failureKey: 'common.claim.error_delete',
     outcome: 'back',
   },
@@ -122,24 +135,25 @@ export const ACTION_PLANS: Record<TicketActionId, ActionPlan> = {
 
 /** The three requests that carry a typed text as the last path segment. */
 export const TEXT_REQUESTS = {
-  rejectTechnic: { prefix: TICKET_PATHS.rejectTechnicPrefix, failureKey: 'common.claim.error_reject' },
-  rejectOperator: { prefix: TICKET_PATHS.rejectOperatorPrefix, failureKey: 'common.claim.error_reject' },
-  qualityOk: { prefix: TICKET_PATHS.qualityOkPrefix, failureKey: 'common.claim.error_approval' },
+  rejectTechnic: { request: rejectTicketTechnic, failureKey: 'common.claim.error_reject' },
+  rejectOperator: { request: rejectTicketOperator, failureKey: 'common.claim.error_reject' },
+  qualityOk: { request: approveTicketQuality, failureKey: 'common.claim.error_approval' },
 } as const;
 
 export type TextDialogName = keyof typeof TEXT_REQUESTS;
 
 /**
- * A typed text as one path segment, or why it cannot be one: `unencodable` for text that holds
- * half of a surrogate pair (no URL can carry it), `dotSegment` for "." and "..", which a URL would
- * drop or climb with instead of sending.
+ * Why a typed text cannot travel as one path segment, or null when it can: `unencodable` for text
+ * that holds half of a surrogate pair (no URL can carry it), `dotSegment` for "." and "..", which a
+ * URL would drop or climb with instead of sending. The call would refuse both unsent; the dialog
+ * asks first, so that it can say which.
  */
-export function textSegment(text: string): { segment: string } | { refused: 'unencodable' | 'dotSegment' } {
+export function segmentRefusal(text: string): 'unencodable' | 'dotSegment' | null {
   let segment: string;
   try {
     segment = encodePathSegment(text);
   } catch {
-    return { refused: 'unencodable' };
+    return 'unencodable';
   }
-  return isDotSegment(segment) ? { refused: 'dotSegment' } : { segment };
+  return isDotSegment(segment) ? 'dotSegment' : null;
 }

@@ -13,19 +13,17 @@ import {
   View,
 } from 'react-native';
 
-import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { SelectField } from '@/core/platform/SelectField';
 import { COLORS } from '@/kit/palette';
 
 import { parseId } from '@/core/paths';
-import { readIdList } from '@/core/answers';
+import { listTeamsOfSubcontractor } from '@/core/resources/teams';
 import { isPicked } from '../../members';
 import type { SubContractor, Team, UserAccount } from '../../types';
 import type { TransferChoice, TransferType } from '../useTicketWorkflow';
 
 import { userLabel } from './AssignModal';
-import { teamPaths } from '@/core/resources/teams';
 
 type Props = {
   visible: boolean;
@@ -102,9 +100,9 @@ export function TransferModal({
     // Teams of an earlier pick must not stay on offer, even when this load fails.
     setTeams([]);
     setTeamsLoading(true);
-    GetApi(teamPaths.ofSubcontractor(subcontractorId))
-      .then((answer) => {
-        if (request === teamRequest.current) setTeams(readIdList<Team>(answer));
+    listTeamsOfSubcontractor(subcontractorId)
+      .then((records) => {
+        if (request === teamRequest.current) setTeams(records);
       })
       .catch((error) => log.warn('Loading the teams of a subcontractor failed:', error))
       .finally(() => {

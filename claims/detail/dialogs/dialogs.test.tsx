@@ -3,7 +3,7 @@ import { changeLanguage } from 'i18next';
 import { useState } from 'react';
 import { Animated } from 'react-native';
 
-import { GetApi } from '@/core/api';
+import { type Team, listTeamsOfSubcontractor } from '@/core/resources/teams';
 import '@/i18n';
 
 import type { SubContractor, UserAccount } from '../../types';
@@ -12,7 +12,7 @@ import { AssignModal } from './AssignModal';
 import { QualityOkModal } from './QualityOkModal';
 import { TransferModal } from './TransferModal';
 
-jest.mock('@/core/api', () => ({ GetApi: jest.fn() }));
+jest.mock('@/core/resources/teams', () => ({ ...jest.requireActual('@/core/resources/teams'), listTeamsOfSubcontractor: jest.fn() }));
 // The drop-down needs a measured layout to open, which jest has not; this stand-in keeps its
 // contract: the field's testID opens the list, entries are `-option-none` and `-option-<index>`.
 jest.mock('@/core/platform/SelectField', () => {
@@ -48,7 +48,7 @@ jest.mock('@/core/platform/SelectField', () => {
     },
   };
 });
-const getApi = GetApi as jest.MockedFunction<typeof GetApi>;
+const mockedListTeams = jest.mocked(listTeamsOfSubcontractor);
 
 const users: UserAccount[] = [
   { id: 4, name: 'Deniz', surname: 'Kaya' },
@@ -146,7 +146,7 @@ describe('TransferModal', () => {
   });
 
   it('the segment marker follows the chosen segment, and moves when the Team segment narrows the others', async () => {
-    getApi.mockResolvedValue([{ id: 21, name: 'Hull team' }]);
+    mockedListTeams.mockResolvedValue([{ id: 21, name: 'Hull team' }]);
     const spring = jest.spyOn(Animated, 'spring');
     const markerAt = () => (spring.mock.calls.at(-1)?.[1] as { toValue: number }).toValue;
     render(<Harness onSubmit={jest.fn()} />);
@@ -164,13 +164,13 @@ describe('TransferModal', () => {
   });
 
   it('a picked subcontractor adds the Team segment; going back to User removes it', async () => {
-    getApi.mockResolvedValue([{ id: 21, name: 'Hull team' }]);
+    mockedListTeams.mockResolvedValue([{ id: 21, name: 'Hull team' }]);
     const onSubmit = jest.fn();
     render(<Harness onSubmit={onSubmit} />);
     fireEvent.press(screen.getByTestId('transfer-tab-contractor'));
     pick('transfer-subcontractor', '0');
     await act(async () => {});
-    expect(getApi).toHaveBeenCalledWith('Teams/GetTeamsBySubContractorId/3');
+    expect(mockedListTeams.mock.calls).toEqual([[3]]);
     expect(screen.getByTestId('transfer-tab-team')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('transfer-submit'));
@@ -188,14 +188,14 @@ describe('TransferModal', () => {
   });
 
   it('the team list belongs to the subcontractor picked last, whatever order the answers come in', async () => {
-    const first = deferred<unknown>();
-    const second = deferred<unknown>();
-    getApi.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const first = deferred<Team[]>();
+    const second = deferred<Team[]>();
+    mockedListTeams.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     render(<Harness onSubmit={jest.fn()} />);
     fireEvent.press(screen.getByTestId('transfer-tab-contractor'));
     pick('transfer-subcontractor', '0');
     pick('transfer-subcontractor', '1');
-    expect(getApi).toHaveBeenLastCalledWith('Teams/GetTeamsBySubContractorId/8');
+    expect(mockedListTeams.mock.calls).toEqual([[3], [8]]);
     fireEvent.press(screen.getByTestId('transfer-tab-team'));
     expect(screen.getByTestId('transfer-teams-loading')).toBeTruthy();
 
@@ -206,8 +206,8 @@ describe('TransferModal', () => {
     expect(screen.queryByText('Hull team')).toBeNull();
   });
 
-  it.each([[[]], [true], [undefined]])('a team answer %p shows "No teams available" and keeps Transfer inert', async (answer) => {
-    getApi.mockResolvedValue(answer);
+  it('a subcontractor without teams shows "No teams available" and keeps Transfer inert', async () => {
+    mockedListTeams.mockResolvedValue([]);
     const onSubmit = jest.fn();
     render(<Harness onSubmit={onSubmit} />);
     fireEvent.press(screen.getByTestId('transfer-tab-contractor'));
@@ -221,7 +221,7 @@ describe('TransferModal', () => {
   });
 
   it('a failed team load for a new pick offers none of the earlier pick’s teams', async () => {
-    getApi.mockResolvedValueOnce([{ id: 21, name: 'Hull team' }]).mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    mockedListTeams.mockResolvedValueOnce([{ id: 21, name: 'Hull team' }]).mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     render(<Harness onSubmit={jest.fn()} />);
     fireEvent.press(screen.getByTestId('transfer-tab-contractor'));
@@ -234,7 +234,7 @@ describe('TransferModal', () => {
   });
 
   it('hiding the sheet starts it over on User with nothing picked', async () => {
-    getApi.mockResolvedValue([]);
+    mockedListTeams.mockResolvedValue([]);
     const onSubmit = jest.fn();
     const view = render(<Harness onSubmit={onSubmit} />);
     fireEvent.press(screen.getByTestId('transfer-tab-contractor'));
