@@ -2,40 +2,39 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
 
-import { HttpError } from '@/core/errors';
+import { HttpError, unreadableAnswer } from '@/core/errors';
 import '@/i18n';
 
-import {
-  answerFrom,
-  api,
-  nav as mockNav,
-  openScreen,
-  pressAndSettle,
-  recordDialogs,
-  route,
-} from '../form/formScreenTestKit';
+import { answerFrom, callOrder, calls, nav as mockNav, openScreen, pressAndSettle, recordDialogs, route } from '../form/formScreenTestKit';
 import { AddTicket } from './AddTicket';
 
-jest.mock('@/core/api', () => require('../form/formScreenTestKit').apiModule);
+jest.mock('@/core/resources/yachts', () => require('../form/formScreenTestKit').withFormCalls('@/core/resources/yachts'));
+jest.mock('@/core/resources/yachtBrands', () => require('../form/formScreenTestKit').withFormCalls('@/core/resources/yachtBrands'));
+jest.mock('@/core/resources/yachtModels', () => require('../form/formScreenTestKit').withFormCalls('@/core/resources/yachtModels'));
+jest.mock('@/core/resources/faults', () => require('../form/formScreenTestKit').withFormCalls('@/core/resources/faults'));
+jest.mock('@/core/resources/faultTypes', () => require('../form/formScreenTestKit').withFormCalls('@/core/resources/faultTypes'));
+jest.mock('@/core/resources/locations', () => require('../form/formScreenTestKit').withFormCalls('@/core/resources/locations'));
+jest.mock('@/core/resources/tickets', () => require('../form/formScreenTestKit').withFormCalls('@/core/resources/tickets'));
+jest.mock('@/core/platform/fileUploads', () => require('../form/formScreenTestKit').withFormCalls('@/core/platform/fileUploads'));
 jest.mock('@/kit/ImageSelector', () => require('../form/formScreenTestKit').imageSelectorModule('file:///picked.jpg'));
 jest.mock('@react-navigation/native', () => require('../form/formScreenTestKit').navigationModule());
 
-const mockGet = api.get;
-const mockPost = api.post;
-const mockPostImg = api.postImg;
+const mockGetYacht = calls.getYacht;
+const mockCreate = calls.createTicket;
+const mockUpload = calls.uploadMedia;
 
 const YACHT = { id: 12, name: 'Sea Breeze', hin: 'TR-SB-1', port: 'Bodrum', yachtBrandId: 1, yachtModelId: 2, expiryDate: null };
 const DATA: Record<string, unknown> = {
-  'Yachts/12': YACHT,
-  'YachtBrands/1': { id: 1, name: 'Mardeva' },
-  'YachtModels/2': { id: 2, name: 'Flybridge 53' },
-  'faults/': [
+  'getYacht(12)': YACHT,
+  'getBrandName(1)': 'Mardeva',
+  'getModelName(2)': 'Flybridge 53',
+  'listFaults()': [
     { id: 1, name: 'Engine' },
     { id: 2, name: 'Electrics' },
   ],
-  'faultTypes/GetByFaultId/1': [{ id: 11, name: 'Oil leak', faultId: 1 }],
-  'faultTypes/GetByFaultId/2': [{ id: 21, name: 'Battery', faultId: 2 }],
-  'Locations/': [
+  'listFaultTypesOfFault(1)': [{ id: 11, name: 'Oil leak', faultId: 1 }],
+  'listFaultTypesOfFault(2)': [{ id: 21, name: 'Battery', faultId: 2 }],
+  'listClaimLocationChoices()': [
     { id: 1, name: 'Bodrum Marina' },
     { id: 2, name: 'Göcek' },
   ],
@@ -49,8 +48,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   route.params = { yachtId: 12 };
   answerFrom(() => DATA);
-  mockPost.mockReset().mockResolvedValue({ id: 41 });
-  mockPostImg.mockReset().mockResolvedValue(true);
+  mockCreate.mockReset().mockResolvedValue({ id: 41 });
+  mockUpload.mockReset().mockResolvedValue(undefined);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -79,6 +78,21 @@ describe('AddTicket', () => {
     expect(await screen.findByText('Mardeva')).toBeTruthy();
     expect(screen.getByText('Flybridge 53')).toBeTruthy();
     expect(screen.getByText('TR-SB-1')).toBeTruthy();
+    expect([mockGetYacht.mock.calls, calls.getBrandName.mock.calls, calls.getModelName.mock.calls]).toEqual([[[12]], [[1]], [[2]]]);
+  });
+
+  it('a brand or model id that is no record id is not looked up, and a failed look-up leaves both names empty', async () => {
+    DATA['getYacht(12)'] = { ...YACHT, yachtModelId: '../2' };
+    delete DATA['getBrandName(1)'];
+    try {
+      await openForm();
+      expect(calls.getModelName).not.toHaveBeenCalled();
+      expect(screen.queryByText('Mardeva')).toBeNull();
+      expect(screen.getByText('TR-SB-1')).toBeTruthy();
+    } finally {
+      DATA['getYacht(12)'] = YACHT;
+      DATA['getBrandName(1)'] = 'Mardeva';
+    }
   });
 
   it('sends the claim as typed, then its photo under the new id, once however often Submit is pressed', async () => {
@@ -88,18 +102,17 @@ describe('AddTicket', () => {
       fireEvent.press(screen.getByTestId('submit-ticket'));
       fireEvent.press(screen.getByTestId('submit-ticket'));
     });
-    expect(mockPost).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(mockPost.mock.calls[0][1])).toBe(
+    expect(mockCreate).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(mockCreate.mock.calls[0][0])).toBe(
       '{"description":"  Oil under the port engine ","yachtId":12,"priority":"3","faultTypeId":11,"district":"Göcek","companyId":1}',
     );
-    expect(mockPostImg).toHaveBeenCalledWith('mediaFiles', {
-      file: { uri: 'file:///picked.jpg', type: 'image/jpg', name: 'ticket-image.jpg', fileName: 'ticket-image.jpg' },
-      ownerField: 'ticketId',
-      ownerId: 41,
-    });
+    expect(mockUpload.mock.calls).toEqual([
+      [{ uri: 'file:///picked.jpg', type: 'image/jpg', name: 'ticket-image.jpg', fileName: 'ticket-image.jpg' }, 'ticketId', 41],
+    ]);
+    expect(callOrder('createTicket', 'uploadMedia')).toEqual(['createTicket', 'uploadMedia']);
     expect(await screen.findByText('Claim created successfully')).toBeTruthy();
     await submit();
-    expect(mockPost).toHaveBeenCalledTimes(1);
+    expect(mockCreate).toHaveBeenCalledTimes(1);
   });
 
   it('returns to the claims screen 1500 ms after a success', async () => {
@@ -141,18 +154,18 @@ describe('AddTicket', () => {
     await steps();
     await submit();
     expect(alertTexts()).toEqual([`Error: ${message}`]);
-    expect(mockPost).not.toHaveBeenCalled();
+    expect(mockCreate).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => void, string, boolean]>([
     [
       'a stored claim whose photo upload failed',
-      () => mockPostImg.mockRejectedValue(new HttpError(500)),
+      () => mockUpload.mockRejectedValue(new HttpError(500)),
       'The claim was created, but its photo could not be uploaded.',
       true,
     ],
-    ['an answer without an id', () => mockPost.mockResolvedValue(true), 'The claim was sent, but its photo was not saved.', true],
-    ['a refused claim', () => mockPost.mockRejectedValue(new HttpError(400)), 'Failed to create ticket', false],
+    ['an answer without a record id', () => mockCreate.mockResolvedValue({ id: undefined }), 'The claim was sent, but its photo was not saved.', true],
+    ['a refused claim', () => mockCreate.mockRejectedValue(new HttpError(400)), 'Failed to create ticket', false],
   ])('%s says so', async (_name, arrange, message, stored) => {
     arrange();
     await openForm();
@@ -161,7 +174,7 @@ describe('AddTicket', () => {
     expect(alertTexts()).toEqual([`Error: ${message}`]);
     await submit();
     // A stored claim is never offered again; a refused one may be retried with everything kept.
-    expect(mockPost).toHaveBeenCalledTimes(stored ? 1 : 2);
+    expect(mockCreate).toHaveBeenCalledTimes(stored ? 1 : 2);
     if (stored) {
       act(() => dialogs[0].buttons[0].onPress?.());
       expect(mockNav.dispatch.mock.calls).toEqual([[StackActions.popToTop()]]);
@@ -176,7 +189,7 @@ describe('AddTicket', () => {
     fireEvent.changeText(screen.getByTestId('description-input'), 'Bad\uD800name');
     await submit();
     expect(alertTexts()).toEqual(['Something went wrong: This text cannot be sent as it is. Please change it.']);
-    expect(mockPost).not.toHaveBeenCalled();
+    expect(mockCreate).not.toHaveBeenCalled();
     expect(screen.getByTestId('description-input').props.value).toBe('Bad\uD800name');
   });
 
@@ -200,15 +213,32 @@ describe('AddTicket', () => {
     expect(alertTexts()).toEqual(['Error: Please select a fault type']);
   });
 
-  it.each([
-    ['a yacht the service does not know', async () => ({ name: 'no id' }), 'Yacht not found'],
-    ['a failed yacht request', async () => Promise.reject(new HttpError(500)), 'Failed to fetch yacht details'],
-  ])('%s goes back to the pick', async (_name, answer, message) => {
-    route.params = { yachtId: 99 };
-    mockGet.mockImplementation(async (path: string) => (path === 'Yachts/99' ? answer() : DATA[path]));
-    render(<AddTicket />);
-    await act(async () => undefined);
+  // An answer without a yacht whose id is a record id (none at all, a 204, a record without an id
+  // or with one such as "abc") finds no yacht: the claim would send that id.
+  it.each<[string, unknown, unknown, string]>([
+    ['a yacht the service does not know', 99, unreadableAnswer('yacht'), 'Yacht not found'],
+    ['a failed yacht request', 99, new HttpError(500), 'Failed to fetch yacht details'],
+    ['no network', 99, new TypeError('Network request failed'), 'Failed to fetch yacht details'],
+    ['a route id that is no record id', '../12', undefined, 'Yacht not found'],
+  ])('%s goes back to the pick', async (_name, yachtId, failure, message) => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    route.params = { yachtId };
+    DATA['getYacht(99)'] = failure;
+    try {
+      render(<AddTicket />);
+      await act(async () => undefined);
+    } finally {
+      delete DATA['getYacht(99)'];
+    }
     expect(alertTexts()).toEqual([`Error: ${message}`]);
     expect(mockNav.goBack).toHaveBeenCalled();
+    expect(mockGetYacht.mock.calls).toEqual(yachtId === 99 ? [[99]] : []);
+    expect(calls.listFaults).not.toHaveBeenCalled();
+  });
+
+  it('takes a yacht id from a QR code as a digit text', async () => {
+    route.params = { yachtId: '12' };
+    await openForm();
+    expect(mockGetYacht.mock.calls).toEqual([[12]]);
   });
 });

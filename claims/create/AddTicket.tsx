@@ -4,12 +4,15 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, TextInput, View } from 'react-native';
 
-import { isRecord } from '@/core/answers';
-import { GetApi, MediaFileForm, PostApi, PostImg } from '@/core/api';
+import { isUnreadableAnswer } from '@/core/errors';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import type { Yacht } from '@/core/resources/yachts';
+import { listFaults } from '@/core/resources/faults';
+import { listClaimLocationChoices } from '@/core/resources/locations';
+import { getBrandName } from '@/core/resources/yachtBrands';
+import { getModelName } from '@/core/resources/yachtModels';
+import { getYacht, type Yacht } from '@/core/resources/yachts';
 import { ImageSelector } from '@/kit/ImageSelector';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { formatIsoDate } from '@/kit/dates';
@@ -28,19 +31,13 @@ import { ServiceTypePickers } from '../form/ServiceTypePickers';
 import { SubmitButton } from '../form/SubmitButton';
 import { type SubmitResult, useClaimSubmit } from '../form/useClaimSubmit';
 import { type Location, usePlaceDialog } from '../form/usePlaceDialog';
-import { FAULT_PATHS, type Fault } from '@/core/resources/faults';
+import type { Fault } from '@/core/resources/faults';
 import { useServiceTypeChoice } from '../form/useServiceTypeChoice';
 import type { TicketStackParamList } from '../types';
-import { buildCreateRequest, createTicket, validateCreateForm } from './ticketForm';
+import { buildCreateRequest, sendNewTicket, validateCreateForm } from './ticketForm';
 import { YachtDetailsCard } from './YachtDetailsCard';
-import { BRAND_PATHS } from '@/core/resources/yachtBrands';
-import { MODEL_PATHS } from '@/core/resources/yachtModels';
-import { YACHT_PATHS } from '@/core/resources/yachts';
-import { locationPaths } from '@/core/resources/locations';
 
 type Nav = NativeStackNavigationProp<TicketStackParamList>;
-
-const nameOf = (record: unknown) => (isRecord(record) && typeof record.name === 'string' ? record.name : '');
 
 /** The claim form for the yacht picked from the list or by its QR code. */
 export function AddTicket() {
@@ -64,17 +61,14 @@ export function AddTicket() {
 
   const fetchInitialData = useCallback(async (loaded: Yacht) => {
     // A brand or model id that is not a record id is not looked up: its name stays empty.
-    const lookUp = (path: (recordId: number) => string, id: unknown) => {
+    const lookUp = (nameOf: (recordId: number) => Promise<string>, id: unknown) => {
       const checked = parseId(id);
-      return checked === undefined ? Promise.resolve(undefined) : GetApi(path(checked));
+      return checked === undefined ? Promise.resolve('') : nameOf(checked);
     };
     try {
-      const [brand, model] = await Promise.all([
-        lookUp(BRAND_PATHS.one, loaded.yachtBrandId),
-        lookUp(MODEL_PATHS.one, loaded.yachtModelId),
-      ]);
-      setBrandName(nameOf(brand));
-      setModelName(nameOf(model));
+      const [brand, model] = await Promise.all([lookUp(getBrandName, loaded.yachtBrandId), lookUp(getModelName, loaded.yachtModelId)]);
+      setBrandName(brand);
+      setModelName(model);
     } catch (error) {
       log.debug('error: ', error);
     }
@@ -82,30 +76,35 @@ export function AddTicket() {
 
   const fetchData = useCallback(async () => {
     setBusy(true);
-    let loaded: unknown;
+    const leave = (message: string) => {
+      showAlert('Error', message);
+      navigation.goBack();
+    };
     // The QR code gives the id as a number or a text; only a record id reaches the path.
     const id = parseId(yachtId);
+    if (id === undefined) {
+      leave('Yacht not found');
+      return;
+    }
+    let record: Yacht;
     try {
-      loaded = id === undefined ? true : await GetApi(YACHT_PATHS.one(id));
-      if (loaded === undefined || loaded === null) throw new Error('The answer carries no yacht');
+      record = await getYacht(id);
     } catch (error) {
-      log.debug('Failed to fetch yacht details', error);
-      showAlert('Error', 'Failed to fetch yacht details');
-      navigation.goBack();
+      // An answer without a yacht whose id is a record id finds none: the claim would send that id.
+      if (isUnreadableAnswer(error)) {
+        leave('Yacht not found');
+      } else {
+        log.debug('Failed to fetch yacht details', error);
+        leave('Failed to fetch yacht details');
+      }
       return;
     }
-    if (!isRecord(loaded) || !loaded.id) {
-      showAlert('Error', 'Yacht not found');
-      navigation.goBack();
-      return;
-    }
-    const record = loaded as Yacht;
     setYacht(record);
     void fetchInitialData(record);
 
     const lists = loadPickerLists([
-      [FAULT_PATHS.list, setFaults],
-      [locationPaths.claimChoices, setLocations],
+      [listFaults, setFaults],
+      [listClaimLocationChoices, setLocations],
     ]);
     if (!(await lists.settled)) showAlert('Error', 'Failed to load initial data');
     setBusy(false);
@@ -124,7 +123,7 @@ export function AddTicket() {
       faultTypeId: serviceType.faultTypeId as number,
       district: place.district as string,
     });
-    switch (await createTicket({ PostApi, PostImg, MediaFileForm }, body, photo)) {
+    switch (await sendNewTicket(body, photo)) {
       case 'created':
         return { kind: 'done' };
       case 'photoFailed':

@@ -4,26 +4,33 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { GetApi } from '@/core/api';
 import { HttpError } from '@/core/errors';
+import { listBrands } from '@/core/resources/yachtBrands';
+import { listModels } from '@/core/resources/yachtModels';
+import { type Yacht, listYachts } from '@/core/resources/yachts';
 import { readyTexts, renderInNavigation } from '@/navigation/testProviders';
 
 import { InventoryListForTicket } from './InventoryListForTicket';
 
-jest.mock('@/core/api', () => ({ GetApi: jest.fn(), CONTENT_BASE_URL: 'http://content/' }));
+jest.mock('@/core/api', () => ({ CONTENT_BASE_URL: 'http://content/' }));
+jest.mock('@/core/resources/yachts', () => ({ ...jest.requireActual('@/core/resources/yachts'), listYachts: jest.fn() }));
+jest.mock('@/core/resources/yachtBrands', () => ({ ...jest.requireActual('@/core/resources/yachtBrands'), listBrands: jest.fn() }));
+jest.mock('@/core/resources/yachtModels', () => ({ ...jest.requireActual('@/core/resources/yachtModels'), listModels: jest.fn() }));
 jest.mock('@/kit/icons/MaterialCommunityIcons', () => require('@/kit/testing/iconStub'));
 jest.mock('@/kit/icons/Feather', () => require('@/kit/testing/iconStub'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 
-const getApi = GetApi as jest.MockedFunction<typeof GetApi>;
+const mockedListYachts = jest.mocked(listYachts);
+const yachtLoads = () => mockedListYachts.mock.calls.length;
 
-const answers: Record<string, unknown> = {
-  Yachts: [{ id: 3, name: 'Sea Wren', yachtBrandId: 1, yachtModelId: 2 }, { id: '../4', name: 'Stray' }],
-  YachtBrands: [{ id: 1, name: 'Gullwing' }],
-  YachtModels: [{ id: 2, name: 'Tern 40' }],
-};
-const serve = (path: string) => Promise.resolve(answers[path]);
-const yachtLoads = () => getApi.mock.calls.filter(([path]) => path === 'Yachts').length;
+/** Every list answered; the yachts' first load with `first` instead, when given. */
+function serve(first?: () => Promise<Yacht[]>) {
+  const yachts = [{ id: 3, name: 'Sea Wren', yachtBrandId: 1, yachtModelId: 2 } as Yacht];
+  mockedListYachts.mockResolvedValue(yachts);
+  if (first) mockedListYachts.mockImplementationOnce(first);
+  jest.mocked(listBrands).mockResolvedValue([{ id: 1, name: 'Gullwing' }]);
+  jest.mocked(listModels).mockResolvedValue([{ id: 2, name: 'Tern 40' }]);
+}
 
 const Stack = createNativeStackNavigator();
 
@@ -47,11 +54,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('InventoryListForTicket', () => {
-  it('offers only yachts with record ids, loading once per focus', async () => {
-    getApi.mockImplementation(serve);
+  it('offers the yachts with their brand and model names, loading once per focus', async () => {
+    serve();
     const ref = renderPick();
     await act(async () => {});
-    expect(screen.getByTestId('yacht-card-3')).toBeTruthy();
+    expect(screen.getByTestId('yacht-card-3')).toHaveTextContent(/Gullwing.*Tern 40|Tern 40.*Gullwing/);
     expect(screen.queryAllByTestId(/^yacht-card-/)).toHaveLength(1);
     expect(yachtLoads()).toBe(1);
 
@@ -61,7 +68,7 @@ describe('InventoryListForTicket', () => {
   });
 
   it('a failed first load is said under the header with a retry that loads again', async () => {
-    getApi.mockImplementationOnce(() => Promise.reject(new HttpError(500))).mockImplementation(serve);
+    serve(() => Promise.reject(new HttpError(500)));
     renderPick();
     await act(async () => {});
     expect(screen.getByTestId('yacht-pick-error')).toBeTruthy();

@@ -7,12 +7,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 
-import { readIdList } from '@/core/answers';
-import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
-import { BRAND_PATHS } from '@/core/resources/yachtBrands';
-import { MODEL_PATHS } from '@/core/resources/yachtModels';
-import { type Yacht, YACHT_PATHS } from '@/core/resources/yachts';
+import { listBrands } from '@/core/resources/yachtBrands';
+import { listModels } from '@/core/resources/yachtModels';
+import { listYachts, type Yacht } from '@/core/resources/yachts';
 import { CustomSearchBar } from '@/kit/CustomSearchBar';
 import { LoadGate } from '@/kit/LoadGate';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -24,17 +22,16 @@ import { useFocusLoad } from '@/kit/useFocusLoad';
 import type { TicketStackParamList } from '../types';
 import { shownYachts } from './yachtSearch';
 
-type Named = { id: number; name?: string; imageUrl?: string | null };
+type Named = { id: number; name?: string | null; imageUrl?: string | null };
 
-const byId = <T extends object>(answer: unknown): Map<number, T & { id: number }> =>
-  new Map(readIdList<T>(answer).map((r) => [r.id, r]));
+const byId = (records: Named[]): Map<number, Named> => new Map(records.map((r) => [r.id, r]));
 
 type PickLists = { yachts: Yacht[]; brands: Map<number, Named>; models: Map<number, Named> };
 
+// The list calls offer only yachts with a record id: one without could not be opened.
 async function fetchPickLists(): Promise<PickLists> {
-  const [yachtList, brandList, modelList] = await Promise.all([GetApi(YACHT_PATHS.list), GetApi(BRAND_PATHS.list), GetApi(MODEL_PATHS.list)]);
-  // A yacht without a record id could not be opened, so it is not offered.
-  return { yachts: readIdList<Yacht>(yachtList), brands: byId<Named>(brandList), models: byId<Named>(modelList) };
+  const [yachts, brands, models] = await Promise.all([listYachts(), listBrands(), listModels()]);
+  return { yachts, brands: byId(brands), models: byId(models) };
 }
 
 const logFailure = (error: unknown) => log.debug('Error fetching data:', error);

@@ -1,6 +1,11 @@
 import { HttpError } from '@/core/errors';
 
-import { buildCreateRequest, createTicket, validateCreateForm } from './ticketForm';
+import { callOrder, calls } from '../form/formScreenTestKit';
+
+import { buildCreateRequest, sendNewTicket, validateCreateForm } from './ticketForm';
+
+jest.mock('@/core/resources/tickets', () => require('../form/formScreenTestKit').withFormCalls('@/core/resources/tickets'));
+jest.mock('@/core/platform/fileUploads', () => require('../form/formScreenTestKit').withFormCalls('@/core/platform/fileUploads'));
 
 const valid = { faultTypeId: 5, description: 'Engine alarm', district: 'Bodrum Marina' };
 
@@ -27,48 +32,35 @@ describe('buildCreateRequest', () => {
   });
 });
 
-// The form itself is the platform layer's; here it is recorded as the arguments it was built from.
-const MediaFileForm = jest.fn(async (file: unknown, ownerField: string, ownerId: unknown) => ({ file, ownerField, ownerId }) as unknown as FormData);
-
-function fakeApi(postAnswer: () => Promise<unknown>, imgAnswer: () => Promise<unknown> = async () => true) {
-  const calls: { path: string; body: unknown }[] = [];
-  return {
-    calls,
-    deps: {
-      MediaFileForm,
-      PostApi: jest.fn(async (path: string, body: unknown) => {
-        calls.push({ path, body });
-        return postAnswer();
-      }),
-      PostImg: jest.fn(async (path: string, form: FormData) => {
-        calls.push({ path, body: form });
-        return imgAnswer();
-      }),
-    },
-  };
-}
+const mockedCreate = calls.createTicket;
+const mockedUpload = calls.uploadMedia;
+const callsMade = () => callOrder('createTicket', 'uploadMedia');
 
 const body = buildCreateRequest({ id: 12 }, { ...valid, priority: '2', faultTypeId: 5 });
 const photo = { uri: 'file:///tmp/picked.jpg' };
 
-describe('createTicket', () => {
+beforeEach(() => mockedUpload.mockResolvedValue(undefined));
+
+describe('sendNewTicket', () => {
   it('uploads the photo after the claim, under the id the service gave it', async () => {
-    const api = fakeApi(async () => ({ id: 41, ticketCode: 'T-41' }));
-    await expect(createTicket(api.deps, body, photo)).resolves.toBe('created');
-    expect(api.calls.map((c) => c.path)).toEqual(['tickets', 'mediaFiles']);
-    expect(api.calls[0].body).toBe(body);
-    expect(api.calls[1].body).toEqual({
-      file: { uri: photo.uri, type: 'image/jpg', name: 'ticket-image.jpg', fileName: 'ticket-image.jpg' },
-      ownerField: 'ticketId',
-      ownerId: 41,
-    });
+    mockedCreate.mockResolvedValue({ id: 41 });
+    await expect(sendNewTicket(body, photo)).resolves.toBe('created');
+    expect(callsMade()).toEqual(['createTicket', 'uploadMedia']);
+    expect(mockedCreate.mock.calls).toEqual([[body]]);
+    expect(mockedCreate.mock.calls[0][0]).toBe(body);
+    expect(mockedUpload.mock.calls).toEqual([
+      [{ uri: photo.uri, type: 'image/jpg', name: 'ticket-image.jpg', fileName: 'ticket-image.jpg' }, 'ticketId', 41],
+    ]);
   });
 
-  it.each<[string, () => Promise<unknown>, (() => Promise<unknown>) | undefined, typeof photo | null, string, string[]]>([
-    ['no photo', async () => ({ id: 41 }), undefined, null, 'created', ['tickets']],
-    ['no photo, 204 answer', async () => true, undefined, null, 'created', ['tickets']],
-    ['photo, answer without id', async () => true, undefined, photo, 'photoNotSaved', ['tickets']],
-    ['photo, id 0', async () => ({ id: 0 }), undefined, photo, 'photoNotSaved', ['tickets']],
+  // What the create gives is the call's reading of the answer: `{ id }` with a record id or
+  // none (a 204, an id of 0, "abc" or -1), null for an answer that held nothing.
+  it.each<[string, () => Promise<{ id: number | undefined } | null>, (() => Promise<void>) | undefined, typeof photo | null, string, string[]]>([
+    ['no photo', async () => ({ id: 41 }), undefined, null, 'created', ['createTicket']],
+    ['no photo, 204 answer', async () => ({ id: undefined }), undefined, null, 'created', ['createTicket']],
+    ['no photo, an answer holding nothing', async () => null, undefined, null, 'created', ['createTicket']],
+    ['photo, answer without a record id', async () => ({ id: undefined }), undefined, photo, 'photoNotSaved', ['createTicket']],
+    ['photo, an answer holding nothing', async () => null, undefined, photo, 'photoNotSaved', ['createTicket']],
     [
       'photo upload refused',
       async () => ({ id: 41 }),
@@ -77,7 +69,7 @@ describe('createTicket', () => {
       },
       photo,
       'photoFailed',
-      ['tickets', 'mediaFiles'],
+      ['createTicket', 'uploadMedia'],
     ],
     [
       'create refused',
@@ -87,7 +79,7 @@ describe('createTicket', () => {
       undefined,
       photo,
       'failed',
-      ['tickets'],
+      ['createTicket'],
     ],
     [
       'no network',
@@ -97,11 +89,12 @@ describe('createTicket', () => {
       undefined,
       null,
       'failed',
-      ['tickets'],
+      ['createTicket'],
     ],
-  ])('%s gives %p', async (_name, post, img, picked, outcome, paths) => {
-    const api = fakeApi(post, img);
-    await expect(createTicket(api.deps, body, picked)).resolves.toBe(outcome);
-    expect(api.calls.map((c) => c.path)).toEqual(paths);
+  ])('%s gives %p', async (_name, created, upload, picked, outcome, calls) => {
+    mockedCreate.mockImplementation(created);
+    if (upload) mockedUpload.mockImplementation(upload);
+    await expect(sendNewTicket(body, picked)).resolves.toBe(outcome);
+    expect(callsMade()).toEqual(calls);
   });
 });

@@ -1,8 +1,8 @@
 import { log } from '@/core/log';
-import { TICKET_PATHS, type TicketCreateRequest } from '@/core/resources/tickets';
+import { createTicket, type TicketCreateRequest } from '@/core/resources/tickets';
 
 import { type ClaimFields, firstClaimProblem, type PriorityCode } from '../form/claimFields';
-import { attachTicketPhoto, type PickedPhoto, type UploadDeps } from '../form/claimPhoto';
+import { attachTicketPhoto, type PickedPhoto } from '../form/claimPhoto';
 
 // What the claim form sends, and in which order: the claim first, its photo after it under the
 // id the service gave the stored claim.
@@ -28,31 +28,26 @@ export function buildCreateRequest(
   };
 }
 
-export type CreateDeps = UploadDeps & {
-  PostApi: (path: string, body: unknown) => Promise<unknown>;
-};
-
 /**
  * - `created`: stored, with its photo when one was chosen;
  * - `photoFailed`: stored, but the photo upload failed;
- * - `photoNotSaved`: the service gave no id back, so a chosen photo had nothing to belong to;
+ * - `photoNotSaved`: the service gave no record id back, so a chosen photo had nothing to belong to;
  * - `failed`: nothing was stored.
  */
 export type CreateOutcome = 'created' | 'photoFailed' | 'photoNotSaved' | 'failed';
 
-const hasId = (answer: unknown): answer is { id: number | string } =>
-  typeof answer === 'object' && answer !== null && Boolean((answer as { id?: unknown }).id);
-
-export async function createTicket(deps: CreateDeps, body: TicketCreateRequest, photo: PickedPhoto): Promise<CreateOutcome> {
-  let answer: unknown;
+/** Stores the new claim, then its chosen photo under the record id the service gave the claim. */
+export async function sendNewTicket(body: TicketCreateRequest, photo: PickedPhoto): Promise<CreateOutcome> {
+  // Only a record id can own the photo: an answer without one (a 204, "abc", -1) leaves it unsaved.
+  let ticketId: number | undefined;
   try {
     log.debug('ticketData', JSON.stringify(body));
-    answer = await deps.PostApi(TICKET_PATHS.create, body);
+    ticketId = (await createTicket(body))?.id;
   } catch (error) {
     log.debug('Error creating ticket: ', error);
     return 'failed';
   }
-  if (photo?.uri && !hasId(answer)) return 'photoNotSaved';
-  const photoOutcome = hasId(answer) ? await attachTicketPhoto(deps, photo, answer.id, 'Error creating ticket: ') : 'none';
+  if (photo?.uri && ticketId === undefined) return 'photoNotSaved';
+  const photoOutcome = ticketId === undefined ? 'none' : await attachTicketPhoto(photo, ticketId, 'Error creating ticket: ');
   return photoOutcome === 'failed' ? 'photoFailed' : 'created';
 }

@@ -1,8 +1,9 @@
-// Set-up shared by the tests of the claim form and the claim update screens: the REST client,
-// the photo box and the navigation stand in as mocks, and every alert is recorded.
+// Set-up shared by the tests of the claim form and the claim update screens: the resource calls
+// and the photo upload, the photo box and the navigation stand in as mocks, and every alert is
+// recorded.
 //
-// In a test file:
-//   jest.mock('@/core/api', () => require('../form/formScreenTestKit').apiModule);
+// In a test file, one line per module whose calls the screen makes:
+//   jest.mock('@/core/resources/tickets', () => require('../form/formScreenTestKit').withFormCalls('@/core/resources/tickets'));
 //   jest.mock('@/kit/ImageSelector', () => require('../form/formScreenTestKit').imageSelectorModule('file:///x.jpg'));
 //   jest.mock('@react-navigation/native', () => require('../form/formScreenTestKit').navigationModule());
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -12,25 +13,54 @@ import { Pressable, Text } from 'react-native';
 import { HttpError } from '@/core/errors';
 import { type DialogRequest, onDialog } from '@/core/platform/dialogs';
 
-export const api = { get: jest.fn(), post: jest.fn(), put: jest.fn(), postImg: jest.fn() };
-
-export const apiModule = {
-  GetApi: (path: string) => api.get(path),
-  PostApi: (path: string, body: unknown) => api.post(path, body),
-  PutApi: (path: string, body: unknown) => api.put(path, body),
-  PostImg: (path: string, form: unknown) => api.postImg(path, form),
-  // The form as plain data, so that tests can read what would be uploaded.
-  MediaFileForm: async (file: unknown, ownerField: string, ownerId: unknown) => ({ file, ownerField, ownerId }),
-  CONTENT_BASE_URL: 'http://content/',
+/** The calls the claim forms make, each a mock a test answers or inspects. */
+export const calls = {
+  getYacht: jest.fn(),
+  getBrandName: jest.fn(),
+  getModelName: jest.fn(),
+  getTicket: jest.fn(),
+  listFaults: jest.fn(),
+  listFaultTypesOfFault: jest.fn(),
+  listClaimCompanyChoices: jest.fn(),
+  listClaimLocationChoices: jest.fn(),
+  createTicket: jest.fn(),
+  updateTicket: jest.fn(),
+  uploadMedia: jest.fn(),
 };
+type CallName = keyof typeof calls;
 
-/** GET answers from a table of paths; a path outside it is refused with 404. */
+/** The module at `path` with its form calls answered by `calls`; the rest of it stays real. */
+export function withFormCalls(path: string) {
+  const actual: Record<string, unknown> = jest.requireActual(path);
+  const names = (Object.keys(calls) as CallName[]).filter((name) => name in actual);
+  return { ...actual, ...Object.fromEntries(names.map((name) => [name, (...args: unknown[]) => calls[name](...args)])) };
+}
+
+/**
+ * Answers the reading calls from a table keyed by the call as written, e.g. `getYacht(12)` or
+ * `listFaults()`: an entry that is an Error fails the call with it, and a call outside the
+ * table is refused with 404.
+ */
 export function answerFrom(data: () => Record<string, unknown>) {
-  api.get.mockReset().mockImplementation(async (path: string) => {
-    const table = data();
-    if (path in table) return table[path];
-    throw new HttpError(404);
-  });
+  const reads: CallName[] = ['getYacht', 'getBrandName', 'getModelName', 'getTicket', 'listFaults', 'listFaultTypesOfFault', 'listClaimCompanyChoices', 'listClaimLocationChoices'];
+  for (const name of reads) {
+    calls[name].mockReset().mockImplementation(async (...args: unknown[]) => {
+      const table = data();
+      const key = `${name}(${args.join(', ')})`;
+      if (!(key in table)) throw new HttpError(404);
+      const answer = table[key];
+      if (answer instanceof Error) throw answer;
+      return answer;
+    });
+  }
+}
+
+/** The names of the given calls in the order they were made. */
+export function callOrder(...names: CallName[]): CallName[] {
+  return names
+    .flatMap((name) => calls[name].mock.invocationCallOrder.map((at) => [at, name] as const))
+    .sort(([a], [b]) => a - b)
+    .map(([, name]) => name);
 }
 
 type SelectorProps = {

@@ -2,50 +2,54 @@ import { HttpError } from '@/core/errors';
 
 import { loadPickerLists } from './loadPickerLists';
 
-const mockGet = jest.fn();
-jest.mock('@/core/api', () => ({ GetApi: (path: string) => mockGet(path) }));
+type Pending = { resolve: (records: { id: number }[]) => void; reject: (error: unknown) => void };
 
-type Pending = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
-
-/** Every GET waits until the test answers it by path. */
-function deferredGets() {
-  const pending = new Map<string, Pending>();
-  mockGet.mockImplementation(
-    (path: string) => new Promise((resolve, reject) => pending.set(path, { resolve, reject })),
-  );
-  return pending;
+/** A list call that waits until the test answers it. */
+function deferredList() {
+  const pending: Partial<Pending> = {};
+  const list = jest.fn(() => new Promise<{ id: number }[]>((resolve, reject) => Object.assign(pending, { resolve, reject })));
+  return { list, answer: pending as Pending };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('loadPickerLists', () => {
   it('tells of the first failure at once, and still keeps a list that arrives later', async () => {
-    const pending = deferredGets();
+    const faults = deferredList();
+    const locations = deferredList();
     const kept: Record<string, unknown[]> = {};
     const load = loadPickerLists([
-      ['faults/', (list) => (kept.faults = list)],
-      ['Locations/', (list) => (kept.locations = list)],
+      [faults.list, (list) => (kept.faults = list)],
+      [locations.list, (list) => (kept.locations = list)],
     ]);
     const outcomes: string[] = [];
-    void load.firstOutcome.then((ok) => outcomes.push(`first:${ok}`));
+    const refusal = new HttpError(500);
+    void load.arrived.then(
+      () => outcomes.push('arrived'),
+      (error: unknown) => outcomes.push(`failed:${error === refusal}`),
+    );
     void load.settled.then((ok) => outcomes.push(`settled:${ok}`));
+    expect(faults.list).toHaveBeenCalledTimes(1);
+    expect(locations.list).toHaveBeenCalledTimes(1);
 
-    pending.get('faults/')!.reject(new HttpError(500));
+    faults.answer.reject(refusal);
     await flush();
-    expect(outcomes).toEqual(['first:false']);
+    expect(outcomes).toEqual(['failed:true']);
 
-    pending.get('Locations/')!.resolve([{ id: 1, name: 'Göcek' }]);
+    locations.answer.resolve([{ id: 1 }]);
     await flush();
-    expect(outcomes).toEqual(['first:false', 'settled:false']);
-    expect(kept).toEqual({ locations: [{ id: 1, name: 'Göcek' }] });
+    expect(outcomes).toEqual(['failed:true', 'settled:false']);
+    expect(kept).toEqual({ locations: [{ id: 1 }] });
   });
 
-  it.each([[true], [undefined], [{ items: [] }]])('an answer %p that is no list keeps an empty list', async (answer) => {
-    mockGet.mockResolvedValue(answer);
-    const keep = jest.fn();
-    const load = loadPickerLists([['faults/', keep]]);
-    await expect(load.firstOutcome).resolves.toBe(true);
+  it('keeps every list and tells when all have arrived', async () => {
+    const kept: unknown[][] = [];
+    const load = loadPickerLists([
+      [async () => [{ id: 1 }], (list) => kept.push(list)],
+      [async () => [], (list) => kept.push(list)],
+    ]);
+    await expect(load.arrived).resolves.toBeUndefined();
     await expect(load.settled).resolves.toBe(true);
-    expect(keep).toHaveBeenCalledWith([]);
+    expect(kept).toEqual([[{ id: 1 }], []]);
   });
 });

@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
-import { FAULT_TYPE_PATHS, type FaultType, readFaultTypes } from '@/core/resources/faultTypes';
+import { type FaultType, listFaultTypesOfFault } from '@/core/resources/faultTypes';
 
 /**
  * The service type and sub-type pickers of the claim forms. A sub-type belongs to one service
@@ -21,9 +20,9 @@ export function useServiceTypeChoice() {
     // A service type id from a stored claim may be no record id: its sub-types are not asked for.
     const faultId = parseId(id);
     if (faultId === undefined) return;
-    GetApi(FAULT_TYPE_PATHS.ofFault(faultId))
-      .then((answer: unknown) => {
-        if (latest.current === id && Array.isArray(answer)) setFaultTypes(readFaultTypes(answer));
+    listFaultTypesOfFault(faultId)
+      .then((subTypes) => {
+        if (latest.current === id) setFaultTypes(subTypes);
       })
       .catch((error: unknown) => log.debug('Error fetching sub-types:', error));
   }, []);

@@ -1,18 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { HttpError } from '@/core/errors';
+import { HttpError, unreadableAnswer } from '@/core/errors';
 import '@/i18n';
 
-import { answerFrom, api, openScreen as open, pressAndSettle, recordDialogs, route } from '../form/formScreenTestKit';
+import { answerFrom, callOrder, calls, openScreen as open, pressAndSettle, recordDialogs, route } from '../form/formScreenTestKit';
 import { TicketUpdate } from './TicketUpdate';
 
-jest.mock('@/core/api', () => require('../form/formScreenTestKit').apiModule);
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), CONTENT_BASE_URL: 'http://content/' }));
+jest.mock('@/core/resources/tickets', () => require('../form/formScreenTestKit').withFormCalls('@/core/resources/tickets'));
+jest.mock('@/core/resources/faults', () => require('../form/formScreenTestKit').withFormCalls('@/core/resources/faults'));
+jest.mock('@/core/resources/faultTypes', () => require('../form/formScreenTestKit').withFormCalls('@/core/resources/faultTypes'));
+jest.mock('@/core/resources/companies', () => require('../form/formScreenTestKit').withFormCalls('@/core/resources/companies'));
+jest.mock('@/core/resources/locations', () => require('../form/formScreenTestKit').withFormCalls('@/core/resources/locations'));
+jest.mock('@/core/platform/fileUploads', () => require('../form/formScreenTestKit').withFormCalls('@/core/platform/fileUploads'));
 jest.mock('@/kit/ImageSelector', () => require('../form/formScreenTestKit').imageSelectorModule('file:///new.jpg'));
 jest.mock('@react-navigation/native', () => require('../form/formScreenTestKit').navigationModule());
 
-const mockPut = api.put;
-const mockPostImg = api.postImg;
+const mockPut = calls.updateTicket;
+const mockUpload = calls.uploadMedia;
 
 const TICKET = {
   id: 7,
@@ -27,14 +33,14 @@ const TICKET = {
 let data: Record<string, unknown>;
 const resetData = () => {
   data = {
-    'Tickets/GetWithDetails/7': TICKET,
-    'faults/': [{ id: 1, name: 'Engine' }],
-    'faultTypes/GetByFaultId/1': [{ id: 11, name: 'Oil leak' }],
-    'Companies/': [
+    'getTicket(7)': TICKET,
+    'listFaults()': [{ id: 1, name: 'Engine' }],
+    'listFaultTypesOfFault(1)': [{ id: 11, name: 'Oil leak' }],
+    'listClaimCompanyChoices()': [
       { id: 1, name: 'Head Office' },
       { id: 2, name: 'Marina Service' },
     ],
-    'Locations/': [{ id: 1, name: 'Bodrum Marina' }],
+    'listClaimLocationChoices()': [{ id: 1, name: 'Bodrum Marina' }],
   };
 };
 
@@ -44,7 +50,7 @@ beforeEach(() => {
   route.params = { ticketId: 7 };
   answerFrom(() => data);
   mockPut.mockReset().mockResolvedValue(true);
-  mockPostImg.mockReset().mockResolvedValue(true);
+  mockUpload.mockReset().mockResolvedValue(undefined);
 });
 
 const openScreen = () => open(<TicketUpdate />, 'update-ticket');
@@ -60,11 +66,10 @@ describe('TicketUpdate', () => {
     expect(screen.getByTestId('shown-photo').props.children).toBe('http://content/claim-7.jpg');
     await pressUpdate();
     expect(mockPut).toHaveBeenCalledTimes(1);
-    expect(mockPut.mock.calls[0][0]).toBe('tickets/update');
-    expect(JSON.stringify(mockPut.mock.calls[0][1])).toBe(
+    expect(JSON.stringify(mockPut.mock.calls[0][0])).toBe(
       '{"id":7,"description":"Leaking hatch","yachtId":12,"companyId":2,"priority":"2","faultTypeId":11,"district":"Göcek"}',
     );
-    expect(mockPostImg).not.toHaveBeenCalled();
+    expect(mockUpload).not.toHaveBeenCalled();
     expect(await screen.findByText('Claim updated successfully')).toBeTruthy();
   });
 
@@ -76,7 +81,8 @@ describe('TicketUpdate', () => {
       fireEvent.press(screen.getByTestId('update-ticket'));
     });
     expect(mockPut).toHaveBeenCalledTimes(1);
-    expect(mockPostImg).toHaveBeenCalledWith('mediaFiles', expect.objectContaining({ ownerField: 'ticketId', ownerId: 7 }));
+    expect(mockUpload).toHaveBeenCalledWith(expect.objectContaining({ uri: 'file:///new.jpg' }), 'ticketId', 7);
+    expect(callOrder('updateTicket', 'uploadMedia')).toEqual(['updateTicket', 'uploadMedia']);
     await pressUpdate();
     expect(mockPut).toHaveBeenCalledTimes(1);
   });
@@ -90,7 +96,7 @@ describe('TicketUpdate', () => {
     expect(screen.getByTestId('shown-photo').props.children).toBe('http://content/claim-7.jpg');
     expect(screen.queryByTestId('remove-photo')).toBeNull();
     await pressUpdate();
-    expect(mockPostImg).not.toHaveBeenCalled();
+    expect(mockUpload).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => void, string, boolean]>([
@@ -98,7 +104,7 @@ describe('TicketUpdate', () => {
     ['no network', () => mockPut.mockRejectedValue(new TypeError('Network request failed')), 'Failed to update', false],
     [
       'a stored update whose photo failed',
-      () => mockPostImg.mockRejectedValue(new HttpError(500)),
+      () => mockUpload.mockRejectedValue(new HttpError(500)),
       'Item was updated but image upload failed. Please try again later.',
       true,
     ],
@@ -108,7 +114,7 @@ describe('TicketUpdate', () => {
     fireEvent.press(screen.getByTestId('pick-photo'));
     await pressUpdate();
     expect(alertTexts()).toEqual([`Error: ${message}`]);
-    expect(mockPostImg).toHaveBeenCalledTimes(stored ? 1 : 0);
+    expect(mockUpload).toHaveBeenCalledTimes(stored ? 1 : 0);
     await pressUpdate();
     expect(mockPut).toHaveBeenCalledTimes(stored ? 1 : 2);
   });
@@ -128,15 +134,19 @@ describe('TicketUpdate', () => {
     ['no place', { district: '', companyId: null }, 'Please select a region'],
     ['no description', { description: null, district: '' }, 'Please enter a description'],
   ])('a claim with %s stops at the first failing check', async (_name, change, message) => {
-    data['Tickets/GetWithDetails/7'] = { ...TICKET, ...change };
+    data['getTicket(7)'] = { ...TICKET, ...change };
     await openScreen();
     await pressUpdate();
     expect(alertTexts()).toEqual([`Error: ${message}`]);
     expect(mockPut).not.toHaveBeenCalled();
   });
 
-  it.each([[undefined], [true], [[TICKET]]])('a claim answer %p that holds no claim is a failed load, not a crash', async (answer) => {
-    data['Tickets/GetWithDetails/7'] = answer;
+  it.each<[string, unknown]>([
+    ['a claim answer that holds no claim', unreadableAnswer('claim')],
+    ['a refused claim', new HttpError(500)],
+    ['no network', new TypeError('Network request failed')],
+  ])('%s is a failed load, not a crash', async (_case, failure) => {
+    data['getTicket(7)'] = failure;
     await openScreen();
     expect(alertTexts()).toEqual(['Error: Failed to fetch']);
     await pressUpdate();
@@ -146,8 +156,8 @@ describe('TicketUpdate', () => {
 
   it('a failed list ends the wait at once, while the claim is still on its way', async () => {
     let answerClaim: (claim: unknown) => void = () => {};
-    delete data['Companies/'];
-    data['Tickets/GetWithDetails/7'] = new Promise((resolve) => (answerClaim = resolve));
+    delete data['listClaimCompanyChoices()'];
+    data['getTicket(7)'] = new Promise((resolve) => (answerClaim = resolve));
     await openScreen();
     expect(alertTexts()).toEqual(['Error: Failed to fetch']);
     expect(screen.getByTestId('location-field-text').props.children).toBe('Select Location');
@@ -156,9 +166,10 @@ describe('TicketUpdate', () => {
   });
 
   it('shows one alert however many lists fail', async () => {
-    delete data['faults/'];
-    delete data['Companies/'];
+    delete data['listFaults()'];
+    delete data['listClaimCompanyChoices()'];
     await openScreen();
     expect(alertTexts()).toEqual(['Error: Failed to fetch']);
   });
+
 });

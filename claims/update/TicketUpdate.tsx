@@ -3,10 +3,12 @@ import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, TextInput, View } from 'react-native';
 
-import { CONTENT_BASE_URL, GetApi, MediaFileForm, PostImg, PutApi } from '@/core/api';
+import { CONTENT_BASE_URL } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
-import { readTicket, TICKET_PATHS, type Ticket } from '@/core/resources/tickets';
+import { listClaimCompanyChoices } from '@/core/resources/companies';
+import { listClaimLocationChoices } from '@/core/resources/locations';
+import { getTicket, type Ticket } from '@/core/resources/tickets';
 import { ImageSelector } from '@/kit/ImageSelector';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { COLORS } from '@/kit/palette';
@@ -27,13 +29,11 @@ import { ServiceTypePickers } from '../form/ServiceTypePickers';
 import { SubmitButton } from '../form/SubmitButton';
 import { type SubmitResult, useClaimSubmit } from '../form/useClaimSubmit';
 import { type Location, usePlaceDialog } from '../form/usePlaceDialog';
-import { FAULT_PATHS, type Fault } from '@/core/resources/faults';
+import { type Fault, listFaults } from '@/core/resources/faults';
 import { useServiceTypeChoice } from '../form/useServiceTypeChoice';
 import { parseId } from '@/core/paths';
 import type { TicketStackParamList } from '../types';
-import { buildUpdateRequest, updateTicket, validateUpdateForm } from './ticketUpdateForm';
-import { companyPaths } from '@/core/resources/companies';
-import { locationPaths } from '@/core/resources/locations';
+import { buildUpdateRequest, sendTicketUpdate, validateUpdateForm } from './ticketUpdateForm';
 
 const NO_PHOTO = 'default.jpg';
 // The update spaces its blocks wider than the create form.
@@ -68,9 +68,7 @@ export function TicketUpdate() {
     const fetchTicket = async () => {
       try {
         if (ticketId === undefined) throw new Error('No claim id to load');
-        // A 204 or an answer without a payload holds no claim: the form must not take it as one.
-        const loaded = readTicket(await GetApi(TICKET_PATHS.detail(ticketId)));
-        if (!loaded) throw new Error('The answer holds no claim');
+        const loaded = await getTicket(ticketId);
         setTicket(loaded);
         setDescription(loaded.description ?? '');
         setStoredPhoto(loaded.photoUrl ?? '');
@@ -91,12 +89,12 @@ export function TicketUpdate() {
     };
 
     const lists = loadPickerLists([
-      [FAULT_PATHS.list, setFaults],
-      [companyPaths.claimChoices, setCompanies],
-      [locationPaths.claimChoices, setLocations],
+      [listFaults, setFaults],
+      [listClaimCompanyChoices, setCompanies],
+      [listClaimLocationChoices, setLocations],
     ]);
     // One alert however many lists fail; lists that arrive later are still kept.
-    const listsArrived = lists.firstOutcome.then((ok) => {
+    const listsArrived = lists.arrived.then(() => true, () => false).then((ok) => {
       if (!ok) fetchFailed();
       return ok;
     });
@@ -118,7 +116,7 @@ export function TicketUpdate() {
       faultTypeId: serviceType.faultTypeId as number,
       district: place.district as string,
     });
-    switch (await updateTicket({ PutApi, PostImg, MediaFileForm }, body, newPhoto, ticketId ?? (ticket.id as number))) {
+    switch (await sendTicketUpdate(body, newPhoto, ticketId ?? (ticket.id as number))) {
       case 'updated':
         return { kind: 'done' };
       case 'photoFailed':

@@ -1,6 +1,11 @@
 import { HttpError } from '@/core/errors';
 
-import { buildUpdateRequest, updateTicket, validateUpdateForm } from './ticketUpdateForm';
+import { callOrder, calls } from '../form/formScreenTestKit';
+
+import { buildUpdateRequest, sendTicketUpdate, validateUpdateForm } from './ticketUpdateForm';
+
+jest.mock('@/core/resources/tickets', () => require('../form/formScreenTestKit').withFormCalls('@/core/resources/tickets'));
+jest.mock('@/core/platform/fileUploads', () => require('../form/formScreenTestKit').withFormCalls('@/core/platform/fileUploads'));
 
 const valid = { faultTypeId: 5, description: 'Engine alarm', district: 'Bodrum Marina', companyId: 2 };
 
@@ -30,48 +35,29 @@ describe('buildUpdateRequest', () => {
   });
 });
 
-// The form itself is the platform layer's; here it is recorded as the arguments it was built from.
-const MediaFileForm = jest.fn(async (file: unknown, ownerField: string, ownerId: unknown) => ({ file, ownerField, ownerId }) as unknown as FormData);
+const mockedUpdate = calls.updateTicket;
+const mockedUpload = calls.uploadMedia;
+const callsMade = () => callOrder('updateTicket', 'uploadMedia');
 
-describe('updateTicket', () => {
+describe('sendTicketUpdate', () => {
   const body = buildUpdateRequest({ id: 7, yacht: { id: 3 } }, { ...valid, priority: '1' });
   const photo = { uri: 'file:///tmp/new.jpg' };
 
-  function fakeApi(put: () => Promise<boolean>, img: () => Promise<unknown> = async () => true) {
-    const calls: string[] = [];
-    const forms: FormData[] = [];
-    return {
-      calls,
-      forms,
-      deps: {
-        MediaFileForm,
-        PutApi: jest.fn(async (path: string) => {
-          calls.push(path);
-          return put();
-        }),
-        PostImg: jest.fn(async (path: string, form: FormData) => {
-          calls.push(path);
-          forms.push(form);
-          return img();
-        }),
-      },
-    };
-  }
+  beforeEach(() => mockedUpload.mockResolvedValue(undefined));
 
-  it('uploads the new photo under the route id once the update answered 204', async () => {
-    const api = fakeApi(async () => true);
-    await expect(updateTicket(api.deps, body, photo, '7')).resolves.toBe('updated');
-    expect(api.calls).toEqual(['tickets/update', 'mediaFiles']);
-    expect(api.forms[0]).toEqual({
-      file: { uri: photo.uri, type: 'image/jpg', name: 'ticket-image.jpg', fileName: 'ticket-image.jpg' },
-      ownerField: 'ticketId',
-      ownerId: '7',
-    });
+  it('uploads the new photo under the claim id once the update answered 204', async () => {
+    mockedUpdate.mockResolvedValue(true);
+    await expect(sendTicketUpdate(body, photo, 7)).resolves.toBe('updated');
+    expect(callsMade()).toEqual(['updateTicket', 'uploadMedia']);
+    expect(mockedUpdate.mock.calls).toEqual([[body]]);
+    expect(mockedUpload.mock.calls).toEqual([
+      [{ uri: photo.uri, type: 'image/jpg', name: 'ticket-image.jpg', fileName: 'ticket-image.jpg' }, 'ticketId', 7],
+    ]);
   });
 
-  it.each<[string, () => Promise<boolean>, (() => Promise<unknown>) | undefined, typeof photo | null, string, string[]]>([
-    ['204 without a photo', async () => true, undefined, null, 'updated', ['tickets/update']],
-    ['an answer other than 204', async () => false, undefined, photo, 'failed', ['tickets/update']],
+  it.each<[string, () => Promise<boolean>, (() => Promise<void>) | undefined, typeof photo | null, string, string[]]>([
+    ['204 without a photo', async () => true, undefined, null, 'updated', ['updateTicket']],
+    ['an answer other than 204', async () => false, undefined, photo, 'failed', ['updateTicket']],
     [
       'no network',
       async () => {
@@ -80,7 +66,7 @@ describe('updateTicket', () => {
       undefined,
       photo,
       'failed',
-      ['tickets/update'],
+      ['updateTicket'],
     ],
     [
       'a stored update whose photo was refused',
@@ -90,11 +76,12 @@ describe('updateTicket', () => {
       },
       photo,
       'photoFailed',
-      ['tickets/update', 'mediaFiles'],
+      ['updateTicket', 'uploadMedia'],
     ],
-  ])('%s gives %p', async (_name, put, img, picked, outcome, calls) => {
-    const api = fakeApi(put, img);
-    await expect(updateTicket(api.deps, body, picked, 7)).resolves.toBe(outcome);
-    expect(api.calls).toEqual(calls);
+  ])('%s gives %p', async (_name, update, upload, picked, outcome, calls) => {
+    mockedUpdate.mockImplementation(update);
+    if (upload) mockedUpload.mockImplementation(upload);
+    await expect(sendTicketUpdate(body, picked, 7)).resolves.toBe(outcome);
+    expect(callsMade()).toEqual(calls);
   });
 });

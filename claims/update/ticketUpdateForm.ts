@@ -1,9 +1,9 @@
 import { log } from '@/core/log';
-import { TICKET_PATHS, type Ticket, type TicketUpdateRequest } from '@/core/resources/tickets';
+import { type Ticket, type TicketUpdateRequest, updateTicket } from '@/core/resources/tickets';
 import type { TextKey } from '@/i18n/textTypes';
 
 import { type ClaimFields, firstClaimProblem, type PriorityCode } from '../form/claimFields';
-import { attachTicketPhoto, type PickedPhoto, type UploadDeps } from '../form/claimPhoto';
+import { attachTicketPhoto, type PickedPhoto } from '../form/claimPhoto';
 
 export type UpdateFields = ClaimFields & { companyId: number | null | undefined };
 
@@ -32,10 +32,6 @@ export function buildUpdateRequest(
   };
 }
 
-export type UpdateDeps = UploadDeps & {
-  PutApi: (path: string, body: unknown) => Promise<boolean>;
-};
-
 /**
  * - `updated`: stored, with the new photo when one was picked;
  * - `photoFailed`: the changes are stored but the new photo is not;
@@ -43,19 +39,15 @@ export type UpdateDeps = UploadDeps & {
  */
 export type UpdateOutcome = 'updated' | 'photoFailed' | 'failed';
 
-export async function updateTicket(
-  deps: UpdateDeps,
-  body: TicketUpdateRequest,
-  photo: PickedPhoto,
-  ticketId: number | string,
-): Promise<UpdateOutcome> {
+/** Stores the changed claim, then a newly picked photo under `ticketId`. */
+export async function sendTicketUpdate(body: TicketUpdateRequest, photo: PickedPhoto, ticketId: number): Promise<UpdateOutcome> {
   try {
-    const done = await deps.PutApi(TICKET_PATHS.formUpdate, body);
+    const done = await updateTicket(body);
     if (!done) return 'failed';
   } catch (error) {
     log.debug('Error updating ticket:', error);
     return 'failed';
   }
-  const photoOutcome = await attachTicketPhoto(deps, photo, ticketId, 'Error uploading ticket photo:');
+  const photoOutcome = await attachTicketPhoto(photo, ticketId, 'Error uploading ticket photo:');
   return photoOutcome === 'failed' ? 'photoFailed' : 'updated';
 }

@@ -1,9 +1,4 @@
-import { GetApi } from '@/core/api';
-
-import { endpointForAssignment, listTickets } from './tickets';
-
-jest.mock('@/core/api', () => ({ GetApi: jest.fn() }));
-const get = jest.mocked(GetApi);
+import { endpointForAssignment } from './tickets';
 
 describe('endpointForAssignment', () => {
   it.each([
@@ -16,18 +11,5 @@ describe('endpointForAssignment', () => {
     ['mine', 'Tickets/GetAllWithDetails'],
   ])('%p -> %p', (assignment, endpoint) => {
     expect(endpointForAssignment(assignment)).toBe(endpoint);
-  });
-});
-
-describe('listTickets', () => {
-  it.each([[true], [undefined], [{ items: [] }]])('reads a list answer %p that is no list as no claims', async (answer) => {
-    get.mockResolvedValueOnce(answer);
-    await expect(listTickets('all')).resolves.toEqual([]);
-  });
-
-  it('lists no claim whose id is no record id, since it could not be opened', async () => {
-    get.mockResolvedValueOnce([{ id: '../5' }, { id: -1 }, { id: 1.5 }, { id: '7' }, { id: 1, priority: 1 }]);
-    const claims = await listTickets(null);
-    expect(claims.map((claim) => claim.id)).toEqual([7, 1]);
   });
 });
