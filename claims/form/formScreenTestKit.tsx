@@ -90,8 +90,9 @@ export function navigationModule() {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => nav,
     useRoute: () => route,
-    // Rendered without a navigator: the first render is the screen's first focus.
-    useFocusEffect: (effect: () => void) => React.useEffect(effect, [effect]),
+    // Rendered without a navigator: the first render is the screen's first focus, and
+    // kit/testing/focusEffect's `focus()` focuses it again.
+    useFocusEffect: jest.requireActual('@/kit/testing/focusEffect').useFocusEffect,
   };
 }
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { changeLanguage } from 'i18next';
 import React from 'react';
 
 import { HttpError, unreadableAnswer } from '@/core/errors';
 import '@/i18n';
+import { focus, forgetFocus } from '@/kit/testing/focusEffect';
 
 import { answerFrom, callOrder, calls, openScreen as open, pressAndSettle, recordDialogs, route } from '../form/formScreenTestKit';
 import { TicketUpdate } from './TicketUpdate';
@@ -46,6 +48,7 @@ const resetData = () => {
 
 const { alertTexts } = recordDialogs();
 beforeEach(() => {
+  forgetFocus();
   resetData();
   route.params = { ticketId: 7 };
   answerFrom(() => data);
@@ -172,4 +175,79 @@ describe('TicketUpdate', () => {
     expect(alertTexts()).toEqual(['Error: Failed to fetch']);
   });
 
+  it('is busy under its header until the lists and the claim have arrived, and while it sends', async () => {
+    let answerClaim: (claim: unknown) => void = () => {};
+    data['getTicket(7)'] = new Promise((resolve) => (answerClaim = resolve));
+    await open(<TicketUpdate />, 'ticket-update-busy');
+    expect(screen.getByText('Update Claim')).toBeTruthy();
+    expect(screen.queryByTestId('update-ticket')).toBeNull();
+    await act(async () => answerClaim(TICKET));
+    expect(screen.queryByTestId('ticket-update-busy')).toBeNull();
+    expect(screen.getByTestId('update-hin').props.value).toBe('TR-SB-1');
+
+    let answerUpdate: (done: boolean) => void = () => {};
+    mockPut.mockReturnValueOnce(new Promise((resolve) => (answerUpdate = resolve)));
+    fireEvent.changeText(screen.getByTestId('description-input'), 'Hatch replaced');
+    await pressUpdate();
+    expect(screen.getByTestId('ticket-update-busy')).toBeTruthy();
+    await act(async () => answerUpdate(false));
+    expect(alertTexts()).toEqual(['Error: Failed to update']);
+    expect(screen.getByTestId('description-input').props.value).toBe('Hatch replaced');
+  });
+
+  it('loads once per opening: coming back, or a change of language, keeps what was typed', async () => {
+    await openScreen();
+    fireEvent.changeText(screen.getByTestId('description-input'), 'Typed over');
+    await focus();
+    await act(async () => void (await changeLanguage('tr')));
+    await act(async () => void (await changeLanguage('en')));
+    expect(calls.getTicket.mock.calls).toEqual([[7]]);
+    expect(calls.listFaults).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('description-input').props.value).toBe('Typed over');
+  });
+
+  // The form takes the claim's members in order and stops, saying the load failed, at the first
+  // one it cannot take; what it took stays.
+  it('a claim without a priority fills the rest and keeps the default priority', async () => {
+    data['getTicket(7)'] = { ...TICKET, priority: null };
+    await openScreen();
+    expect(alertTexts()).toEqual(['Error: Failed to fetch']);
+    expect(await screen.findByText('Oil leak')).toBeTruthy();
+    await pressUpdate();
+    expect(JSON.parse(JSON.stringify(mockPut.mock.calls[0][0]))).toMatchObject({ id: 7, priority: '3', faultTypeId: 11, district: 'Göcek' });
+  });
+
+  it('a claim whose sub-type names no service type takes only its text and photo', async () => {
+    data['getTicket(7)'] = { ...TICKET, faultType: { id: 11, name: 'Oil leak' } };
+    await openScreen();
+    expect(alertTexts()).toEqual(['Error: Failed to fetch']);
+    expect(screen.getByTestId('description-input').props.value).toBe('  Leaking hatch  ');
+    expect(screen.getByTestId('shown-photo').props.children).toBe('http://content/claim-7.jpg');
+    expect(screen.getByTestId('location-field-text').props.children).toBe('Select Location');
+    expect(calls.listFaultTypesOfFault).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a route without a claim id asks for no claim', 'abc', undefined],
+    ['a refused claim', 7, new HttpError(500)],
+  ])('%s, says so once and sends nothing, however complete the form', async (_case, ticketId, failure) => {
+    route.params = { ticketId };
+    if (failure) data['getTicket(7)'] = failure;
+    await openScreen();
+    expect(alertTexts()).toEqual(['Error: Failed to fetch']);
+    expect(calls.getTicket.mock.calls).toEqual(ticketId === 7 ? [[7]] : []);
+
+    fireEvent.press(screen.getByTestId('company-select'));
+    fireEvent.press(screen.getByTestId('company-select-option-2'));
+    fireEvent.press(screen.getByTestId('fault-select'));
+    fireEvent.press(screen.getByTestId('fault-select-option-1'));
+    fireEvent.press(screen.getByTestId('fault-type-select'));
+    fireEvent.press(await screen.findByTestId('fault-type-select-option-11'));
+    fireEvent.press(screen.getByTestId('location-field'));
+    fireEvent.press(screen.getByTestId('location-option-1'));
+    fireEvent.changeText(screen.getByTestId('description-input'), 'Hatch leaks');
+    await pressUpdate();
+    expect(alertTexts()).toEqual(['Error: Failed to fetch', 'Error: Failed to update']);
+    expect(mockPut).not.toHaveBeenCalled();
+  });
 });

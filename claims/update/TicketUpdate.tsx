@@ -1,18 +1,21 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, TextInput, View } from 'react-native';
 
 import { CONTENT_BASE_URL } from '@/core/api';
 import { log } from '@/core/log';
+import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import { listClaimCompanyChoices } from '@/core/resources/companies';
+import { type Fault, listFaults } from '@/core/resources/faults';
 import { listClaimLocationChoices } from '@/core/resources/locations';
 import { getTicket, type Ticket } from '@/core/resources/tickets';
 import { ImageSelector } from '@/kit/ImageSelector';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { COLORS } from '@/kit/palette';
 import { useFocusLoad } from '@/kit/useFocusLoad';
+import { useRecordLoad } from '@/kit/useRecordLoad';
 
 import { isBlank, isEmptyMember } from '../members';
 import { DEFAULT_PRIORITY } from '../form/claimFields';
@@ -29,13 +32,12 @@ import { ServiceTypePickers } from '../form/ServiceTypePickers';
 import { SubmitButton } from '../form/SubmitButton';
 import { type SubmitResult, useClaimSubmit } from '../form/useClaimSubmit';
 import { type Location, usePlaceDialog } from '../form/usePlaceDialog';
-import { type Fault, listFaults } from '@/core/resources/faults';
 import { useServiceTypeChoice } from '../form/useServiceTypeChoice';
-import { parseId } from '@/core/paths';
 import type { TicketStackParamList } from '../types';
 import { buildUpdateRequest, sendTicketUpdate, validateUpdateForm } from './ticketUpdateForm';
 
 const NO_PHOTO = 'default.jpg';
+const NO_CLAIM: Partial<Ticket> = {};
 // The update spaces its blocks wider than the create form.
 const SECTION_GAP = 16;
 
@@ -44,86 +46,95 @@ export function TicketUpdate() {
   const { t } = useTranslation();
   const ticketId = parseId(useRoute<RouteProp<TicketStackParamList, 'TicketUpdate'>>().params?.ticketId);
 
-  const [ticket, setTicket] = useState<Partial<Ticket>>({});
   const [description, setDescription] = useState('');
-  const [storedPhoto, setStoredPhoto] = useState('');
   const [companyId, setCompanyId] = useState<number | null>(null);
   const [priority, setPriority] = useState(DEFAULT_PRIORITY);
   const [faults, setFaults] = useState<Fault[]>([]);
   const [companies, setCompanies] = useState<SelectItem[]>([]);
   const [locations, setLocations] = useState<Location[]>([]);
   const [newPhoto, setNewPhoto] = useState<PickedPhoto>(null);
-  const [busy, setBusy] = useState(true);
+  const [sending, setSending] = useState(false);
 
   const serviceType = useServiceTypeChoice();
   const place = usePlaceDialog(locations);
-  const submission = useClaimSubmit({ alertTitle: t('error.title'), setBusy });
+  const submission = useClaimSubmit({ alertTitle: t('error.title'), setBusy: setSending });
   const { preset } = serviceType;
   const { setDistrict } = place;
 
-  const fetchData = useCallback(async () => {
-    setBusy(true);
-    const fetchFailed = () => showAlert(t('error.title'), t('error.fetch_failed'));
-
-    const fetchTicket = async () => {
-      try {
-        if (ticketId === undefined) throw new Error('No claim id to load');
-        const loaded = await getTicket(ticketId);
-        setTicket(loaded);
-        setDescription(loaded.description ?? '');
-        setStoredPhoto(loaded.photoUrl ?? '');
-        if (loaded.faultType) {
-          const faultId = loaded.faultType.fault?.id;
-          if (typeof faultId !== 'number') throw new Error('The claim names a sub-type without its service type');
-          preset(faultId, loaded.faultType.id ?? null);
-        }
-        if (!isBlank(loaded.district)) setDistrict(loaded.district as string);
-        // Company ids start at 1: a 0 names no company, so the check for one must still stop.
-        if (!isEmptyMember(loaded.companyId)) setCompanyId(loaded.companyId as number);
-        if (isBlank(loaded.priority)) throw new Error('The claim has no priority');
-        setPriority(String(loaded.priority));
-      } catch (error) {
-        log.debug('Error fetching ticket:', error);
-        fetchFailed();
-      }
-    };
-
-    const lists = loadPickerLists([
-      [listFaults, setFaults],
-      [listClaimCompanyChoices, setCompanies],
-      [listClaimLocationChoices, setLocations],
-    ]);
-    // One alert however many lists fail; lists that arrive later are still kept.
-    const listsArrived = lists.arrived.then(() => true, () => false).then((ok) => {
-      if (!ok) fetchFailed();
-      return ok;
-    });
-    const ticketLoaded = fetchTicket();
-    // Busy ends when everything has arrived, or at once when a list fails.
-    await listsArrived.then((ok) => (ok ? ticketLoaded : undefined));
-    setBusy(false);
-  }, [ticketId, t, preset, setDistrict]);
-
+  const fetchFailed = useCallback(() => showAlert(t('error.title'), t('error.fetch_failed')), [t]);
+  const onClaimFailed = useCallback(
+    (error: unknown) => {
+      log.debug('Error fetching ticket:', error);
+      fetchFailed();
+    },
+    [fetchFailed],
+  );
   // The form loads once, when it opens: a reload on coming back would overwrite what was typed.
-  // Its load says its own failures and keeps its own busy state.
-  useFocusLoad(fetchData, undefined, { once: true });
+  // The claim and the pickers' lists load side by side; a failure of either is said in one alert
+  // however many lists fail, and lists that arrive after a failed one are still kept.
+  const claimLoad = useRecordLoad(ticketId, getTicket, onClaimFailed, { once: true });
+  const fetchLists = useCallback(
+    () =>
+      loadPickerLists([
+        [listFaults, setFaults],
+        [listClaimCompanyChoices, setCompanies],
+        [listClaimLocationChoices, setLocations],
+      ]).arrived,
+    [],
+  );
+  const listsLoad = useFocusLoad(fetchLists, fetchFailed, { once: true });
+  // Busy until everything has arrived, or at once when a list fails (the claim still fills the
+  // form when it comes); and while the form is being sent.
+  const loading = listsLoad.state.phase === 'loading' || (listsLoad.state.phase === 'ready' && claimLoad.state.phase === 'loading');
+  const busy = loading || sending;
+
+  const loaded = claimLoad.state.data;
+  const ticket = loaded ?? NO_CLAIM;
+  // The form takes the loaded claim's members once, before it is drawn (a new text function, as
+  // after a change of language, must not take them again over what was typed); it stops, saying
+  // the load failed, at the first member it cannot take.
+  const taken = useRef<Ticket | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (!loaded || taken.current === loaded) return;
+    taken.current = loaded;
+    setDescription(loaded.description ?? '');
+    if (loaded.faultType) {
+      const faultId = loaded.faultType.fault?.id;
+      if (typeof faultId !== 'number') {
+        onClaimFailed('The claim names a sub-type without its service type');
+        return;
+      }
+      preset(faultId, loaded.faultType.id ?? null);
+    }
+    if (!isBlank(loaded.district)) setDistrict(loaded.district as string);
+    // Company ids start at 1: a 0 names no company, so the check for one must still stop.
+    if (!isEmptyMember(loaded.companyId)) setCompanyId(loaded.companyId as number);
+    if (isBlank(loaded.priority)) {
+      onClaimFailed('The claim has no priority');
+      return;
+    }
+    setPriority(String(loaded.priority));
+  }, [loaded, preset, setDistrict, onClaimFailed]);
 
   const send = async (): Promise<SubmitResult> => {
-    const body = buildUpdateRequest({ id: ticket.id as number, yacht: ticket.yacht }, {
+    const failed: SubmitResult = { kind: 'failed', message: t('error.update_failed') };
+    // A claim that never loaded has no id to send its changes under.
+    if (loaded === undefined) return failed;
+    const body = buildUpdateRequest(loaded, {
       description,
       companyId: companyId as number,
       priority,
       faultTypeId: serviceType.faultTypeId as number,
       district: place.district as string,
     });
-    switch (await sendTicketUpdate(body, newPhoto, ticketId ?? (ticket.id as number))) {
+    switch (await sendTicketUpdate(body, newPhoto, ticketId ?? loaded.id)) {
       case 'updated':
         return { kind: 'done' };
       case 'photoFailed':
         // The changes are stored; only the photo is missing.
         return { kind: 'stored', message: t('error.image_upload_failed') };
       default:
-        return { kind: 'failed', message: t('error.update_failed') };
+        return failed;
     }
   };
 
@@ -139,6 +150,7 @@ export function TicketUpdate() {
       return problem.key ? t(problem.text) : problem.text;
     }, [description, place.district], send);
 
+  const storedPhoto = ticket.photoUrl;
   const shownPhoto = newPhoto
     ? { uri: newPhoto.uri }
     : storedPhoto && storedPhoto !== NO_PHOTO
