@@ -6,8 +6,10 @@ import { type FaultType, listFaultTypesOfFault } from '@/core/resources/faultTyp
 
 /**
  * The service type and sub-type pickers of the claim forms. A sub-type belongs to one service
- * type, so choosing another type drops the sub-type chosen under the old one, and only the
- * answer for the type chosen last may fill the sub-type list.
+ * type, so choosing another type drops the sub-type chosen under the old one, and no sub-type
+ * of the old one stays on offer under another (one a loaded claim names included), even when
+ * the new type's sub-types fail to load. Only the answer for the type chosen last may fill the
+ * sub-type list; an answer that is no list fills it with none.
  */
 export function useServiceTypeChoice() {
   const [faultId, setFaultId] = useState<number | null>(null);
@@ -42,6 +44,7 @@ export function useServiceTypeChoice() {
   /** Takes the choices a loaded claim already has. */
   const preset = useCallback(
     (fault: number, subType: number | null) => {
+      if (fault !== latest.current) setFaultTypes([]);
       setFaultId(fault);
       setFaultTypeId(subType);
       loadSubTypes(fault);
