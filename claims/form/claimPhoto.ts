@@ -7,7 +7,7 @@ import type { MediaFile } from '@/core/platform/uploads';
 export type PickedPhoto = { uri: string } | null | undefined;
 
 /** Every claim photo travels under the same fixed name and type. */
-export function ticketPhotoFile(uri: string): MediaFile {
+function ticketPhotoFile(uri: string): MediaFile {
   return { uri, type: 'image/jpg', name: 'ticket-image.jpg', fileName: 'ticket-image.jpg' };
 }
 

@@ -21,7 +21,7 @@ const toFaultType = (record: { id: number } & Record<string, unknown>): FaultTyp
 });
 
 /** The sub-types of a list answer that have a record id. */
-export const readFaultTypes = (answer: unknown): FaultType[] => readIdList<Record<string, unknown>>(answer).map(toFaultType);
+const readFaultTypes = (answer: unknown): FaultType[] => readIdList<Record<string, unknown>>(answer).map(toFaultType);
 
 /** The sub-type of a record answer, or null when the answer holds none. */
 export function readFaultType(answer: unknown): FaultType | null {

@@ -115,7 +115,7 @@ export const TICKET_PATHS = {
 export const readTickets = (answer: unknown): Ticket[] => readIdList<Ticket>(answer);
 
 /** The claim of a record answer, or null when the answer holds none. */
-export const readTicket = (answer: unknown): Ticket | null => readIdRecord<Ticket>(answer);
+const readTicket = (answer: unknown): Ticket | null => readIdRecord<Ticket>(answer);
 
 /** The body of a new claim, members in the order the form sends them. */
 export type TicketCreateRequest = {
