@@ -31,7 +31,7 @@ export const companyPaths = {
 /** The companies of a list answer that have a record id. */
 export const readCompanies = (answer: unknown): Company[] => readIdList<Company>(answer);
 
-export const readCompany = (answer: unknown, id: number): Company | null => recordWithId<Company>(answer, id);
+const readCompany = (answer: unknown, id: number): Company | null => recordWithId<Company>(answer, id);
 
 /** The companies list screen's load: every company with a record id. */
 export const listCompanies = (): Promise<Company[]> => getList(companyPaths.list, readCompanies);

@@ -15,7 +15,7 @@ export const locationPaths = {
 } as const;
 
 /** A place of a record answer, carrying the id it was asked for; null when the answer is no record. */
-export const readLocation = (answer: unknown, id: number): Location | null => recordWithId<Location>(answer, id);
+const readLocation = (answer: unknown, id: number): Location | null => recordWithId<Location>(answer, id);
 
 /** The places of a list answer that have a record id. */
 export const readLocations = (answer: unknown): Location[] => readIdList<Location>(answer);

@@ -258,3 +258,15 @@ describe.each<[string, [string, () => Promise<unknown>, Request][]]>([
     expect(await requestOf(call)).toEqual([request]);
   });
 });
+
+// The link bodies have always named the owner first; a table of whole bodies would not see the order.
+describe('a link body', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['addLink', () => links.addLink(links.LINKS.subcontractorCompanies, 7, 3), '{"subcontractorId":7,"companyId":3}'],
+    ['removeLink', () => links.removeLink(links.LINKS.teamMembers, 7, 3), '{"teamId":7,"userId":3}'],
+    ['addFirstLink', () => links.addFirstLink(links.LINKS.teamMembers, 7, 3), '{"teamId":7,"userId":3}'],
+  ])('%s names the owner first', async (_name, call, sent) => {
+    const [[, , linkBody]] = await requestOf(call);
+    expect(JSON.stringify(linkBody)).toBe(sent);
+  });
+});
