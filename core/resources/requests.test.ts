@@ -1,4 +1,5 @@
 import { GetApi, GetApiForProcessMates, LoginApi, PostApi, PutApi } from '@/core/api';
+import { PERMISSION_FLAGS } from '@/core/session/types';
 
 import * as accessories from './accessories';
 import * as subCategories from './accessorySubCategories';
@@ -53,6 +54,7 @@ const SIGN_IN = { email: 'admin', password: 'secret', notificationToken: '' };
 const NEW_TICKET: tickets.TicketCreateRequest = { description: 'd', yachtId: 2, priority: '1', faultTypeId: 3, district: 'North', companyId: 1 };
 const TIMES: processes.WorkStepTimes = { startTime: '2024-01-01T08:00:00', finishTime: '2024-01-01T09:00:00', ticketId: 41 };
 const PART_USE = { partId: 3, processId: 700, quantity: '2' };
+const ROLE = { name: 'N', ...Object.fromEntries(PERMISSION_FLAGS.map((flag) => [flag, false])) } as groups.GroupBody;
 
 // The requests the screens sent before they called these; the service's spellings (letter case, a
 // trailing "/") differ between screens and are kept.
@@ -197,6 +199,9 @@ describe.each<[string, [string, () => Promise<unknown>, Request][]]>([
         ['POST', 'CompanyToSubContractors', { subcontractorId: 4, companyId: 9 }],
       ],
       ['getAppSettings', () => settings.getAppSettings(), ['GET', 'settings/1']],
+      ['createGroup', () => groups.createGroup(ROLE), ['POST', 'groups', ROLE]],
+      ['updateGroup', () => groups.updateGroup({ ...ROLE, id: 7 }), ['PUT', 'groups/update', { ...ROLE, id: 7 }]],
+      ['removeGroup', () => groups.removeGroup(7), ['GET', 'groups/remove/7']],
     ],
   ],
   [
