@@ -19,8 +19,7 @@ jest.mock('@/core/api', () => ({
   PROCESS_CONTENT_BASE_URL: 'http://content.test/',
 }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
-// A plain function: the tests reset every jest mock before each case.
-jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }) }));
+jest.mock('react-native-safe-area-context', () => require('@/kit/testing/noInsets').noInsets);
 jest.mock('@/core/platform/imagePicker', () => ({ pickImage: jest.fn(), requestCameraPermission: jest.fn() }));
 // The back control of the page for a bad id.
 jest.mock('@react-navigation/native', () => ({
