@@ -12,7 +12,7 @@ import { ListRow, useOpenRecord } from './ListItem';
 import { type ListFilter, type ListRecord, selectListRows } from './listQuery';
 import { LoadGate } from './LoadGate';
 import { COLORS } from './palette';
-import { TAB_BAR_ROOM } from './tabBar';
+import { TAB_BAR_AND_ADD_ROOM, TAB_BAR_ROOM } from './tabBar';
 import { useFocusLoad } from './useFocusLoad';
 
 export type CustomListProps = {
@@ -31,6 +31,8 @@ export type CustomListProps = {
   header?: ReactElement;
   /** Each new value loads the list again; the rows stay until the answer replaces them. */
   reloadKey?: number;
+  /** A floating add button lies over the list's foot: the last row scrolls clear of it too. */
+  underAddButton?: boolean;
 };
 
 const noSecondLine = () => '';
@@ -54,6 +56,7 @@ export function CustomList({
   contentBaseUrl,
   header,
   reloadKey = 0,
+  underAddButton = false,
 }: CustomListProps) {
   const { t } = useTranslation();
   const [query, setQuery] = useState('');
@@ -108,7 +111,7 @@ export function CustomList({
         windowSize={5}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, underAddButton && styles.contentUnderAdd]}
         ListHeaderComponent={
           header ? (
             <>
@@ -129,6 +132,7 @@ export function CustomList({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
   content: { paddingHorizontal: 16, paddingBottom: TAB_BAR_ROOM },
+  contentUnderAdd: { paddingBottom: TAB_BAR_AND_ADD_ROOM },
   // Inside the list the rows' side padding already holds it off the edges.
   searchInList: { marginHorizontal: 0 },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { errorMessage } from '@/core/errors';
 
@@ -21,6 +21,8 @@ export type LoadGateProps<T> = {
   failureKey?: string;
   /** The failure's words where a screen keeps its own; it wins over `failureKey`. */
   failureText?: (error: unknown) => string;
+  /** The failure words' look where a screen's rules give them one of their own. */
+  failureStyle?: StyleProp<TextStyle>;
   /** Prefix of the states' testIDs: `<testID>-busy`, `<testID>-error`, `<testID>-error-retry`. */
   testID: string;
   children: (data: T) => ReactNode;
@@ -36,6 +38,7 @@ export function LoadGate<T>({
   header,
   failureKey = 'error.fetch_data_failed',
   failureText,
+  failureStyle,
   testID,
   children,
 }: LoadGateProps<T>) {
@@ -60,6 +63,7 @@ export function LoadGate<T>({
           // A screen without a record id has nothing to retry.
           onRetry={state.error instanceof MissingIdError ? undefined : onRetry}
           retryLabel={t('buttons.retry')}
+          messageStyle={failureStyle}
         />
       )}
     </View>

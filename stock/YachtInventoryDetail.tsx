@@ -128,6 +128,7 @@ export function YachtInventoryDetail({ navigation, route }: Props) {
         message={snackbar ?? ''}
         type="success"
         duration={SNACKBAR_MS}
+        placement="foot"
         onDismiss={() => setSnackbar(null)}
       />
     </View>

@@ -16,7 +16,7 @@ export function GroupsScreen() {
   return (
     <View style={commonStyles.container} testID="groups-screen">
       <ScreenHeader title={t('resources_menu.roles.title')} />
-      <CustomList endpoint="groups" routeName="GroupDetail" />
+      <CustomList endpoint="groups" routeName="GroupDetail" underAddButton />
       <PlusFab onPress={() => navigation.navigate('AddGroup')} />
     </View>
   );

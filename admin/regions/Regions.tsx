@@ -16,7 +16,7 @@ export function Regions() {
   return (
     <View style={commonStyles.container} testID="regions-screen">
       <ScreenHeader title={t('resources_menu.regions.title')} subtitle={t('resources_menu.regions.subtitle')} centered />
-      <CustomList endpoint="regions" routeName="RegionDetail" />
+      <CustomList endpoint="regions" routeName="RegionDetail" underAddButton />
       <PlusFab onPress={() => navigation.navigate('AddRegion')} />
     </View>
   );

@@ -16,7 +16,7 @@ export function SubcontractorsScreen() {
   return (
     <View style={commonStyles.container} testID="subcontractors-screen">
       <ScreenHeader title={t('resources_menu.subcontractors.title')} subtitle={t('resources_menu.subcontractors.subtitle')} centered />
-      <CustomList endpoint="subcontractors" routeName="SubcontractorDetail" />
+      <CustomList endpoint="subcontractors" routeName="SubcontractorDetail" underAddButton />
       <PlusFab onPress={() => navigation.navigate('AddSubcontractor')} />
     </View>
   );

@@ -16,7 +16,7 @@ export function TeamsScreen() {
   return (
     <View style={commonStyles.container} testID="teams-screen">
       <ScreenHeader title={t('resources_menu.teams.title')} subtitle={t('resources_menu.teams.subtitle')} centered />
-      <CustomList endpoint="teams" routeName="TeamDetail" />
+      <CustomList endpoint="teams" routeName="TeamDetail" underAddButton />
       <PlusFab onPress={() => navigation.navigate('AddTeam')} />
     </View>
   );

@@ -18,7 +18,7 @@ export function CatalogListScreen({ kind }: { kind: CatalogKind }) {
   return (
     <View style={commonStyles.container} testID={`catalog-list-${kind.paths.list}`}>
       <ScreenHeader title={t(kind.listTitleKey)} />
-      <CustomList endpoint={kind.paths.list} routeName={kind.routes.details} />
+      <CustomList endpoint={kind.paths.list} routeName={kind.routes.details} underAddButton />
       {kind.fab === 'circle' ? <CircleFab onPress={openAdd} /> : <PlusFab onPress={openAdd} />}
     </View>
   );

@@ -68,7 +68,7 @@ function ServiceAdminList() {
   return (
     <View style={styles.page}>
       <Header admin />
-      <CustomList endpoint={FAULT_PATHS.managedList} routeName="EditTicketType" />
+      <CustomList endpoint={FAULT_PATHS.managedList} routeName="EditTicketType" underAddButton />
       <PlusFab onPress={() => navigation.navigate('AddTicketType')} />
     </View>
   );

@@ -38,7 +38,7 @@ export function Models({ navigation }: NativeStackScreenProps<ModelStackParamLis
         {(brands) => (
           <>
             <BrandFilter brands={brands} selectedBrand={selectedBrand} onBrandPress={setSelectedBrand} onAllBrandsPress={selectAll} isExpanded />
-            <CustomList endpoint={MODEL_PATHS.list} routeName="ModelDetails" filterParams={filter} />
+            <CustomList endpoint={MODEL_PATHS.list} routeName="ModelDetails" filterParams={filter} underAddButton />
           </>
         )}
       </LoadGate>
