@@ -45,3 +45,15 @@ jest.mock('expo-constants', () => {
 // Metro turns __prefetchImport() into a fetch of a module's chunk when it bundles the app; jest
 // bundles nothing, and every module is at hand already.
 globalThis.__prefetchImport = () => {};
+// The date picker packages as Metro bundles them for the Platform.OS of the moment, with only their
+// native parts stood in for (kit/testing/pickerPlatforms.ts).
+const pickerPlatforms = () => require('./kit/testing/pickerPlatforms');
+jest.mock('react-native-modal-datetime-picker', () => pickerPlatforms().modalPickerModule());
+jest.mock('@react-native-community/datetimepicker', () => pickerPlatforms().pickerModule());
+jest.mock('@react-native-community/datetimepicker/src/picker', () => pickerPlatforms().nativePickersModule());
+// Only the Android code reads this module, so it is always the Android file.
+jest.mock('@react-native-community/datetimepicker/src/DateTimePickerAndroid', () =>
+  jest.requireActual('@react-native-community/datetimepicker/src/DateTimePickerAndroid.android'),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => pickerPlatforms().androidDialogModule('date'));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => pickerPlatforms().androidDialogModule('time'));

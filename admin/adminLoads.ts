@@ -68,7 +68,11 @@ export function useAdminRecord<T>(id: number | undefined, fetch: (id: number) =>
 export function useChoices<T>(fetch: () => Promise<T[]>): { records: readonly T[]; reload: () => Promise<void> } {
   const { guarded, onError } = useGuardedLoad(fetch, alwaysAlert);
   const { state, reload } = useFocusLoad(guarded, onError);
-  return { records: state.data ?? NONE, reload };
+  // A failure is alerted already; the caller only waits for the load to end.
+  const reloadChoices = useCallback(async () => {
+    await reload();
+  }, [reload]);
+  return { records: state.data ?? NONE, reload: reloadChoices };
 }
 
 const alwaysAlert = () => true;

@@ -5,7 +5,7 @@ import { showAlert } from '@/core/platform/dialogs';
 import { useAddForm } from './useAddForm';
 import { RETURN_DELAY_MS } from './useReturnAfterSave';
 
-const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
+const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), isFocused: () => true };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/log', () => ({ log: { error: jest.fn(), debug: jest.fn() } }));
@@ -78,6 +78,18 @@ describe('the add form', () => {
     await act(() => result.current.save());
     expect(create).toHaveBeenCalledTimes(2);
     act(() => jest.advanceTimersByTime(RETURN_DELAY_MS));
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a form left while its create runs sends the app back nowhere when the answer comes', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const create = jest.fn(() => new Promise((done) => (answer = done)));
+    const { result, unmount } = setup(create);
+    act(() => result.current.setName('Coral Gate'));
+    act(() => void result.current.save());
+    unmount();
+    await act(async () => answer({ id: 41 }));
+    act(() => jest.advanceTimersByTime(RETURN_DELAY_MS * 2));
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 

@@ -5,6 +5,7 @@ import { isRecord } from '@/core/answers';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
+import type { TextKey } from '@/i18n/textTypes';
 import { confirmSendable } from '@/kit/typedText';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 
@@ -12,9 +13,9 @@ import { useReturnAfterSave } from './useReturnAfterSave';
 
 type Options = {
   /** Shown under the name field when Save is pressed with no name. */
-  nameRequiredKey: string;
+  nameRequiredKey: TextKey;
   /** The alert for that refused Save. */
-  invalidAlertKey: string;
+  invalidAlertKey: TextKey;
   /** The create request; its answer must carry the new record's id. */
   create: (name: string) => Promise<unknown>;
   /** The steps for a stored record (its picture, its links); they warn on failure, never undo it. */
@@ -33,7 +34,6 @@ export function useAddForm({ nameRequiredKey, invalidAlertKey, create, afterCrea
   const { t } = useTranslation();
   const [name, setName] = useState('');
   const [nameError, setNameError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   const lock = useSubmitLock();
   const after = useReturnAfterSave();
 
@@ -46,31 +46,29 @@ export function useAddForm({ nameRequiredKey, invalidAlertKey, create, afterCrea
       showAlert(t('error.title'), t(invalidAlertKey));
       return;
     }
-    if (!confirmSendable(t, name) || !lock.take()) return;
-    setBusy(true);
-    let id: number | undefined;
-    try {
-      const created: unknown = await create(name);
-      id = parseId(isRecord(created) ? created.id : undefined);
-    } catch (failure) {
-      log.error(t('error.create_failed'), failure);
-    }
-    if (id === undefined) {
-      setBusy(false);
-      lock.release();
-      showAlert(t('error.title'), t('error.create_failed'));
-      return;
-    }
-    if (afterCreate) await afterCreate(id);
-    setBusy(false);
-    after.showAndReturn();
+    if (!confirmSendable(t, name)) return;
+    await lock.run(async () => {
+      let id: number | undefined;
+      try {
+        const created: unknown = await create(name);
+        id = parseId(isRecord(created) ? created.id : undefined);
+      } catch (failure) {
+        log.error(t('error.create_failed'), failure);
+      }
+      if (id === undefined) {
+        showAlert(t('error.title'), t('error.create_failed'));
+        return 'again';
+      }
+      if (afterCreate) await afterCreate(id);
+      return after.showAndReturn();
+    });
   };
 
   return {
     name,
     setName,
     nameError,
-    busy,
+    busy: lock.running !== null,
     saving: lock.held,
     save,
     bannerVisible: after.bannerVisible,

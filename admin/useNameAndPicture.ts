@@ -2,8 +2,9 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { CONTENT_BASE_URL } from '@/core/api';
+import type { TextKey } from '@/i18n/textTypes';
 import { confirmSendable } from '@/kit/typedText';
-import type { useSubmitLock } from '@/kit/useSubmitLock';
+import type { SubmitLock } from '@/kit/useSubmitLock';
 
 import { useAdminRecord, useFieldsFromLoad } from './adminLoads';
 import { type PictureOwner, storedPictureUri, updateWithPicture } from './pictures';
@@ -20,9 +21,9 @@ type NameAndPictureOptions<T extends Named> = {
   /** Whose picture an upload after the update stores. */
   owner: PictureOwner;
   /** The text shown under an empty name. */
-  nameRequiredKey: string;
+  nameRequiredKey: TextKey;
   /** The screen's one send lock, for its delete and link saves too. */
-  lock: ReturnType<typeof useSubmitLock>;
+  lock: SubmitLock;
   /** Reads the rest of each loaded record into the screen. */
   applyMore?: (record: T) => void;
 };
@@ -38,7 +39,6 @@ export function useNameAndPicture<T extends Named>({ id, fetch, updatePath, owne
   const [nameError, setNameError] = useState<string | null>(null);
   const [stored, setStored] = useState<string | null>(null);
   const [picture, setPicture] = useState<{ uri: string } | null>(null);
-  const [saving, setSaving] = useState(false);
   const after = useReturnAfterSave();
   const record = useAdminRecord(id, fetch);
   const loaded = record.state.phase === 'ready';
@@ -63,16 +63,12 @@ export function useNameAndPicture<T extends Named>({ id, fetch, updatePath, owne
       setNameError(t(nameRequiredKey));
       return;
     }
-    if (!confirmSendable(t, name) || !lock.take()) return;
-    setSaving(true);
-    if (!(await updateWithPicture(updatePath, { id, name }, { stored, shown: picture }, owner, t))) {
-      setSaving(false);
-      lock.release();
-      return;
-    }
-    setSaving(false);
-    after.showAndReturn();
+    if (!confirmSendable(t, name)) return;
+    await lock.run(async () => {
+      if (!(await updateWithPicture(updatePath, { id, name }, { stored, shown: picture }, owner, t))) return 'again';
+      return after.showAndReturn();
+    }, 'update');
   };
 
-  return { record, loaded, saving, name, nameError, changeName, picture, setPicture, after, update };
+  return { record, loaded, saving: lock.running === 'update', name, nameError, changeName, picture, setPicture, after, update };
 }

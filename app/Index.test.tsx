@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar, useColorScheme } from 'react-native';
 import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -180,5 +181,21 @@ describe('the gate', () => {
       unmount();
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the status bar', () => {
+  // The phone's own light or dark setting, as React Native reports it; its jest preset stands it in
+  // with 'light'.
+  const phoneScheme = jest.mocked(useColorScheme);
+  afterEach(() => phoneScheme.mockImplementation(() => 'light'));
+
+  it.each(['light', 'dark'] as const)('draws dark icons over the light screens when the phone is set to %s', async (scheme) => {
+    phoneScheme.mockImplementation(() => scheme);
+    mockCheckToken.mockResolvedValue(false);
+    mockProbe.mockResolvedValue(false);
+    renderGate();
+    await act(async () => {});
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
   });
 });

@@ -92,7 +92,9 @@ export default function Index({ notificationToken }: Props) {
   return (
     <LanguageProvider>
       <I18nextProvider i18n={i18n}>
-        <StatusBar style="auto" />
+        {/* Dark icons over the app's light headers, even when the phone is set to dark: the app
+            stays light there (userInterfaceStyle in app.config.ts). */}
+        <StatusBar style="dark" />
         {isSignedIn === true ? (
           <Navigator updateExpired={updateExpired} />
         ) : pastOnboarding ? (

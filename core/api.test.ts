@@ -97,7 +97,7 @@ describe('request headers', () => {
     expect(init.headers).toEqual(expected);
   });
 
-  it('sends multipart with the form unchanged and the token read at call time', async () => {
+  it('sends multipart with the form unchanged, no content type of its own and the token read at call time', async () => {
     await writeToken('first');
     answer({ status: 200, body: '{"data":null}' });
     const form = new FormData();
@@ -105,11 +105,8 @@ describe('request headers', () => {
     await writeToken('second');
     answer({ status: 204 });
     await GetApi('x');
-    expect(fetchMock.mock.calls[0][1]).toMatchObject({
-      method: 'POST',
-      body: form,
-      headers: { 'Content-Type': 'multipart/form-data', Authorization: 'Bearer first' },
-    });
+    // The fetch that writes the body writes its type with the boundary.
+    expect(fetchMock.mock.calls[0][1]).toEqual({ method: 'POST', body: form, headers: { Authorization: 'Bearer first' } });
     expect(fetchMock.mock.calls[1][1].headers.Authorization).toBe('Bearer second');
   });
 });

@@ -2,7 +2,6 @@ import { settings } from '@/core/config';
 import { HttpError } from '@/core/errors';
 import { isRecord } from '@/core/answers';
 import { log } from '@/core/log';
-import { MULTIPART_CONTENT_TYPE } from '@/core/platform/uploads';
 import { readToken } from '@/core/session/tokenStore';
 
 export { HttpError } from '@/core/errors';
@@ -32,11 +31,13 @@ async function getToken(): Promise<string | null> {
   }
 }
 
+// A multipart request carries no content type of ours: the fetch that writes the body (the
+// browser's, or Expo's on phones) writes the type with the boundary it used, which a hand-set
+// "multipart/form-data" would lack.
 async function createHeaders(contentType: ContentType): Promise<Record<string, string>> {
   const token = await getToken();
   const headers: Record<string, string> = {};
   if (contentType === 'application/json') headers['Content-Type'] = contentType;
-  else if (MULTIPART_CONTENT_TYPE) headers['Content-Type'] = MULTIPART_CONTENT_TYPE;
   if (typeof token === 'string' && token !== '') headers.Authorization = `Bearer ${token}`;
   return headers;
 }

@@ -10,7 +10,8 @@ type Extra = {
   socialPassword?: string;
   googleAndroidClientId?: string;
   googleIosClientId?: string;
-  storeUrl?: string;
+  playStoreId?: string;
+  appStoreId?: string;
   processContentBaseUrl?: string;
 };
 
@@ -46,6 +47,7 @@ export const settings = {
   socialPassword: extra.socialPassword ?? '',
   googleAndroidClientId: extra.googleAndroidClientId ?? '',
   googleIosClientId: extra.googleIosClientId ?? '',
-  storeUrl: extra.storeUrl ?? '',
+  playStoreId: extra.playStoreId ?? '',
+  appStoreId: extra.appStoreId ?? '',
   appVersion: Constants.expoConfig?.version ?? '',
 } as const;

@@ -1,5 +1,7 @@
 import type { TFunction } from 'i18next';
 
+import type { TextKey } from '@/i18n/textTypes';
+
 // The one error type the REST client raises for an unsuccessful status.
 export class HttpError extends Error {
   readonly status: number;
@@ -17,7 +19,7 @@ export const isHttpError = (error: unknown): error is HttpError => error instanc
  * the network text when the request never reached the service. Raw server or network messages
  * never reach the screen.
  */
-export function errorMessage(t: TFunction, error: unknown, fallbackKey = 'error.general'): string {
+export function errorMessage(t: TFunction, error: unknown, fallbackKey: TextKey = 'error.general'): string {
   if (!isHttpError(error) && error instanceof TypeError) return t('error.network');
   return t(fallbackKey);
 }

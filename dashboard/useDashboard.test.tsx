@@ -145,6 +145,31 @@ describe('first load failures', () => {
     expect(result.current.initialYachts.map((y) => y.id)).toEqual([1, 2]);
   });
 
+  it.each([
+    ['the yachts', 'yachtsError', 'retryYachts'],
+    ['the claims', 'countsError', 'retryCounts'],
+  ] as const)('with the service down at first, a retry of %s brings back the chips of the header too, asking only for what is missing', async (_name, errorMember, retry) => {
+    // The brand list fails before it asks for the yachts: each path fails once.
+    for (const path of Object.keys(ANSWERS)) queue(path, () => Promise.reject(new TypeError('Network request failed')));
+    const { result } = await mount();
+    expect(result.current[errorMember]).toBeInstanceOf(Error);
+    expect(result.current.brands).toEqual([]);
+    getApi.mockClear();
+    act(() => result.current[retry]());
+    await settle();
+    expect(result.current[errorMember]).toBeNull();
+    expect(result.current.brands.map((b) => b.id)).toEqual([10, 20]);
+    expect(result.current.models.map((m) => m.id)).toEqual([100, 200]);
+    expect(result.current.locations.map((r) => r.id)).toEqual([1, 2]);
+    expect(countOf('YachtBrands')).toBe(1);
+
+    // Once they have answered, a retry asks for its own load only.
+    getApi.mockClear();
+    act(() => result.current[retry]());
+    await settle();
+    expect(sent().filter((path) => ['YachtBrands', 'YachtModels', 'Regions'].includes(path))).toEqual([]);
+  });
+
   it('a failure after an answer is no failure to say: what was loaded stays', async () => {
     const { result } = await mount();
     queue('Yachts', () => Promise.reject(new Error('offline')));

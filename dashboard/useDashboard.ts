@@ -50,7 +50,7 @@ export function useDashboard() {
   // A failure before the first answer is said with a retry; a later one keeps what is shown.
   const [yachtsError, setYachtsError] = useState<unknown>(null);
   const [countsError, setCountsError] = useState<unknown>(null);
-  const answered = useRef({ yachts: false, counts: false });
+  const answered = useRef({ yachts: false, counts: false, brands: false, models: false, regions: false });
 
   // The lists are set here together with their state, so that a handler reads what is shown.
   const current = useRef({
@@ -112,6 +112,7 @@ export function useDashboard() {
       const all = await loadBrands();
       const yachts = await loadYachts();
       if (!isLatest()) return;
+      answered.current.brands = true;
       current.current.brands = brandsWithYachts(all, yachts);
       setBrands(current.current.brands);
     } catch (error) {
@@ -124,6 +125,7 @@ export function useDashboard() {
     try {
       const all = await loadModels();
       if (!isLatest()) return;
+      answered.current.models = true;
       current.current.models = all;
       setModels(all);
     } catch (error) {
@@ -136,6 +138,7 @@ export function useDashboard() {
     try {
       const all = await loadRegions();
       if (isLatest()) {
+        answered.current.regions = true;
         current.current.locations = all;
         setLocations(all);
       }
@@ -225,18 +228,27 @@ export function useDashboard() {
     await fetchYachts(brandIds, modelIds);
   }, [fetchYachts]);
 
+  // A first load that failed did so for the header's lists too, as a rule: a retry brings back
+  // those that never answered along with its own, or the chips would stay missing over it.
+  const reloadUnanswered = useCallback(() => {
+    const missing = (['brands', 'models', 'regions'] as const).filter((list) => !answered.current[list]);
+    void run(missing, current.current.selections);
+  }, [run]);
+
   // A retry after a failed first load is busy again until it ends.
   const retryCounts = useCallback(() => {
     setCountsError(null);
     setCountsLoading(true);
+    reloadUnanswered();
     void handleTicketsRefresh();
-  }, [handleTicketsRefresh]);
+  }, [handleTicketsRefresh, reloadUnanswered]);
 
   const retryYachts = useCallback(() => {
     setYachtsError(null);
     setYachtsLoading(true);
+    reloadUnanswered();
     void handleYachtsRefresh();
-  }, [handleYachtsRefresh]);
+  }, [handleYachtsRefresh, reloadUnanswered]);
 
   // Once per creation: the stored session record and the version check.
   useEffect(() => {

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { settings } from '@/core/config';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
+import { storePage } from '@/core/platform/storePage';
 
 import { loadSettings } from './dashboardApi';
-import { isNewerVersion, storePage } from './version';
+import { isNewerVersion } from './version';
 
 function openStore() {
-  const url = storePage(settings.storeUrl);
+  const url = storePage();
   if (!url) {
-    log.warn('The store page setting is not an https address:', settings.storeUrl);
+    log.warn('This build names no store id for this platform (YS_APP_STORE_ID at build time).');
     return;
   }
   Linking.openURL(url).catch((error) => log.warn('Could not open the store page:', error));

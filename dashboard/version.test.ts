@@ -1,4 +1,4 @@
-import { isNewerVersion, storePage } from './version';
+import { isNewerVersion } from './version';
 
 describe('isNewerVersion', () => {
   it.each<[string, unknown, boolean]>([
@@ -14,16 +14,5 @@ describe('isNewerVersion', () => {
     ['an answer that is no record', true, false],
   ])('%s', (_name, answer, expected) => {
     expect(isNewerVersion(answer)).toBe(expected);
-  });
-});
-
-describe('storePage', () => {
-  it.each<[string, string | null]>([
-    ['https://play.example.com/store/apps/details?id=com.yachtservice.app', 'https://play.example.com/store/apps/details?id=com.yachtservice.app'],
-    ['http://play.example.com/app', null],
-    ['javascript:alert(1)', null],
-    ['', null],
-  ])('%s', (url, expected) => {
-    expect(storePage(url)).toBe(expected);
   });
 });

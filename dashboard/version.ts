@@ -10,8 +10,3 @@ export function isNewerVersion(answer: unknown, built: number = BUILD_VERSION): 
   const value = typeof version === 'number' ? version : typeof version === 'string' && version.trim() !== '' ? Number(version) : NaN;
   return Number.isFinite(value) && value > built;
 }
-
-/** Only an https address may be opened as the store page. */
-export function storePage(url: string): string | null {
-  return /^https:\/\/[^\s/]+/i.test(url) ? url : null;
-}

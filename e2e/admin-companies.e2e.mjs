@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { adminKit, UI_TIMEOUT } from './admin-kit.mjs';
-import { startEnv } from './harness.mjs';
+import { startEnv, waitForQuiet } from './harness.mjs';
 
 let env;
 const kit = adminKit(() => env);
@@ -136,6 +136,26 @@ describe('company screen', () => {
     assert.deepEqual(await linkBodies(), [['CompanyToRegions', { companyId: 602, regionId: 605 }]]);
     // The chips stand in the order of the regions list.
     assert.deepEqual(await chipIds('company-regions'), [605, 603]);
+  });
+
+  it('a region another administrator deleted: the refused add names it, it is offered no more, and the next Save goes through', async () => {
+    await openCompany(600);
+    await openRegionDialog();
+    await tid('region-dialog-row-603').click();
+    await env.data('regions/remove/603', { as: 'admin' });
+    await env.clearRequests();
+    await tid('region-dialog-save').click();
+    assert.equal(await kit.dialogText(), 'Error: Failed to update: Cape Vale');
+    await kit.press('OK');
+    await waitForQuiet(kit.page);
+    assert.deepEqual(await kit.sent(), ['POST CompanyToRegions', 'GET regions/', 'GET regions/', 'GET CompanyToRegions/']);
+    assert.equal(await kit.page.locator('[data-testid="region-dialog-row-603"]').count(), 0);
+    await tid('region-dialog-row-600').click();
+    await env.clearRequests();
+    await tid('region-dialog-save').click();
+    await tid('snackbar-message').getByText('Service regions updated successfully').waitFor({ timeout: UI_TIMEOUT });
+    assert.deepEqual(await linkBodies(), [['CompanyToRegions', { companyId: 600, regionId: 600 }]]);
+    assert.deepEqual(await chipIds('company-regions'), [600, 605, 602]);
   });
 
   it('no change: nothing sent, the dialog closes, the message shows and the company reloads', async () => {

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { adminKit, UI_TIMEOUT } from './admin-kit.mjs';
-import { startEnv } from './harness.mjs';
+import { startEnv, waitForQuiet } from './harness.mjs';
 
 let env;
 const kit = adminKit(() => env);
@@ -177,6 +177,37 @@ describe('subcontractors', () => {
     assert.deepEqual(add.body, { subcontractorId: 600, regionId: 603 });
     await valueIs('subcontractor-name', 'Reefline Engines');
   });
+
+  // Another administrator deletes a record ticked in the dialog: the refused add names it, the
+  // reloaded dialog no longer offers it, and the next Save sends only the other tick.
+  for (const [editor, manage, dialog, gone, name, other, path, body, message] of [
+    ['company', 'subcontractor-manage-companies', 'company-dialog', 'companies/remove/602', 'Keelwright Works', 600,
+      'CompanyToSubContractors/FirstOrCreate', { subcontractorId: 600, companyId: 600 }, 'Companies updated successfully'],
+    ['region', 'subcontractor-manage-regions', 'region-dialog', 'regions/remove/603', 'Cape Vale', 610,
+      'SubContractorToRegions', { subcontractorId: 600, regionId: 610 }, 'Regions updated successfully'],
+  ]) {
+    it(`the ${editor} editor after a ticked record was deleted elsewhere`, async () => {
+      await openSubcontractors();
+      await tid('list-item-600').click();
+      await valueIs('subcontractor-name', 'Reefline Engines');
+      await tid(manage).click();
+      await tid(dialog).waitFor({ timeout: UI_TIMEOUT });
+      const goneId = Number(gone.split('/').at(-1));
+      await tid(`${dialog}-row-${goneId}`).click();
+      await env.data(gone, { as: 'admin' });
+      await tid(`${dialog}-save`).click();
+      assert.equal(await kit.dialogText(), `Error: Failed to update: ${name}`);
+      await kit.press('OK');
+      await waitForQuiet(kit.page);
+      assert.equal(await kit.page.locator(`[data-testid="${dialog}-row-${goneId}"]`).count(), 0);
+      await tid(`${dialog}-row-${other}`).click();
+      await env.clearRequests();
+      await tid(`${dialog}-save`).click();
+      await tid('snackbar-message').getByText(message).waitFor({ timeout: UI_TIMEOUT });
+      const sent = (await env.requests()).filter((r) => r.method === 'POST').map((r) => [r.path.replace('/api/', ''), r.body]);
+      assert.deepEqual(sent, [[path, body]]);
+    });
+  }
 });
 
 describe('teams', () => {

@@ -196,11 +196,12 @@ describe('users', () => {
     assert.ok(await showsAll());
     assert.equal(await tid('user-initials-501').innerText(), 'O');
     assert.equal(await tid('user-photo-500').count(), 1);
-    await tid('search-input').fill('   ');
-    await kit.page.waitForTimeout(400);
-    assert.ok(await showsAll());
     await tid('search-input').fill('zzz');
     await tid('list-empty').getByText('No users found').waitFor();
+    // Blanks after an unmatched text: the rows come back only once the blank search is applied.
+    await tid('search-input').fill('   ');
+    await kit.page.waitForFunction(() => document.querySelectorAll('[data-testid="user-list"] [data-testid^="user-card-"]').length >= 10);
+    assert.ok(await showsAll());
     await tid('search-input').fill('su e');
     await kit.page.waitForFunction(() => document.querySelectorAll('[data-testid^="user-card-"]').length === 1);
     assert.deepEqual(await shownIds(), [502]);
@@ -249,6 +250,22 @@ describe('users', () => {
     const [put] = await requestsTo('PUT', /^\/api\/users\/update$/i);
     assert.deepEqual(Object.keys(put.body), ['id', 'companyId', 'groupId', 'name']);
     assert.deepEqual(put.body, { id: 500, companyId: 1, groupId: 503, name: 'Lale Korkmaz' });
+  });
+
+  it('the role change of a user without a name sends the empty name back and shows the new role', async () => {
+    await openUsers();
+    await kit.page.locator('[data-testid="user-list"]').evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    await tid('user-card-512').click({ timeout: UI_TIMEOUT });
+    await tid('user-detail').waitFor({ timeout: UI_TIMEOUT });
+    await tid('user-edit').click();
+    await tid('user-update').waitFor({ timeout: UI_TIMEOUT });
+    await choose('user-update-group', 7); // Parts Desk, the eighth group
+    await env.clearRequests();
+    await tid('user-update-save').click();
+    await tid('user-detail').waitFor({ timeout: UI_TIMEOUT });
+    await tid('user-role').getByText('Parts Desk').waitFor({ timeout: UI_TIMEOUT });
+    const [put] = await requestsTo('PUT', /^\/api\/users\/update$/i);
+    assert.deepEqual([put.status, put.body], [204, { id: 512, companyId: 2, groupId: 503, name: '' }]);
   });
 });
 

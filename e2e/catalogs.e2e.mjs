@@ -17,7 +17,7 @@ import {
   UI_TIMEOUT,
   waitForRequests,
 } from './catalogs-kit.mjs';
-import { closeTestPage, startEnv } from './harness.mjs';
+import { closeTestPage, startEnv, waitForQuiet } from './harness.mjs';
 
 describe('catalogs', () => {
   let env;
@@ -186,12 +186,9 @@ describe('catalogs', () => {
       await choose(page, 'accessory-category', await indexIn('AccessoryCategories', 301));
       await choose(page, 'accessory-category', await indexIn('AccessoryCategories', 302));
       await waitForRequests(env, 'GET', 'AccessorySubCategories/GetByCategoryId/302');
-      const deadline = Date.now() + UI_TIMEOUT;
-      while (!(await requestsTo(env, 'GET', 'AccessorySubCategories/GetByCategoryId/301'))[0]?.status) {
-        assert.ok(Date.now() < deadline, 'the delayed answer never came');
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+      // The delayed answer is in and dealt with before the choices are read.
+      await waitForQuiet(page);
+      assert.ok(page.answered.includes('AccessorySubCategories/GetByCategoryId/301'));
       assert.deepEqual(await pickerLabels('accessory-subcategory'), ['Subcategory', 'Fenders']);
     });
 

@@ -5,7 +5,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
 
-import { startEnv, testFixture } from './harness.mjs';
+import { drawn, startEnv, testFixture } from './harness.mjs';
 
 const tid = (id) => `[data-testid="${id}"]:visible`;
 const fixture = testFixture();
@@ -54,15 +54,17 @@ async function cardIds(page) {
   return ids.filter((id) => /^ticket-card-\d+$/.test(id)).map((id) => Number(id.slice('ticket-card-'.length)));
 }
 
-async function waitForCards(page, expected) {
+/** Waits for the cards shown to be `expected`, or with `top`, for at least one and each of them the next of `expected`. */
+async function waitForCards(page, expected, { top = false } = {}) {
   const deadline = Date.now() + 10000;
+  const wanted = (shown) => (top ? expected.slice(0, Math.max(shown.length, 1)) : expected);
   let shown;
   while (Date.now() < deadline) {
     shown = await cardIds(page);
-    if (JSON.stringify(shown) === JSON.stringify(expected)) return;
+    if (JSON.stringify(shown) === JSON.stringify(wanted(shown))) return;
     await page.waitForTimeout(100);
   }
-  assert.deepEqual(shown, expected);
+  assert.deepEqual(shown, wanted(shown));
 }
 
 const PRIORITY_CHIPS = { 1: 'urgent', 2: 'high', 3: 'medium', 4: 'low' };
@@ -130,16 +132,15 @@ describe('claim list', () => {
     await env.clearRequests();
     await page.locator(tid('chip-assignment-all')).click();
     await waitForRequest('GET', /\/api\/Tickets\/GetAllWithDetails$/);
-    const shown = await cardIds(page);
-    assert.deepEqual(shown, newestFirst(open).slice(0, shown.length));
+    // The list draws its rows in batches: what is drawn is the top of the open claims.
+    await waitForCards(page, newestFirst(open), { top: true });
   });
 
   it('opens on open claims, newest first; status and priority chips toggle', async () => {
     const page = await openClaims();
     const open = newestFirst(fixture.tickets.filter((t) => !t.closeTime));
-    const first = await cardIds(page);
-    assert.ok(first.length >= 5);
-    assert.deepEqual(first, open.slice(0, first.length));
+    await waitForCards(page, open, { top: true });
+    assert.ok((await cardIds(page)).length >= 5);
 
     await page.locator(tid('chip-status-closed')).click();
     await waitForCards(page, newestFirst(fixture.tickets.filter((t) => t.closeTime)));
@@ -154,8 +155,7 @@ describe('claim list', () => {
     await waitForCards(page, newestFirst(fixture.tickets.filter((t) => t.transfer)));
 
     await page.locator(tid('chip-status-transfer')).click();
-    const all = await cardIds(page);
-    assert.deepEqual(all, newestFirst(fixture.tickets).slice(0, all.length));
+    await waitForCards(page, newestFirst(fixture.tickets), { top: true });
   });
 
   it('shows the failure text, and the empty text when nothing matches', async () => {
@@ -311,8 +311,11 @@ describe('claim detail and workflow', () => {
 
   it('a tapped notification opens its claim; one without a valid id opens nothing', async () => {
     const page = await openClaims();
+    // The tap is handled at once: it is refused with a warning, or the claim opens.
+    const refused = page.waitForEvent('console', (message) => message.text().includes('without a valid claim id'));
     await page.evaluate(() => window.__push.tap({ ticket: '../users' }));
-    await page.waitForTimeout(300);
+    await refused;
+    await drawn(page);
     assert.equal(await page.locator(tid('approval-progress')).count(), 0);
 
     await page.evaluate(() => window.__push.tap({ ticket: 7 }));

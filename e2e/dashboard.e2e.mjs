@@ -6,7 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
 
-import { startEnv, testFixture } from './harness.mjs';
+import { startEnv, testFixture, waitForQuiet } from './harness.mjs';
 
 const tid = (id) => `[data-testid="${id}"]:visible`;
 const base = testFixture();
@@ -161,12 +161,9 @@ describe('loads and counters', () => {
     await page.locator(tid('location-card-2')).click();
     const both = all.filter((t) => [nameOf('regions', 1), nameOf('regions', 2)].includes(t.district));
     await waitForCounts(page, { open: open(both), transfer: both.filter((t) => t.transfer).length });
-    await until(async () => {
-      const sent = await requests('tickets/GetAllWithDetails');
-      return sent.length === 2 && sent.every((r) => r.status !== null);
-    }, 'both counts answered');
-    // Let the page take in the late answer before reading the tiles once.
-    await page.evaluate(() => new Promise((done) => setTimeout(() => requestAnimationFrame(() => done()), 50)));
+    await until(async () => (await requests('tickets/GetAllWithDetails')).length === 2, 'both counts asked for');
+    // The late answer is in and dealt with before the tiles are read once.
+    await waitForQuiet(page);
     assert.equal(Number(await page.locator(tid('tile-count-open')).innerText()), open(both));
   });
 
@@ -290,7 +287,8 @@ describe('version prompt', () => {
     assert.deepEqual(await dialog.locator('[data-testid^="dialog-button-"]').allInnerTexts(), ['Update']);
     await page.context().route(/^https:/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: 'store' }));
     const [store] = await Promise.all([page.context().waitForEvent('page'), dialog.locator('[data-testid="dialog-button-Update"]').click()]);
-    assert.match(store.url(), /^https:\/\//);
+    // The build names no store id of its own: Google Play's page of the app's Android package.
+    assert.equal(store.url(), 'https://play.google.com/store/apps/details?id=com.yachtservice.app');
     assert.equal(await page.locator(tid('dialog')).count(), 0);
     assert.equal((await requests('settings/1')).length, 1);
   });
@@ -353,12 +351,16 @@ describe('the Yachts, Services and Stock tabs', () => {
     await page.locator(tid('service-card-2')).click();
     await until(async () => (await page.locator(tid('dashboard-screen')).count()) === 0, 'the service detail opened');
     assert.equal(new URL(page.url()).pathname, '/dashboard/services/2');
+    const yachtLoads = (await requests('Yachts')).length;
     await page.goBack();
     await page.locator(tid('yachts-tab')).waitFor();
     assert.equal(await tab(page, 'yachts').getAttribute('aria-selected'), 'true');
+    // The return's reload set has run; the services view it took away asked for nothing.
+    await until(async () => (await requests('Yachts')).filter((r) => r.status !== null).length >= yachtLoads + 2, 'the return reloaded the yachts');
+    assert.equal((await requests('faults/')).length, 1, 'no services load on the return');
   });
 
-  it('in Turkish the In Stock card opens the stock list with "Stokta"', async () => {
+  it('in Turkish the In Stock card opens the stock list at the status value, not its label', async () => {
     await withFixture({});
     const page = await openDashboard({ language: 'tr' });
     await showTab(page, 'inventory');
@@ -366,7 +368,7 @@ describe('the Yachts, Services and Stock tabs', () => {
     await until(async () => Number(await page.locator(tid('stock-count-inStock')).innerText()) === inStock, 'the in-stock count');
     await page.locator(tid('stock-card-inStock')).click();
     await until(async () => (await page.locator(tid('dashboard-screen')).count()) === 0, 'the stock list opened');
-    assert.match(decodeURIComponent(page.url()), /initialFilter=Stokta/);
+    assert.equal(new URL(page.url()).search, '?initialFilter=InStock');
   });
 });
 

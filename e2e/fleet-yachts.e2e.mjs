@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { PDF, UI_TIMEOUT, choose, dialogOf, fleetPages, pickPicture, removePicture, visible, waitForIds } from './fleetPages.mjs';
-import { closeTestPage, startEnv } from './harness.mjs';
+import { closeTestPage, drawn, startEnv, waitForQuiet } from './harness.mjs';
 
 let env;
 let pages;
@@ -99,7 +99,7 @@ describe('yacht list', () => {
     await visible(page, 'header-back').click();
     await waitForIds(page, 'list-item-', [124]);
     // One load per focus: the three lists once each.
-    await page.waitForTimeout(300);
+    await waitForQuiet(page);
     const asked = (await env.requests()).filter((r) => r.method === 'GET').map((r) => r.path).sort();
     assert.deepEqual(asked, ['/api/YachtBrands', '/api/YachtModels', '/api/Yachts']);
   });
@@ -166,7 +166,8 @@ describe('yacht details', () => {
     await confirm.press('Delete');
     await visible(page, 'snackbar-message').getByText('Yacht deleted successfully').waitFor({ timeout: UI_TIMEOUT });
     await visible(page, 'yacht-list').waitFor({ timeout: UI_TIMEOUT });
-    await page.waitForTimeout(300);
+    // Whatever the list asked for on its return has been answered and drawn.
+    await waitForQuiet(page);
     assert.equal(await page.locator('[data-testid="list-item-125"]:visible').count(), 0);
 
     await visible(page, 'list-item-1').click();
@@ -201,20 +202,18 @@ describe('yacht add', () => {
     await visible(page, 'add-yacht').waitFor({ timeout: UI_TIMEOUT });
     await visible(page, 'yacht-brand').click();
     await visible(page, 'yacht-brand-option-0').waitFor({ timeout: UI_TIMEOUT });
-    await page.keyboard.press('Escape');
+    // An Escape can come before the open list listens for it; the empty entry (the form's value
+    // already) closes the list for sure.
+    await visible(page, 'yacht-brand-option-none').click();
+    await visible(page, 'yacht-brand-option-0').waitFor({ state: 'hidden', timeout: UI_TIMEOUT });
 
     // The first brand's models answer late, after those of the brand chosen second.
     await env.delay({ method: 'GET', path: 'YachtModels/GetByYachtBrandId/101', ms: 1500, times: 1 });
     await choose(page, 'yacht-brand', await brandIndex(101));
     await choose(page, 'yacht-brand', await brandIndex(102));
-    // Wait until the late answer has arrived before looking at the models offered.
-    const deadline = Date.now() + UI_TIMEOUT;
-    while (Date.now() < deadline) {
-      const [late] = await pages.requests('GET', /^\/api\/YachtModels\/GetByYachtBrandId\/101$/);
-      if (late?.status) break;
-      await page.waitForTimeout(100);
-    }
-    await page.waitForTimeout(200);
+    // Wait until the late answer has arrived and been dealt with before looking at the models offered.
+    await waitForQuiet(page);
+    assert.ok(page.answered.includes('YachtModels/GetByYachtBrandId/101'));
     await visible(page, 'yacht-model').click();
     const labels = await page.locator('[data-testid^="yacht-model-option-"]:visible').allInnerTexts();
     assert.deepEqual(labels.slice(1), ['Meltemi 33']);
@@ -399,11 +398,17 @@ describe('yacht documents', () => {
   it('a cancelled pick keeps the name and picks nothing', async () => {
     await openEdit(123);
     await page.evaluate(() => {
-      window.__documentPicker = { cancel: true };
+      window.__documentPicker = {
+        get cancel() {
+          window.__documentPickerAsked = true;
+          return true;
+        },
+      };
     });
     await visible(page, 'document-name').fill('kept');
     await visible(page, 'document-action').click();
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => window.__documentPickerAsked === true);
+    await drawn(page);
     assert.equal(await visible(page, 'document-name').inputValue(), 'kept');
     assert.equal(await page.locator('[data-testid="document-clear"]:visible').count(), 0);
   });

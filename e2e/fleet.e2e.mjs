@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { UI_TIMEOUT, choose, dialogOf, fleetPages, idsOf, pickPicture, removePicture, visible, waitForIds } from './fleetPages.mjs';
-import { closeTestPage, startEnv } from './harness.mjs';
+import { closeTestPage, startEnv, waitForQuiet } from './harness.mjs';
 
 const HUB_PATHS = ['YachtBrands', 'YachtModels', 'Yachts', 'Accessories', 'AccessoryCategories', 'AccessorySubCategories', 'SparePartCategories', 'SpareParts'];
 const HUB_LIST = new RegExp(`^/api/(${HUB_PATHS.join('|')})$`);
@@ -82,7 +82,7 @@ describe('hub', () => {
     await env.fail({ method: 'GET', path: 'SpareParts', status: 500 });
     page = await pages.openHub();
     await pages.waitForRequests('GET', HUB_LIST, 8);
-    await page.waitForTimeout(300);
+    await waitForQuiet(page);
     for (const [route, count] of [['YachtWrapperNavigator', 3], ['AccessoryWrapperNavigator', 3], ['SparePartWrapperNavigator', 2]]) {
       for (let index = 0; index < count; index += 1) assert.equal(await statValue(route, index), '0');
     }

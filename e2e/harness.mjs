@@ -12,6 +12,7 @@
 //   await env.fail({ method, path, status, times }); await env.delay({ method, path, ms });
 //   await env.stop();                        // in after()
 //   await waitForHomeLoads(page)             // the home dashboard's first loads have all been answered
+//   await waitForQuiet(page)                 // every request the page sent has ended, and what followed is drawn
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -92,6 +93,36 @@ export async function waitForHomeLoads(page, { timeout = 30000 } = {}) {
   }
 }
 
+/** Waits until the page has drawn two frames (its clock running), so that what it had received is on the screen. */
+export function drawn(page) {
+  return page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
+  );
+}
+
+/**
+ * Waits until every request the page sent to the service has ended and the page has drawn what
+ * followed without sending another. A test that shows something was not sent, or not drawn,
+ * looks after this: whatever the app did with its answers is done by then, however slow the machine.
+ */
+export async function waitForQuiet(page, { timeout = 30000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const sent = page.asked.length;
+    if (page.answered.length >= sent) {
+      await drawn(page);
+      if (page.asked.length === sent) return;
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    if (Date.now() > deadline) {
+      const open = [...page.asked];
+      for (const path of page.answered) if (open.includes(path)) open.splice(open.indexOf(path), 1);
+      throw new Error(`The page's requests did not all end; still open: ${JSON.stringify(open)}`);
+    }
+  }
+}
+
 export async function startEnv({ fixture = testFixture(), log = () => {}, timeZone } = {}) {
   if (!existsSync(resolve(DIST, 'index.html'))) {
     throw new Error('No web build in dist/: run "node scripts/e2e.mjs", which builds it before the tests.');
@@ -157,7 +188,8 @@ export async function startEnv({ fixture = testFixture(), log = () => {}, timeZo
    * `initArg` (its argument), `clock` (true or page.clock.install options, installed before start-up;
    * paused unless `paused: false`, which leaves it running from `time`),
    * `timezoneId` (the browser's time zone, e.g. "Europe/Istanbul"; default the machine's).
-   * `page.answered` lists the paths (under /api/, without the query) of the requests that ended.
+   * `page.asked` lists the paths (under /api/, without the query) of the requests the page sent,
+   * `page.answered` those of the requests that ended.
    */
   async function newPage({ path = '/', viewport = PHONE_VIEWPORT, navigate = true, initScript, initArg, clock, timezoneId } = {}) {
     const context = await browser.newContext({ viewport, locale: 'en-US', ...(timezoneId ? { timezoneId } : {}) });
@@ -167,15 +199,17 @@ export async function startEnv({ fixture = testFixture(), log = () => {}, timeZo
     const page = await context.newPage();
     page.pageErrors = [];
     page.on('pageerror', (error) => page.pageErrors.push(error));
+    page.asked = [];
     page.answered = [];
     const api = `${apiUrl}/api/`;
-    const ended = (request) => {
+    const into = (list) => (request) => {
       if (request.method() !== 'OPTIONS' && request.url().startsWith(api)) {
-        page.answered.push(decodeURI(request.url().slice(api.length).split('?')[0]));
+        list.push(decodeURI(request.url().slice(api.length).split('?')[0]));
       }
     };
-    page.on('requestfinished', ended);
-    page.on('requestfailed', ended);
+    page.on('request', into(page.asked));
+    page.on('requestfinished', into(page.answered));
+    page.on('requestfailed', into(page.answered));
     if (clock) {
       // An installed clock still follows real time until paused; a paused one moves only when
       // the test says so, so delays are measured exactly however slow the machine is.

@@ -4,6 +4,8 @@ import assert from 'node:assert/strict';
 
 import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
 
+import { waitForQuiet } from './harness.mjs';
+
 /** The browser and the stand-in service both run three hours ahead of UTC. */
 export const ZONE = 'Europe/Istanbul';
 export const UI_TIMEOUT = 20000;
@@ -73,9 +75,9 @@ export function processesKit(getEnv) {
     assert.fail(`${found.length} of ${count} ${method} requests matching ${pattern}`);
   }
 
-  /** Waits until the page has been quiet for a moment, then says what it sent. */
+  /** Waits until the page's requests have all ended and what followed is drawn, then says what the service saw. */
   async function settled(page) {
-    await page.waitForLoadState('networkidle');
+    await waitForQuiet(page);
     return env().requests();
   }
 

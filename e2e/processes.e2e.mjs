@@ -77,6 +77,24 @@ describe('work-step add form', () => {
     assert.deepEqual(page.pageErrors, []);
   });
 
+  it('a step done today: the day the form opened on is confirmed with Enter, then a time is typed', async () => {
+    const page = await open('/dashboard/claims/701/steps/new');
+    await page.locator(tid('start-row')).click();
+    const day = page.locator('[data-testid="start-row-date-picker"]');
+    const today = await day.inputValue();
+    // The calendar the input opens takes the key; choosing its own day again changes nothing.
+    await day.press('Enter');
+    const time = page.locator('[data-testid="start-row-time-picker"]');
+    await time.fill('09:05');
+    await time.press('Enter');
+    await time.waitFor({ state: 'detached' });
+    await page.locator(tid('process-continue')).click();
+    const [create] = await waitForRequests('POST', /^\/api\/processes$/);
+    // Istanbul keeps three hours ahead of UTC all year.
+    assert.equal(create.body.startTime, new Date(`${today}T09:05:00+03:00`).toISOString());
+    assert.deepEqual(page.pageErrors, []);
+  });
+
   it('a create whose answer carries no id stays in stage 1 with "Bir Hata Oluştu"', async () => {
     const page = await open('/dashboard/claims/701/steps/new');
     await env.fail({ method: 'POST', path: 'processes', status: 204 });
@@ -163,6 +181,28 @@ describe('work-step update form', () => {
     });
     assert.equal((await env.data('processes/GetWithDetails/700', { as: 'admin' })).startTime, '2026-12-20T10:00:00');
     assert.equal((await requestsTo('POST', /mediaFiles/i)).length, 0);
+    // The form closes onto the step it is opened from, which loads itself again: waited for here,
+    // so that none of its requests reaches the next test's log.
+    await page.locator(tid('process-detail')).waitFor();
+    await settled(page);
+  });
+
+  it('a new time on the stored day: leaving the day input confirms the day it shows', async () => {
+    const page = await open('/dashboard/steps/700/edit');
+    await page.locator(tid('process-save')).waitFor();
+    await page.locator(tid('start-row')).click();
+    const day = page.locator('[data-testid="start-row-date-picker"]');
+    assert.equal(await day.inputValue(), '2026-12-20');
+    await day.blur();
+    const time = page.locator('[data-testid="start-row-time-picker"]');
+    assert.equal(await time.inputValue(), '10:00');
+    await time.fill('11:15');
+    await time.press('Enter');
+    await time.waitFor({ state: 'detached' });
+    await page.locator(tid('process-save')).click();
+    const [put] = await waitForRequests('PUT', /^\/api\/processes\/update$/);
+    assert.deepEqual([put.body.startTime, put.body.finishTime], ['2026-12-20T08:15:00.000Z', '2026-12-20T09:30:00.000Z']);
+    assert.deepEqual(page.pageErrors, []);
   });
 });
 

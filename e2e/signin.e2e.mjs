@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { modulesAt, readBuild } from './chunks.mjs';
 import { startEnv } from './harness.mjs';
 
 const tid = (id) => `[data-testid="${id}"]:visible`;
@@ -91,9 +92,11 @@ function scriptsOf(page) {
   return scripts;
 }
 
-// The web export names a lazily loaded module's chunk after its file: i18n/tr.ts.
-const isTurkishTable = (url) => /\/tr-[0-9a-f]+\.js$/.test(new URL(url).pathname);
-// ... and the shell's after app/afterOnboarding.tsx.
+// A script of the Turkish table (i18n/tr/), as the build's source maps tell.
+const BUILD = readBuild();
+const isTurkishTable = (url) => modulesAt(url, BUILD).some((module) => module.startsWith('i18n/tr/'));
+// The web export names a lazily loaded module's chunk after its file: the shell's after
+// app/afterOnboarding.tsx.
 const SHELL_CHUNK = /\/afterOnboarding-[0-9a-f]+\.js$/;
 
 /**

@@ -7,7 +7,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import { loadFixture } from '../server/index.mjs';
 
 import { PDF, UI_TIMEOUT, choose, dialogOf, fleetPages, visible } from './fleetPages.mjs';
-import { closeTestPage, startEnv } from './harness.mjs';
+import { closeTestPage, startEnv, waitForQuiet } from './harness.mjs';
 
 let env;
 let pages;
@@ -145,7 +145,7 @@ describe('records whose ids are no record ids are not offered and send nothing',
       await walk(steps);
       for (const [prefix, ids, scope] of offered) assert.deepEqual(await idsOf(prefix, scope), ids, prefix);
       assert.equal(await page.getByText(/^Hostile /).count(), 0);
-      await page.waitForTimeout(300);
+      await waitForQuiet(page);
       assert.deepEqual(sent.filter((path) => /(^|\/)(-1|0|1\.5|1e\+?21|\.\.|undefined|NaN|null)(\/|$)/.test(path)), []);
     });
   }
@@ -232,7 +232,8 @@ describe('a double tap on a write sends it once', () => {
       }
       const [sentOnce] = await pages.waitForRequests(method, new RegExp(`^/api/${path}$`));
       assert.ok(sentOnce);
-      await page.waitForTimeout(1500);
+      // The late answer is in and dealt with: a second request would have been sent by now.
+      await waitForQuiet(page);
       assert.equal((await pages.requests(method, new RegExp(`^/api/${path}$`))).length, 1);
     });
   }

@@ -42,6 +42,8 @@ export function FormButtons({ label, onSubmit, disabled, busy, check = false, on
         <Pressable
           testID="form-cancel"
           accessibilityRole="button"
+          // It waits while the form's save holds, as the submit button does.
+          accessibilityState={{ disabled: cancelDisabled, busy: cancelDisabled }}
           disabled={cancelDisabled}
           onPress={onCancel}
           style={({ pressed }) => [styles.cancel, cancelDisabled && styles.disabled, pressed && styles.pressed]}

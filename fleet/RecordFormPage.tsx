@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import type { TextKey } from '@/i18n/textTypes';
 import { LoadGate } from '@/kit/LoadGate';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { useRecordLoad } from '@/kit/useRecordLoad';
@@ -12,7 +13,7 @@ export type RecordFormPageProps<T> = {
   /** The page's testID; `gateTestID` (by default the same) prefixes its busy and failed states. */
   testID: string;
   gateTestID?: string;
-  titleKey: string;
+  titleKey: TextKey;
   /** The record id from the route, after the id helper. */
   id: number | undefined;
   fetch: (id: number) => Promise<T>;
@@ -22,13 +23,14 @@ export type RecordFormPageProps<T> = {
 };
 
 /**
- * A fleet edit form's page. Until its record is in, the page is busy or says that its load
- * failed, with a retry under the header and nothing to send; the form then opens over the record
- * as first loaded, and keeps what is typed when the page loads again on a later focus.
+ * A fleet edit form's page. Its record loads once, when the page opens: a return to it from
+ * another screen asks for nothing, so what is typed stays and no failed reload is said over it.
+ * Until the record is in, the page is busy or says that its load failed, with a retry under the
+ * header and nothing to send; the form then opens over the record.
  */
 export function RecordFormPage<T>({ testID, gateTestID = testID, titleKey, id, fetch, onError, children }: RecordFormPageProps<T>) {
   const { t } = useTranslation();
-  const load = useRecordLoad(id, fetch, onError);
+  const load = useRecordLoad(id, fetch, onError, { once: true });
   const header = <ScreenHeader title={t(titleKey)} centered />;
   return (
     <View style={formStyles.page} testID={testID}>

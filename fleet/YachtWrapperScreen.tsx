@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n/textTypes';
 import { COLORS } from '@/kit/palette';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { SubMenuButton, type SubMenuButtonProps } from '@/kit/SubMenuButton';
 import { TAB_BAR_ROOM } from '@/kit/tabBar';
 
-const BUTTONS: readonly { textKey: string; subtitleKey: string; icon: SubMenuButtonProps['icon']; route: string }[] = [
+const BUTTONS: readonly { textKey: TextKey; subtitleKey: TextKey; icon: SubMenuButtonProps['icon']; route: string }[] = [
   { textKey: 'common.brands', subtitleKey: 'common.yacht.brands_menu_subtitle', icon: 'domain', route: 'BrandNavigator' },
   { textKey: 'common.models', subtitleKey: 'common.yacht.models_menu_subtitle', icon: 'format-list-bulleted-square', route: 'ModelNavigator' },
   { textKey: 'common.yachts', subtitleKey: 'common.yacht.yachts_menu_subtitle', icon: 'sail-boat', route: 'YachtNavigator' },

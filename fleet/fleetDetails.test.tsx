@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { GetApi } from '@/core/api';
 import { HttpError } from '@/core/errors';
+import { focus, forgetFocus } from '@/kit/testing/focusEffect';
 import { Providers, readyTexts } from '@/navigation/testProviders';
 
 import { BrandDetails } from './brands/BrandDetails';
@@ -14,11 +15,11 @@ import { YachtDetails } from './yachts/YachtDetails';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), GetApi: jest.fn() }));
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+  useFocusEffect: require('@/kit/testing/focusEffect').useFocusEffect,
 }));
 
 const getApi = jest.mocked(GetApi);
@@ -56,6 +57,7 @@ async function renderPage(Page: Screen, id: unknown) {
 
 beforeEach(async () => {
   await readyTexts('en');
+  forgetFocus();
   getApi.mockReset();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -87,6 +89,16 @@ describe.each(PAGES)('%s', (_name, Page, paramName, id, path, testID, control) =
     expect(getApi).not.toHaveBeenCalled();
     expect(screen.getByTestId(`${testID}-error`)).toHaveTextContent('No such record.', { exact: false });
     expect(screen.queryByTestId(control)).toBeNull();
+  });
+
+  it('a return to the page loads the details again and an edit form nothing, its documents included', async () => {
+    getApi.mockImplementation(async (asked) => ANSWERS[asked]);
+    await renderPage(Page, id);
+    const opened = getApi.mock.calls.length;
+    await focus();
+    const again = getApi.mock.calls.slice(opened).map(([asked]) => asked);
+    if (control === 'form-submit') expect(again).toEqual([]);
+    else expect(again).toContain(path);
   });
 
   it('shows nothing of an answer whose id is no record id', async () => {

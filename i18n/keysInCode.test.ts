@@ -1,11 +1,14 @@
 import fs from 'fs';
 import path from 'path';
 
-import { englishTexts, type TextTable } from './en';
+import { englishTexts } from './en';
+
+type TextTable = { [name: string]: string | TextTable };
 
 const ROOT = path.resolve(__dirname, '..');
 const SKIPPED_DIRS = new Set(['node_modules', 'dist', 'server', 'e2e', 'coverage', 'android', 'ios']);
-const TABLE_FILES = new Set([path.join(ROOT, 'i18n', 'en.ts'), path.join(ROOT, 'i18n', 'tr.ts')]);
+// The tables themselves: a key there is a text's name, not a use of it.
+const TABLE_DIRS = new Set([path.join(ROOT, 'i18n', 'en'), path.join(ROOT, 'i18n', 'tr')]);
 
 function sourceFiles(dir: string): string[] {
   const files: string[] = [];
@@ -13,12 +16,11 @@ function sourceFiles(dir: string): string[] {
     if (entry.name.startsWith('.')) continue;
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) {
-      if (!SKIPPED_DIRS.has(entry.name) && entry.name !== '__tests__') files.push(...sourceFiles(full));
+      if (!SKIPPED_DIRS.has(entry.name) && !TABLE_DIRS.has(full) && entry.name !== '__tests__') files.push(...sourceFiles(full));
     } else if (
       /\.tsx?$/.test(entry.name) &&
       !/\.(test|spec)\.tsx?$/.test(entry.name) &&
-      !entry.name.endsWith('.d.ts') &&
-      !TABLE_FILES.has(full)
+      !entry.name.endsWith('.d.ts')
     ) {
       files.push(full);
     }

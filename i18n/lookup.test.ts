@@ -1,8 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { i18n, LANGUAGE_STORAGE_KEY } from './index';
+import type { TextKey } from './textTypes';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
+
+// `t` takes only the English table's keys. The rows here also look up what the table lacks (the
+// fixture's keys, an unknown key) or a key built at run time, to show what i18next then does.
+const keyOutsideType = (key: string) => key as TextKey;
 
 // Small fixture rows beside the real tables, so that the fallback rules are shown on keys whose
 // presence in each table is known exactly.
@@ -26,19 +31,19 @@ describe.each([
   beforeAll(() => i18n.changeLanguage(language));
 
   it.each(Object.entries(expected))('fixture.%s reads %p', (name, text) => {
-    expect(i18n.t(`fixture.${name}`)).toBe(text);
+    expect(i18n.t(keyOutsideType(`fixture.${name}`))).toBe(text);
   });
 });
 
 describe('lookup in the real tables', () => {
-  it.each([
+  it.each<[string, TextKey, string]>([
     ['en', 'success.service_type_created', 'Service type created successfully'],
     ['tr', 'success.service_type_created', 'Service type created successfully'],
     ['tr', 'resources_menu.roles.delete_group', 'Grubu Sil'],
     ['en', 'common.manage_services_offered', 'Manage the services offered'],
     ['tr', 'common.manage_services_offered', 'Sunulan hizmetleri yönet'],
-    ['en', 'no.such.key', 'no.such.key'],
-    ['tr', 'no.such.key', 'no.such.key'],
+    ['en', keyOutsideType('no.such.key'), 'no.such.key'],
+    ['tr', keyOutsideType('no.such.key'), 'no.such.key'],
   ])('%s: %s reads %p', async (language, key, text) => {
     await i18n.changeLanguage(language);
     expect(i18n.t(key)).toBe(text);
@@ -52,7 +57,7 @@ describe('lookup in the real tables', () => {
 });
 
 describe('placeholders', () => {
-  it.each([
+  it.each<[string, TextKey, object | undefined, string]>([
     ['en', 'common.status_updated', { status: 'Sold' }, 'Status updated to Sold'],
     ['tr', 'common.status_updated', { status: 'Satıldı' }, 'Durum Satıldı olarak güncellendi'],
     ['en', 'common.status_updated', { status: '' }, 'Status updated to '],
@@ -77,7 +82,7 @@ describe('placeholders', () => {
     ['tr', 'Durum Satıldı olarak güncellendi'],
   ])('%s: the stock message fills in the looked-up sales status', async (language, text) => {
     await i18n.changeLanguage(language);
-    const status = i18n.t(`common.${'Sold'.toLowerCase()}`);
+    const status = i18n.t(keyOutsideType(`common.${'Sold'.toLowerCase()}`));
     expect(i18n.t('common.status_updated', { status })).toBe(text);
   });
 });

@@ -1,5 +1,11 @@
-import { englishTexts, type TextTable } from './en';
+import { STOCK_STATUSES } from '@/core/resources/yachts';
+import { PERMISSION_FLAGS } from '@/core/session/types';
+
+import { englishTexts } from './en';
+import { ENGLISH_ONLY } from './textTypes';
 import { turkishTexts } from './tr';
+
+type TextTable = { [name: string]: string | TextTable };
 
 function flatten(table: TextTable, prefix = ''): Map<string, string> {
   const rows = new Map<string, string>();
@@ -14,8 +20,7 @@ function flatten(table: TextTable, prefix = ''): Map<string, string> {
 const english = flatten(englishTexts);
 const turkish = flatten(turkishTexts);
 
-// The only keys that one table holds and the other does not; Turkish reads them in English.
-const ENGLISH_ONLY = ['common.of_services_offered', 'common.yacht.confirm_delete_spare_part', 'success.service_type_created'];
+// tsc holds the tables to these lists too (i18n/textTypes.ts); this reads the tables as they load.
 const TURKISH_ONLY: string[] = [];
 
 // Texts that read the same in both languages; any other identical pair is an untranslated row.
@@ -73,24 +78,12 @@ describe('text tables', () => {
     expect(mismatches).toEqual([]);
   });
 
-  const flags = [
-    'isOpenTicket',
-    'isCloseTicket',
-    'isAssignOwn',
-    'isAssignAnyone',
-    'isAddProcess',
-    'isTransferAssign',
-    'isManageInventory',
-    'isManagePart',
-    'isManageUser',
-    'isManageGroup',
-    'isManageFault',
-    'isAcceptProcess',
-  ];
-  // Keys that screens build at run time, so no scan of the code can find them.
+  // Keys that screens build at run time, so no scan of the code can find them. tsc checks the
+  // permission toggles' keys (a union of the flags); the stock detail builds its key from the
+  // stored status and reads it with the status itself as the default, which tsc cannot check.
   it.each([
-    ...flags.map((flag) => `permissions.${flag}`),
-    ...['InStock', 'Ordered', 'Sold'].map((status) => `common.${status.toLowerCase()}`),
+    ...PERMISSION_FLAGS.map((flag) => `permissions.${flag}`),
+    ...STOCK_STATUSES.map((status) => `common.${status.toLowerCase()}`),
   ])('both tables hold the built key %s', (key) => {
     expect(english.get(key)).toEqual(expect.any(String));
     expect(turkish.get(key)).toEqual(expect.any(String));

@@ -189,21 +189,30 @@ describe('CustomList', () => {
     expect(screen.queryByText('Seabird')).toBeNull();
   });
 
-  it('loads again for each new reload key, keeping its rows and query until the answer', async () => {
+  it('hands its reload to the screen, which waits for it; the rows and query stay until the answer', async () => {
     getApi.mockResolvedValueOnce(yachts);
-    const { rerender } = render(<CustomList endpoint="Yachts" routeName="YachtDetails" reloadKey={0} />);
+    const reloadRef: { current: (() => Promise<boolean>) | null } = { current: null };
+    render(<CustomList endpoint="Yachts" routeName="YachtDetails" reloadRef={reloadRef} />);
     await settle();
     await search('sea');
     const next = deferred<unknown>();
     getApi.mockReturnValueOnce(next.promise);
-    rerender(<CustomList endpoint="Yachts" routeName="YachtDetails" reloadKey={1} />);
+    let reloaded: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      reloaded = reloadRef.current?.() ?? reloaded;
+    });
     expect(screen.getByText('Seabird')).toBeOnTheScreen();
     await act(async () => next.resolve([...yachts, { id: 20, name: 'Sea Breeze' }]));
+    await expect(reloaded).resolves.toBe(true);
     expect(screen.getByText('Sea Breeze')).toBeOnTheScreen();
     expect(screen.queryByText('Anchor')).toBeNull();
 
-    rerender(<CustomList endpoint="Yachts" routeName="YachtDetails" reloadKey={1} />);
-    await settle();
-    expect(getApi).toHaveBeenCalledTimes(2);
+    getApi.mockRejectedValueOnce(new Error('offline'));
+    await act(async () => {
+      reloaded = reloadRef.current?.() ?? reloaded;
+    });
+    await expect(reloaded).resolves.toBe(false);
+    expect(screen.getByText('Sea Breeze')).toBeOnTheScreen();
+    expect(getApi).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useMemo, useState } from 'react';
+import { type ReactElement, type RefObject, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -29,8 +29,13 @@ export type CustomListProps = {
    * its list scrolls as one; shown at once, while the first load runs.
    */
   header?: ReactElement;
-  /** Each new value loads the list again; the rows stay until the answer replaces them. */
-  reloadKey?: number;
+  /**
+   * Given the list's reload, for a screen that loads the list again after a change of its own and
+   * waits for that load (true when it was answered); the rows stay until the answer replaces them.
+   */
+  reloadRef?: RefObject<(() => Promise<boolean>) | null>;
+  /** Loads when its page opens, not on each later focus: a form's own list, reloaded after its changes. */
+  once?: boolean;
   /** A floating add button lies over the list's foot: the last row scrolls clear of it too. */
   underAddButton?: boolean;
 };
@@ -55,7 +60,8 @@ export function CustomList({
   imageKey,
   contentBaseUrl,
   header,
-  reloadKey = 0,
+  reloadRef,
+  once = false,
   underAddButton = false,
 }: CustomListProps) {
   const { t } = useTranslation();
@@ -63,8 +69,14 @@ export function CustomList({
   const [path] = useState(endpoint);
   // A record without a record id could not open its detail, so it is not listed.
   const fetchRecords = useCallback(async () => readIdList<ListRecord>(await GetApi(path)), [path]);
-  // The focus already loads the first time; only a later key asks again.
-  const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchRecords, undefined, { reloadKey: String(reloadKey) });
+  const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchRecords, undefined, { once });
+  useEffect(() => {
+    if (!reloadRef) return undefined;
+    reloadRef.current = reload;
+    return () => {
+      reloadRef.current = null;
+    };
+  }, [reloadRef, reload]);
   const records = state.phase === 'ready' ? state.data : NO_RECORDS;
 
   const brandId = filterParams?.yachtBrandId;

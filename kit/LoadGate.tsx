@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { errorMessage } from '@/core/errors';
+import type { TextKey } from '@/i18n/textTypes';
 
 import { ListBusy } from './ListBusy';
 import { ListError } from './ListError';
@@ -18,7 +19,7 @@ export type LoadGateProps<T> = {
   /** The screen's header, kept over the busy and failed states so a pushed screen keeps its back control. */
   header?: ReactNode;
   /** The message key of a failed load; a screen opened without a record id says there is no such record. */
-  failureKey?: string;
+  failureKey?: TextKey;
   /** The failure's words where a screen keeps its own; it wins over `failureKey`. */
   failureText?: (error: unknown) => string;
   /** The failure words' look where a screen's rules give them one of their own. */

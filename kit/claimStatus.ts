@@ -1,4 +1,5 @@
 import type { TicketStatusFilter } from '@/core/resources/tickets';
+import type { TextKey } from '@/i18n/textTypes';
 
 import { COLORS } from './palette';
 
@@ -8,7 +9,7 @@ import { COLORS } from './palette';
 
 // Glyph names of the Ant Design set as our icon package spells them (it renamed the older
 // "solution1", "checksquareo", "shoppingcart" and "pushpino").
-export const STATUS_OPTIONS: { value: TicketStatusFilter; labelKey: string; icon: string; color: string }[] = [
+export const STATUS_OPTIONS: { value: TicketStatusFilter; labelKey: TextKey; icon: string; color: string }[] = [
   { value: 'open', labelKey: 'common.claim.open', icon: 'solution', color: '#4A6FE3' },
   { value: 'notAssigned', labelKey: 'common.claim.not_assigned', icon: 'check-square', color: '#2CC389' },
   { value: 'transfer', labelKey: 'common.claim.transfer_req', icon: 'swap', color: '#2E5CFF' },

@@ -1,6 +1,8 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import '@/i18n';
+import { dismissPicker, leavePhone, onPhone, openPicker, pickWith } from '@/kit/testing/pickerPlatforms';
 
 import { CustomDatePicker } from './CustomDatePicker';
 import { InputField } from './InputField';
@@ -35,42 +37,45 @@ describe('CustomDatePicker', () => {
     jest.useFakeTimers();
     jest.setSystemTime(new Date(Date.UTC(2024, 5, 15, 9, 0, 0)));
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(async () => {
+    await leavePhone();
+    jest.useRealTimers();
+  });
 
-  const picker = () => screen.UNSAFE_getByType(DateTimePicker);
+  const PICKER = 'date-field-picker';
   const open = () => fireEvent.press(screen.getByTestId('date-field'));
 
   it('shows the placeholder without a value and opens on today', () => {
     render(<CustomDatePicker label="Expiry" value={null} onChange={jest.fn()} />);
     expect(screen.getByText('Select date')).toBeOnTheScreen();
-    expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+    expect(openPicker(PICKER)).toBeNull();
     open();
-    expect(picker().props.value.getTime()).toBe(Date.UTC(2024, 5, 15, 9, 0, 0));
-    expect(picker().props.mode).toBe('date');
+    expect(openPicker(PICKER)).toEqual({ mode: 'date', value: new Date(Date.UTC(2024, 5, 15, 9, 0, 0)) });
   });
 
-  it('hands a picked date on, closes, and opens on it the next time', () => {
+  it.each(['ios', 'android'] as const)('on %s hands a picked date on, closes, and opens on it the next time', async (phone) => {
+    onPhone(phone);
     const onChange = jest.fn();
     render(<CustomDatePicker label="Expiry" value={null} onChange={onChange} minimumDate={new Date(2024, 0, 1)} />);
     open();
-    expect(picker().props.minimumDate).toEqual(new Date(2024, 0, 1));
     const picked = new Date(2025, 1, 20);
-    act(() => picker().props.onValueChange({ type: 'set', nativeEvent: { timestamp: picked.getTime() } }, picked));
-    expect(onChange).toHaveBeenCalledWith(picked);
-    expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+    await pickWith(PICKER, new Date(2025, 1, 15), picked);
+    expect(onChange.mock.calls).toEqual([[picked]]);
+    expect(openPicker(PICKER)).toBeNull();
     open();
-    expect(picker().props.value).toEqual(picked);
+    expect(openPicker(PICKER)?.value).toEqual(picked);
   });
 
-  it('changes nothing on a dismissal', () => {
+  it.each(['ios', 'android'] as const)('on %s changes nothing on a dismissal', async (phone) => {
+    onPhone(phone);
     const onChange = jest.fn();
     render(<CustomDatePicker label="Expiry" value="2024-03-05T00:00:00" onChange={onChange} />);
     expect(screen.getByText('05/03/2024')).toBeOnTheScreen();
     open();
-    expect(picker().props.value).toEqual(new Date(2024, 2, 5));
-    act(() => picker().props.onDismiss());
+    expect(openPicker(PICKER)?.value).toEqual(new Date(2024, 2, 5));
+    await dismissPicker(PICKER);
     expect(onChange).not.toHaveBeenCalled();
-    expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+    expect(openPicker(PICKER)).toBeNull();
   });
 
   it('keeps the date it started with when the value changes later', () => {
@@ -78,6 +83,6 @@ describe('CustomDatePicker', () => {
     rerender(<CustomDatePicker label="Expiry" value="2026-01-01T00:00:00" onChange={jest.fn()} />);
     expect(screen.getByText('01/01/2026')).toBeOnTheScreen();
     open();
-    expect(picker().props.value).toEqual(new Date(2024, 2, 5));
+    expect(openPicker(PICKER)?.value).toEqual(new Date(2024, 2, 5));
   });
 });

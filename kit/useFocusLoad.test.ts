@@ -101,7 +101,7 @@ describe('useFocusLoad', () => {
     const view = renderHook(() => useFocusLoad(fetch, jest.fn()));
     await act(async () => calls[0].reject(new Error('offline')));
     expect(view.result.current.state.phase).toBe('failed');
-    let retry!: Promise<void>;
+    let retry!: Promise<boolean>;
     await act(async () => {
       retry = view.result.current.reload();
     });

@@ -13,8 +13,11 @@ export type LoadState<T> =
 
 export type FocusLoad<T> = {
   state: LoadState<T>;
-  /** Loads again (a retry, or after a change); resolves when that load has ended. */
-  reload: () => Promise<void>;
+  /**
+   * Loads again (a retry, or after a change); resolves when that load has ended: true when it was
+   * answered, false when it failed, so that a write reloading after itself can say so.
+   */
+  reload: () => Promise<boolean>;
   /** True while a pull-to-refresh runs. */
   refreshing: boolean;
   /** The pull-to-refresh handler: shows the pull at once, ends it with the load. */
@@ -80,13 +83,15 @@ export function useFocusLoad<T>(
     setState((shown) => (shown.phase === 'failed' ? { phase: 'loading' } : shown));
     try {
       const data = await latestFetch.current();
-      if (!turn.take()) return;
+      if (!turn.take()) return true;
       loadedOnce.current = true;
       setState({ phase: 'ready', data });
+      return true;
     } catch (error) {
-      if (!mounted.current) return;
+      if (!mounted.current) return false;
       latestOnError.current(error);
       if ((!loadedOnce.current || replaceOnFailure.current) && turn.isLatest()) setState({ phase: 'failed', error });
+      return false;
     } finally {
       if (turn.isLatest()) {
         setRefreshing(false);

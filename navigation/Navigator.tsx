@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { log } from '@/core/log';
 import { afterSettling } from '@/core/settle';
 import { getUserObject, type SessionUser } from '@/core/session';
+import type { TextKey } from '@/i18n/textTypes';
 import { COLORS } from '@/kit/palette';
 import { TAB_BAR_HEIGHT } from '@/kit/tabBar';
 
@@ -33,7 +34,7 @@ export function hasManagementRight(user: SessionUser | null | undefined): boolea
   return !!user && MANAGEMENT_FLAGS.some((flag) => user[flag] === true);
 }
 
-type TabSpec = { icon: string; labelKey?: string; label?: string };
+type TabSpec = { icon: string; labelKey?: TextKey; label?: string };
 
 export const TAB_SPECS: Record<keyof MainTabParamList, TabSpec> = {
   DashboardTab: { icon: 'view-dashboard', labelKey: 'common.home' },

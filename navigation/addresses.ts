@@ -136,6 +136,7 @@ const dashboardScreens = {
   TicketNavigator: claims,
   UserDetail: 'users/:userId',
   TicketDetailScreen: 'claim/:ticketId',
+  TicketUpdate: 'claim/:ticketId/edit',
   ...(Object.fromEntries(DASH_CLAIM_LISTS.map((row) => [row.route, `${row.path}/:companyId?`])) as Record<(typeof DASH_CLAIM_LISTS)[number]['route'], string>),
   ProcessSection: 'claims/:ticketId/steps',
   AddProcess: 'claims/:ticketId/steps/new',

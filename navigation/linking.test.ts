@@ -83,15 +83,17 @@ describe('every screen has an address that reopens it', () => {
     ['/dashboard', 'DashboardTab>HomeScreen', '', undefined],
     ['/dashboard/claims?status=Open', 'DashboardTab>TicketNavigator>TicketsScreen', 'HomeScreen', { status: 'Open' }],
     ['/dashboard/claims/5', 'DashboardTab>TicketNavigator>TicketDetailScreen', 'HomeScreen,TicketsScreen', { ticketId: '5' }],
+    ['/dashboard/claim/5/edit', 'DashboardTab>TicketUpdate', 'HomeScreen,TicketDetailScreen', { ticketId: '5' }],
     ['/dashboard/claims/open/2', 'DashboardTab>DashOpenTickets', 'HomeScreen', { companyId: '2' }],
     ['/dashboard/claims/5/steps/new', 'DashboardTab>AddProcess', 'HomeScreen', { ticketId: '5' }],
     ['/dashboard/fleet/yachts/4', 'DashboardTab>YachtWrapperNavigator>YachtNavigator>YachtDetails', 'HomeScreen', { id: '4' }],
     ['/dashboard/fleet/yachts', 'DashboardTab>YachtWrapperNavigator>YachtNavigator>Yachts', 'HomeScreen', undefined],
     ['/dashboard/services/3', 'DashboardTab>ServicesMenuNavigator>TicketTypeDetail', 'HomeScreen', { id: '3' }],
-    ['/dashboard/stock/yachts?initialFilter=For%20Sale', 'DashboardTab>InventoryMenuNavigator>YachtInventoryList', 'HomeScreen', { initialFilter: 'For Sale' }],
+    ['/dashboard/stock/yachts?initialFilter=InStock', 'DashboardTab>InventoryMenuNavigator>YachtInventoryList', 'HomeScreen', { initialFilter: 'InStock' }],
     ['/claims', 'HomeScreenTab>TicketsScreen', '', undefined],
+    ['/claims?status=closed', 'HomeScreenTab>TicketsScreen', '', { status: 'closed' }],
     ['/claims/5', 'HomeScreenTab>TicketDetailScreen', 'TicketsScreen', { ticketId: '5' }],
-    ['/claims/5/edit', 'HomeScreenTab>TicketUpdate', 'TicketsScreen', { ticketId: '5' }],
+    ['/claims/5/edit', 'HomeScreenTab>TicketUpdate', 'TicketsScreen,TicketDetailScreen', { ticketId: '5' }],
     ['/claims/new', 'HomeScreenTab>AddFromList', 'TicketsScreen', undefined],
     ['/claims/new/scan', 'HomeScreenTab>AddByQr', 'TicketsScreen', undefined],
     ['/claims/new/7', 'HomeScreenTab>AddTicket', 'TicketsScreen', { yachtId: '7' }],
@@ -99,12 +101,12 @@ describe('every screen has an address that reopens it', () => {
     ['/yachts/fleet', 'YachtsMenuNavigator>YachtWrapperNavigator>YachtWrapperScreen', 'YachtsMenu', undefined],
     ['/yachts/fleet/brands/new', 'YachtsMenuNavigator>YachtWrapperNavigator>BrandNavigator>AddBrand', 'YachtsMenu,YachtWrapperScreen,Brands', undefined],
     ['/yachts/fleet/brands/2', 'YachtsMenuNavigator>YachtWrapperNavigator>BrandNavigator>BrandDetails', 'YachtsMenu,YachtWrapperScreen,Brands', { id: '2' }],
-    ['/yachts/fleet/models/2/edit', 'YachtsMenuNavigator>YachtWrapperNavigator>ModelNavigator>UpdateModel', 'YachtsMenu,YachtWrapperScreen,Models', { modelId: '2' }],
-    ['/yachts/fleet/yachts/3/edit', 'YachtsMenuNavigator>YachtWrapperNavigator>YachtNavigator>UpdateYacht', 'YachtsMenu,YachtWrapperScreen,Yachts', { yachtId: '3' }],
+    ['/yachts/fleet/models/2/edit', 'YachtsMenuNavigator>YachtWrapperNavigator>ModelNavigator>UpdateModel', 'YachtsMenu,YachtWrapperScreen,Models,ModelDetails', { modelId: '2' }],
+    ['/yachts/fleet/yachts/3/edit', 'YachtsMenuNavigator>YachtWrapperNavigator>YachtNavigator>UpdateYacht', 'YachtsMenu,YachtWrapperScreen,Yachts,YachtDetails', { yachtId: '3' }],
     ['/yachts/accessories', 'YachtsMenuNavigator>AccessoryWrapperNavigator>AccessoryWrapperScreen', 'YachtsMenu', undefined],
-    ['/yachts/accessories/categories/1/edit', 'YachtsMenuNavigator>AccessoryWrapperNavigator>CategoryNavigator>CategoryUpdate', 'YachtsMenu,AccessoryWrapperScreen,Categories', { categoryId: '1' }],
+    ['/yachts/accessories/categories/1/edit', 'YachtsMenuNavigator>AccessoryWrapperNavigator>CategoryNavigator>CategoryUpdate', 'YachtsMenu,AccessoryWrapperScreen,Categories,CategoryDetails', { categoryId: '1' }],
     ['/yachts/accessories/subcategories/2', 'YachtsMenuNavigator>AccessoryWrapperNavigator>SubCategoryNavigator>SubCategoryDetails', 'YachtsMenu,AccessoryWrapperScreen,SubCategories', { id: '2' }],
-    ['/yachts/accessories/items/1/edit', 'YachtsMenuNavigator>AccessoryWrapperNavigator>AccessoryNavigator>UpdateAccessory', 'YachtsMenu,AccessoryWrapperScreen,Accessories', { accessoryId: '1' }],
+    ['/yachts/accessories/items/1/edit', 'YachtsMenuNavigator>AccessoryWrapperNavigator>AccessoryNavigator>UpdateAccessory', 'YachtsMenu,AccessoryWrapperScreen,Accessories,AccessoryDetails', { accessoryId: '1' }],
     ['/yachts/spare-parts/categories/new', 'YachtsMenuNavigator>SparePartWrapperNavigator>CategoryNavigator>AddCategory', 'YachtsMenu,SparePartWrapperScreen,Categories', undefined],
     ['/yachts/spare-parts/parts/1', 'YachtsMenuNavigator>SparePartWrapperNavigator>SparePartNavigator>SparePartDetails', 'YachtsMenu,SparePartWrapperScreen,SpareParts', { id: '1' }],
     ['/services/new', 'ServicesTab>AddTicketType', 'TicketTypesScreen', undefined],
@@ -112,11 +114,11 @@ describe('every screen has an address that reopens it', () => {
     ['/services/4/edit', 'ServicesTab>EditTicketType', 'TicketTypesScreen', { id: '4' }],
     ['/services/subtype/3', 'ServicesTab>FaultTypeDetail', 'TicketTypesScreen', { id: '3' }],
     ['/stock', 'InventoryMenuNavigator>YachtsMenu', '', undefined],
-    ['/stock/yachts/5', 'InventoryMenuNavigator>YachtInventoryDetail', 'YachtsMenu', { id: '5' }],
-    ['/stock/fleet/yachts/5', 'InventoryMenuNavigator>YachtWrapperNavigator>YachtNavigator>YachtDetails', 'YachtsMenu', { id: '5' }],
+    ['/stock/yachts/5', 'InventoryMenuNavigator>YachtInventoryDetail', 'YachtsMenu,YachtInventoryList', { id: '5' }],
+    ['/stock/fleet/yachts/5', 'InventoryMenuNavigator>YachtWrapperNavigator>YachtNavigator>YachtDetails', 'YachtsMenu,YachtInventoryList,YachtInventoryDetail', { id: '5' }],
     ['/admin', 'ManageTab>ResourcesMenu', '', undefined],
     ['/admin/users/3', 'ManageTab>UserNavigator>UserDetail', 'ResourcesMenu,UserScreen', { userId: '3' }],
-    ['/admin/users/3/edit', 'ManageTab>UserNavigator>UserUpdate', 'ResourcesMenu,UserScreen', { userId: '3' }],
+    ['/admin/users/3/edit', 'ManageTab>UserNavigator>UserUpdate', 'ResourcesMenu,UserScreen,UserDetail', { userId: '3' }],
     ['/admin/groups/new', 'ManageTab>GroupNavigator>AddGroup', 'ResourcesMenu,GroupsScreen', undefined],
     ['/admin/groups/2', 'ManageTab>GroupNavigator>GroupDetail', 'ResourcesMenu,GroupsScreen', { id: '2' }],
     ['/admin/companies/1', 'ManageTab>CompanyNavigator>CompanyDetail', 'ResourcesMenu,CompaniesScreen', { id: '1' }],
@@ -146,6 +148,51 @@ describe('every screen has an address that reopens it', () => {
     const chain = focusedChain(parse(path));
     expect(chain.names.join('>')).toBe(names);
     expect(chain.params).toEqual(params);
+  });
+});
+
+// A tap opens a record from its list and an update form from its record; an address opened cold
+// puts them beneath its screen, so that Back (and a form's close after its save) leads there, and
+// not past them to the stack's first screen. Rows: address, the route beneath the screen.
+describe('Back from a reopened address leads where a tap would have come from', () => {
+  it.each([
+    ['/yachts/fleet/brands/101/edit', 'BrandDetails', { id: '101' }],
+    ['/admin/fleet/models/4/edit', 'ModelDetails', { id: '4' }],
+    ['/dashboard/fleet/yachts/7/edit', 'YachtDetails', { id: '7' }],
+    ['/admin/spare-parts/categories/2/edit', 'CategoryDetails', { id: '2' }],
+    ['/yachts/accessories/subcategories/3/edit', 'SubCategoryDetails', { id: '3' }],
+    ['/admin/accessories/items/5/edit', 'AccessoryDetails', { id: '5' }],
+    ['/yachts/spare-parts/parts/6/edit', 'SparePartDetails', { id: '6' }],
+    ['/admin/users/703/edit', 'UserDetail', { userId: '703' }],
+    ['/claims/5/edit', 'TicketDetailScreen', { ticketId: '5' }],
+    ['/dashboard/claim/5/edit', 'TicketDetailScreen', { ticketId: '5' }],
+    ['/dashboard/steps/702/edit', 'ProcessDetail', { processId: '702' }],
+    ['/dashboard/transfers/4', 'TransfersScreen', undefined],
+    ['/stock/yachts/121', 'YachtInventoryList', undefined],
+    ['/dashboard/stock/yachts/121', 'YachtInventoryList', undefined],
+    ['/stock/fleet/yachts/121', 'YachtInventoryDetail', { id: '121' }],
+    ['/dashboard/stock/fleet/yachts/121', 'YachtInventoryDetail', { id: '121' }],
+    // Mountings that no record or list leads into keep their first screen beneath.
+    ['/dashboard/fleet/yachts/7', 'HomeScreen', undefined],
+    ['/admin/services/3/edit', 'TicketTypesScreen', undefined],
+    ['/stock/fleet/brands/2', 'YachtsMenu', undefined],
+    // A tap never opens a record or a form at an id that is no record id.
+    ['/dashboard/steps/0/edit', 'HomeScreen', undefined],
+    ['/dashboard/transfers/abc', 'HomeScreen', undefined],
+    ['/yachts/fleet/brands/1.5/edit', 'Brands', undefined],
+    ['/stock/yachts/x1', 'YachtsMenu', undefined],
+    ['/stock/fleet/yachts/-3', 'YachtsMenu', undefined],
+  ])('%s: Back leads to %s %j', (path, name, params) => {
+    const outer: { name: string; params?: object }[] = [];
+    let node = parse(path);
+    while (node) {
+      const route = node.routes[node.index ?? node.routes.length - 1];
+      const below = node.routes[node.routes.indexOf(route) - 1];
+      if (below) outer.push(below);
+      node = route.state;
+    }
+    const beneath = outer[outer.length - 1];
+    expect({ name: beneath?.name, params: beneath?.params }).toEqual({ name, params });
   });
 });
 

@@ -10,6 +10,7 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { SCREEN_ADDRESSES } from './addresses';
+import { withOpeners } from './openedFrom';
 import { loadPartsOf } from './stacks';
 import type { MainTabParamList } from './types';
 
@@ -43,7 +44,7 @@ const isRoot = (path: string) => path.replace(/\?.*$/, '').replace(/\//g, '') ==
 
 export const linking: LinkingOptions<MainTabParamList> = {
   prefixes: [Linking.createURL('/')],
-  getStateFromPath: (path, options) => (isRoot(path) ? undefined : withoutAdminFlag(getStateFromPath(path, options))),
+  getStateFromPath: (path, options) => (isRoot(path) ? undefined : withoutAdminFlag(withOpeners(getStateFromPath(path, options)))),
   getPathFromState: (state, options) => getPathFromState(withoutAdminFlag(state as StateLike) as typeof state, options),
   config: { screens: SCREEN_ADDRESSES },
 };
@@ -54,11 +55,40 @@ const OPENING_ADDRESS = Platform.OS === 'web' && typeof window !== 'undefined' ?
 let initialAddressTaken = false;
 let openingState: Promise<ReturnType<typeof getStateFromPath>> | null = null;
 
+/** The rest of `url` after `prefix` (any number of slashes after the scheme), or null. */
+function afterPrefix(url: string, prefix: string): string | null {
+  const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(prefix)?.[0];
+  if (!scheme || url.slice(0, scheme.length).toLowerCase() !== scheme.toLowerCase()) return null;
+  const base = prefix.slice(scheme.length).replace(/^\/+/, '');
+  const rest = url.slice(scheme.length).replace(/^\/+/, '');
+  if (!rest.startsWith(base)) return null;
+  const after = rest.slice(base.length);
+  return base === '' || base.endsWith('/') || after === '' || /^[/?#]/.test(after) ? after : null;
+}
+
+/**
+ * The path and query an address of the app names, read as the navigation container reads it:
+ * in a browser the page's path and query; on a phone what follows one of the prefixes, so that
+ * the first segment of `yachtservice://admin/users/3`, which a URL parser takes for its host,
+ * stays part of the path. The fragment names no screen.
+ */
+function pathOfAddress(url: string): string | null {
+  if (Platform.OS === 'web') {
+    const { pathname, search } = new URL(url);
+    return pathname + search;
+  }
+  for (const prefix of linking.prefixes) {
+    const after = afterPrefix(url, prefix);
+    if (after !== null) return `/${after.replace(/#.*$/, '').replace(/^\/+/, '')}`;
+  }
+  return null;
+}
+
 function readOpeningState() {
   openingState ??= (async () => {
     const url = OPENING_ADDRESS ?? (await Linking.getInitialURL().catch(() => null));
-    const path = url ? Linking.parse(url).path : null;
-    return path && linking.config && linking.getStateFromPath ? linking.getStateFromPath(`/${path}`, linking.config) : undefined;
+    const path = url ? pathOfAddress(url) : null;
+    return path && linking.config && linking.getStateFromPath ? linking.getStateFromPath(path, linking.config) : undefined;
   })();
   return openingState;
 }

@@ -36,7 +36,8 @@ export const ResourcesMenuNavigator = lazyPart(loadAdmin, 'ResourcesMenuNavigato
 
 // The parts whose stacks an address may pass through, by the route that draws them. A stack drawn
 // after the navigation into it keeps only its first screen and drops the screens nested below,
-// so an address is opened once these are in (see openInitialAddress).
+// so an address is opened once these are in (see openInitialAddress). Kept by hand:
+// stacks.routes.test.ts holds it against the routes the navigators draw with these stacks.
 const PART_OF_ROUTE: Partial<Record<string, () => Promise<unknown>>> = {
   HomeScreenTab: loadClaims,
   TicketNavigator: loadClaims,

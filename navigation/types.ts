@@ -114,6 +114,7 @@ type AdminMounted<List extends object> = (NavigatorScreenParams<List> & { isFrom
 
 export type InventoryStackParamList = {
   YachtsMenu: undefined;
+  // A sales status value ("InStock"), never its label: the list's address carries it.
   YachtInventoryList: { initialFilter?: string } | undefined;
   YachtInventoryDetail: { id: number };
   YachtWrapperNavigator: NavigatorScreenParams<YachtWrapperParamList> | undefined;

@@ -1,7 +1,7 @@
 // Release builds: node --test scripts/release-build.test.mjs
-// A web export and a phone bundle made as a release is made (no YS_TEST_HOOKS) must hold none of
-// the test hooks, and a production export of any platform without its service address or push
-// project must refuse to build.
+// A web export and a phone bundle made as a release is made (no YS_DEVELOPMENT, no YS_TEST_HOOKS)
+// must hold none of the test hooks, and an export of any platform without its service address or
+// push project must refuse to build.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -20,9 +20,9 @@ const APP_FOLDERS = ['app', 'core', 'kit', 'navigation', 'i18n', 'claims', 'flee
 
 /** Runs `expo export` for one platform as a release: only the given settings, no test hooks. */
 function exportRelease(platform, outDir, settings) {
-  const env = { ...process.env, CI: '1' };
-  for (const name of ['YS_API_HOST', 'YS_PUSH_PROJECT_ID', 'YS_TEST_HOOKS', 'EAS_BUILD', 'NODE_ENV']) delete env[name];
-  Object.assign(env, settings);
+  // None of this shell's build settings (YS_DEVELOPMENT, YS_TEST_HOOKS, ...), only the given ones.
+  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !/^(YS_|EAS_BUILD)/.test(name) && name !== 'NODE_ENV'));
+  Object.assign(env, settings, { CI: '1' });
   // A phone bundle as plain JavaScript, not Hermes bytecode, so that it reads as text.
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear', '--no-bytecode'];
   return spawnSync('npx', args, { cwd: ROOT, env, encoding: 'utf8' });
@@ -63,7 +63,7 @@ const underscoredNames = (bundle) => new Set(bundle.match(/\b__[A-Za-z][A-Za-z0-
 const work = mkdtempSync(join(tmpdir(), 'release-build-'));
 after(() => rmSync(work, { recursive: true, force: true }));
 
-describe('a production export without its settings', () => {
+describe('a release export without its settings', () => {
   const cases = ['web', 'android'].flatMap((platform) => ['YS_API_HOST', 'YS_PUSH_PROJECT_ID'].map((missing) => [platform, missing]));
   for (const [platform, missing] of cases) {
     it(`fails for ${platform} at build time, naming ${missing}, when it is unset`, () => {
@@ -71,12 +71,12 @@ describe('a production export without its settings', () => {
       delete settings[missing];
       const result = exportRelease(platform, join(work, `${platform}-without-${missing}`), settings);
       assert.notEqual(result.status, 0, `the ${platform} export built without ${missing}`);
-      assert.match(`${result.stdout}${result.stderr}`, new RegExp(`${missing} is not set`));
+      assert.match(`${result.stdout}${result.stderr}`, new RegExp(`Not set: ${missing}\\.`));
     });
   }
 });
 
-describe('a production export with its settings', () => {
+describe('a release export with its settings', () => {
   const hooks = appHookNames();
 
   it('finds the app\'s test hooks in its source', () => {

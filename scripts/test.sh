@@ -1,10 +1,13 @@
 #!/usr/bin/env bash
-# The whole test run: type check, lint, unit tests, stand-in service tests, browser tests and
-# the phone bundles.
+# The whole test run: type check, lint, unit tests, stand-in service tests, browser tests, the
+# phone bundles and the native and release build checks.
 # Every stage runs even when an earlier one fails, so one run reports everything; the last line
 # adds up the test cases of all stages (a check without cases counts as one).
 set -u
 cd "$(dirname "$0")/.."
+# The run builds and tests against the stand-in service: unset settings take its development
+# defaults. The release and native-config checks clear this for the builds they make as releases.
+export YS_DEVELOPMENT=1
 
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
@@ -54,9 +57,10 @@ stage "service tests" node node --test server/
 stage "chunking tests" node node --test scripts/chunk-placement.test.mjs
 stage "browser tests" e2e node scripts/e2e.mjs
 # The phones' bundles: every native-only module must resolve, though no phone runs here.
-stage "phone bundles" check env YS_API_HOST="${YS_API_HOST:-http://127.0.0.1:4010}" \
-  YS_PUSH_PROJECT_ID="${YS_PUSH_PROJECT_ID:-00000000-0000-0000-0000-000000000000}" \
-  npx expo export --platform android --platform ios --output-dir "$out/phone" --clear
+stage "phone bundles" check npx expo export --platform android --platform ios --output-dir "$out/phone" --clear
+# What a native build gets from the app config (permissions, icons, Gradle, the embedded config),
+# from `expo prebuild` in a temporary copy: a release refuses unset settings.
+stage "native config checks" node node --test scripts/native-config.test.mjs
 # Release exports for the web and a phone: without the settings they must refuse to build, and with
 # them they must hold no test hook and no development address.
 stage "release build checks" node node --test scripts/release-build.test.mjs

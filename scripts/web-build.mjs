@@ -1,8 +1,8 @@
 // Shared by the e2e, benchmark and demo scripts: the exported web build pointed at a given service, and
 // making sure a Chromium is installed.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -11,12 +11,15 @@ export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const DEMO_PUSH_PROJECT_ID = '00000000-0000-0000-0000-000000000000';
 
 /**
- * Exports the web app into `outDir`, reaching the service at `apiHost`, with the test hooks
- * compiled in (`YS_TEST_HOOKS=1`). Throws when the export fails.
+ * Exports the web app into `outDir`, reaching the service at `apiHost`, as a development build
+ * (`YS_DEVELOPMENT=1`: a loopback http address is allowed) with the test hooks compiled in
+ * (`YS_TEST_HOOKS=1`), and each script's source map beside it (see dropMapLinks).
+ * Throws when the export fails.
  */
 export function buildWeb({ apiHost, outDir }) {
   const env = {
     ...process.env,
+    YS_DEVELOPMENT: '1',
     YS_API_HOST: apiHost,
     YS_EXTERNAL_CONTENT_HOST: `${apiHost}/external`,
     YS_PUSH_PROJECT_ID: process.env.YS_PUSH_PROJECT_ID || DEMO_PUSH_PROJECT_ID,
@@ -26,11 +29,30 @@ export function buildWeb({ apiHost, outDir }) {
   console.log(`Building the web app against ${apiHost} into ${outDir} ...`);
   // --clear: the service address is baked into the bundle, and the bundler's cache does not
   // know it, so a build for another address must not reuse cached modules.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'];
   const result = spawnSync('npx', args, { cwd: ROOT, env, stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`The web export failed (exit code ${result.status ?? result.signal}).`);
   if (!existsSync(resolve(ROOT, outDir, 'index.html'))) throw new Error(`The web export wrote no ${outDir}/index.html.`);
+  dropMapLinks(resolve(ROOT, outDir, SCRIPTS_DIR));
   writeFileSync(resolve(ROOT, outDir, BUILD_HOST_FILE), apiHost);
+}
+
+/** Where the export writes its scripts, inside the output folder. */
+export const SCRIPTS_DIR = '_expo/static/js/web';
+
+// The source maps tell which of the app's modules each script holds, which the browser tests
+// check (e2e/chunks.e2e.mjs). The two comment lines that point a browser at a script's map go:
+// without them each script is the same bytes as from an export without maps, so the pages and
+// the benchmarks load what they would load without the maps.
+const MAP_LINKS = /\n\/\/# sourceMappingURL=[^\n]*\n\/\/# debugId=[^\n]*$/;
+
+function dropMapLinks(dir) {
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const file = join(dir, name);
+    const code = readFileSync(file, 'utf8');
+    if (!MAP_LINKS.test(code)) throw new Error(`The web export wrote ${name} without its source map's lines.`);
+    writeFileSync(file, code.replace(MAP_LINKS, ''));
+  }
 }
 
 const BUILD_HOST_FILE = 'build-host.txt';

@@ -94,6 +94,27 @@ describe('users', () => {
     assert.equal(stored.surname, 'Face');
     assert.equal(stored.username, 'fresh');
   });
+
+  // The role change sends the name and company back as the record holds them.
+  const keptAsHeld = [
+    ['the stored empty name', { id: 512, companyId: 2, groupId: 3, name: '' }, { name: '', companyId: 2 }],
+    ['no company', { id: 500, companyId: null, groupId: 3, name: 'Lale Korkmaz' }, { name: 'Lale Korkmaz', companyId: null }],
+  ];
+  for (const [name, body, kept] of keptAsHeld) {
+    it(`a role change with ${name} is done with 204`, async () => {
+      assert.equal((await call('PUT', 'users/update', body)).status, 204);
+      const stored = service.state().users.find((u) => u.id === body.id);
+      assert.deepEqual({ groupId: stored.groupId, name: stored.name, companyId: stored.companyId }, { groupId: 3, ...kept });
+    });
+  }
+
+  it('a role change without a group is refused with 400 and changes nothing', async () => {
+    const before = JSON.stringify(service.state().users);
+    for (const groupId of [null, '']) {
+      assert.equal((await call('PUT', 'users/update', { id: 512, companyId: 2, groupId, name: '' })).status, 400);
+    }
+    assert.equal(JSON.stringify(service.state().users), before);
+  });
 });
 
 describe('management right', () => {

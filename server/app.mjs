@@ -248,7 +248,7 @@ export function createApp({
     for (const member of resource.booleans ?? []) {
       if (member in changes || creating) changes[member] = changes[member] === true || changes[member] === 'true';
     }
-    for (const member of resource.required ?? []) {
+    for (const member of (creating ? resource.required : (resource.updateRequired ?? resource.required)) ?? []) {
       const missing = !(member in changes) || changes[member] === null || String(changes[member]).trim() === '';
       if (missing && (creating || member in changes)) throw new HttpError(400, `${member} is required`);
     }

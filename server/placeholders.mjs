@@ -40,22 +40,28 @@ const pngCache = new Map();
 export function placeholderPng(name, size = 48) {
   const key = `${name}:${size}`;
   if (pngCache.has(key)) return pngCache.get(key);
-  const [r, g, b] = colourOf(name);
-  const row = Buffer.alloc(1 + size * 3);
-  for (let x = 0; x < size; x += 1) row.set([r, g, b], 1 + x * 3);
-  const raw = Buffer.concat(Array.from({ length: size }, () => row));
+  const pixels = Buffer.alloc(size * size * 3);
+  for (let i = 0; i < size * size; i += 1) pixels.set(colourOf(name), i * 3);
+  const png = encodePng(size, size, 3, pixels);
+  pngCache.set(key, png);
+  return png;
+}
+
+/** A PNG of 8-bit pixels, row after row: `channels` 3 for RGB, 4 for RGBA. */
+export function encodePng(width, height, channels, pixels) {
+  const stride = width * channels;
+  const raw = Buffer.alloc(height * (stride + 1));
+  for (let y = 0; y < height; y += 1) pixels.copy(raw, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
-  const png = Buffer.concat([
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, channels === 4 ? 6 : 2, 0, 0, 0], 8); // 8-bit RGB or RGBA, no interlace
+  return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-  pngCache.set(key, png);
-  return png;
 }
 
 /** A one-page PDF carrying the document's name. */

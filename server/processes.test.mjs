@@ -137,6 +137,15 @@ describe('parts', () => {
     assert.equal((await get('parts/remove/701')).status, 200);
     assert.equal((await get('parts/701')).status, 404);
   });
+
+  it('keeps a part that a work step uses (409) until the use is gone', async () => {
+    assert.equal((await get('parts/remove/700')).status, 409);
+    assert.equal((await get('parts/700')).status, 200);
+    assert.deepEqual((await get('processes/GetWithDetails/700')).body.data.partsUses.map((u) => u.partId), [700, 703]);
+    assert.equal((await get('partsuses/deleteByPartIdAndProcessId/700/700')).status, 204);
+    assert.equal((await get('parts/remove/700')).status, 200);
+    assert.equal((await get('parts/700')).status, 404);
+  });
 });
 
 describe('equipment transfers', () => {

@@ -8,7 +8,8 @@
 //   collection  the key of the demo data's list of records
 //   codePrefix  prefix of the `code` the service gives a new record
 //   hidden      members never sent to the app
-//   required    members a create must carry (non-empty)
+//   required    members a create must carry (non-empty); an update may not empty them either
+//   updateRequired  where given, the members an update may not empty, in place of `required`
 //   refs        member -> collection it points to; a create or update naming a missing record is refused
 //   joins       member added by GetWithDetails -> the ref member whose record it holds
 //   children    member added by GetWithDetails -> [collection, member pointing back]
@@ -32,6 +33,9 @@ export const RESOURCES = [
     codePrefix: 'USR',
     hidden: ['password', 'notificationToken'],
     required: ['companyId', 'groupId', 'username', 'password', 'name', 'surname'],
+    // The role change sends the stored name and company back as they are, an empty name or no
+    // company included; only the group must be set.
+    updateRequired: ['groupId'],
     unique: ['username'],
     managed: true,
     refs: { groupId: 'groups', companyId: 'companies' },
@@ -199,7 +203,7 @@ export const RESOURCES = [
     joins: { part: 'partId' },
     byParent: { getpartsusesbyprocessid: 'processId' },
   },
-  { name: 'parts', collection: 'parts', codePrefix: 'PRT', required: ['name'] },
+  { name: 'parts', collection: 'parts', codePrefix: 'PRT', required: ['name'], inUse: true },
   {
     name: 'equipment',
     collection: 'equipment',

@@ -20,8 +20,11 @@ export function createStaticApp({ root }) {
     }),
   );
   app.use((req, res, next) => {
-    // A missing asset stays a 404; a page address gets the app, which routes it itself.
-    if ((req.method !== 'GET' && req.method !== 'HEAD') || /\.[A-Za-z0-9]+$/.test(req.path)) {
+    // A missing asset stays a 404; a page address gets the app, which routes it itself. A page is
+    // what a browser opens as one (it asks for HTML), or a path that names no file: an address
+    // may end in a dotted id (/admin/companies/locations/1.5), which the app itself refuses.
+    const page = /\btext\/html\b/i.test(req.get('accept') ?? '') || !/\.[A-Za-z0-9]+$/.test(req.path);
+    if ((req.method !== 'GET' && req.method !== 'HEAD') || !page) {
       next();
       return;
     }

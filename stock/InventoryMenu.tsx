@@ -36,8 +36,7 @@ export function InventoryMenu({ navigation }: Props) {
     }, []),
   );
 
-  const openList = (status: StockStatus) =>
-    navigation.navigate('YachtInventoryList', { initialFilter: t(STATUS_ROWS[status].labelKey) });
+  const openList = (status: StockStatus) => navigation.navigate('YachtInventoryList', { initialFilter: status });
 
   const header = <ScreenHeader title={t('common.inventory_mgmt')} subtitle={t('common.track_yacht_inventory')} showBackButton={false} />;
 

@@ -70,11 +70,12 @@ const selected = (status: string) => screen.getByTestId(`stock-status-${status}`
 
 describe('YachtInventoryDetail', () => {
   it.each([['abc'], [0], [-3], [1.5], ['12a'], ['1/../2'], [undefined]])(
-    'sends nothing for the route id %p and shows the load failure with the header alone',
+    'sends nothing for the route id %p and says "No such record." under the header alone, with no alert over it',
     async (id) => {
       await renderDetail(id);
       expect(getApi).not.toHaveBeenCalled();
-      expect(dialogs.map((d) => [d.title, d.message])).toEqual([['Error', 'Failed to fetch yacht details']]);
+      expect(dialogs).toEqual([]);
+      expect(screen.getByTestId('stock-detail-error')).toHaveTextContent('No such record.', { exact: false });
       expect(screen.getByText('Inventory Details')).toBeOnTheScreen();
       expect(screen.queryByTestId('stock-detail-name')).toBeNull();
     },
@@ -110,6 +111,7 @@ describe('YachtInventoryDetail', () => {
     getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500')).mockResolvedValueOnce(yacht());
     await renderDetail(12);
     expect(screen.getByTestId('stock-detail-error')).toHaveTextContent('Failed to fetch yacht details', { exact: false });
+    expect(dialogs.map((d) => [d.title, d.message])).toEqual([['Error', 'Failed to fetch yacht details']]);
     expect(screen.getByTestId('header-back')).toBeOnTheScreen();
     expect(screen.queryByTestId('stock-status-Sold')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('stock-detail-error-retry')));

@@ -39,12 +39,14 @@ export function YachtInventoryDetail({ navigation, route }: Props) {
   const id = parseId(route.params?.id);
   const [snackbar, setSnackbar] = useState<string | null>(null);
 
+  // A route id that is no record id is said by the page itself ("No such record."); an alert over
+  // it would only repeat it as a failed load.
   const onError = useCallback(
     (error: unknown) => {
       log.error(t('error.fetch_yacht_failed'), error);
-      showAlert(t('error.title'), t('error.fetch_yacht_failed'));
+      if (id !== undefined) showAlert(t('error.title'), t('error.fetch_yacht_failed'));
     },
-    [t],
+    [id, t],
   );
   // A route id that is no record id fails the load at once and reaches no path.
   const { state, reload } = useRecordLoad(id, fetchYacht, onError);

@@ -9,7 +9,7 @@ import { YachtInventoryList } from './YachtInventoryList';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), GetApi: jest.fn() }));
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const mockNavigation = { navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -49,6 +49,7 @@ beforeEach(async () => {
   await readyTexts('en');
   getApi.mockReset();
   mockNavigation.navigate.mockReset();
+  mockNavigation.setParams.mockReset();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -87,7 +88,6 @@ describe('YachtInventoryList', () => {
   );
 
   it.each([
-    ['the label in the current language', 'Sold', ['Sold']],
     ['a status value', 'InStock', ['InStock']],
     ['no parameter', undefined, ['InStock', 'Ordered', 'Sold']],
     ['a text matching no status', 'Reserved', []],
@@ -95,5 +95,21 @@ describe('YachtInventoryList', () => {
     getApi.mockImplementation(async (path) => ANSWERS[path]);
     await renderList(initialFilter);
     expect(shownSections()).toEqual(sections);
+  });
+
+  // The address carries the status filter, as a value: a reload then reopens what was shown, in
+  // either language.
+  it('the address follows the status filter: a choice sets its value, "Reset all" clears it, other filters leave it', async () => {
+    getApi.mockImplementation(async (path) => ANSWERS[path]);
+    await readyTexts('tr');
+    await renderList('InStock');
+    fireEvent.press(screen.getByTestId('filter-saleStatus'));
+    fireEvent.press(screen.getByTestId('filter-option-3'));
+    expect(shownSections()).toEqual(['Sold']);
+    fireEvent.press(screen.getByTestId('filter-brand'));
+    fireEvent.press(screen.getByTestId('filter-option-1'));
+    fireEvent.press(screen.getByTestId('filters-reset'));
+    expect(shownSections()).toEqual(['InStock', 'Ordered', 'Sold']);
+    expect(mockNavigation.setParams.mock.calls).toEqual([[{ initialFilter: 'Sold' }], [{ initialFilter: undefined }]]);
   });
 });

@@ -19,6 +19,7 @@ import type { InventoryStackParamList } from '@/navigation/types';
 
 import { InventoryListFilters } from './InventoryListFilters';
 import {
+  ALL,
   EMPTY_BUCKETS,
   type InventoryFilters,
   NO_FILTERS,
@@ -45,15 +46,16 @@ const keyOf = (yacht: StockYacht, index: number) => `${String(yacht.id)}-${index
 /** The yachts in stock in three status sections, narrowed by seven filters. */
 export function YachtInventoryList({ navigation, route }: Props) {
   const { t } = useTranslation();
-  // The route's status label is read once, in the language of that moment, and kept as a value.
-  const [filters, setFilters] = useState<InventoryFilters>(() => ({
-    ...NO_FILTERS,
-    saleStatus: initialSaleStatus(route.params?.initialFilter, {
-      InStock: t(STATUS_ROWS.InStock.labelKey),
-      Ordered: t(STATUS_ROWS.Ordered.labelKey),
-      Sold: t(STATUS_ROWS.Sold.labelKey),
-    }),
-  }));
+  // The route's status is read once; afterwards the address follows the status filter, so that a
+  // reload (after "Reset all" too) reopens the sections shown.
+  const [filters, setFilters] = useState<InventoryFilters>(() => ({ ...NO_FILTERS, saleStatus: initialSaleStatus(route.params?.initialFilter) }));
+  const changeFilters = useCallback(
+    (next: InventoryFilters) => {
+      setFilters(next);
+      if (next.saleStatus !== filters.saleStatus) navigation.setParams({ initialFilter: next.saleStatus === ALL ? undefined : next.saleStatus });
+    },
+    [filters.saleStatus, navigation],
+  );
   const onError = useCallback((error: unknown) => log.error(t('error.fetch_data_failed'), error), [t]);
   const { state, reload } = useFocusLoad(fetchBuckets, onError);
   const buckets = state.data ?? EMPTY_BUCKETS;
@@ -87,7 +89,7 @@ export function YachtInventoryList({ navigation, route }: Props) {
             ListHeaderComponent={
               <>
                 {title}
-                <InventoryListFilters filters={filters} onFiltersChange={setFilters} availableOptions={options} />
+                <InventoryListFilters filters={filters} onFiltersChange={changeFilters} availableOptions={options} />
               </>
             }
             stickySectionHeadersEnabled={false}

@@ -1,12 +1,13 @@
 import type { TFunction } from 'i18next';
 
 import { isStockStatus } from '@/core/resources/yachts';
+import type { TextKey } from '@/i18n/textTypes';
 
 import { ALL, type FilterMember } from './inventoryFilters';
 import { STATUS_ROWS } from './stockStatus';
 
 /** Title key of each filter's button and sheet. */
-export const FILTER_TITLE_KEYS: Record<FilterMember, string> = {
+export const FILTER_TITLE_KEYS: Record<FilterMember, TextKey> = {
   saleStatus: 'common.status',
   brand: 'common.brand',
   model: 'common.model',
@@ -16,7 +17,7 @@ export const FILTER_TITLE_KEYS: Record<FilterMember, string> = {
   isInSale: 'common.in_sale',
 };
 
-const BOOLEAN_KEYS: Partial<Record<FilterMember, Record<string, string>>> = {
+const BOOLEAN_KEYS: Partial<Record<FilterMember, Record<string, TextKey>>> = {
   isBrandNew: { true: 'condition.new', false: 'condition.used' },
   isInSale: { true: 'common.yes', false: 'common.no' },
 };

@@ -39,19 +39,14 @@ describe('bucketYachts', () => {
 });
 
 describe('initialSaleStatus', () => {
-  const english = { InStock: 'In Stock', Ordered: 'Ordered', Sold: 'Sold' };
-  const turkish = { InStock: 'Stokta', Ordered: 'Sipariş Edildi', Sold: 'Satıldı' };
   it.each([
-    ['the English label', 'In Stock', english, 'InStock'],
-    ['the Turkish label', 'Stokta', turkish, 'InStock'],
-    ['a status value', 'Ordered', turkish, 'Ordered'],
-    ['a label of the other language stays a text that matches nothing', 'Stokta', english, 'Stokta'],
-    ['another case matches nothing', 'in stock', english, 'in stock'],
-    ['no parameter', undefined, english, ALL],
-    ['the empty text', '', english, ALL],
-    ['a number', 3, english, ALL],
-  ])('%s', (_name, param, labels, expected) => {
-    expect(initialSaleStatus(param, labels)).toBe(expected);
+    ['a status value', 'Ordered', 'Ordered'],
+    ['a label, of either language, is no status and matches nothing', 'Stokta', 'Stokta'],
+    ['no parameter', undefined, ALL],
+    ['the empty text', '', ALL],
+    ['a number', 3, ALL],
+  ])('%s', (_name, param, expected) => {
+    expect(initialSaleStatus(param)).toBe(expected);
   });
 });
 

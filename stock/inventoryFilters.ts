@@ -83,15 +83,12 @@ export function bucketYachts(yachts: readonly Yacht[], brands: readonly Named[],
 }
 
 /**
- * The status the list starts with, from the route's `initialFilter`: the summary and the
- * dashboard send a status label in the current language, which maps to its status value; a
- * status value itself is taken too. Any other text is kept and matches no section; no text at
- * all means every section.
+ * The status the list starts with, from the route's `initialFilter`: a status value ("InStock"),
+ * never its label, so that the list's address names the same section in either language. Any
+ * other text is kept and matches no section; no text at all means every section.
  */
-export function initialSaleStatus(initialFilter: unknown, labels: Readonly<Record<StockStatus, string>>): string {
-  if (typeof initialFilter !== 'string' || initialFilter === '') return ALL;
-  const byLabel = STOCK_STATUSES.find((status) => labels[status] === initialFilter);
-  return byLabel ?? initialFilter;
+export function initialSaleStatus(initialFilter: unknown): string {
+  return typeof initialFilter === 'string' && initialFilter !== '' ? initialFilter : ALL;
 }
 
 const ATTRIBUTE_MEMBERS: readonly AttributeMember[] = ['brand', 'model', 'shipType', 'yearOfBuild', 'isBrandNew', 'isInSale'];

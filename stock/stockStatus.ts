@@ -1,3 +1,4 @@
+import type { TextKey } from '@/i18n/textTypes';
 import type MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
@@ -8,12 +9,12 @@ export type StatusIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export type StatusLook = {
   /** The label the summary and the list show; null for a value the stock does not know. */
-  labelKey: string | null;
+  labelKey: TextKey | null;
   icon: StatusIcon;
   color: string;
 };
 
-type StatusRow = StatusLook & { labelKey: string; bucket: StockBucket };
+type StatusRow = StatusLook & { labelKey: TextKey; bucket: StockBucket };
 
 export const STATUS_ROWS: Record<StockStatus, StatusRow> = {
   InStock: { bucket: STOCK_BUCKETS.InStock, labelKey: 'common.in_stock', icon: 'package-variant', color: COLORS.PRIMARY },

@@ -6,6 +6,8 @@ import type { Yacht } from '@/core/resources/yachts';
 import { useStatusChange } from './useStatusChange';
 
 jest.mock('@/core/api', () => ({ PutApi: jest.fn() }));
+// Mounted without a navigator: the detail's lock needs only the screen's navigation object.
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ isFocused: () => true, canGoBack: () => true, goBack: jest.fn() }) }));
 
 const putApi = PutApi as jest.MockedFunction<typeof PutApi>;
 

@@ -26,11 +26,11 @@ type Handlers = {
  * within the same frame, sends nothing; the button of the current status never sends.
  */
 export function useStatusChange({ onDone, onFailed }: Handlers) {
-  const { held: changing, take, release } = useSubmitLock();
+  const lock = useSubmitLock();
 
   const change = async (yacht: Yacht, status: StockStatus) => {
-    if (yacht.salesStatus === status || !take()) return;
-    try {
+    if (yacht.salesStatus === status) return;
+    await lock.run(async () => {
       let done = false;
       try {
         done = await PutApi(YACHT_PATHS.update, statusChangeBody(yacht, status));
@@ -39,10 +39,10 @@ export function useStatusChange({ onDone, onFailed }: Handlers) {
       }
       if (done) await onDone(status);
       else onFailed();
-    } finally {
-      release();
-    }
+      // The detail stays open for the next change.
+      return 'again';
+    });
   };
 
-  return { change, changing };
+  return { change, changing: lock.held };
 }

@@ -30,7 +30,6 @@ export function AddCompany() {
   const [name, setName] = useState('');
   const [nameError, setNameError] = useState<string | null>(null);
   const [logo, setLogo] = useState<PickedImage | null>(null);
-  const [busy, setBusy] = useState(false);
   const lock = useSubmitLock();
   const after = useReturnAfterSave();
 
@@ -43,39 +42,35 @@ export function AddCompany() {
       showAlert(COMPANY_TEXTS.errorTitle, COMPANY_TEXTS.checkForm);
       return;
     }
-    if (!confirmSendable(t, name) || !lock.take()) return;
-    setBusy(true);
-    let id: number | undefined;
-    try {
-      const created: unknown = await PostApi(companyPaths.create, { name, imgUrl: '' });
-      id = parseId(isRecord(created) ? created.id : undefined);
-    } catch (failure) {
-      log.error(COMPANY_TEXTS.createError, failure);
-      setBusy(false);
-      lock.release();
-      showAlert(COMPANY_TEXTS.errorTitle, COMPANY_TEXTS.createError);
-      return;
-    }
-    if (id === undefined) {
-      setBusy(false);
-      lock.release();
-      showAlert(COMPANY_TEXTS.errorTitle, COMPANY_TEXTS.createFailed);
-      return;
-    }
-    // From here on the company exists: the form never offers to create it again.
-    if (logo) {
+    if (!confirmSendable(t, name)) return;
+    await lock.run(async () => {
+      let id: number | undefined;
       try {
-        await PostImg('mediaFiles', await MediaFileForm({ uri: logo.uri, type: 'image/jpeg', name: 'company_logo.jpg' }, 'companyId', id));
+        const created: unknown = await PostApi(companyPaths.create, { name, imgUrl: '' });
+        id = parseId(isRecord(created) ? created.id : undefined);
       } catch (failure) {
-        log.error('Failed to upload the company logo', failure);
-        showAlert(t('warning.title'), t('error.image_upload_failed'));
+        log.error(COMPANY_TEXTS.createError, failure);
+        showAlert(COMPANY_TEXTS.errorTitle, COMPANY_TEXTS.createError);
+        return 'again';
       }
-    }
-    setBusy(false);
-    after.showAndReturn();
+      if (id === undefined) {
+        showAlert(COMPANY_TEXTS.errorTitle, COMPANY_TEXTS.createFailed);
+        return 'again';
+      }
+      // From here on the company exists: the form never offers to create it again.
+      if (logo) {
+        try {
+          await PostImg('mediaFiles', await MediaFileForm({ uri: logo.uri, type: 'image/jpeg', name: 'company_logo.jpg' }, 'companyId', id));
+        } catch (failure) {
+          log.error('Failed to upload the company logo', failure);
+          showAlert(t('warning.title'), t('error.image_upload_failed'));
+        }
+      }
+      return after.showAndReturn();
+    });
   };
 
-  if (busy) return <ListBusy testID="add-company-busy" />;
+  if (lock.running !== null) return <ListBusy testID="add-company-busy" />;
 
   return (
     <View style={commonStyles.container} testID="add-company">

@@ -67,6 +67,14 @@ export function CompanyDetail() {
     [id, startLinksLoad, t],
   );
 
+  const loadOptions = useCallback(async () => {
+    try {
+      setRegions(readRegions(await GetApi(regionPaths.choices)));
+    } catch (error) {
+      alertLoadFailure(t, error);
+    }
+  }, [t]);
+
   const editor = useLinkEditor({
     link: LINKS.companyRegions,
     ownerId: id,
@@ -75,6 +83,7 @@ export function CompanyDetail() {
     options: regions,
     lock,
     reloadLinked: () => loadLinks(keepTicks),
+    reloadOptions: loadOptions,
     onSaved: async () => {
       await loadLinks(editor.seed);
       setSnackbar(t('success.service_region_updated'));
@@ -93,11 +102,7 @@ export function CompanyDetail() {
     if (opening.current || id === undefined || lock.held) return;
     opening.current = true;
     try {
-      try {
-        setRegions(readRegions(await GetApi(regionPaths.choices)));
-      } catch (error) {
-        alertLoadFailure(t, error);
-      }
+      await loadOptions();
       await loadLinks(seed);
       editor.open();
     } finally {

@@ -25,7 +25,6 @@ export function AddGroup() {
   const { t } = useTranslation();
   const [form, setForm] = useState(emptyGroupForm);
   const [nameError, setNameError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   const lock = useSubmitLock();
   const after = useReturnAfterSave();
 
@@ -36,21 +35,20 @@ export function AddGroup() {
       return;
     }
     setNameError(null);
-    if (!confirmSendable(t, form.name) || !lock.take()) return;
-    setBusy(true);
-    try {
-      await PostApi(groupPaths.create, groupCreateBody(form));
-      setBusy(false);
-      after.showAndReturn();
-    } catch (error) {
-      log.error(t('error.create_failed'), error);
-      setBusy(false);
-      lock.release();
-      showAlert(t('error.title'), t('error.create_failed'));
-    }
+    if (!confirmSendable(t, form.name)) return;
+    await lock.run(async () => {
+      try {
+        await PostApi(groupPaths.create, groupCreateBody(form));
+      } catch (error) {
+        log.error(t('error.create_failed'), error);
+        showAlert(t('error.title'), t('error.create_failed'));
+        return 'again';
+      }
+      return after.showAndReturn();
+    });
   };
 
-  if (busy) return <ListBusy testID="add-group-busy" />;
+  if (lock.running !== null) return <ListBusy testID="add-group-busy" />;
 
   return (
     <View style={commonStyles.container} testID="add-group">

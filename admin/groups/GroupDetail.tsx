@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, View } from 'react-native';
@@ -20,7 +20,7 @@ import type { GroupStackParamList } from '@/navigation/types';
 
 import { ActionButton } from '../ActionButton';
 import { useAdminRecord, useFieldsFromLoad } from '../adminLoads';
-import { useRecordRemoval } from '../useRecordRemoval';
+import { askRemoval } from '../recordRemoval';
 import { emptyGroupForm, groupUpdateBody, readGroupForm } from './groupForm';
 import { PermissionToggles } from './PermissionToggles';
 
@@ -33,22 +33,15 @@ async function fetchGroup(id: number) {
 /** Changes a role's name and permissions, or deletes the role. */
 export function GroupDetail() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const id = parseId(useRoute<RouteProp<GroupStackParamList, 'GroupDetail'>>().params?.id);
   const [form, setForm] = useState(emptyGroupForm);
-  const [busy, setBusy] = useState(false);
   const lock = useSubmitLock();
 
   // Save is offered only over a loaded role: the form is drawn once the role is in.
   const group = useAdminRecord(id, fetchGroup);
   useFieldsFromLoad(group.state, setForm);
-  const handleDelete = useRecordRemoval({
-    id,
-    path: groupPaths.remove,
-    lock,
-    titleKey: 'resources_menu.roles.delete_group',
-    messageKey: 'resources_menu.roles.delete_confirmation',
-  });
+  const handleDelete = () =>
+    askRemoval(t, lock, { id, path: groupPaths.remove, titleKey: 'resources_menu.roles.delete_group', messageKey: 'resources_menu.roles.delete_confirmation' });
 
   const handleSave = async () => {
     if (group.state.phase !== 'ready' || id === undefined || lock.held) return;
@@ -56,24 +49,22 @@ export function GroupDetail() {
       showAlert(t('error.title'), t('error.group_name_required'));
       return;
     }
-    if (!confirmSendable(t, form.name) || !lock.take()) return;
-    setBusy(true);
-    let done = false;
-    try {
-      done = await PutApi(groupPaths.update, groupUpdateBody(form, id));
-    } catch (error) {
-      log.error(t('error.update_failed'), error);
-    }
-    if (done) {
-      navigation.goBack();
-      return;
-    }
-    setBusy(false);
-    lock.release();
-    showAlert(t('error.title'), t('error.update_failed'));
+    if (!confirmSendable(t, form.name)) return;
+    const groupId = id;
+    await lock.run(async () => {
+      let done = false;
+      try {
+        done = await PutApi(groupPaths.update, groupUpdateBody(form, groupId));
+      } catch (error) {
+        log.error(t('error.update_failed'), error);
+      }
+      if (done) return { close: 0 };
+      showAlert(t('error.title'), t('error.update_failed'));
+      return 'again';
+    }, 'save');
   };
 
-  if (busy) return <ListBusy testID="group-detail-busy" />;
+  if (lock.running === 'save') return <ListBusy testID="group-detail-busy" />;
 
   const header = <ScreenHeader title={t('resources_menu.roles.edit_role')} subtitle={t('resources_menu.roles.edit_role_description')} />;
   return (

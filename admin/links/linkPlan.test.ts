@@ -1,7 +1,17 @@
 import { HttpError } from '@/core/errors';
 import { LINKS } from '@/core/resources/links';
 
-import { type LinkStep, applyLinkSteps, linkAfterCreate, planLinkUpdate, runLinkSteps, seedChecks, toggleCheck } from './linkPlan';
+import {
+  type LinkStep,
+  applyLinkSteps,
+  linkAfterCreate,
+  planLinkUpdate,
+  refusedRecordName,
+  runLinkSteps,
+  seedChecks,
+  sendableChecks,
+  toggleCheck,
+} from './linkPlan';
 
 const records = (...ids: number[]) => ids.map((id) => ({ id, name: `R${id}` }));
 const ticks = (...ids: (number | string)[]) => Object.fromEntries(ids.map((id) => [String(id), true]));
@@ -22,6 +32,37 @@ describe('the link plan', () => {
     ['keys that are no whole number are ignored', [], { '2': true, x: true, '-1': true, '1.5': true }, '+2'],
   ])('%s', (_case, linked, checks, expected) => {
     expect(planLinkUpdate(linked, checks)).toEqual(steps(expected));
+  });
+});
+
+describe('the ticks a Save can send', () => {
+  it.each([
+    ['ticks on offered records', ticks(2, 3), records(1, 2, 3), [], ticks(2, 3)],
+    ['a tick on a record no longer offered is dropped', ticks(2, 4), records(1, 2, 3), [], ticks(2)],
+    ['a linked record keeps its tick while no options are loaded', ticks(5), [], records(5), ticks(5)],
+    ['an untick stays as it is', { '3': false }, records(3), [], { '3': false }],
+  ])('%s', (_case, checks, offered, linked, expected) => {
+    expect(sendableChecks(checks, offered, linked)).toEqual(expected);
+  });
+});
+
+describe('the record a failed request names', () => {
+  const failed = (error: unknown, id = 4) => ({ step: { kind: 'add' as const, id }, error });
+  it.each([
+    ['a 400 refusal', failed(new HttpError(400)), 'R4'],
+    ['a 404 refusal', failed(new HttpError(404)), 'R4'],
+    ['a refused sign-in', failed(new HttpError(401)), undefined],
+    ['a refused right', failed(new HttpError(403)), undefined],
+    ['a fault of the service', failed(new HttpError(500)), undefined],
+    ['no answer', failed(new TypeError('Failed to fetch')), undefined],
+    ['a record not held', failed(new HttpError(400), 9), undefined],
+  ])('%s: %s', (_case, failure, expected) => {
+    expect(refusedRecordName(failure, [...records(4), { id: 6, name: ' ' }])).toBe(expected);
+  });
+
+  it('a record without a name is not named', () => {
+    expect(refusedRecordName(failed(new HttpError(400), 6), [{ id: 6, name: ' ' }, { id: 7, name: null }])).toBeUndefined();
+    expect(refusedRecordName(failed(new HttpError(400), 7), [{ id: 7, name: null }])).toBeUndefined();
   });
 });
 

@@ -45,7 +45,30 @@ export function planLinkUpdate(linked: readonly { id: number }[], checks: CheckM
   ];
 }
 
+/**
+ * The ticks a Save can send: those on records still offered or still linked. A record another
+ * administrator deleted drops out of the options once they are loaded again, and its tick with
+ * it, so the next Save does not ask for it again; a linked record keeps its tick even while no
+ * options are loaded, so that it is not removed unasked.
+ */
+export function sendableChecks(checks: CheckMap, offered: readonly { id: number }[], linked: readonly { id: number }[]): CheckMap {
+  const known = new Set([...offered, ...linked].map((record) => String(record.id)));
+  return Object.fromEntries(Object.entries(checks).filter(([key]) => known.has(key)));
+}
+
 export type LinkRun = { done: LinkStep[]; failed?: { step: LinkStep; error: unknown } };
+
+/**
+ * The name of the record whose request failed, when the service refused that request for what it
+ * carried (a client-error status other than a refused sign-in or right). No name when the failure
+ * says nothing about the record: no answer, a fault of the service, or a record without a name.
+ */
+export function refusedRecordName(failed: NonNullable<LinkRun['failed']>, records: readonly LinkedRecord[]): string | undefined {
+  const { error, step } = failed;
+  if (!isHttpError(error) || error.status < 400 || error.status >= 500 || error.status === 401 || error.status === 403) return undefined;
+  const name = records.find((record) => String(record.id) === String(step.id))?.name;
+  return typeof name === 'string' && name.trim() !== '' ? name : undefined;
+}
 
 /**
  * A remove answered "not found" or an add answered "conflict" means another administrator has

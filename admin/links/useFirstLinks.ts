@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { PostApi } from '@/core/api';
 import { showAlert } from '@/core/platform/dialogs';
 import { LINKS, type LinkResource } from '@/core/resources/links';
+import type { TextKey } from '@/i18n/textTypes';
 
 import { type CheckMap, linkAfterCreate, toggleCheck } from './linkPlan';
 
@@ -11,7 +12,7 @@ type FirstLinkSpec = {
   /** A new record has no links yet, so the plain create path serves; the editors use FirstOrCreate. */
   link: Pick<LinkResource, 'firstAddPath' | 'ownerMember' | 'linkedMember'>;
   /** The warning that names the records left unlinked, given as `names`. */
-  warningKey: string;
+  warningKey: TextKey;
 };
 
 /** The links an add form makes for the record it has just created. */

@@ -13,23 +13,39 @@ import { useLinkEditor } from './useLinkEditor';
 jest.mock('@/core/api', () => ({ PostApi: jest.fn() }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/log', () => ({ log: { error: jest.fn(), debug: jest.fn() } }));
-jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+jest.mock('react-i18next', () => ({
+  useTranslation: () => ({ t: (key: string, values?: { name: string }) => (values ? `${key} (${values.name})` : key) }),
+}));
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ isFocused: () => true, canGoBack: () => true, goBack: jest.fn() }) }));
 
 const post = PostApi as jest.Mock;
 const alert = showAlert as jest.Mock;
 const OPTIONS: LinkedRecord[] = [1, 2, 3, 4].map((id) => ({ id, name: `R${id}` }));
 
-/** The service's links, as a fresh load gives them. */
+/** The service's links and records, as a fresh load gives them. */
 let stored: number[] = [];
+let records: LinkedRecord[] = OPTIONS;
+/** The reloads after a failure, in the order they ran. */
+let reloads: string[] = [];
 
 function setup(linkedIds: number[], onSaved = jest.fn()) {
   stored = linkedIds;
+  records = OPTIONS;
+  reloads = [];
   const hook = renderHook(() => {
     const [linked, setLinked] = useState<LinkedRecord[]>(OPTIONS.filter((o) => linkedIds.includes(o.id)));
+    const [options, setOptions] = useState<LinkedRecord[]>(OPTIONS);
     const lock = useSubmitLock();
-    const reloadLinked = async () => setLinked(OPTIONS.filter((o) => stored.includes(o.id)));
-    const editor = useLinkEditor({ link: LINKS.companyRegions, ownerId: 7, linked, setLinked, options: OPTIONS, lock, reloadLinked, onSaved });
-    return { linked, editor, lock };
+    const reloadLinked = async () => {
+      reloads.push('links');
+      setLinked(records.filter((o) => stored.includes(o.id)));
+    };
+    const reloadOptions = async () => {
+      reloads.push('options');
+      setOptions(records);
+    };
+    const editor = useLinkEditor({ link: LINKS.companyRegions, ownerId: 7, linked, setLinked, options, lock, reloadLinked, reloadOptions, onSaved });
+    return { linked, options, editor, lock };
   });
   act(() => hook.result.current.editor.seed(hook.result.current.linked));
   act(() => hook.result.current.editor.open());
@@ -130,11 +146,49 @@ describe('the link editor', () => {
     expect(result.current.editor.visible).toBe(false);
   });
 
+  it('a record deleted meanwhile: the refusal names it, it is offered no more, and the next Save leaves it out', async () => {
+    post.mockImplementation(async (_path: string, body: { regionId: number }) => {
+      if (!records.some((o) => o.id === body.regionId)) throw new HttpError(400);
+      stored = [...stored, body.regionId];
+    });
+    const onSaved = jest.fn();
+    const { result } = setup([1], onSaved);
+    // Another administrator deleted region 4 after the options were loaded.
+    records = OPTIONS.filter((o) => o.id !== 4);
+    act(() => result.current.editor.toggle(4));
+    await act(() => result.current.editor.save());
+    expect(sentIds()).toEqual(['+4']);
+    expect(alert).toHaveBeenCalledWith('error.title', 'error.update_failed_entry (R4)');
+    expect(reloads).toEqual(['options', 'links']);
+    expect(result.current.options.map((o) => o.id)).toEqual([1, 2, 3]);
+    expect(result.current.editor.visible).toBe(true);
+
+    post.mockClear();
+    act(() => result.current.editor.toggle(2));
+    await act(() => result.current.editor.save());
+    expect(sentIds()).toEqual(['+2']);
+    expect(onSaved).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the only request', [4], ['+4'], 'error.update_failed_entry (R4)'],
+    ['a request after one that went through', [1, 4], ['-1', '+4'], 'error.update_partial_entry (R4)'],
+  ])('a refusal of %s names its record', async (_case, toggled, sent, message) => {
+    post.mockImplementation(async (_path: string, body: { regionId: number }) => {
+      if (body.regionId === 4) throw new HttpError(404);
+    });
+    const { result } = setup([1]);
+    for (const id of toggled) act(() => result.current.editor.toggle(id));
+    await act(() => result.current.editor.save());
+    expect(sentIds()).toEqual(sent);
+    expect(alert).toHaveBeenCalledWith('error.title', message);
+  });
+
   it('waits while another write of the screen holds its lock', async () => {
     const { result } = setup([1]);
     act(() => result.current.editor.toggle(1));
     act(() => {
-      result.current.lock.take();
+      void result.current.lock.run(() => new Promise(() => {}));
     });
     await act(() => result.current.editor.save());
     expect(post).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -20,7 +20,6 @@ import { useSubmitLock } from '@/kit/useSubmitLock';
 
 import { ActionButton } from '../ActionButton';
 import { useAdminRecord, useFieldsFromLoad } from '../adminLoads';
-import { useConfirmOnce } from '../useConfirmOnce';
 import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
 import { LOCATION_TEXTS as TEXTS } from './locationTexts';
 
@@ -38,16 +37,13 @@ const FETCH_FAILED = { title: TEXTS.errorTitle, message: TEXTS.fetchFailed };
 /** Renames or deletes one location; opened only by its address. */
 export function EditLocation() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const id = parseId(useRoute<EditLocationRoute>().params?.id);
   const [name, setName] = useState('');
   const [nameError, setNameError] = useState<string | null>(null);
   // The owning company as loaded; the update sends it back unchanged.
   const [companyId, setCompanyId] = useState<unknown>(null);
-  const [busy, setBusy] = useState(false);
   const lock = useSubmitLock();
   const after = useReturnAfterSave();
-  const confirm = useConfirmOnce();
   const location = useAdminRecord(id, fetchLocation, FETCH_FAILED);
   useFieldsFromLoad(location.state, (loaded) => {
     setName(typeof loaded.name === 'string' ? loaded.name : '');
@@ -60,47 +56,40 @@ export function EditLocation() {
       setNameError(TEXTS.nameRequired);
       return;
     }
-    if (!confirmSendable(t, name) || !lock.take()) return;
-    setBusy(true);
-    let done = false;
-    try {
-      done = await PutApi(locationPaths.update, { id, name, companyId });
-    } catch (error) {
-      log.error(TEXTS.updateFailed, error);
-    }
-    setBusy(false);
-    if (done) {
-      after.showAndReturn();
-      return;
-    }
-    lock.release();
-    showAlert(TEXTS.errorTitle, TEXTS.updateFailed);
-  };
-
-  const remove = async () => {
-    if (id === undefined || !lock.take()) return;
-    setBusy(true);
-    try {
-      await GetApi(locationPaths.remove(id));
-      navigation.goBack();
-    } catch (error) {
-      log.error(TEXTS.deleteFailed, error);
-      setBusy(false);
-      lock.release();
-      showAlert(TEXTS.errorTitle, TEXTS.deleteFailed);
-    }
+    if (!confirmSendable(t, name)) return;
+    await lock.run(async () => {
+      let done = false;
+      try {
+        done = await PutApi(locationPaths.update, { id, name, companyId });
+      } catch (error) {
+        log.error(TEXTS.updateFailed, error);
+      }
+      if (done) return after.showAndReturn();
+      showAlert(TEXTS.errorTitle, TEXTS.updateFailed);
+      return 'again';
+    });
   };
 
   const handleDelete = () => {
-    if (id === undefined || lock.held) return;
+    if (id === undefined) return;
+    const locationId = id;
     // Alerts are not dismissed by a tap outside them (Android's default), so only a button answers.
-    confirm(TEXTS.deleteTitle, TEXTS.deleteQuestion, [
-      { text: TEXTS.cancel, style: 'cancel' },
-      { text: TEXTS.delete, style: 'destructive', onPress: () => void remove() },
-    ]);
+    lock.confirm(
+      { title: TEXTS.deleteTitle, message: TEXTS.deleteQuestion, cancel: TEXTS.cancel, confirm: TEXTS.delete, destructive: true },
+      async () => {
+        try {
+          await GetApi(locationPaths.remove(locationId));
+        } catch (error) {
+          log.error(TEXTS.deleteFailed, error);
+          showAlert(TEXTS.errorTitle, TEXTS.deleteFailed);
+          return 'again';
+        }
+        return { close: 0 };
+      },
+    );
   };
 
-  if (busy) return <ListBusy testID="edit-location-busy" />;
+  if (lock.running !== null) return <ListBusy testID="edit-location-busy" />;
 
   const header = <ScreenHeader title={TEXTS.title} subtitle={TEXTS.subtitle} />;
   return (

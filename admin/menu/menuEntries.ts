@@ -1,11 +1,12 @@
+import type { TextKey } from '@/i18n/textTypes';
 import type MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 import type { ResourcesStackParamList } from '@/navigation/types';
 
 export type MenuEntry = {
-  titleKey: string;
-  subtitleKey: string;
+  titleKey: TextKey;
+  subtitleKey: TextKey;
   press: keyof ResourcesStackParamList;
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
 };

@@ -19,7 +19,7 @@ import type { RegionStackParamList } from '@/navigation/types';
 
 import { useNameAndPicture } from '../useNameAndPicture';
 import { UpdateDeleteRow } from '../UpdateDeleteRow';
-import { useRecordRemoval } from '../useRecordRemoval';
+import { askRemoval } from '../recordRemoval';
 import { RETURN_DELAY_MS } from '../useReturnAfterSave';
 
 async function fetchRegion(id: number) {
@@ -42,13 +42,8 @@ export function RegionDetail() {
     lock,
   });
   const { record, after } = region;
-  const handleDelete = useRecordRemoval({
-    id,
-    path: regionPaths.remove,
-    lock,
-    titleKey: 'resources_menu.regions.delete',
-    messageKey: 'resources_menu.regions.delete_confirmation',
-  });
+  const handleDelete = () =>
+    askRemoval(t, lock, { id, path: regionPaths.remove, titleKey: 'resources_menu.regions.delete', messageKey: 'resources_menu.regions.delete_confirmation' });
 
   if (region.saving) return <ListBusy testID="region-detail-busy" />;
 

@@ -31,7 +31,7 @@ import { type Region, readRegions, regionPaths } from '@/core/resources/regions'
 import { readSubcontractor, subcontractorPaths } from '@/core/resources/subcontractors';
 import { useNameAndPicture } from '../useNameAndPicture';
 import { UpdateDeleteRow } from '../UpdateDeleteRow';
-import { useRecordRemoval } from '../useRecordRemoval';
+import { askRemoval } from '../recordRemoval';
 import { RETURN_DELAY_MS } from '../useReturnAfterSave';
 
 async function fetchSubcontractor(id: number) {
@@ -84,6 +84,14 @@ export function SubcontractorDetail() {
     }
   }, [id, t]);
 
+  const loadRegionOptions = useCallback(async () => {
+    try {
+      setRegions(readRegions(await GetApi(regionPaths.choices)));
+    } catch (error) {
+      alertLoadFailure(t, error);
+    }
+  }, [t]);
+
   const companyEditor = useLinkEditor({
     link: LINKS.subcontractorCompanies,
     ownerId: id,
@@ -92,6 +100,7 @@ export function SubcontractorDetail() {
     options: companies.records,
     lock,
     reloadLinked: reloadCompanies,
+    reloadOptions: companies.reload,
     onSaved: () => {
       setSnackbar(t('success.companies_updated'));
       void subcontractor.record.reload();
@@ -105,6 +114,7 @@ export function SubcontractorDetail() {
     options: regions,
     lock,
     reloadLinked: () => loadRegionLinks(keepTicks),
+    reloadOptions: loadRegionOptions,
     onSaved: async () => {
       await loadRegionLinks(regionEditor.seed);
       setSnackbar(t('success.regions_updated'));
@@ -151,21 +161,17 @@ export function SubcontractorDetail() {
 
   const handleManageRegions = () =>
     openAfter(async () => {
-      try {
-        setRegions(readRegions(await GetApi(regionPaths.choices)));
-      } catch (error) {
-        alertLoadFailure(t, error);
-      }
+      await loadRegionOptions();
       await loadRegionLinks(seedRegions);
     }, regionEditor.open);
 
-  const handleDelete = useRecordRemoval({
-    id,
-    path: subcontractorPaths.remove,
-    lock,
-    titleKey: 'resources_menu.subcontractors.delete_subcontractor',
-    messageKey: 'resources_menu.subcontractors.delete_confirmation',
-  });
+  const handleDelete = () =>
+    askRemoval(t, lock, {
+      id,
+      path: subcontractorPaths.remove,
+      titleKey: 'resources_menu.subcontractors.delete_subcontractor',
+      messageKey: 'resources_menu.subcontractors.delete_confirmation',
+    });
 
   if (subcontractor.saving) return <ListBusy testID="subcontractor-detail-busy" />;
 

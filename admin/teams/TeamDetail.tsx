@@ -29,7 +29,7 @@ import { readSubcontractors, subcontractorPaths } from '@/core/resources/subcont
 import { readTeam, teamPaths } from '@/core/resources/teams';
 import { type UserAccount, readUsers, userPaths } from '@/core/resources/users';
 import { UpdateDeleteRow } from '../UpdateDeleteRow';
-import { useRecordRemoval } from '../useRecordRemoval';
+import { askRemoval } from '../recordRemoval';
 import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
 import { SubcontractorSelection } from './SubcontractorSelection';
 import { TeamMembersDisplay } from './TeamMembersDisplay';
@@ -56,7 +56,6 @@ export function TeamDetail() {
   const subcontractors = useChoices(fetchSubcontractors);
   // One error at a time, for the name or for the subcontractor.
   const [error, setError] = useState<FieldError>(null);
-  const [busy, setBusy] = useState(false);
   const [snackbar, setSnackbar] = useState<string | null>(null);
   const lock = useSubmitLock();
   const after = useReturnAfterSave();
@@ -80,6 +79,7 @@ export function TeamDetail() {
     options: users.records,
     lock,
     reloadLinked: reloadMembers,
+    reloadOptions: users.reload,
     onSaved: () => {
       setSnackbar(t('success.team_members_updated'));
       void team.reload();
@@ -105,32 +105,24 @@ export function TeamDetail() {
       return;
     }
     setError(null);
-    if (!confirmSendable(t, name) || !lock.take()) return;
-    setBusy(true);
-    let done = false;
-    try {
-      done = await PutApi(teamPaths.update, { id, name, subContractorId });
-    } catch (failure) {
-      log.error(t('error.update_failed'), failure);
-    }
-    setBusy(false);
-    if (done) {
-      after.showAndReturn();
-      return;
-    }
-    lock.release();
-    showAlert(t('error.title'), t('error.update_failed'));
+    if (!confirmSendable(t, name)) return;
+    await lock.run(async () => {
+      let done = false;
+      try {
+        done = await PutApi(teamPaths.update, { id, name, subContractorId });
+      } catch (failure) {
+        log.error(t('error.update_failed'), failure);
+      }
+      if (done) return after.showAndReturn();
+      showAlert(t('error.title'), t('error.update_failed'));
+      return 'again';
+    }, 'update');
   };
 
-  const handleDelete = useRecordRemoval({
-    id,
-    path: teamPaths.remove,
-    lock,
-    titleKey: 'resources_menu.teams.delete_team',
-    messageKey: 'resources_menu.teams.delete_confirmation',
-  });
+  const handleDelete = () =>
+    askRemoval(t, lock, { id, path: teamPaths.remove, titleKey: 'resources_menu.teams.delete_team', messageKey: 'resources_menu.teams.delete_confirmation' });
 
-  if (busy) return <ListBusy testID="team-detail-busy" />;
+  if (lock.running === 'update') return <ListBusy testID="team-detail-busy" />;
 
   const header = <ScreenHeader title={t('resources_menu.teams.team_detail.title')} subtitle={t('resources_menu.teams.team_detail.subtitle')} />;
   return (

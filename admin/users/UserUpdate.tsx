@@ -46,7 +46,6 @@ export function UserUpdate() {
   const [record, setRecord] = useState<UserUpdateBody | null>(null);
   useFieldsFromLoad(load.state, (loaded) => setRecord(loaded.record));
   const [groupError, setGroupError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   const lock = useSubmitLock();
   const after = useReturnAfterSave();
 
@@ -57,24 +56,20 @@ export function UserUpdate() {
       showAlert(t('error.title'), t('error.save_failed'));
       return;
     }
-    if (!lock.take()) return;
-    setBusy(true);
-    let done = false;
-    try {
-      done = await PutApi(userPaths.update, record);
-    } catch (error) {
-      log.error(t('error.update_failed'), error);
-    }
-    setBusy(false);
-    if (done) {
-      after.showAndReturn();
-      return;
-    }
-    lock.release();
-    showAlert(t('error.title'), t('error.update_failed'));
+    await lock.run(async () => {
+      let done = false;
+      try {
+        done = await PutApi(userPaths.update, record);
+      } catch (error) {
+        log.error(t('error.update_failed'), error);
+      }
+      if (done) return after.showAndReturn();
+      showAlert(t('error.title'), t('error.update_failed'));
+      return 'again';
+    });
   };
 
-  if (busy) return <ListBusy testID="user-update-busy" />;
+  if (lock.running !== null) return <ListBusy testID="user-update-busy" />;
 
   const header = <ScreenHeader title={t('user_list.user_update')} subtitle={t('common.edit_user_role', { name: record?.name ?? '' })} />;
   return (

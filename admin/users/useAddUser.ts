@@ -25,7 +25,6 @@ export function useAddUser() {
   const [form, setForm] = useState<NewUserForm>(emptyNewUser);
   const [errors, setErrors] = useState<Partial<Record<NewUserField, string>>>({});
   const [photo, setPhoto] = useState<PickedImage | null>(null);
-  const [saving, setSaving] = useState(false);
   const lock = useSubmitLock();
   const after = useReturnAfterSave();
 
@@ -43,33 +42,31 @@ export function useAddUser() {
       return;
     }
     const body = newUserBody(form);
-    if (!confirmSendable(t, body) || !lock.take()) return;
-    setSaving(true);
-    let created: unknown;
-    try {
-      created = await PostApi(userPaths.create, body);
-    } catch (error) {
-      log.error(`${TEXTS.createFailed}: `, error);
-      setSaving(false);
-      lock.release();
-      showAlert(TEXTS.errorTitle, TEXTS.createFailed);
-      return;
-    }
-    // From here on the user exists: the form never offers to create it again.
-    const id = parseId(isRecord(created) ? created.id : undefined);
-    if (photo && id !== undefined) {
+    if (!confirmSendable(t, body)) return;
+    await lock.run(async () => {
+      let created: unknown;
       try {
-        await PostImg('mediaFiles', await MediaFileForm({ uri: photo.uri, type: 'image/jpeg', name: 'profile.jpg' }, 'userId', id));
+        created = await PostApi(userPaths.create, body);
       } catch (error) {
-        log.error('Failed to upload the user photo: ', error);
-        showAlert(t('warning.title'), t('error.image_upload_failed'));
+        log.error(`${TEXTS.createFailed}: `, error);
+        showAlert(TEXTS.errorTitle, TEXTS.createFailed);
+        return 'again';
       }
-    } else if (photo) {
-      showAlert(t('warning.title'), t('warning.user_saved_without_photo'));
-    }
-    setSaving(false);
-    after.showAndReturn();
+      // From here on the user exists: the form never offers to create it again.
+      const id = parseId(isRecord(created) ? created.id : undefined);
+      if (photo && id !== undefined) {
+        try {
+          await PostImg('mediaFiles', await MediaFileForm({ uri: photo.uri, type: 'image/jpeg', name: 'profile.jpg' }, 'userId', id));
+        } catch (error) {
+          log.error('Failed to upload the user photo: ', error);
+          showAlert(t('warning.title'), t('error.image_upload_failed'));
+        }
+      } else if (photo) {
+        showAlert(t('warning.title'), t('warning.user_saved_without_photo'));
+      }
+      return after.showAndReturn();
+    });
   };
 
-  return { form, errors, updateField, photo, setPhoto, saving, held: lock.held, save, bannerVisible: after.bannerVisible, hideBanner: after.hideBanner };
+  return { form, errors, updateField, photo, setPhoto, saving: lock.running !== null, held: lock.held, save, bannerVisible: after.bannerVisible, hideBanner: after.hideBanner };
 }

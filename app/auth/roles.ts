@@ -1,10 +1,12 @@
+import type { TextKey } from '@/i18n/textTypes';
+
 export type PortalRoleId = 'distributor' | 'yacht' | 'captain' | 'marina' | 'club';
 
 export type PortalRole = {
   id: PortalRoleId;
   /** Brand names: shown as they are in every language. */
   title: string;
-  subtitleKey: string;
+  subtitleKey: TextKey;
   icon: string;
   open: boolean;
 };

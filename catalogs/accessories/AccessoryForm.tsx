@@ -15,6 +15,7 @@ import { ImageSelector } from '@/kit/ImageSelector';
 import { PickerField } from '@/kit/PickerField';
 import { commonStyles } from '@/kit/styles';
 import { confirmSendable } from '@/kit/typedText';
+import type { SendEnd } from '@/kit/useSubmitLock';
 
 import {
   type Picture,
@@ -60,7 +61,7 @@ export function AccessoryForm({ mode }: { mode: 'add' | 'edit' }) {
       listPaths={LIST_PATHS}
       fetchRecord={fetchAccessory}
       title={title}
-      failureKey="error.fetch_failed"
+      failureKeys={{ lists: 'error.fetch_failed', record: 'error.fetch_failed' }}
       testID={`accessory-${editing ? 'update' : 'add'}`}
     >
       {(load) => <AccessoryFormBody title={title} {...load} />}
@@ -109,31 +110,29 @@ function AccessoryFormBody({ title, lists, loaded }: BodyProps) {
     }
   };
 
-  const create = async (draft: AccessoryDraft) => {
+  const create = async (draft: AccessoryDraft): Promise<SendEnd> => {
     let answer: unknown;
     try {
       answer = await PostApi(ACCESSORY_PATHS.create, draft);
     } catch (error) {
       log.error('Error creating accessory:', error);
       showAlert(t('error.general'), t('error.save_failed'));
-      return false;
+      return 'again';
     }
     // Without the new record's id there is nothing to attach the picture to.
     if (picture) await attachPicture(createdId(answer), picture.uri, 'warning.title');
     banner.show(t('success.accessory_saved'));
-    form.backAfter(DONE_MS);
-    return true;
+    return { close: DONE_MS };
   };
 
   const updateBody = (draft: AccessoryDraft) => (pictureRemoved(picture, storedPicture) ? { ...draft, imageUrl: null } : draft);
 
-  const update = async (draft: AccessoryDraft) => {
-    if (!(await sendUpdate(t, 'accessory', ACCESSORY_PATHS.update, updateBody(draft)))) return false;
+  const update = async (draft: AccessoryDraft): Promise<SendEnd> => {
+    if (!(await sendUpdate(t, 'accessory', ACCESSORY_PATHS.update, updateBody(draft)))) return 'again';
     const upload = pictureToUpload(picture, storedPicture);
     if (upload && loaded) await attachPicture(loaded.id, upload, 'error.general');
     banner.show(t('success.accessory_updated'));
-    form.backAfter(DONE_MS);
-    return true;
+    return { close: DONE_MS };
   };
 
   return (

@@ -14,6 +14,7 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 import { confirmSendable } from '@/kit/typedText';
 import { useFocusLoad } from '@/kit/useFocusLoad';
 import { useRecordLoad } from '@/kit/useRecordLoad';
+import { useSubmitLock } from '@/kit/useSubmitLock';
 
 import { type Choice, isBlank, subCategoryChanged, toChoices } from '../catalogRules';
 import { DONE_MS } from '../common/catalogKind';
@@ -21,16 +22,16 @@ import { CancelButton, SaveButton, SubmitButton } from '../common/FormButtons';
 import { FormPage } from '../common/FormPage';
 import { NameField } from '../common/NameField';
 import { sendUpdate } from '../common/sendUpdate';
-import { useBanner } from '../common/useDelete';
-import { useLeave } from '../common/useLeave';
-import { useSendOnce } from '../common/useSendOnce';
+import { sendState } from '../common/sendState';
+import { useBanner } from '../common/useBanner';
 
 const loadCategories = async () => toChoices(readCategories(await GetApi(ACCESSORY_CATEGORY_PATHS.list)));
 
 /** Adds a sub-category under a chosen category, once the categories have loaded. */
 export function AddSubCategory() {
   const { t } = useTranslation();
-  const { state, reload } = useFocusLoad(loadCategories);
+  // The choices load once, when the form opens.
+  const { state, reload } = useFocusLoad(loadCategories, undefined, { once: true });
   return (
     <LoadGate
       state={state}
@@ -49,31 +50,30 @@ function AddSubCategoryForm({ choices }: { choices: Choice[] }) {
   const { t } = useTranslation();
   const [name, setName] = useState('');
   const [categoryId, setCategoryId] = useState<number | null>(null);
-  const { send, state } = useSendOnce();
+  const lock = useSubmitLock();
   const banner = useBanner();
-  const { back } = useLeave();
 
   const save = () => {
     const body = { name: name.trim(), accessoryCategoryId: categoryId };
-    if (!confirmSendable(t, body)) return;
-    void send(async () => {
+    if (lock.held || !confirmSendable(t, body)) return;
+    void lock.run(async () => {
       try {
         await PostApi(ACCESSORY_SUB_CATEGORY_PATHS.create, body);
       } catch (error) {
         log.error('Error creating subcategory:', error);
         showAlert(t('error.general'), t('error.create_failed'));
-        return false;
+        return 'again';
       }
       setName('');
       setCategoryId(null);
       banner.show(t('success.subcategory_saved'));
-      return true;
+      // The form goes back as the banner closes.
+      return { close: DONE_MS };
     });
   };
 
   return (
-    // The form goes back when the banner closes.
-    <FormPage testID="subcategory-add" title={t('common.yacht.add_subcategory')} banner={banner} onBannerClosed={back}>
+    <FormPage testID="subcategory-add" title={t('common.yacht.add_subcategory')} banner={banner}>
       <PickerField
         testID="subcategory-category"
         label={t('common.yacht.select_category')}
@@ -82,7 +82,7 @@ function AddSubCategoryForm({ choices }: { choices: Choice[] }) {
         onValueChange={setCategoryId}
       />
       <NameField testID="subcategory-name" label={t('common.yacht.subcategory_name')} value={name} onChangeText={setName} />
-      <SaveButton testID="subcategory-save" state={state} ready={!isBlank(name) && categoryId !== null} onPress={save} />
+      <SaveButton testID="subcategory-save" state={sendState(lock)} ready={!isBlank(name) && categoryId !== null} onPress={save} />
     </FormPage>
   );
 }
@@ -102,7 +102,8 @@ async function loadForUpdate(id: number): Promise<Loaded> {
 export function UpdateSubCategory() {
   const { t } = useTranslation();
   const params = useRoute().params as { subcategoryId?: unknown } | undefined;
-  const { state, reload } = useRecordLoad(parseId(params?.subcategoryId), loadForUpdate);
+  // Once, when the form opens: a return to it keeps what is typed.
+  const { state, reload } = useRecordLoad(parseId(params?.subcategoryId), loadForUpdate, undefined, { once: true });
   return (
     <LoadGate
       state={state}
@@ -121,18 +122,16 @@ function UpdateSubCategoryForm({ choices, subCategory }: Loaded) {
   const { t } = useTranslation();
   const loaded: Fields = { name: subCategory.name ?? '', categoryId: subCategory.accessoryCategoryId ?? null };
   const [form, setForm] = useState<Fields>(loaded);
-  const { send, state } = useSendOnce();
+  const lock = useSubmitLock();
   const banner = useBanner();
-  const { back, backAfter } = useLeave();
 
   const update = () => {
     const body = { id: subCategory.id, name: form.name.trim(), accessoryCategoryId: form.categoryId };
-    if (!confirmSendable(t, body)) return;
-    void send(async () => {
-      if (!(await sendUpdate(t, 'subcategory', ACCESSORY_SUB_CATEGORY_PATHS.update, body))) return false;
+    if (lock.held || !confirmSendable(t, body)) return;
+    void lock.run(async () => {
+      if (!(await sendUpdate(t, 'subcategory', ACCESSORY_SUB_CATEGORY_PATHS.update, body))) return 'again';
       banner.show(t('success.subcategory_updated'));
-      backAfter(DONE_MS);
-      return true;
+      return { close: DONE_MS };
     });
   };
 
@@ -157,11 +156,11 @@ function UpdateSubCategoryForm({ choices, subCategory }: Loaded) {
         testID="subcategory-update-submit"
         label={t('buttons.update')}
         icon="check"
-        busy={state === 'sending'}
-        disabled={state !== 'idle' || !ready}
+        busy={lock.running !== null}
+        disabled={lock.held || !ready}
         onPress={update}
       />
-      <CancelButton label={t('buttons.cancel')} disabled={state !== 'idle'} onPress={back} />
+      <CancelButton label={t('buttons.cancel')} disabled={lock.held} onPress={() => lock.close()} />
     </FormPage>
   );
 }

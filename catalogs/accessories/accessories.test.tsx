@@ -36,7 +36,7 @@ jest.mock('@/kit/ImageSelector', () => {
   };
 });
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
 const mockRoute: { params: Record<string, unknown> | undefined } = { params: undefined };
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,

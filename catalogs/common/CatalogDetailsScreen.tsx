@@ -15,19 +15,22 @@ import { LoadGate } from '@/kit/LoadGate';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
 import { useRecordLoad } from '@/kit/useRecordLoad';
+import { useSubmitLock } from '@/kit/useSubmitLock';
 
 import { accessoryPicture, nameOf, textOf } from '../catalogRules';
 import { BannerSnackbar } from './BannerSnackbar';
 import { type CatalogKind, type CatalogRecord, DONE_MS } from './catalogKind';
 import { DetailsButtons } from './DetailsButtons';
-import { useCatalogDelete } from './useDelete';
+import { useBanner } from './useBanner';
 
 type Shown = { record: CatalogRecord; names: Record<string, string> };
 
 /**
  * The details of one record of a catalog kind, loaded on every focus through the kit's record
  * load: the record first, then the names of the records it refers to, side by side. A name that
- * cannot be looked up is said in an alert and left blank; the record still shows.
+ * cannot be looked up is said in an alert and left blank; the record still shows. Delete asks
+ * once and sends once, then shows the deleted banner and closes as it ends; a failure says so
+ * and leaves the details as they were.
  */
 export function CatalogDetailsScreen({ kind }: { kind: CatalogKind }) {
   const { t } = useTranslation();
@@ -35,7 +38,27 @@ export function CatalogDetailsScreen({ kind }: { kind: CatalogKind }) {
   const params = useRoute().params as { id?: unknown } | undefined;
   const id = parseId(params?.id);
   const spec = kind.details;
-  const del = useCatalogDelete(id === undefined ? null : kind.paths.remove(id), spec);
+  const banner = useBanner();
+  const lock = useSubmitLock();
+
+  const askDelete = () => {
+    if (id === undefined) return;
+    const path = kind.paths.remove(id);
+    lock.confirm(
+      { title: t(spec.deleteTitleKey), message: t(spec.deleteMessageKey), cancel: t('buttons.cancel'), confirm: t('buttons.delete'), destructive: true },
+      async () => {
+        try {
+          await GetApi(path);
+        } catch (error) {
+          log.error('Delete failed:', error);
+          showAlert(t('error.general'), t('error.delete_failed'));
+          return 'again';
+        }
+        banner.show(t(spec.deletedKey));
+        return { close: DONE_MS };
+      },
+    );
+  };
 
   const fetchDetails = useCallback(
     async (recordId: number): Promise<Shown> => {
@@ -76,12 +99,12 @@ export function CatalogDetailsScreen({ kind }: { kind: CatalogKind }) {
               {spec.picture ? <ImageSelector viewOnly uriImage={accessoryPicture(record.imageUrl, CONTENT_BASE_URL)} /> : null}
               {spec.inSection ? <DetailSection>{rows}</DetailSection> : <View style={commonStyles.details}>{rows}</View>}
               <DetailsButtons
-                deleting={del.deleting}
+                deleting={lock.held}
                 onEdit={() => navigation.navigate(kind.routes.update, { [kind.updateParam]: record.id })}
-                onDelete={del.ask}
+                onDelete={askDelete}
               />
             </ScrollView>
-            <BannerSnackbar banner={del.banner} duration={DONE_MS} />
+            <BannerSnackbar banner={banner} duration={DONE_MS} />
           </View>
         );
       }}

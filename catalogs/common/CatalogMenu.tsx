@@ -1,3 +1,4 @@
+import type { TextKey } from '@/i18n/textTypes';
 import type MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,13 +9,13 @@ import { SubMenuButton } from '@/kit/SubMenuButton';
 import { commonStyles } from '@/kit/styles';
 
 export type MenuEntry = {
-  textKey: string;
-  subtitleKey: string;
+  textKey: TextKey;
+  subtitleKey: TextKey;
   route: string;
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
 };
 
-type Props = { titleKey: string; subtitleKey: string; entries: readonly MenuEntry[]; testID: string };
+type Props = { titleKey: TextKey; subtitleKey: TextKey; entries: readonly MenuEntry[]; testID: string };
 
 /** A catalog's menu: a header with back button and one button per level of the catalog. */
 export function CatalogMenu({ titleKey, subtitleKey, entries, testID }: Props) {

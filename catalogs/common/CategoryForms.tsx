@@ -10,6 +10,7 @@ import { LoadGate } from '@/kit/LoadGate';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { confirmSendable } from '@/kit/typedText';
 import { useRecordLoad } from '@/kit/useRecordLoad';
+import { useSubmitLock } from '@/kit/useSubmitLock';
 
 import { isBlank, nameChanged } from '../catalogRules';
 import { showTexts } from './alerts';
@@ -19,41 +20,38 @@ import { CancelButton, SaveButton, SubmitButton } from './FormButtons';
 import { FormPage } from './FormPage';
 import { NameField } from './NameField';
 import { sendUpdate } from './sendUpdate';
-import { useBanner } from './useDelete';
+import { sendState } from './sendState';
+import { useBanner } from './useBanner';
 import { useFieldText } from './useFieldText';
-import { useLeave } from './useLeave';
-import { useSendOnce } from './useSendOnce';
 
 /** Adds a category: one trimmed name; what follows a success is the kind's. */
 export function CategoryAddScreen({ spec }: { spec: CategorySpec }) {
   const { t } = useTranslation();
   const [name, setName] = useState('');
-  const { send, state } = useSendOnce();
+  const lock = useSubmitLock();
   const banner = useBanner();
-  const { backAfter } = useLeave();
 
   const save = () => {
     const body = { name: name.trim() };
-    if (!confirmSendable(t, body)) return;
-    void send(async () => {
+    if (lock.held || !confirmSendable(t, body)) return;
+    void lock.run(async () => {
       try {
         await PostApi(spec.kind.paths.create, body);
       } catch (error) {
         log.error('Error creating category:', error);
         showTexts(t, spec.addFailure);
-        return false;
+        return 'again';
       }
       if (spec.clearAfterAdd) setName('');
       banner.show(t('success.category_saved'));
-      backAfter(spec.addBackMs);
-      return true;
+      return { close: spec.addBackMs };
     });
   };
 
   return (
     <FormPage testID="category-add" title={t('common.yacht.add_category')} banner={banner}>
       <NameField testID="category-name" label={t('common.yacht.category_name')} value={name} onChangeText={setName} />
-      <SaveButton testID="category-save" state={state} ready={!isBlank(name)} onPress={save} />
+      <SaveButton testID="category-save" state={sendState(lock)} ready={!isBlank(name)} onPress={save} />
     </FormPage>
   );
 }
@@ -65,9 +63,8 @@ function CategoryUpdateForm({ spec, category }: UpdateProps) {
   const { t } = useTranslation();
   const loaded = category.name ?? '';
   const name = useFieldText(loaded);
-  const { send, state } = useSendOnce();
+  const lock = useSubmitLock();
   const banner = useBanner();
-  const { back, backAfter } = useLeave();
 
   const update = () => {
     if (isBlank(name.value)) {
@@ -75,12 +72,11 @@ function CategoryUpdateForm({ spec, category }: UpdateProps) {
       return;
     }
     const body = { id: category.id, name: name.value.trim() };
-    if (!confirmSendable(t, body)) return;
-    void send(async () => {
-      if (!(await sendUpdate(t, 'category', spec.kind.paths.update, body))) return false;
+    if (lock.held || !confirmSendable(t, body)) return;
+    void lock.run(async () => {
+      if (!(await sendUpdate(t, 'category', spec.kind.paths.update, body))) return 'again';
       banner.show(t('success.category_updated'));
-      backAfter(DONE_MS);
-      return true;
+      return { close: DONE_MS };
     });
   };
 
@@ -92,16 +88,16 @@ function CategoryUpdateForm({ spec, category }: UpdateProps) {
         label={t('buttons.update')}
         icon="check"
         // After a success the form stays busy until it has gone back.
-        busy={state !== 'idle'}
-        disabled={state !== 'idle' || !nameChanged(name.value, loaded)}
+        busy={lock.held}
+        disabled={lock.held || !nameChanged(name.value, loaded)}
         onPress={update}
       />
-      <CancelButton label={t('buttons.cancel')} disabled={state !== 'idle'} onPress={back} />
+      <CancelButton label={t('buttons.cancel')} disabled={lock.held} onPress={() => lock.close()} />
     </FormPage>
   );
 }
 
-/** Renames a category, loaded through the kit's record load. */
+/** Renames a category, loaded through the kit's record load once it opens. */
 export function CategoryUpdateScreen({ spec }: { spec: CategorySpec }) {
   const { t } = useTranslation();
   const params = useRoute().params as { categoryId?: unknown } | undefined;
@@ -114,7 +110,8 @@ export function CategoryUpdateScreen({ spec }: { spec: CategorySpec }) {
     },
     [paths],
   );
-  const { state, reload } = useRecordLoad(parseId(params?.categoryId), fetchCategory);
+  // Once, when the form opens: a return to it keeps what is typed.
+  const { state, reload } = useRecordLoad(parseId(params?.categoryId), fetchCategory, undefined, { once: true });
   return (
     <LoadGate
       state={state}

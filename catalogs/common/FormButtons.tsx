@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { COLORS } from '@/kit/palette';
 import { commonStyles } from '@/kit/styles';
 
-import type { SendState } from './useSendOnce';
+import type { SendState } from './sendState';
 
 type SubmitProps = {
   label: string;
@@ -43,16 +43,16 @@ export function SubmitButton({ label, onPress, disabled, busy = false, icon, dan
   );
 }
 
-/** The quiet Cancel under a form's main button. */
+/** The quiet Cancel under a form's main button; it waits, dimmed, while the form's write holds. */
 export function CancelButton({ label, onPress, disabled = false }: { label: string; onPress: () => void; disabled?: boolean }) {
   return (
     <TouchableOpacity
       testID="form-cancel"
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy: disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={commonStyles.cancelButton}
+      style={[commonStyles.cancelButton, disabled && styles.waiting]}
     >
       <Text style={commonStyles.cancelButtonText}>{label}</Text>
     </TouchableOpacity>
@@ -86,9 +86,9 @@ type RecordButtonsProps = {
 };
 
 /**
- * Save (Update when editing) and Cancel of a whole-record form. Once a save has gone through
- * neither takes a press, so one record gets one go-back; while an update is on its way the form
- * cannot be left either.
+ * Save (Update when editing) and Cancel of a whole-record form. While a save is on its way, and
+ * once it has gone through, neither takes a press: a Cancel then would leave a record stored
+ * without a word, and one record gets one close.
  */
 export function RecordFormButtons({ testID, editing, state, changed, onSubmit, onCancel }: RecordButtonsProps) {
   const { t } = useTranslation();
@@ -101,7 +101,7 @@ export function RecordFormButtons({ testID, editing, state, changed, onSubmit, o
         disabled={state !== 'idle' || !changed}
         onPress={onSubmit}
       />
-      <CancelButton label={t('buttons.cancel')} disabled={state === 'done' || (editing && state === 'sending')} onPress={onCancel} />
+      <CancelButton label={t('buttons.cancel')} disabled={state !== 'idle'} onPress={onCancel} />
     </>
   );
 }
@@ -109,4 +109,5 @@ export function RecordFormButtons({ testID, editing, state, changed, onSubmit, o
 const styles = StyleSheet.create({
   face: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   danger: { backgroundColor: COLORS.ERROR, shadowColor: COLORS.ERROR },
+  waiting: { opacity: 0.5 },
 });

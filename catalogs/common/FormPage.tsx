@@ -7,26 +7,24 @@ import { commonStyles } from '@/kit/styles';
 
 import { BannerSnackbar } from './BannerSnackbar';
 import { DONE_MS } from './catalogKind';
-import type { Banner } from './useDelete';
+import type { Banner } from './useBanner';
 
 type Props = {
   testID: string;
   title: string;
   banner: Banner;
-  /** What closing the banner does; by default it only hides it. */
-  onBannerClosed?: () => void;
   children: ReactNode;
 };
 
 /** A catalog form's page: its header, fields and buttons, and the banner of its result. */
-export function FormPage({ testID, title, banner, onBannerClosed, children }: Props) {
+export function FormPage({ testID, title, banner, children }: Props) {
   return (
     <View style={commonStyles.container} testID={testID}>
       <FormContainer>
         <ScreenHeader title={title} />
         {children}
       </FormContainer>
-      <BannerSnackbar banner={banner} duration={DONE_MS} onDismiss={onBannerClosed} />
+      <BannerSnackbar banner={banner} duration={DONE_MS} />
     </View>
   );
 }

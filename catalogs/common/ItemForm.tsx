@@ -2,14 +2,15 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { idOrNull } from '@/core/answers';
+import type { TextKey } from '@/i18n/textTypes';
 import { InputField } from '@/kit/InputField';
 import { PickerField } from '@/kit/PickerField';
 
 import { type Choice, textOf } from '../catalogRules';
 import { RecordFormButtons } from './FormButtons';
 import { FormPage } from './FormPage';
-import type { Banner } from './useDelete';
-import type { SendState } from './useSendOnce';
+import type { Banner } from './useBanner';
+import type { SendState } from './sendState';
 
 type Picked = 'companyId' | 'yachtBrandId';
 type Member<Category extends string> = 'name' | 'description' | Picked | Category;
@@ -19,8 +20,8 @@ export type ItemSpec<Category extends string> = {
   /** The start of the testIDs: "accessory" gives "accessory-add", "accessory-name" and so on. */
   testIDPrefix: string;
   /** The name field's label; the add form's label is the placeholder on both forms. */
-  nameLabelKeys: { add: string; edit: string };
-  companyLabelKey: string;
+  nameLabelKeys: { add: TextKey; edit: TextKey };
+  companyLabelKey: TextKey;
   /** The member that holds the item's category: each item kind has its own. */
   categoryMember: Category;
 };

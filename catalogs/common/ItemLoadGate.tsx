@@ -1,5 +1,8 @@
 import { useCallback, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 
+import { errorMessage } from '@/core/errors';
+import type { TextKey } from '@/i18n/textTypes';
 import { LoadGate } from '@/kit/LoadGate';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { useFocusLoad } from '@/kit/useFocusLoad';
@@ -19,25 +22,45 @@ type Props<K extends string, Loaded> = {
   /** Keep it one function. */
   fetchRecord: (id: number) => Promise<Loaded>;
   title: string;
-  failureKey: string;
+  /** How a failure is worded: of the pickers' lists, or of the record. */
+  failureKeys: { lists: TextKey; record: TextKey };
   testID: string;
   children: (load: ItemLoad<K, Loaded>) => ReactNode;
 };
 
+/** A failure of the pickers' lists, told apart from one of the record. */
+class ChoiceListsFailure extends Error {
+  readonly failure: unknown;
+  constructor(failure: unknown) {
+    super('The choice lists failed to load');
+    this.name = 'ChoiceListsFailure';
+    this.failure = failure;
+  }
+}
+
+const loadLists = <K extends string>(paths: Readonly<Record<K, string>>) =>
+  loadChoiceLists(paths).catch((error: unknown) => {
+    throw new ChoiceListsFailure(error);
+  });
+
 /**
- * Loads an item form's lists (and, to edit, its record) through the kit's load, and draws the
- * form once all have arrived: busy until then, or the failure with its retry under the header.
+ * Loads an item form's lists (and, to edit, its record) through the kit's load, once when the
+ * form opens, and draws the form once all have arrived: busy until then, or the failure with its
+ * retry under the header, worded for what failed.
  */
-export function ItemLoadGate<K extends string, Loaded>({ editId, listPaths, fetchRecord, title, failureKey, testID, children }: Props<K, Loaded>) {
+export function ItemLoadGate<K extends string, Loaded>({ editId, listPaths, fetchRecord, title, failureKeys, testID, children }: Props<K, Loaded>) {
+  const { t } = useTranslation();
   const fetchItem = useCallback(async (): Promise<ItemLoad<K, Loaded>> => {
-    if (editId === null) return { lists: await loadChoiceLists(listPaths), loaded: null };
+    if (editId === null) return { lists: await loadLists(listPaths), loaded: null };
     if (editId === undefined) throw new MissingIdError();
-    const [lists, loaded] = await Promise.all([loadChoiceLists(listPaths), fetchRecord(editId)]);
+    const [lists, loaded] = await Promise.all([loadLists(listPaths), fetchRecord(editId)]);
     return { lists, loaded };
   }, [editId, listPaths, fetchRecord]);
-  const { state, reload } = useFocusLoad(fetchItem);
+  const { state, reload } = useFocusLoad(fetchItem, undefined, { once: true });
+  const failureText = (error: unknown) =>
+    error instanceof ChoiceListsFailure ? errorMessage(t, error.failure, failureKeys.lists) : errorMessage(t, error, failureKeys.record);
   return (
-    <LoadGate state={state} onRetry={() => void reload()} header={<ScreenHeader title={title} />} failureKey={failureKey} testID={testID}>
+    <LoadGate state={state} onRetry={() => void reload()} header={<ScreenHeader title={title} />} failureText={failureText} testID={testID}>
       {children}
     </LoadGate>
   );

@@ -1,8 +1,9 @@
 // What one catalog kind (categories, sub-categories, accessories, spare parts) fixes of the
 // catalog screens; the list, the details and the form machinery are shared and read it.
 import type { CatalogPaths } from '@/core/resources/catalogPaths';
+import type { TextKey } from '@/i18n/textTypes';
 
-export type DetailRow = { labelKey: string; value: string | null | undefined };
+export type DetailRow = { labelKey: TextKey; value: string | null | undefined };
 
 /** A record another resource holds, shown on the details by its name; `record` is its path. */
 export type Reference = { member: string; record: (id: number) => string };
@@ -11,7 +12,7 @@ export type Reference = { member: string; record: (id: number) => string };
 export type CatalogRecord = { id: number } & Record<string, unknown>;
 
 /** An alert's texts: text keys, or fixed texts where a screen's rules keep them in one language. */
-export type AlertTexts = { titleKey: string; messageKey: string } | { title: string; message: string };
+export type AlertTexts = { titleKey: TextKey; messageKey: TextKey } | { title: string; message: string };
 
 /** `Route` is the route names of the kind's stack, so that its table names only routes there are. */
 export type CatalogKind<Route extends string = string> = {
@@ -22,9 +23,9 @@ export type CatalogKind<Route extends string = string> = {
   updateParam: string;
   /** The list's add button: the round plus, or the kit's "Add" button. */
   fab: 'circle' | 'plus';
-  listTitleKey: string;
+  listTitleKey: TextKey;
   details: {
-    titleKey: string;
+    titleKey: TextKey;
     /** Referenced records, loaded by the ids the record holds once it has arrived. */
     references: readonly Reference[];
     rows: (record: CatalogRecord, names: Readonly<Record<string, string>>) => DetailRow[];
@@ -33,10 +34,10 @@ export type CatalogKind<Route extends string = string> = {
     /** Draws the rows inside a section card. */
     inSection?: boolean;
     /** The text of a failed load. */
-    loadFailureKey: string;
-    deleteTitleKey: string;
-    deleteMessageKey: string;
-    deletedKey: string;
+    loadFailureKey: TextKey;
+    deleteTitleKey: TextKey;
+    deleteMessageKey: TextKey;
+    deletedKey: TextKey;
   };
 };
 

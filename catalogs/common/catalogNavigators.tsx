@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { TextKey } from '@/i18n/textTypes';
 import type { CategoryStackParamList } from '@/navigation/types';
 
 import { CatalogDetailsScreen } from './CatalogDetailsScreen';
@@ -52,7 +53,7 @@ export function categoryStack(spec: CategorySpec) {
 /** A level of a catalog: its button on the catalog's menu and the stack it opens. */
 export type CatalogLevel<L extends ParamListBase> = MenuEntry & { route: keyof L & string; stack: ComponentType };
 
-type MenuTexts = { testID: string; titleKey: string; subtitleKey: string };
+type MenuTexts = { testID: string; titleKey: TextKey; subtitleKey: TextKey };
 
 /**
  * A catalog's navigator: its menu under `menuRoute`, then one stack per level, each reached from

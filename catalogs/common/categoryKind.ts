@@ -1,5 +1,6 @@
 import type { CatalogPaths } from '@/core/resources/catalogPaths';
 import { ACCESSORY_CATEGORY_PATHS, SPARE_PART_CATEGORY_PATHS } from '@/core/resources/categories';
+import type { TextKey } from '@/i18n/textTypes';
 import { formatIsoDate } from '@/kit/dates';
 import type { CategoryStackParamList } from '@/navigation/types';
 
@@ -17,7 +18,7 @@ export type CategorySpec = {
 };
 
 /** A category kind of the catalog screens; the two catalogs differ only in what is passed. */
-function categoryKind(paths: CatalogPaths, nameLabelKey: string): CatalogKind<keyof CategoryStackParamList> {
+function categoryKind(paths: CatalogPaths, nameLabelKey: TextKey): CatalogKind<keyof CategoryStackParamList> {
   return {
     paths,
     routes: { list: 'Categories', add: 'AddCategory', details: 'CategoryDetails', update: 'CategoryUpdate' },

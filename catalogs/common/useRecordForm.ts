@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
+import { type SendEnd, useSubmitLock } from '@/kit/useSubmitLock';
+
 import { hasErrors } from '../catalogRules';
-import { useBanner } from './useDelete';
-import { useLeave } from './useLeave';
-import { useSendOnce } from './useSendOnce';
+import { sendState } from './sendState';
+import { useBanner } from './useBanner';
 
 /** What a record kind fixes of the form: its empty record and field texts. */
 export type RecordRules<Draft, Errors> = { empty: () => Draft; noErrors: () => Errors };
@@ -20,9 +21,8 @@ export function useRecordForm<Draft extends object, Loaded extends { id: number 
   const editing = loadedRecord !== null;
   const [record, setRecord] = useState<Draft | Loaded>(() => loadedRecord ?? empty());
   const [errors, setErrors] = useState<Errors>(noErrors);
-  const { send, state } = useSendOnce();
+  const lock = useSubmitLock();
   const banner = useBanner();
-  const { back, backAfter } = useLeave();
 
   /** Sets one member; a text under that field goes until the next Save. */
   const change = (field: keyof Draft & string, value: string | number | null) => {
@@ -37,14 +37,14 @@ export function useRecordForm<Draft extends object, Loaded extends { id: number 
   const submit = (
     validate: (draft: Draft | Loaded) => Errors,
     sendable: (draft: Draft | Loaded) => boolean,
-    save: (draft: Draft | Loaded) => Promise<boolean>,
+    save: (draft: Draft | Loaded) => Promise<SendEnd>,
   ) => {
-    if (state !== 'idle') return;
+    if (lock.held) return;
     const found = validate(record);
     setErrors(found);
     if (hasErrors(found) || !sendable(record)) return;
-    void send(() => save(record));
+    void lock.run(() => save(record));
   };
 
-  return { editing, record, setRecord, loadedRecord, errors, change, submit, state, banner, back, backAfter };
+  return { editing, record, setRecord, loadedRecord, errors, change, submit, state: sendState(lock), banner, back: () => lock.close() };
 }

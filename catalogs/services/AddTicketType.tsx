@@ -9,16 +9,15 @@ import { FormContainer } from '@/kit/FormContainer';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
 import { confirmSendable } from '@/kit/typedText';
+import { useSubmitLock } from '@/kit/useSubmitLock';
 
 import { isBlank } from '../catalogRules';
 import { BannerSnackbar } from '../common/BannerSnackbar';
 import { BusyPage } from '../common/BusyPage';
 import { SubmitButton } from '../common/FormButtons';
 import { NameField } from '../common/NameField';
-import { useBanner } from '../common/useDelete';
+import { useBanner } from '../common/useBanner';
 import { useFieldText } from '../common/useFieldText';
-import { useLeave } from '../common/useLeave';
-import { useSendOnce } from '../common/useSendOnce';
 
 const CREATED_MS = 1000;
 
@@ -26,12 +25,11 @@ const CREATED_MS = 1000;
 export function AddTicketType() {
   const { t } = useTranslation();
   const name = useFieldText();
-  const { send, state } = useSendOnce();
+  const lock = useSubmitLock();
   const banner = useBanner();
-  const { backAfter } = useLeave();
 
   const save = () => {
-    if (state !== 'idle') return;
+    if (lock.held) return;
     if (isBlank(name.value)) {
       name.setError(t('error.name_required'));
       return;
@@ -39,7 +37,7 @@ export function AddTicketType() {
     name.setError('');
     const body = { name: name.value.trim() };
     if (!confirmSendable(t, body)) return;
-    void send(async () => {
+    void lock.run(async () => {
       let answer: unknown = null;
       try {
         answer = await PostApi(FAULT_PATHS.create, body);
@@ -48,23 +46,22 @@ export function AddTicketType() {
       }
       if (!answer) {
         showAlert(t('error.title'), t('error.create_failed'));
-        return false;
+        return 'again';
       }
       banner.show(t('success.service_type_created'));
-      backAfter(CREATED_MS);
-      return true;
+      return { close: CREATED_MS };
     });
   };
 
   return (
     <View style={commonStyles.container} testID="add-ticket-type">
-      {state === 'sending' ? (
+      {lock.running !== null ? (
         <BusyPage />
       ) : (
         <FormContainer>
           <ScreenHeader title={t('resources_menu.services.add_title')} subtitle={t('resources_menu.services.add_subtitle')} />
           <NameField testID="ticket-type-name" label={t('resources_menu.services.name')} {...name.field} />
-          <SubmitButton testID="ticket-type-save" label={t('buttons.save')} icon="plus" disabled={state !== 'idle'} onPress={save} />
+          <SubmitButton testID="ticket-type-save" label={t('buttons.save')} icon="plus" disabled={lock.held} onPress={save} />
         </FormContainer>
       )}
       <BannerSnackbar banner={banner} duration={CREATED_MS} />

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { PutApi } from '@/core/api';
+import { GetApi, PutApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
@@ -15,15 +15,14 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
 import { confirmSendable } from '@/kit/typedText';
 import { useRecordLoad } from '@/kit/useRecordLoad';
+import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { ServicesStackParamList } from '@/navigation/types';
 
 import { isBlank, nameChanged } from '../catalogRules';
 import { BannerSnackbar } from '../common/BannerSnackbar';
 import { SubmitButton } from '../common/FormButtons';
-import { useBanner, useDelete } from '../common/useDelete';
+import { useBanner } from '../common/useBanner';
 import { useFieldText } from '../common/useFieldText';
-import { useLeave } from '../common/useLeave';
-import { useSendOnce } from '../common/useSendOnce';
 import { fetchFaultType } from './serviceRecords';
 
 const SAVED_MS = 1000;
@@ -59,18 +58,28 @@ export function EditFaultType({ route }: NativeStackScreenProps<ServicesStackPar
 }
 
 function EditFaultTypeForm({ faultType, header }: { faultType: FaultType; header: ReactNode }) {
-  const { back, backAfter } = useLeave();
   const name = useFieldText(faultType.name ?? '');
   const setName = name.setValue;
-  const { send, state } = useSendOnce();
+  // One lock for the save and the delete, so neither starts while the other runs.
+  const lock = useSubmitLock();
   const banner = useBanner();
-  const del = useDelete(
-    FAULT_TYPE_PATHS.remove(faultType.id),
-    { title: TEXTS.deleteTitle, message: TEXTS.deleteMessage, cancel: TEXTS.cancel, confirm: TEXTS.delete },
-    back,
-    () => showAlert(TEXTS.error, TEXTS.deleteFailed),
-  );
   const { t } = useTranslation();
+
+  const askDelete = () =>
+    lock.confirm(
+      { title: TEXTS.deleteTitle, message: TEXTS.deleteMessage, cancel: TEXTS.cancel, confirm: TEXTS.delete, destructive: true },
+      async () => {
+        try {
+          await GetApi(FAULT_TYPE_PATHS.remove(faultType.id));
+        } catch (error) {
+          log.error('Delete failed:', error);
+          showAlert(TEXTS.error, TEXTS.deleteFailed);
+          return 'again';
+        }
+        return { close: 0 };
+      },
+      'delete',
+    );
 
   // Each load puts the stored name back into the field.
   useEffect(() => {
@@ -83,24 +92,23 @@ function EditFaultTypeForm({ faultType, header }: { faultType: FaultType; header
       return;
     }
     const body = { id: faultType.id, name: name.value.trim(), faultId: faultType.faultId };
-    if (!confirmSendable(t, body)) return;
-    void send(async () => {
+    if (lock.held || !confirmSendable(t, body)) return;
+    void lock.run(async () => {
       let done: boolean;
       try {
         done = await PutApi(FAULT_TYPE_PATHS.update, body);
       } catch (failure) {
         log.error('Error updating subtype:', failure);
         showAlert(TEXTS.error, TEXTS.updateFailed);
-        return false;
+        return 'again';
       }
       if (!done) {
         showAlert(TEXTS.error, TEXTS.updateRefused);
-        return false;
+        return 'again';
       }
       banner.show(TEXTS.saved);
-      backAfter(SAVED_MS);
-      return true;
-    });
+      return { close: SAVED_MS };
+    }, 'save');
   };
 
   return (
@@ -117,11 +125,19 @@ function EditFaultTypeForm({ faultType, header }: { faultType: FaultType; header
           testID="fault-type-save"
           label={TEXTS.save}
           icon="check"
-          busy={state === 'sending'}
-          disabled={state !== 'idle' || del.deleting || !nameChanged(name.value, faultType.name ?? '')}
+          busy={lock.running === 'save'}
+          disabled={lock.held || !nameChanged(name.value, faultType.name ?? '')}
           onPress={save}
         />
-        <SubmitButton testID="fault-type-delete" label={TEXTS.delete} icon="trash-2" danger busy={del.deleting} disabled={state !== 'idle' || del.deleting} onPress={del.ask} />
+        <SubmitButton
+          testID="fault-type-delete"
+          label={TEXTS.delete}
+          icon="trash-2"
+          danger
+          busy={lock.running === 'delete'}
+          disabled={lock.held}
+          onPress={askDelete}
+        />
       </FormContainer>
       <BannerSnackbar banner={banner} duration={SAVED_MS} />
     </View>

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
-import { CONTENT_BASE_URL, PostApi, PutApi } from '@/core/api';
+import { CONTENT_BASE_URL, GetApi, PostApi, PutApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
@@ -19,16 +19,15 @@ import { COLORS } from '@/kit/palette';
 import { commonStyles } from '@/kit/styles';
 import { confirmSendable } from '@/kit/typedText';
 import { useRecordLoad } from '@/kit/useRecordLoad';
+import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { ServicesStackParamList } from '@/navigation/types';
 
 import { type Picture, createdId, faultPicture, faultUpdateBody, isBlank, pictureToUpload } from '../catalogRules';
 import { BannerSnackbar } from '../common/BannerSnackbar';
 import { SubmitButton } from '../common/FormButtons';
 import { uploadPicture } from '../common/upload';
-import { useBanner, useDelete } from '../common/useDelete';
+import { useBanner } from '../common/useBanner';
 import { useFieldText } from '../common/useFieldText';
-import { useLeave } from '../common/useLeave';
-import { useSendOnce } from '../common/useSendOnce';
 import { fetchFault } from './serviceRecords';
 
 const BANNER_MS = 1500;
@@ -37,13 +36,12 @@ const SAVED = 'Changes saved successfully';
 
 /**
  * The admin editor of one service type: its name and picture, its delete, its sub-types and a
- * form that adds one. The type comes through the kit's record load; a later load (coming back
- * from a sub-type) leaves the fields as edited, and adding a sub-type reloads only the sub-type
- * list.
+ * form that adds one. The type and its sub-types load once, when the editor opens, so a return
+ * from a sub-type leaves the fields as edited; adding a sub-type loads only the sub-type list again.
  */
 export function EditTicketType({ route }: NativeStackScreenProps<ServicesStackParamList, 'EditTicketType'>) {
   const { t } = useTranslation();
-  const { state, reload } = useRecordLoad(parseId(route.params?.id), fetchFault);
+  const { state, reload } = useRecordLoad(parseId(route.params?.id), fetchFault, undefined, { once: true });
   const header = <ScreenHeader title={t('resources_menu.services.edit_title')} subtitle={t('resources_menu.services.edit_subtitle')} />;
   return (
     <LoadGate state={state} onRetry={() => void reload()} header={header} failureKey="error.fetch_failed" testID="edit-ticket-type">
@@ -59,34 +57,42 @@ function TicketTypeEditor({ fault, header }: { fault: Fault; header: ReactNode }
   const [stored] = useState<Picture>(() => faultPicture(fault, CONTENT_BASE_URL));
   const [picture, setPicture] = useState<Picture>(stored);
   const subName = useFieldText();
-  const [action, setAction] = useState<'save' | 'add' | null>(null);
-  // A new key loads the sub-type list again.
-  const [listKey, setListKey] = useState(0);
-  const { send, state } = useSendOnce();
+  const reloadSubTypes = useRef<(() => Promise<boolean>) | null>(null);
+  // One lock for the save, the delete and the sub-type add: none starts while another runs.
+  const lock = useSubmitLock();
   const banner = useBanner();
-  const { back, backAfter } = useLeave();
-  const del = useDelete(
-    FAULT_PATHS.remove(id),
-    {
-      title: t('resources_menu.services.delete_confirmation'),
-      message: t('resources_menu.services.delete_confirmation_message'),
-      cancel: t('buttons.cancel'),
-      confirm: t('buttons.delete'),
-    },
-    back,
-    () => showAlert(t('error.title'), t('error.delete_failed')),
-  );
+
+  const askDelete = () =>
+    lock.confirm(
+      {
+        title: t('resources_menu.services.delete_confirmation'),
+        message: t('resources_menu.services.delete_confirmation_message'),
+        cancel: t('buttons.cancel'),
+        confirm: t('buttons.delete'),
+        destructive: true,
+      },
+      async () => {
+        try {
+          await GetApi(FAULT_PATHS.remove(id));
+        } catch (error) {
+          log.error('Delete failed:', error);
+          showAlert(t('error.title'), t('error.delete_failed'));
+          return 'again';
+        }
+        return { close: 0 };
+      },
+      'delete',
+    );
 
   const save = () => {
-    if (state !== 'idle') return;
+    if (lock.held) return;
     if (isBlank(name.value)) {
       name.setError(t('error.name_required'));
       return;
     }
     const body = faultUpdateBody(id, name.value, picture, stored);
     if (!confirmSendable(t, body)) return;
-    setAction('save');
-    void send(async () => {
+    void lock.run(async () => {
       let done = false;
       try {
         done = await PutApi(FAULT_PATHS.update, body);
@@ -95,7 +101,7 @@ function TicketTypeEditor({ fault, header }: { fault: Fault; header: ReactNode }
       }
       if (!done) {
         showAlert(t('error.title'), t('error.update_failed'));
-        return false;
+        return 'again';
       }
       const upload = pictureToUpload(picture, stored);
       if (upload) {
@@ -107,39 +113,39 @@ function TicketTypeEditor({ fault, header }: { fault: Fault; header: ReactNode }
         }
       }
       banner.show(SAVED);
-      backAfter(BANNER_MS);
-      return true;
-    });
+      return { close: BANNER_MS };
+    }, 'save');
   };
 
   const addSubType = () => {
-    if (state !== 'idle') return;
+    if (lock.held) return;
     if (isBlank(subName.value)) {
       subName.setError(t('error.subcategory_name_required'));
       return;
     }
     const body = { name: subName.value.trim(), faultId: id };
     if (!confirmSendable(t, body)) return;
-    setAction('add');
-    void send(async () => {
+    void lock.run(async () => {
       let answer: unknown;
       try {
         answer = await PostApi(FAULT_TYPE_PATHS.create, body);
       } catch (error) {
         log.error('Error creating subtype:', error);
         showAlert(t('error.title'), t('error.create_failed'));
-        return false;
+        return 'again';
       }
       // A create that went through is cleared and listed even when its answer names no id, so
-      // that the user does not add it twice.
+      // that the user does not add it twice. Add stays busy until the list has loaded again: a
+      // second tap of the same double tap then meets it busy, not the emptied field.
       subName.setValue('');
-      setListKey((key) => key + 1);
+      const listed = (await reloadSubTypes.current?.()) ?? false;
       if (createdId(answer) !== undefined) banner.show(t('success.subcategory_saved'));
-      return false;
-    });
+      // The list still shows what it held before the add: it must not pass for current.
+      if (!listed) showAlert(t('error.title'), t('error.fetch_failed'));
+      return 'again';
+    }, 'add');
   };
 
-  const locked = state !== 'idle';
   // The type's fields, the sub-type form and the list's title scroll with the sub-types as one
   // list, so the whole editor can be reached on a small phone above the tab bar.
   const fields = (
@@ -159,13 +165,21 @@ function TicketTypeEditor({ fault, header }: { fault: Fault; header: ReactNode }
             testID="ticket-type-save"
             label={t('buttons.save')}
             icon="check"
-            busy={state === 'sending' && action === 'save'}
-            disabled={locked || del.deleting}
+            busy={lock.running === 'save'}
+            disabled={lock.held}
             onPress={save}
           />
         </View>
         <View style={styles.cell}>
-          <SubmitButton testID="ticket-type-delete" label={t('buttons.delete')} icon="trash-2" danger busy={del.deleting} disabled={locked || del.deleting} onPress={del.ask} />
+          <SubmitButton
+            testID="ticket-type-delete"
+            label={t('buttons.delete')}
+            icon="trash-2"
+            danger
+            busy={lock.running === 'delete'}
+            disabled={lock.held}
+            onPress={askDelete}
+          />
         </View>
       </View>
       <View style={commonStyles.sectionDivider} />
@@ -181,8 +195,8 @@ function TicketTypeEditor({ fault, header }: { fault: Fault; header: ReactNode }
         testID="subtype-add"
         label={t('buttons.add')}
         icon="plus"
-        busy={state === 'sending' && action === 'add'}
-        disabled={locked || del.deleting}
+        busy={lock.running === 'add'}
+        disabled={lock.held}
         onPress={addSubType}
       />
       <View style={styles.subTypes}>
@@ -193,7 +207,7 @@ function TicketTypeEditor({ fault, header }: { fault: Fault; header: ReactNode }
   );
   return (
     <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={commonStyles.container} testID="edit-ticket-type">
-      <CustomList endpoint={FAULT_TYPE_PATHS.ofFault(id)} routeName="FaultTypeDetail" header={fields} reloadKey={listKey} />
+      <CustomList endpoint={FAULT_TYPE_PATHS.ofFault(id)} routeName="FaultTypeDetail" header={fields} reloadRef={reloadSubTypes} once />
       <BannerSnackbar banner={banner} duration={BANNER_MS} />
     </KeyboardAvoidingView>
   );

@@ -43,7 +43,7 @@ jest.mock('@/kit/ImageSelector', () => {
   };
 });
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
 const mockFocus = { effects: new Set<() => void>() };
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
@@ -281,6 +281,39 @@ describe('EditTicketType', () => {
     // Coming back from a sub-type detail keeps them too.
     await refocus();
     expect(screen.getByTestId('ticket-type-name').props.value).toBe('Engine room');
+  });
+
+  it('a double tap on Add creates one sub-type and says nothing under the emptied field', async () => {
+    await open();
+    postApi.mockResolvedValueOnce({ id: 71, name: 'Oil leak', faultId: 7 });
+    const listed = deferred<unknown>();
+    getApi.mockImplementationOnce(() => listed.promise);
+    fireEvent.changeText(screen.getByTestId('subtype-name'), 'Oil leak');
+    fireEvent.press(screen.getByTestId('subtype-add'));
+    // The create is answered at once; the second tap lands while the list loads again.
+    await settle();
+    expect(screen.getByTestId('subtype-name').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('subtype-add'));
+    await act(async () => listed.resolve([{ id: 70, name: 'Overheating' }, { id: 71, name: 'Oil leak' }]));
+    expect(postApi).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('subtype-name-error')).toBeNull();
+    expect(screen.getByText('success.subcategory_saved')).toBeOnTheScreen();
+    expect(screen.getByText('Oil leak')).toBeOnTheScreen();
+    expect(isEnabled('subtype-add')).toBe(true);
+  });
+
+  it('a failed reload of the sub-type list after an add is said, over a list that lacks the new one', async () => {
+    await open();
+    postApi.mockResolvedValueOnce({ id: 71, name: 'Oil leak', faultId: 7 });
+    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    fireEvent.changeText(screen.getByTestId('subtype-name'), 'Oil leak');
+    fireEvent.press(screen.getByTestId('subtype-add'));
+    await settle();
+    expect(paths().filter((path) => path === subTypesPath)).toHaveLength(2);
+    expect(screen.getByText('success.subcategory_saved')).toBeOnTheScreen();
+    expect(alert.mock.calls).toEqual([['error.title', 'error.fetch_failed']]);
+    expect(screen.getByText('Overheating')).toBeOnTheScreen();
+    expect(isEnabled('subtype-add')).toBe(true);
   });
 
   it('a blank sub-type name says so and sends nothing; a failed add keeps the text', async () => {

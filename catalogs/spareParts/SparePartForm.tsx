@@ -8,6 +8,7 @@ import { showAlert } from '@/core/platform/dialogs';
 import { SPARE_PART_CATEGORY_PATHS } from '@/core/resources/categories';
 import { SPARE_PART_PATHS, type SparePart, readSparePart } from '@/core/resources/spareParts';
 import { confirmSendable } from '@/kit/typedText';
+import type { SendEnd } from '@/kit/useSubmitLock';
 
 import { recordChanged } from '../catalogRules';
 import { DONE_MS } from '../common/catalogKind';
@@ -38,8 +39,9 @@ export function SparePartForm({ mode }: { mode: 'add' | 'edit' }) {
       listPaths={LIST_PATHS}
       fetchRecord={fetchSparePart}
       title={title}
-      // A failed list is said as a network failure, a failed record as a failed load.
-      failureKey={editing ? 'error.fetch_failed' : 'error.network'}
+      // On both forms a failed list is said as a network failure; the edit form's failed record
+      // as a failed load.
+      failureKeys={{ lists: 'error.network', record: 'error.fetch_failed' }}
       testID={`spare-part-${editing ? 'update' : 'add'}`}
     >
       {(load) => <SparePartFormBody title={title} {...load} />}
@@ -54,12 +56,12 @@ function SparePartFormBody({ title, lists, loaded }: BodyProps) {
   const form = useRecordForm<ReturnType<typeof emptySparePart>, SparePart, SparePartErrors>(SPARE_PART_RECORD, loaded);
   const { record, banner, editing } = form;
 
-  const save = async (draft: object) => {
+  const save = async (draft: object): Promise<SendEnd> => {
     try {
       if (editing) {
         if (!(await PutApi(SPARE_PART_PATHS.update, draft))) {
           showAlert(t('error.general'), t('error.update_failed'));
-          return false;
+          return 'again';
         }
         banner.show(t('success.spare_part_updated'));
       } else {
@@ -69,10 +71,9 @@ function SparePartFormBody({ title, lists, loaded }: BodyProps) {
     } catch (error) {
       log.error('Error saving spare part:', error);
       showAlert(t('error.general'), t(editing ? 'error.update_failed' : 'error.save_failed'));
-      return false;
+      return 'again';
     }
-    form.backAfter(DONE_MS);
-    return true;
+    return { close: DONE_MS };
   };
 
   return (

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GetApi, PostApi, PutApi } from '@/core/api';
 import { showAlert } from '@/core/platform/dialogs';
 
-import { advance, choicesOf, choose, isEnabled, settle } from '../testing/catalogTestKit';
+import { advance, choicesOf, choose, deferred, isEnabled, settle } from '../testing/catalogTestKit';
 import { SparePartForm } from './SparePartForm';
 
 jest.mock('react-i18next', () => {
@@ -15,7 +15,7 @@ jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/kit/icons/Feather', () => require('@/kit/testing/iconStub'));
 jest.mock('@/kit/icons/MaterialIcons', () => require('@/kit/testing/iconStub'));
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
 const mockRoute: { params: Record<string, unknown> | undefined } = { params: undefined };
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
@@ -91,15 +91,44 @@ it('creates with the untrimmed name and no company, shows "Spare Parts Save" and
   expect(postApi).toHaveBeenCalledTimes(1);
 });
 
-it('a failing Companies says "Network error" with a retry that draws the form', async () => {
+it.each([
+  ['add', undefined, postApi, { id: 9 }],
+  ['edit', { sparePartId: 6 }, putApi, true],
+] as const)('the %s form: Cancel waits while the save runs, and a form left before the answer closes nothing later', async (mode, params, write, answer) => {
+  mockRoute.params = params;
+  serve();
+  const view = render(<SparePartForm mode={mode} />);
+  await settle();
+  fireEvent.changeText(screen.getByTestId('spare-part-name'), 'Cleat 2');
+  if (mode === 'add') {
+    choose('spare-part-brand', 'Coastline');
+    choose('spare-part-category', 'Hardware');
+  }
+  const held = deferred<unknown>();
+  write.mockReturnValueOnce(held.promise);
+  fireEvent.press(screen.getByTestId('spare-part-submit'));
+  expect(isEnabled('form-cancel')).toBe(false);
+  fireEvent.press(screen.getByTestId('form-cancel'));
+  view.unmount();
+  await act(async () => held.resolve(answer));
+  await advance(5000);
+  expect(write).toHaveBeenCalledTimes(1);
+  expect(goBack).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['add', undefined],
+  ['edit', { sparePartId: 6 }],
+] as const)('on the %s form a failing Companies says "Network error" with a retry that draws the form', async (mode, params) => {
+  mockRoute.params = params;
   let refuse = true;
   serve({ Companies: async () => (refuse ? Promise.reject(new Error('HTTP error! Status: 500')) : [{ id: 5, name: 'Harbour Works' }]) });
-  render(<SparePartForm mode="add" />);
+  render(<SparePartForm mode={mode} />);
   await settle();
-  expect(screen.getByTestId('spare-part-add-error')).toHaveTextContent('error.network', { exact: false });
+  expect(screen.getByTestId(`spare-part-${mode === 'add' ? 'add' : 'update'}-error`)).toHaveTextContent('error.network', { exact: false });
   expect(screen.queryByTestId('spare-part-submit')).toBeNull();
   refuse = false;
-  fireEvent.press(screen.getByTestId('spare-part-add-error-retry'));
+  fireEvent.press(screen.getByTestId(`spare-part-${mode === 'add' ? 'add' : 'update'}-error-retry`));
   await settle();
   expect(choicesOf('spare-part-brand')).toEqual(['common.brand', 'Coastline']);
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import React from 'react';
 
 import { HttpError } from '@/core/errors';
@@ -108,9 +109,9 @@ describe('AddTicket', () => {
       await fillForm();
       await submit();
       act(() => jest.advanceTimersByTime(1400));
-      expect(mockNav.popToTop).not.toHaveBeenCalled();
+      expect(mockNav.dispatch).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(100));
-      expect(mockNav.popToTop).toHaveBeenCalledTimes(1);
+      expect(mockNav.dispatch.mock.calls).toEqual([[StackActions.popToTop()]]);
     } finally {
       jest.useRealTimers();
     }
@@ -163,7 +164,7 @@ describe('AddTicket', () => {
     expect(mockPost).toHaveBeenCalledTimes(stored ? 1 : 2);
     if (stored) {
       act(() => dialogs[0].buttons[0].onPress?.());
-      expect(mockNav.popToTop).toHaveBeenCalled();
+      expect(mockNav.dispatch.mock.calls).toEqual([[StackActions.popToTop()]]);
     } else {
       expect(screen.getByTestId('description-input').props.value).toBe('  Oil under the port engine ');
     }

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Ticket } from '@/core/resources/tickets';
+import type { TextKey } from '@/i18n/textTypes';
 import { COLORS } from '@/kit/palette';
 import { upperCaseIn } from '@/i18n/upperCase';
 
@@ -18,7 +19,7 @@ type Props = {
   disabled?: boolean;
 };
 
-const STATUS_KEY: Record<ApprovalStatus, string> = {
+const STATUS_KEY: Record<ApprovalStatus, TextKey> = {
   approved: 'common.claim.approved',
   rejected: 'common.claim.rejected',
   pending: 'common.claim.pending',

@@ -11,7 +11,7 @@ import { TicketDetailScreen } from './TicketDetailScreen';
 
 jest.mock('@/core/api', () => ({ GetApi: jest.fn(), PutApi: jest.fn(), CONTENT_BASE_URL: 'http://127.0.0.1/' }));
 jest.mock('@/core/session', () => ({ getUserObject: jest.fn() }));
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
 // Rendered without a navigator: the first render is the screen's first focus.
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,

@@ -1,4 +1,5 @@
 import type { Ticket } from '@/core/resources/tickets';
+import type { TextKey } from '@/i18n/textTypes';
 import { COLORS } from '@/kit/palette';
 
 import { parseId } from '@/core/paths';
@@ -24,7 +25,7 @@ export type TicketActionSpec = {
   id: TicketActionId;
   group: TicketActionGroup;
   /** Text key of the label; the menu translates it. */
-  labelKey: string;
+  labelKey: TextKey;
   icon: string;
   style: string;
 };

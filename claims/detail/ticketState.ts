@@ -1,4 +1,5 @@
 import type { Ticket } from '@/core/resources/tickets';
+import type { TextKey } from '@/i18n/textTypes';
 
 import { isSet } from '../members';
 
@@ -6,7 +7,7 @@ import type { ActionUser } from './ticketActions';
 
 export type TicketState = 'closed' | 'inProgress' | 'notAssigned';
 
-export const TICKET_STATE_LOOK: Record<TicketState, { labelKey: string; color: string; background: string; mark: string }> = {
+export const TICKET_STATE_LOOK: Record<TicketState, { labelKey: TextKey; color: string; background: string; mark: string }> = {
   closed: { labelKey: 'common.claim.closed', color: '#00875A', background: '#E3FCEF', mark: '✓' },
   inProgress: { labelKey: 'common.claim.in_progress', color: '#0052CC', background: '#DEEBFF', mark: '•' },
   notAssigned: { labelKey: 'common.claim.not_assigned', color: '#FF991F', background: '#FFFAE6', mark: '!' },
@@ -24,7 +25,7 @@ export type ApprovalStatus = 'approved' | 'rejected' | 'pending';
 export type ApprovalStep = {
   key: ApprovalStepKey;
   number: 1 | 2 | 3;
-  titleKey: string;
+  titleKey: TextKey;
   status: ApprovalStatus;
   reason?: string;
   canReject: boolean;
@@ -36,7 +37,7 @@ export function getApprovalSteps(ticket: Partial<Ticket>, user: ActionUser & { i
   const step = (
     key: ApprovalStepKey,
     number: 1 | 2 | 3,
-    titleKey: string,
+    titleKey: TextKey,
     approved: boolean,
     reason: unknown,
     rejectable: boolean,

@@ -12,8 +12,11 @@ import { useTicketDetail } from './useTicketDetail';
 
 jest.mock('@/core/api', () => ({ GetApi: jest.fn(), PutApi: jest.fn() }));
 jest.mock('@/core/session', () => ({ getUserObject: jest.fn() }));
-// The hook is mounted without a navigator: the first render is the screen's first focus.
+// The hook is mounted without a navigator: the first render is the screen's first focus, and
+// the screen's navigation is this object.
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: () => true, isFocused: () => true };
 jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => mockNavigation,
   useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
 }));
 
@@ -37,7 +40,7 @@ function serve(path: string): Promise<unknown> {
   return Promise.resolve(true);
 }
 
-const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+const navigation = mockNavigation;
 const claimLoads = () => getApi.mock.calls.filter(([p]) => p.startsWith('Tickets/GetWithDetails/')).length;
 const lastDialog = () => dialogs[dialogs.length - 1];
 const press = async (dialog: DialogRequest, text: string) => {

@@ -8,6 +8,7 @@ import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import { readTicket, TICKET_PATHS, type Ticket } from '@/core/resources/tickets';
 import { getUserObject, type SessionUser } from '@/core/session';
+import type { TextKey } from '@/i18n/textTypes';
 import { useRecordLoad } from '@/kit/useRecordLoad';
 
 import type { SubContractor, Team, UserAccount } from '../types';
@@ -38,7 +39,7 @@ export function useTicketLoad(routeTicketId: unknown) {
   const [userData, setUserData] = useState<SessionUser | null>(null);
   const mounted = useRef(true);
 
-  const failAlert = useCallback((messageKey: string) => showAlert(t('error.general'), t(messageKey)), [t]);
+  const failAlert = useCallback((messageKey: TextKey) => showAlert(t('error.general'), t(messageKey)), [t]);
   const failAlertRef = useRef(failAlert);
   useEffect(() => {
     failAlertRef.current = failAlert;
@@ -58,7 +59,7 @@ export function useTicketLoad(routeTicketId: unknown) {
         if (mounted.current) setUserData(user ?? null);
       })
       .catch((error) => log.warn('Reading the signed-in user failed:', error));
-    const loadList = <T extends object>(path: string, set: (list: T[]) => void, failureKey: string) => {
+    const loadList = <T extends object>(path: string, set: (list: T[]) => void, failureKey: TextKey) => {
       GetApi(path)
         .then((answer) => {
           // Only records with a record id can be shown by id or chosen for a request.

@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useRef, useState } from 'react';
+import { type RefObject, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { GetApi, PutApi } from '@/core/api';
@@ -6,7 +6,9 @@ import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import { TICKET_PATHS, type Ticket } from '@/core/resources/tickets';
+import type { TextKey } from '@/i18n/textTypes';
 import { confirmSendable } from '@/kit/typedText';
+import { useSubmitLock } from '@/kit/useSubmitLock';
 
 import type { TicketActionId } from './ticketActions';
 import { ACTION_PLANS, type DialogName, type Outcome, TEXT_REQUESTS, type TextDialogName, textSegment } from './workflowActions';
@@ -21,13 +23,12 @@ export type TransferChoice = {
 };
 
 type Navigation = {
-  goBack: () => void;
   navigate: (route: 'TicketUpdate', params: { ticketId: number }) => void;
 };
 
 type Claim = {
   ticket: Partial<Ticket>;
-  fetchTicket: () => Promise<void>;
+  fetchTicket: () => Promise<unknown>;
   mounted: RefObject<boolean>;
 };
 
@@ -35,14 +36,16 @@ const NONE = '0';
 
 /**
  * The claim's workflow: the menu's actions (driven by `ACTION_PLANS`), the five dialogs and the
- * requests they send. One request runs at a time; until it and the reload after it are done,
- * `busy` holds and further presses send nothing, so the menu never acts on a claim state that is
- * about to change.
+ * requests they send. One request runs at a time, through the screen's lock; until it and the
+ * reload after it are done, `busy` holds and further presses send nothing, so the menu never acts
+ * on a claim state that is about to change. A step that ends the claim's detail closes it, only
+ * while it is still shown.
  */
 export function useTicketWorkflow({ ticket, fetchTicket, mounted }: Claim, navigation: Navigation) {
   const { t } = useTranslation();
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const lock = useSubmitLock();
+  const { run } = lock;
+  const busy = lock.held;
 
   const [selectedUser, setSelectedUser] = useState<string | number | null>(NONE);
   const [selectedSubcontractor, setSelectedSubcontractor] = useState<string | null>(NONE);
@@ -58,34 +61,20 @@ export function useTicketWorkflow({ ticket, fetchTicket, mounted }: Claim, navig
   const show = useCallback((dialog: DialogName | TextDialogName, visible: boolean) => {
     setOpen((current) => ({ ...current, [dialog]: visible }));
   }, []);
-  const failAlert = useCallback((messageKey: string) => showAlert(t('error.general'), t(messageKey)), [t]);
+  const failAlert = useCallback((messageKey: TextKey) => showAlert(t('error.general'), t(messageKey)), [t]);
 
   // Action paths name the claim that is loaded, never an id taken from elsewhere.
   const claimId = parseId(ticket.id);
 
-  /** Runs one workflow step unless another is under way; true when it succeeded. */
-  const exclusive = useCallback(
-    async (work: () => Promise<boolean>): Promise<boolean> => {
-      if (busyRef.current) return false;
-      busyRef.current = true;
-      setBusy(true);
-      try {
-        return await work();
-      } finally {
-        busyRef.current = false;
-        if (mounted.current) setBusy(false);
-      }
-    },
-    [mounted],
-  );
-
   /**
-   * Sends one claim request; on success runs `onSuccess` and then reloads the claim, goes back,
-   * or stays; on failure shows the action's alert and changes nothing.
+   * Sends one claim request unless another is under way; on success runs `onSuccess` and then
+   * reloads the claim, closes the screen, or stays; on failure shows the action's alert and
+   * changes nothing. True when it succeeded.
    */
   const send = useCallback(
-    (request: () => Promise<boolean>, failureKey: string, outcome: Outcome, onSuccess?: () => void) =>
-      exclusive(async () => {
+    async (request: () => Promise<boolean>, failureKey: TextKey, outcome: Outcome, onSuccess?: () => void) => {
+      let succeeded = false;
+      await run(async () => {
         let ok = false;
         try {
           ok = await request();
@@ -94,15 +83,18 @@ export function useTicketWorkflow({ ticket, fetchTicket, mounted }: Claim, navig
         }
         if (!ok) {
           if (mounted.current) failAlert(failureKey);
-          return false;
+          return 'again';
         }
-        if (!mounted.current) return true;
+        succeeded = true;
+        if (!mounted.current) return 'again';
         onSuccess?.();
+        if (outcome === 'back') return { close: 0 };
         if (outcome === 'reload') await fetchTicket();
-        if (outcome === 'back') navigation.goBack();
-        return true;
-      }),
-    [exclusive, failAlert, fetchTicket, mounted, navigation],
+        return 'again';
+      });
+      return succeeded;
+    },
+    [run, failAlert, fetchTicket, mounted],
   );
 
   const get = (path: string) => async () => {
@@ -116,13 +108,13 @@ export function useTicketWorkflow({ ticket, fetchTicket, mounted }: Claim, navig
       {
         text: confirmText,
         onPress: () => {
-          if (!busyRef.current) onConfirm();
+          if (!busy) onConfirm();
         },
       },
     ]);
 
   const handleAction = (action: TicketActionId | string) => {
-    if (busyRef.current || claimId === undefined || !Object.prototype.hasOwnProperty.call(ACTION_PLANS, action)) return;
+    if (busy || claimId === undefined || !Object.prototype.hasOwnProperty.call(ACTION_PLANS, action)) return;
     const plan = ACTION_PLANS[action as TicketActionId];
     const id = claimId;
     switch (plan.kind) {

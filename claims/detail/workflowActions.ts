@@ -1,5 +1,6 @@
 import { encodePathSegment, isDotSegment } from '@/core/paths';
 import { TICKET_PATHS, type Ticket } from '@/core/resources/tickets';
+import type { TextKey } from '@/i18n/textTypes';
 
 import type { TicketActionId } from './ticketActions';
 
@@ -7,16 +8,16 @@ import type { TicketActionId } from './ticketActions';
 export type Outcome = 'reload' | 'back' | 'stay';
 
 /** A confirmation: its title depends on the claim's state for the status toggles. */
-type Confirmation = { titleKey: (ticket: Partial<Ticket>) => string; messageKey: string; confirmKey: string };
+type Confirmation = { titleKey: (ticket: Partial<Ticket>) => TextKey; messageKey: TextKey; confirmKey: TextKey };
 
 /** A GET request on the claim, sent after its confirmation. */
 export type RequestPlan = Confirmation & {
   kind: 'request';
   path: (claimId: number) => string;
-  failureKey: string;
+  failureKey: TextKey;
   outcome: Outcome;
   /** An alert (title and message keys) shown after the request succeeded. */
-  doneAlert?: [string, string];
+  doneAlert?: [TextKey, TextKey];
 };
 
 export type DialogName = 'assign' | 'transfer' | 'qualityOk';
@@ -29,7 +30,7 @@ export type ActionPlan =
 
 const SURE = 'common.claim.delete_confirmation';
 const APPROVE = 'buttons.approve';
-const fixed = (key: string) => () => key;
+const fixed = (key: TextKey) => () => key;
 
 /** Every menu action of the claim detail: what it asks, what it sends and what follows. */
 export const ACTION_PLANS: Record<TicketActionId, ActionPlan> = {

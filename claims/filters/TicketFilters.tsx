@@ -1,3 +1,4 @@
+import type { TextKey } from '@/i18n/textTypes';
 import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { Fragment, memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -53,7 +54,7 @@ const Assignment = memo(AssignmentFilter);
 const Priority = memo(PriorityFilter);
 const Status = memo(StatusFilter);
 
-const SECTIONS: { key: FilterKey; titleKey: string }[] = [
+const SECTIONS: { key: FilterKey; titleKey: TextKey }[] = [
   { key: 'assignment', titleKey: 'common.claim.assignment' },
   { key: 'priority', titleKey: 'common.claim.priority' },
   { key: 'status', titleKey: 'common.claim.status' },

@@ -52,7 +52,7 @@ export function imageSelectorModule(pickedUri: string) {
   };
 }
 
-export const nav = { goBack: jest.fn(), popToTop: jest.fn(), canGoBack: () => true };
+export const nav = { goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true, isFocused: () => true };
 export const route: { params: Record<string, unknown> } = { params: {} };
 
 export function navigationModule() {

@@ -1,5 +1,6 @@
 import { log } from '@/core/log';
 import { TICKET_PATHS, type Ticket } from '@/core/resources/tickets';
+import type { TextKey } from '@/i18n/textTypes';
 
 import { type ClaimFields, firstClaimProblem, type PriorityCode } from '../form/claimFields';
 import { attachTicketPhoto, type PickedPhoto, type UploadDeps } from '../form/claimPhoto';
@@ -7,7 +8,7 @@ import { attachTicketPhoto, type PickedPhoto, type UploadDeps } from '../form/cl
 export type UpdateFields = ClaimFields & { companyId: number | null | undefined };
 
 /** The first failing check: a fixed text, or for the company a text key (`key` set). */
-export function validateUpdateForm(fields: UpdateFields): { text: string; key?: boolean } | null {
+export function validateUpdateForm(fields: UpdateFields): { text: string; key?: undefined } | { text: TextKey; key: true } | null {
   const problem = firstClaimProblem(fields);
   if (problem) return { text: problem };
   if (fields.companyId === null || fields.companyId === undefined) {

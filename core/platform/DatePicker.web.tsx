@@ -46,6 +46,8 @@ function dismissOnEscapeUp(finish: (date: Date | null) => void) {
   };
 }
 
+type ShownEvent = { currentTarget: { value: string } };
+
 /** Reports the first outcome only: a picked date, or a dismissal when there is none. */
 function useFinishOnce(onPick: (date: Date) => void, onDismiss: () => void): (date: Date | null) => void {
   const done = useRef(false);
@@ -63,13 +65,13 @@ export function PlatformDatePicker(props: PlatformDatePickerProps) {
 
 /**
  * The browser's time input on a 24-hour clock (`data-testid="time-picker-input"` unless a testID
- * is given). The browser reports every typed digit, so a time is taken when the input loses the
- * focus or Enter is pressed; Escape, or leaving it unchanged, dismisses it.
+ * is given). The browser reports every typed digit, so the time shown is taken when Enter is
+ * pressed or the input loses the focus, changed or not; only Escape dismisses it.
  */
 function TimeInput({ value, onPick, onDismiss, testID }: PlatformDatePickerProps) {
   const input = useRef<HTMLInputElement | null>(null);
-  const pending = useRef<Date | null>(null);
   const finish = useFinishOnce(onPick, onDismiss);
+  const takeShown = (event: ShownEvent) => finish(fromTimeInputValue(event.currentTarget.value, value));
 
   useEffect(() => {
     input.current?.focus();
@@ -85,13 +87,10 @@ function TimeInput({ value, onPick, onDismiss, testID }: PlatformDatePickerProps
       style={INPUT_STYLE}
       onKeyDown={(event) => {
         if (event.key === 'Escape') finish(null);
-        else if (event.key === 'Enter') finish(pending.current);
-      }}
-      onChange={(event) => {
-        pending.current = fromTimeInputValue(event.currentTarget.value, value);
+        else if (event.key === 'Enter') takeShown(event);
       }}
       onKeyUp={dismissOnEscapeUp(finish)}
-      onBlur={() => finish(pending.current)}
+      onBlur={takeShown}
     />
   );
 }
@@ -99,14 +98,20 @@ function TimeInput({ value, onPick, onDismiss, testID }: PlatformDatePickerProps
 /**
  * The phone picker draws nothing in a browser, so the web form is the browser's own date input
  * (`data-testid="date-picker-input"` unless a testID is given). A day chosen in the browser's
- * calendar (or filled in by a test) is taken at once; a day typed on the keyboard is taken when
- * the input loses the focus or Enter is pressed, so a half-typed year is never reported.
+ * calendar (or filled in by a test) is taken at once. The day shown is taken when Enter is pressed
+ * or the input loses the focus: the browser reports no change when the day it opened on is chosen
+ * again, and a day typed on the keyboard is shown only once it is whole, so a half-typed year is
+ * never reported. Only Escape, or a day shown that is incomplete or out of bounds, dismisses it.
  */
 function DateInput({ value, onPick, onDismiss, minimumDate, maximumDate, testID }: PlatformDatePickerProps) {
   const input = useRef<HTMLInputElement | null>(null);
   const typing = useRef(false);
-  const pending = useRef<Date | null>(null);
   const finish = useFinishOnce(onPick, onDismiss);
+  const shown = (text: string) => {
+    const date = fromDateInputValue(text, value);
+    return date && withinBounds(date, minimumDate, maximumDate) ? date : null;
+  };
+  const takeShown = (event: ShownEvent) => finish(shown(event.currentTarget.value));
 
   useEffect(() => {
     const element = input.current;
@@ -130,17 +135,19 @@ function DateInput({ value, onPick, onDismiss, minimumDate, maximumDate, testID 
       style={INPUT_STYLE}
       onKeyDown={(event) => {
         if (event.key === 'Escape') finish(null);
-        else if (event.key === 'Enter') finish(pending.current);
+        else if (event.key === 'Enter') takeShown(event);
         else typing.current = true;
       }}
       onChange={(event) => {
-        const date = fromDateInputValue(event.currentTarget.value, value);
-        pending.current = date && withinBounds(date, minimumDate, maximumDate) ? date : null;
-        if (pending.current !== date) return;
+        const date = shown(event.currentTarget.value);
         if (date && !typing.current) finish(date);
       }}
-      onKeyUp={dismissOnEscapeUp(finish)}
-      onBlur={() => finish(pending.current)}
+      // The calendar this input opens takes the keys, and its Enter on the day it opened on
+      // changes nothing: the release, which reaches the input, is that confirmation. (The time
+      // input opens no clock of its own, and the release of the Enter that confirmed the day
+      // lands on it.)
+      onKeyUp={(event) => (event.key === 'Enter' ? takeShown(event) : dismissOnEscapeUp(finish)(event))}
+      onBlur={takeShown}
     />
   );
 }

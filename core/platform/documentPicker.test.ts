@@ -5,7 +5,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { DocumentUploadForm } from '@/core/resources/entityDocuments';
 
 import { documentFileName } from './documentPicker.shared';
-import { documentFilePart, pickDocument } from './documentPicker';
+import { pickDocument } from './documentPicker';
 import * as webPicker from './documentPicker.web';
 import { openLink as openLinkWeb } from './linkOpener.web';
 
@@ -61,14 +61,6 @@ describe('DocumentUploadForm', () => {
     const parts = [...(form as unknown as { entries: () => Iterable<[string, unknown]> }).entries()];
     expect(parts.map(([field]) => field)).toEqual(['EntityName', 'EntityId', 'Category', 'DocumentName', 'DocumentFile']);
     expect(parts.slice(0, 4).map(([, value]) => value)).toEqual(['Yacht', '123', 'Sales', 'Bill of sale']);
-  });
-
-  it('on phones the file part is the {uri, name, type} record the networking layer reads', async () => {
-    await expect(documentFilePart({ uri: 'file:///cache/a.pdf', name: null })).resolves.toEqual({
-      uri: 'file:///cache/a.pdf',
-      name: 'a.pdf',
-      type: 'application/pdf',
-    });
   });
 
   it('on the web the file part is a PDF blob, whatever type the browser gave it', async () => {

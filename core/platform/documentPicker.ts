@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 
 import { DOCUMENT_TYPE, type PickedDocument, documentFileName } from './documentPicker.shared';
+import { filePart } from './filePart';
 
 export { DOCUMENT_TYPE, type PickedDocument } from './documentPicker.shared';
 
@@ -15,12 +16,12 @@ export async function pickDocument(): Promise<PickedDocument | null> {
   return asset ? { uri: asset.uri, name: asset.name ?? null } : null;
 }
 
-/** Phones send a file part as the {uri, name, type} record; the networking layer reads the file. */
+/** The picked file as a PDF part under its name, read from the app's cache when it is sent. */
 export async function documentFilePart(document: PickedDocument): Promise<Blob> {
-  return { uri: document.uri, name: documentFileName(document), type: DOCUMENT_TYPE } as unknown as Blob;
+  return filePart(document.uri, documentFileName(document), DOCUMENT_TYPE);
 }
 
-/** Appends the file part under its name; phones take the name from the part itself. */
+/** Appends the file part; on phones the part carries its name itself. */
 export function appendDocument(form: FormData, field: string, part: Blob, _name: string): void {
   form.append(field, part);
 }

@@ -2,10 +2,7 @@ import { type EntityType, type MediaFile, type MediaOwnerField, fileNameOf, imag
 
 export type { EntityType, MediaFile, MediaOwnerField } from './uploads.shared';
 
-// In a browser a file part must be a real Blob, and the browser writes the multipart content
-// type with its boundary: a hand-set type would leave the boundary out.
-
-export const MULTIPART_CONTENT_TYPE: string | null = null;
+// In a browser a file part must be a real Blob, given with its file name.
 
 async function blobOf(uri: string, type: string): Promise<Blob> {
   const response = await fetch(uri);

@@ -1,6 +1,6 @@
 // The browser forms of the upload module; jest resolves the phone forms, so the web file is
 // imported directly.
-import { MULTIPART_CONTENT_TYPE, MediaFileForm, SingleFileUploadForm } from './uploads.web';
+import { MediaFileForm, SingleFileUploadForm } from './uploads.web';
 
 const fetchMock = jest.fn();
 global.fetch = fetchMock as unknown as typeof fetch;
@@ -13,10 +13,6 @@ beforeEach(() => {
 const parts = (form: FormData) => [...form.entries()];
 
 describe('web upload forms', () => {
-  it('leave the multipart content type to the browser, which adds the boundary', () => {
-    expect(MULTIPART_CONTENT_TYPE).toBeNull();
-  });
-
   it('MediaFileForm sends a real file part with the given name and type, then the owner field', async () => {
     const form = await MediaFileForm({ uri: 'blob:http://app/1', name: 'ticket-image.jpg', type: 'image/jpg' }, 'ticketId', 12);
     const [[field, file], owner] = parts(form);

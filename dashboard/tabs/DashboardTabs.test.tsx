@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { GetApi } from '@/core/api';
+import { focus, forgetFocus } from '@/kit/testing/focusEffect';
 
 import type { ClaimCounts } from '../claimCounts';
 import type { DashboardTab } from '../dashboardTabs';
@@ -16,7 +17,7 @@ jest.mock('@/core/log', () => ({ log: { error: jest.fn(), warn: jest.fn() } }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
-  useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+  useFocusEffect: require('@/kit/testing/focusEffect').useFocusEffect,
 }));
 
 const getApi = GetApi as jest.Mock;
@@ -42,6 +43,7 @@ function renderTabs(props: Partial<Parameters<typeof DashboardTabs>[0]> = {}) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  forgetFocus();
   mockNavigate.mockClear();
   getApi.mockReset();
   getApi.mockResolvedValue([]);
@@ -106,18 +108,23 @@ describe('the tab bar', () => {
     expect(onTabChange.mock.calls).toEqual([['tickets']]);
   });
 
-  it.each<[DashboardTab, string, string[]]>([
-    ['yachts', 'yachts-tab', ['YachtBrands', 'YachtModels']],
-    ['tickets', 'tickets-tab', []],
-    ['services', 'services-tab', ['faults/']],
-    ['inventory', 'inventory-tab', []],
-  ])('%s shows %s, the header and the tab row at the top of its list, and sends %j', async (tab, testID, paths) => {
+  // A return to the dashboard (from a service card, say) shows the Yachts tab again, so the
+  // services view would only throw away a load on that focus.
+  it.each<[DashboardTab, string, string[], string[]]>([
+    ['yachts', 'yachts-tab', ['YachtBrands', 'YachtModels'], ['YachtBrands', 'YachtModels']],
+    ['tickets', 'tickets-tab', [], []],
+    ['services', 'services-tab', ['faults/'], []],
+    ['inventory', 'inventory-tab', [], []],
+  ])('%s shows %s, the header and the tab row at the top of its list, sends %j, and %j on a return', async (tab, testID, paths, again) => {
     renderTabs({ activeTab: tab });
     await settle();
     const view = within(screen.getByTestId(testID));
     expect(view.getByTestId('header-slot')).toBeOnTheScreen();
     expect(view.getByTestId('dashboard-tab-bar')).toBeOnTheScreen();
     expect(getApi.mock.calls.map(([path]) => path).sort()).toEqual(paths);
+    getApi.mockClear();
+    await focus();
+    expect(getApi.mock.calls.map(([path]) => path).sort()).toEqual(again);
   });
 });
 
@@ -170,7 +177,7 @@ describe('the Yachts and Stock tabs', () => {
     expect(screen.getByText('Unknown Model')).toBeOnTheScreen();
   });
 
-  it('a stock card sends the current-language label of its section, once for a double tap', async () => {
+  it('a stock card sends the status value of its section, never its label, once for a double tap', async () => {
     renderTabs({ activeTab: 'inventory', initialYachts: [yacht(1, { salesStatus: 'Sold', isBrandNew: true })] as never });
     await settle();
     expect(screen.getByTestId('stock-count-sold')).toHaveTextContent('1');
@@ -178,7 +185,7 @@ describe('the Yachts and Stock tabs', () => {
     fireEvent.press(screen.getByTestId('stock-card-used'));
     fireEvent.press(screen.getByTestId('stock-card-sold'));
     expect(mockNavigate.mock.calls).toEqual([
-      ['InventoryMenuNavigator', { screen: 'YachtInventoryList', params: { initialFilter: 'common.in_stock' } }],
+      ['InventoryMenuNavigator', { screen: 'YachtInventoryList', params: { initialFilter: 'InStock' } }],
     ]);
   });
 });

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/i18n/textTypes';
 import AntDesign from '@/kit/icons/AntDesign';
 import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { type ReactNode, memo, useCallback, useMemo, useState } from 'react';
@@ -6,7 +7,7 @@ import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } f
 
 import { atFirstUse } from '@/core/firstUse';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
-import type { Yacht } from '@/core/resources/yachts';
+import type { StockStatus, Yacht } from '@/core/resources/yachts';
 import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
 import { TAB_BAR_ROOM } from '@/kit/tabBar';
@@ -32,18 +33,18 @@ type Props = {
 // The brand-new, used and on-sale cards open the stock list on its in-stock section.
 const CARDS: readonly {
   counter: keyof StockCounts;
-  labelKey: string;
-  filterKey: 'common.in_stock' | 'common.ordered' | 'common.sold';
+  labelKey: TextKey;
+  status: StockStatus;
   icon: string;
   set: 'material' | 'ant';
   color: string;
 }[] = [
-  { counter: 'inStock', labelKey: 'common.yacht.in_stock', filterKey: 'common.in_stock', icon: 'package-variant', set: 'material', color: COLORS.PRIMARY },
-  { counter: 'ordered', labelKey: 'common.yacht.ordered', filterKey: 'common.ordered', icon: 'clock-circle', set: 'ant', color: COLORS.ORANGE_LIGHT },
-  { counter: 'sold', labelKey: 'common.yacht.sold', filterKey: 'common.sold', icon: 'check-circle', set: 'ant', color: COLORS.GREEN },
-  { counter: 'brandNew', labelKey: 'common.yacht.brand_new', filterKey: 'common.in_stock', icon: 'star-circle', set: 'material', color: COLORS.PURPLE },
-  { counter: 'used', labelKey: 'common.yacht.used', filterKey: 'common.in_stock', icon: 'history', set: 'material', color: COLORS.GRAY },
-  { counter: 'onSale', labelKey: 'common.yacht.on_sale', filterKey: 'common.in_stock', icon: 'tag-multiple', set: 'material', color: COLORS.ROYAL_BLUE },
+  { counter: 'inStock', labelKey: 'common.yacht.in_stock', status: 'InStock', icon: 'package-variant', set: 'material', color: COLORS.PRIMARY },
+  { counter: 'ordered', labelKey: 'common.yacht.ordered', status: 'Ordered', icon: 'clock-circle', set: 'ant', color: COLORS.ORANGE_LIGHT },
+  { counter: 'sold', labelKey: 'common.yacht.sold', status: 'Sold', icon: 'check-circle', set: 'ant', color: COLORS.GREEN },
+  { counter: 'brandNew', labelKey: 'common.yacht.brand_new', status: 'InStock', icon: 'star-circle', set: 'material', color: COLORS.PURPLE },
+  { counter: 'used', labelKey: 'common.yacht.used', status: 'InStock', icon: 'history', set: 'material', color: COLORS.GRAY },
+  { counter: 'onSale', labelKey: 'common.yacht.on_sale', status: 'InStock', icon: 'tag-multiple', set: 'material', color: COLORS.ROYAL_BLUE },
 ];
 
 // Measured once, when the app starts.
@@ -60,11 +61,11 @@ const StockCard = memo(function StockCard({
   card: (typeof CARDS)[number];
   value: number;
   label: string;
-  onPress: (filterKey: (typeof CARDS)[number]['filterKey']) => void;
+  onPress: (status: StockStatus) => void;
 }) {
   const Icon = card.set === 'ant' ? AntDesign : MaterialCommunityIcons;
   return (
-    <Pressable testID={`stock-card-${card.counter}`} accessibilityRole="button" onPress={() => onPress(card.filterKey)} style={styles.card}>
+    <Pressable testID={`stock-card-${card.counter}`} accessibilityRole="button" onPress={() => onPress(card.status)} style={styles.card}>
       <View style={styles.top}>
         <Icon name={card.icon as never} size={22} color={card.color} />
         <Text testID={`stock-count-${card.counter}`} style={styles.value}>
@@ -91,13 +92,12 @@ export function InventoryTabView({ top, fadeAnim, slideAnim, yachts, failure, on
     onRefresh().finally(() => setRefreshing(false));
   }, [onRefresh]);
 
-  // The stock list matches its sections by their label in the current language.
+  // The status goes as its value, not its label: the list's address carries it, and a reload in
+  // the other language must still name the same section.
   const open = useCallback(
-    (filterKey: (typeof CARDS)[number]['filterKey']) =>
-      openOnce(() =>
-        navigation.navigate('InventoryMenuNavigator', { screen: 'YachtInventoryList', params: { initialFilter: t(filterKey) } }),
-      ),
-    [navigation, openOnce, t],
+    (status: StockStatus) =>
+      openOnce(() => navigation.navigate('InventoryMenuNavigator', { screen: 'YachtInventoryList', params: { initialFilter: status } })),
+    [navigation, openOnce],
   );
 
   return (

@@ -70,7 +70,9 @@ const NO_SERVICES: Fault[] = [];
 export function ServicesTabView({ top, fadeAnim, slideAnim }: Props) {
   const navigation = useHomeStack();
   const openOnce = useOpenOnce();
-  const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchServices, logFailure);
+  // Once per view: a return to the dashboard shows the Yachts tab, which takes this view away,
+  // so a load on that focus would only be thrown away.
+  const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchServices, logFailure, { once: true });
 
   const open = useCallback(
     (id: number) => openOnce(() => navigation.navigate('ServicesMenuNavigator', { screen: 'TicketTypeDetail', params: { id } })),

@@ -34,7 +34,7 @@ type Props = {
 // Each tile looks like the status chip it opens on the claims screen.
 const TILES = CLAIM_COUNTERS.map((row) => {
   const option = STATUS_OPTIONS.find((o) => o.value === row.status);
-  return { ...row, labelKey: option?.labelKey ?? '', icon: option?.icon ?? 'question', color: option?.color ?? COLORS.PRIMARY };
+  return { ...row, labelKey: option?.labelKey, icon: option?.icon ?? 'question', color: option?.color ?? COLORS.PRIMARY };
 });
 
 const ROWS = [TILES.slice(0, 3), TILES.slice(3)];
@@ -78,7 +78,7 @@ export function TicketsTabView({ top, fadeAnim, slideAnim, counts, loading = fal
                 <TicketCard
                   key={tile.status}
                   variant={tile.status}
-                  text={t(tile.labelKey)}
+                  text={tile.labelKey ? t(tile.labelKey) : ''}
                   icon={tile.icon}
                   color={tile.color}
                   data={counted?.[tile.counter] ?? 0}

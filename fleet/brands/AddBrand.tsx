@@ -1,10 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { BRAND_PATHS } from '@/core/resources/yachtBrands';
-import type { BrandStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -17,11 +15,11 @@ import { formStyles } from '../formStyles';
 import { BrandFormFields } from './BrandFormFields';
 
 /** Adds a brand with an optional logo. */
-export function AddBrand({ navigation }: NativeStackScreenProps<BrandStackParamList, 'AddBrand'>) {
+export function AddBrand() {
   const { t } = useTranslation();
   const [name, setName] = useState('');
   const [picture, setPicture] = useState<Picture>(null);
-  const { save, running, locked, snackbar } = useRecordSave({ failedKey: 'error.create_failed' });
+  const { save, running, held, snackbar, hideSnackbar } = useRecordSave({ failedKey: 'error.create_failed' });
 
   const handleSave = () => {
     const body = { name: name.trim() };
@@ -37,7 +35,7 @@ export function AddBrand({ navigation }: NativeStackScreenProps<BrandStackParamL
 
   return (
     <View style={formStyles.page} testID="add-brand">
-      <CustomSnackbar visible={snackbar} message={t('success.brand_saved')} onDismiss={() => navigation.goBack()} />
+      <CustomSnackbar visible={snackbar} message={t('success.brand_saved')} onDismiss={hideSnackbar} />
       <FormContainer>
         <ScreenHeader title={t('common.yacht.add_brand')} centered />
         <View style={formStyles.body}>
@@ -45,7 +43,7 @@ export function AddBrand({ navigation }: NativeStackScreenProps<BrandStackParamL
           <FormButtons
             label={running ? t('buttons.saving') : t('buttons.save')}
             onSubmit={handleSave}
-            disabled={name.trim() === '' || locked}
+            disabled={name.trim() === '' || held}
             busy={false}
           />
         </View>

@@ -16,7 +16,6 @@ import { pictureChanged } from '../pictures';
 import { textOf } from '../records';
 import { RecordFormPage } from '../RecordFormPage';
 import { updateBody, updateWithPicture } from '../recordSave';
-import { useDelayedBack } from '../screenGuards';
 import { useEditedPicture } from '../useEditedPicture';
 import { useRecordSave } from '../useRecordSave';
 import { fetchBrand } from './BrandDetails';
@@ -39,8 +38,7 @@ function BrandUpdateForm({ brand, header, onCancel }: { brand: YachtBrand; heade
   const [error, setError] = useState('');
   const { picture, setPicture, loadedPicture } = useEditedPicture(brand.imageUrl);
   // This form has always titled a failed logo upload as an error, the other fleet forms as a warning.
-  const { save, locked, snackbar, hideSnackbar } = useRecordSave({ failedKey: 'error.update_failed', pictureTitleKey: 'error.general' });
-  const backAfter = useDelayedBack();
+  const { save, held, snackbar, hideSnackbar } = useRecordSave({ failedKey: 'error.update_failed', pictureTitleKey: 'error.general' });
 
   const changed = name.trim() !== loadedName.trim() || pictureChanged(picture, loadedPicture);
 
@@ -51,11 +49,7 @@ function BrandUpdateForm({ brand, header, onCancel }: { brand: YachtBrand; heade
     }
     setError('');
     const body = updateBody({ id: brandId, name: name.trim() }, picture, loadedPicture);
-    save(
-      body,
-      () => updateWithPicture(BRAND_PATHS.update, body, brandId, picture, loadedPicture, 'YachtBrand'),
-      () => backAfter(1000),
-    );
+    save(body, () => updateWithPicture(BRAND_PATHS.update, body, brandId, picture, loadedPicture, 'YachtBrand'));
   };
 
   return (
@@ -78,11 +72,11 @@ function BrandUpdateForm({ brand, header, onCancel }: { brand: YachtBrand; heade
             label={t('buttons.update')}
             check
             onSubmit={handleUpdate}
-            disabled={!changed || locked}
+            disabled={!changed || held}
             // The button stays busy from the press until the form closes.
-            busy={locked}
+            busy={held}
             onCancel={onCancel}
-            cancelDisabled={locked}
+            cancelDisabled={held}
           />
         </View>
       </FormContainer>

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { File } from 'expo-file-system';
 import Dropdown from 'react-native-element-dropdown/lib/module/components/Dropdown';
 
 import { GetApi, PostImg } from '@/core/api';
 import { showAlert } from '@/core/platform/dialogs';
 import { pickDocument } from '@/core/platform/documentPicker';
+import { useSubmitLock } from '@/kit/useSubmitLock';
 
 import type { YachtErrors } from '../yachts/yachtForm';
 import { DocumentsSection } from './DocumentsSection';
@@ -17,6 +19,7 @@ jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/documentPicker', () => ({ ...jest.requireActual('@/core/platform/documentPicker'), pickDocument: jest.fn() }));
 jest.mock('@/kit/icons/MaterialCommunityIcons', () => require('@/kit/testing/iconStub'));
 jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ canGoBack: () => true, isFocused: () => true, goBack: jest.fn() }),
   useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
 }));
 
@@ -27,7 +30,8 @@ const picker = pickDocument as jest.Mock;
 
 const YACHT = 12;
 const PAPERS = { id: 5, category: 'Sales', documentName: 'Papers.pdf', documentUrl: 'papers.pdf' };
-const PICKED = { uri: 'file:///cache/survey.pdf', name: 'survey.pdf' };
+const PICKED = { uri: 'file:///mock/cache/survey.pdf', name: 'survey.pdf' };
+const PICKED_CONTENT = '%PDF-1.4 survey';
 
 const settle = () => act(async () => {});
 
@@ -38,9 +42,16 @@ function serveDocuments(list: unknown[] = [PAPERS]) {
   });
 }
 
+const noErrors: YachtErrors = {};
+
+/** The section in its form, whose lock it shares. */
+function InForm() {
+  const lock = useSubmitLock();
+  return <DocumentsSection yachtId={YACHT} lock={lock} errors={noErrors} setErrors={() => {}} />;
+}
+
 async function renderSection() {
-  const noErrors: YachtErrors = {};
-  render(<DocumentsSection yachtId={YACHT} errors={noErrors} setErrors={() => {}} />);
+  render(<InForm />);
   await settle();
 }
 
@@ -54,8 +65,18 @@ function chooseCategory(label: string) {
   act(() => dropdown?.props.onChange(entry));
 }
 
-/** The parts of the last upload's form, in order, the file part as its record. */
-const uploadedParts = () => (postImg.mock.calls.at(-1)?.[1] as { _parts: [string, unknown][] })._parts;
+type FilePart = { name: string; type: string; bytes: () => Promise<Uint8Array> };
+const isFilePart = (value: unknown): value is FilePart => typeof value === 'object' && value !== null && 'bytes' in value;
+
+/** The parts of the last upload's form, in order, the file part as its name, type and content. */
+function uploadedParts() {
+  const parts = (postImg.mock.calls.at(-1)?.[1] as { _parts: [string, unknown][] })._parts;
+  return Promise.all(
+    parts.map(async ([field, value]) =>
+      isFilePart(value) ? [field, { name: value.name, type: value.type, content: new TextDecoder().decode(await value.bytes()) }] : [field, value],
+    ),
+  );
+}
 
 /** Presses the button of the last alert that has this text. */
 function pressAlertButton(text: string) {
@@ -65,7 +86,7 @@ function pressAlertButton(text: string) {
   act(() => button.onPress?.());
 }
 
-// Phones run React Native's own FormData, which keeps the file record as it is; Node's would turn it
+// Phones run React Native's own FormData, which keeps the file part as it is; Node's would turn it
 // into text.
 beforeAll(() => {
   global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
@@ -74,6 +95,9 @@ beforeAll(() => {
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   serveDocuments();
+  const picked = new File(PICKED.uri);
+  picked.create({ overwrite: true });
+  picked.write(PICKED_CONTENT);
 });
 
 describe('the documents section when something fails', () => {
@@ -110,12 +134,12 @@ describe('the documents section when something fails', () => {
     await settle();
     expect(postImg).toHaveBeenCalledTimes(2);
     expect(postImg.mock.calls[1][0]).toBe('EntityDocuments/UploadDocument');
-    expect(uploadedParts()).toEqual([
+    await expect(uploadedParts()).resolves.toEqual([
       ['EntityName', 'Yacht'],
       ['EntityId', String(YACHT)],
       ['Category', 'Registration'],
       ['DocumentName', 'Survey 2026'],
-      ['DocumentFile', { uri: PICKED.uri, name: PICKED.name, type: 'application/pdf' }],
+      ['DocumentFile', { name: PICKED.name, type: 'application/pdf', content: PICKED_CONTENT }],
     ]);
     expect(alert).toHaveBeenLastCalledWith('success.document_uploaded_title', 'success.document_uploaded');
   });

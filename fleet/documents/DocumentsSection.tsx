@@ -16,7 +16,7 @@ import { COLORS } from '@/kit/palette';
 import { PickerField } from '@/kit/PickerField';
 import { commonStyles } from '@/kit/styles';
 import { confirmSendable } from '@/kit/typedText';
-import { useSubmitLock } from '@/kit/useSubmitLock';
+import type { SendEnd, SubmitLock } from '@/kit/useSubmitLock';
 
 import { documentCategories } from '../yacht';
 import { type YachtErrors, hasErrors, validateDocument } from '../yachts/yachtForm';
@@ -26,6 +26,8 @@ import { useYachtDocuments } from './useYachtDocuments';
 
 export type DocumentsSectionProps = {
   yachtId: number | undefined;
+  /** The edit form's lock: an upload or a delete and the form's own save never overlap. */
+  lock: SubmitLock;
   errors: YachtErrors;
   /** The form's error record; a document check replaces it whole. */
   setErrors: (errors: YachtErrors) => void;
@@ -39,15 +41,15 @@ export function viewDocument(document: EntityDocument) {
 
 /**
  * The edit form's documents: pick a PDF, name it, choose its category, upload; and delete. One
- * upload or delete at a time: while one runs, the section's buttons wait.
+ * write of the form at a time: while one runs, the section's buttons and the form's wait.
  */
-export function DocumentsSection({ yachtId, errors, setErrors }: DocumentsSectionProps) {
+export function DocumentsSection({ yachtId, lock, errors, setErrors }: DocumentsSectionProps) {
   const { t } = useTranslation();
   const [file, setFile] = useState<PickedDocument | null>(null);
   const [documentName, setDocumentName] = useState('');
   const [category, setCategory] = useState<string | null>('Other');
-  const { held: busy, take, release } = useSubmitLock();
-  const [uploading, setUploading] = useState(false);
+  const busy = lock.held;
+  const uploading = lock.running === 'upload';
   const documents = useYachtDocuments(yachtId);
   const shown = documents.state.phase === 'ready' ? documents.state.data : [];
 
@@ -63,53 +65,57 @@ export function DocumentsSection({ yachtId, errors, setErrors }: DocumentsSectio
     }
   };
 
-  const upload = async () => {
-    if (busy || !file) return;
+  const upload = (picked: PickedDocument) => {
+    if (busy) return;
     const found = validateDocument(documentName, category);
     setErrors(found);
     if (hasErrors(found) || yachtId === undefined || category === null) return;
     // The name travels in a multipart part, where half of a surrogate pair is stored altered.
-    if (!confirmSendable(t, documentName) || !take()) return;
-    setUploading(true);
-    try {
-      await uploadDocument(yachtId, category, documentName, file);
+    if (!confirmSendable(t, documentName)) return;
+    void lock.run(async () => {
+      try {
+        await uploadDocument(yachtId, category, documentName, picked);
+      } catch (error) {
+        log.error('Document upload failed:', error);
+        showAlert(t('error.general'), t('error.upload_document_failed'));
+        return 'again';
+      }
       showAlert(t('success.document_uploaded_title'), t('success.document_uploaded'));
       setFile(null);
       setDocumentName('');
       void documents.reload();
-    } catch (error) {
-      log.error('Document upload failed:', error);
-      showAlert(t('error.general'), t('error.upload_document_failed'));
-    } finally {
-      setUploading(false);
-      release();
-    }
+      return 'again';
+    }, 'upload');
   };
 
-  const remove = async (document: EntityDocument) => {
-    if (!take()) return;
+  const remove = async (document: EntityDocument): Promise<SendEnd> => {
     try {
       const id = parseId(document.id);
       if (id === undefined) throw new Error('The document has no id that can be sent');
       await GetApi(DOCUMENT_PATHS.remove(id));
-      void documents.reload();
     } catch (error) {
       log.error('Document delete failed:', error);
       showAlert(t('error.general'), t('error.delete_failed_document'));
-    } finally {
-      release();
+      return 'again';
     }
+    void documents.reload();
+    return 'again';
   };
 
-  const handleDocumentAction = () => void (file ? upload() : pick());
+  const handleDocumentAction = () => (file ? upload(file) : void pick());
 
-  const handleDocumentDelete = (document: EntityDocument) => {
-    if (busy) return;
-    showAlert(t('common.delete_document'), t('common.confirm_delete_document', { name: document.documentName ?? '' }), [
-      { text: t('buttons.cancel'), style: 'cancel' },
-      { text: t('buttons.delete'), style: 'destructive', onPress: () => void remove(document) },
-    ]);
-  };
+  const handleDocumentDelete = (document: EntityDocument) =>
+    lock.confirm(
+      {
+        title: t('common.delete_document'),
+        message: t('common.confirm_delete_document', { name: document.documentName ?? '' }),
+        cancel: t('buttons.cancel'),
+        confirm: t('buttons.delete'),
+        destructive: true,
+      },
+      () => remove(document),
+      'delete',
+    );
 
   const errorOf = (member: keyof YachtErrors) => (errors[member] ? t(errors[member]) : undefined);
 

@@ -1,4 +1,5 @@
 import { i18n } from '@/i18n';
+import type { TextKey } from '@/i18n/textTypes';
 import { readyTexts } from '@/navigation/testProviders';
 
 import { HUB_CARDS, fetchStats, statTarget } from './hubStats';
@@ -62,7 +63,7 @@ describe('statTarget', () => {
 
   it.each(['en', 'tr'])('in %s each statistic opens its own list', async (language) => {
     await readyTexts(language);
-    const t = (key: string) => i18n.t(key);
+    const t = (key: TextKey) => i18n.t(key);
     for (const [, stat] of rows) {
       const target = statTarget(t(stat.labelKey), stat.type, t);
       expect([stat.count, target?.route, target?.screen, target?.inner]).toEqual([stat.count, ...expected[stat.count]]);
@@ -71,7 +72,7 @@ describe('statTarget', () => {
 
   it('compares with the language shown, not English, and needs the type for Categories', async () => {
     await readyTexts('tr');
-    const t = (key: string) => i18n.t(key);
+    const t = (key: TextKey) => i18n.t(key);
     expect(t('common.brands')).not.toBe('Brands');
     expect(statTarget('Brands', undefined, t)).toBeUndefined();
     expect(statTarget(t('common.yacht.categories'), undefined, t)).toBeUndefined();

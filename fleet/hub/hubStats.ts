@@ -1,4 +1,5 @@
 import { GetApi } from '@/core/api';
+import type { TextKey } from '@/i18n/textTypes';
 import type { YachtsMenuStackParamList } from '@/navigation/types';
 import { ACCESSORY_PATHS } from '@/core/resources/accessories';
 import { ACCESSORY_SUB_CATEGORY_PATHS } from '@/core/resources/accessorySubCategories';
@@ -66,7 +67,7 @@ export type StatType = 'Accessory' | 'SpareParts';
 type HubRoute = Exclude<keyof YachtsMenuStackParamList, 'YachtsMenu'>;
 
 export type StatTarget = {
-  labelKey: string;
+  labelKey: TextKey;
   /** Set only where two statistics share a label. */
   type?: StatType;
   route: HubRoute;
@@ -90,12 +91,12 @@ export const STAT_TARGETS: readonly StatTarget[] = [
  * The list a tapped statistic opens: its label is compared with the texts of the label keys in
  * the language shown, and a typed row must also have the statistic's type.
  */
-export function statTarget(label: string, type: StatType | undefined, t: (key: string) => string): StatTarget | undefined {
+export function statTarget(label: string, type: StatType | undefined, t: (key: TextKey) => string): StatTarget | undefined {
   return STAT_TARGETS.find((target) => t(target.labelKey) === label && (target.type === undefined || target.type === type));
 }
 
-export type HubStatSpec = { labelKey: string; count: CountName; type?: StatType };
-export type HubCardSpec = { titleKey: string; icon: 'sail-boat' | 'package-variant' | 'cog'; route: HubRoute; stats: readonly HubStatSpec[] };
+export type HubStatSpec = { labelKey: TextKey; count: CountName; type?: StatType };
+export type HubCardSpec = { titleKey: TextKey; icon: 'sail-boat' | 'package-variant' | 'cog'; route: HubRoute; stats: readonly HubStatSpec[] };
 
 export const HUB_CARDS: readonly HubCardSpec[] = [
   {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -7,7 +6,6 @@ import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
 import { MODEL_PATHS } from '@/core/resources/yachtModels';
-import type { ModelStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
 import { PickerField } from '@/kit/PickerField';
@@ -24,13 +22,13 @@ import { ModelNameField } from './ModelNameField';
 import { BRAND_PATHS } from '@/core/resources/yachtBrands';
 
 /** Adds a model of a chosen brand, with an optional picture. */
-export function AddModel({ navigation }: NativeStackScreenProps<ModelStackParamList, 'AddModel'>) {
+export function AddModel() {
   const { t } = useTranslation();
   const [brandItems, setBrandItems] = useState<{ label: string; value: number }[]>([]);
   const [brandId, setBrandId] = useState<number | null>(null);
   const [name, setName] = useState('');
   const [picture, setPicture] = useState<Picture>(null);
-  const { save, running, locked, snackbar } = useRecordSave({ failedKey: 'error.create_failed' });
+  const { save, running, held, snackbar, hideSnackbar } = useRecordSave({ failedKey: 'error.create_failed' });
 
   useEffect(() => {
     let live = true;
@@ -65,7 +63,7 @@ export function AddModel({ navigation }: NativeStackScreenProps<ModelStackParamL
 
   return (
     <View style={formStyles.page} testID="add-model">
-      <CustomSnackbar visible={snackbar} message={t('success.model_saved')} onDismiss={() => navigation.goBack()} />
+      <CustomSnackbar visible={snackbar} message={t('success.model_saved')} onDismiss={hideSnackbar} />
       <FormContainer>
         <ScreenHeader title={t('common.yacht.add_model')} centered />
         <View style={formStyles.body}>
@@ -75,7 +73,7 @@ export function AddModel({ navigation }: NativeStackScreenProps<ModelStackParamL
           <FormButtons
             label={running ? t('buttons.saving') : t('buttons.save')}
             onSubmit={handleSave}
-            disabled={name.trim() === '' || brandId === null || locked}
+            disabled={name.trim() === '' || brandId === null || held}
             busy={false}
           />
         </View>

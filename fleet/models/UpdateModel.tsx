@@ -21,7 +21,6 @@ import { PictureField } from '../PictureField';
 import { pickerItems, textOf } from '../records';
 import { RecordFormPage } from '../RecordFormPage';
 import { updateBody, updateWithPicture } from '../recordSave';
-import { useDelayedBack } from '../screenGuards';
 import { useEditedPicture } from '../useEditedPicture';
 import { useRecordSave } from '../useRecordSave';
 import { ModelNameField } from './ModelNameField';
@@ -68,19 +67,14 @@ function UpdateModelForm({ model, brandItems, header, onCancel }: ModelForm & { 
   const [name, setName] = useState(loadedName);
   const [brandId, setBrandId] = useState<number | null>(loadedBrandId);
   const { picture, setPicture, loadedPicture } = useEditedPicture(model.imageUrl);
-  const { save, running, locked, snackbar, hideSnackbar } = useRecordSave({ failedKey: 'error.update_failed' });
-  const backAfter = useDelayedBack();
+  const { save, running, held, snackbar, hideSnackbar } = useRecordSave({ failedKey: 'error.update_failed' });
 
   const changed = name.trim() !== loadedName.trim() || brandId !== loadedBrandId || pictureChanged(picture, loadedPicture);
-  const canUpdate = name.trim() !== '' && brandId !== null && changed && !locked;
+  const canUpdate = name.trim() !== '' && brandId !== null && changed && !held;
 
   const handleUpdate = () => {
     const body = updateBody({ id: modelId, name: name.trim(), yachtBrandId: brandId }, picture, loadedPicture);
-    save(
-      body,
-      () => updateWithPicture(MODEL_PATHS.update, body, modelId, picture, loadedPicture, 'YachtModel'),
-      () => backAfter(1000),
-    );
+    save(body, () => updateWithPicture(MODEL_PATHS.update, body, modelId, picture, loadedPicture, 'YachtModel'));
   };
 
   return (
@@ -99,7 +93,7 @@ function UpdateModelForm({ model, brandItems, header, onCancel }: ModelForm & { 
             disabled={!canUpdate}
             busy={running}
             onCancel={onCancel}
-            cancelDisabled={locked}
+            cancelDisabled={held}
           />
         </View>
       </FormContainer>

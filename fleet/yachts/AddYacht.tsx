@@ -13,7 +13,6 @@ import { FormButtons } from '../FormButtons';
 import { formStyles } from '../formStyles';
 import type { Picture } from '../pictures';
 import { createWithPicture } from '../recordSave';
-import { useDelayedBack } from '../screenGuards';
 import { useRecordSave } from '../useRecordSave';
 import { createBody, emptyYachtForm } from '../yacht';
 import { hasErrors, validateYachtForm } from './yachtForm';
@@ -27,20 +26,15 @@ export function AddYacht({ navigation }: NativeStackScreenProps<YachtStackParamL
   const { form, errors, setErrors, models, handleInputChange, handleDatePick } = useYachtForm(emptyYachtForm);
   const pickerLists = usePickerLists(models);
   const [picture, setPicture] = useState<Picture>(null);
-  const { save, locked, snackbar, hideSnackbar } = useRecordSave({ failedKey: 'error.save_failed' });
-  const backAfter = useDelayedBack();
+  const { save, held, snackbar, hideSnackbar } = useRecordSave({ failedKey: 'error.save_failed' });
 
   const handleSave = () => {
-    if (locked) return;
+    if (held) return;
     const found = validateYachtForm(form);
     setErrors(found);
     if (hasErrors(found)) return;
     const body = createBody(form);
-    save(
-      body,
-      () => createWithPicture(YACHT_PATHS.list, body, picture, 'Yacht'),
-      () => backAfter(1000),
-    );
+    save(body, () => createWithPicture(YACHT_PATHS.list, body, picture, 'Yacht'));
   };
 
   return (
@@ -59,7 +53,15 @@ export function AddYacht({ navigation }: NativeStackScreenProps<YachtStackParamL
             onPicture={setPicture}
             namePlaceholder={t('common.yacht.enter_name')}
           />
-          <FormButtons label={t('buttons.save')} onSubmit={handleSave} disabled={locked} busy={locked} onCancel={() => navigation.goBack()} />
+          <FormButtons
+            label={t('buttons.save')}
+            onSubmit={handleSave}
+            disabled={held}
+            busy={held}
+            onCancel={() => navigation.goBack()}
+            // A cancel while the yacht is being stored would leave it stored without a word.
+            cancelDisabled={held}
+          />
         </View>
       </FormContainer>
     </View>

@@ -16,7 +16,6 @@ import { formStyles } from '../formStyles';
 import { pictureChanged, pictureRemoved } from '../pictures';
 import { RecordFormPage } from '../RecordFormPage';
 import { updateWithPicture } from '../recordSave';
-import { useDelayedBack } from '../screenGuards';
 import { useEditedPicture } from '../useEditedPicture';
 import { useRecordSave } from '../useRecordSave';
 import { type YachtFormRecord, hasErrors, hasValue, recordsDiffer, validateYachtForm, yachtUpdateBody } from './yachtForm';
@@ -48,8 +47,7 @@ function UpdateYachtForm({ yacht, header, onCancel }: { yacht: Yacht; header: Re
   const { form, errors, setErrors, models, fetchModels, handleInputChange, handleDatePick } = useYachtForm(() => ({ ...snapshot }));
   const pickerLists = usePickerLists(models);
   const { picture, setPicture, loadedPicture } = useEditedPicture(yacht.imageUrl);
-  const { save, locked, snackbar, hideSnackbar } = useRecordSave({ failedKey: 'error.update_failed' });
-  const backAfter = useDelayedBack();
+  const { save, running, held, lock, snackbar, hideSnackbar } = useRecordSave({ failedKey: 'error.update_failed' });
 
   useEffect(() => {
     // The model picker offers the stored brand's models from the start.
@@ -59,16 +57,12 @@ function UpdateYachtForm({ yacht, header, onCancel }: { yacht: Yacht; header: Re
   const changed = recordsDiffer(form, snapshot) || pictureChanged(picture, loadedPicture);
 
   const handleUpdate = () => {
-    if (locked) return;
+    if (held) return;
     const found = validateYachtForm(form);
     setErrors(found);
     if (hasErrors(found)) return;
     const body = yachtUpdateBody(form, pictureRemoved(picture, loadedPicture));
-    save(
-      body,
-      () => updateWithPicture(YACHT_PATHS.update, body, yachtId, picture, loadedPicture, 'Yacht'),
-      () => backAfter(1000),
-    );
+    save(body, () => updateWithPicture(YACHT_PATHS.update, body, yachtId, picture, loadedPicture, 'Yacht'));
   };
 
   return (
@@ -87,14 +81,15 @@ function UpdateYachtForm({ yacht, header, onCancel }: { yacht: Yacht; header: Re
             onPicture={setPicture}
             namePlaceholder={t('common.yacht.name')}
           />
-          <DocumentsSection yachtId={yachtId} errors={errors} setErrors={setErrors} />
+          <DocumentsSection yachtId={yachtId} lock={lock} errors={errors} setErrors={setErrors} />
           <FormButtons
             label={t('buttons.update')}
             onSubmit={handleUpdate}
-            disabled={!changed || locked}
-            busy={locked}
+            disabled={!changed || held}
+            // Busy from the press until the form closes; a document on its way only shuts it.
+            busy={running || snackbar}
             onCancel={onCancel}
-            cancelDisabled={locked}
+            cancelDisabled={held}
           />
         </View>
       </FormContainer>

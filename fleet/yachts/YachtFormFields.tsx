@@ -3,6 +3,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import type { SelectItem } from '@/core/platform/SelectField';
 import { shipTypes } from '@/core/resources/yachts';
+import type { TextKey } from '@/i18n/textTypes';
 import { CustomDatePicker } from '@/kit/CustomDatePicker';
 import { FormSection } from '@/kit/FormSection';
 import { InputField } from '@/kit/InputField';
@@ -33,7 +34,7 @@ export type YachtFormFieldsProps = {
   namePlaceholder: string;
 };
 
-type TextSpec = { member: string; labelKey: string; hintKey: string; numeric?: boolean };
+type TextSpec = { member: string; labelKey: TextKey; hintKey: TextKey; numeric?: boolean };
 
 const REGISTRATION: readonly TextSpec[] = [
   { member: 'officialNumber', labelKey: 'common.yacht.official_number', hintKey: 'common.yacht.enter_official_number' },
@@ -57,7 +58,7 @@ const ENGINE: readonly TextSpec[] = [
   { member: 'enginePower', labelKey: 'common.yacht.engine_power', hintKey: 'common.yacht.enter_engine_power' },
 ];
 
-type EnumSpec = { member: string; labelKey: string; items: readonly SelectItem<string>[] };
+type EnumSpec = { member: string; labelKey: TextKey; items: readonly SelectItem<string>[] };
 
 const VESSEL: readonly EnumSpec[] = [
   { member: 'shipType', labelKey: 'common.yacht.ship_type', items: shipTypes },

@@ -6,9 +6,9 @@ import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import type { SelectItem } from '@/core/platform/SelectField';
+import { useLoadTurns } from '@/kit/useLoadTurns';
 
 import { pickerItems } from '../records';
-import { useLoadGuard } from '../screenGuards';
 import { type YachtErrors, type YachtFormRecord, expiryDateText, hasValue } from './yachtForm';
 import { MODEL_PATHS } from '@/core/resources/yachtModels';
 
@@ -22,7 +22,7 @@ export function useYachtForm(initial: YachtFormRecord | (() => YachtFormRecord))
   const [form, setForm] = useState<YachtFormRecord>(initial);
   const [errors, setErrors] = useState<YachtErrors>({});
   const [models, setModels] = useState<SelectItem<number>[]>([]);
-  const begin = useLoadGuard();
+  const begin = useLoadTurns();
 
   /** Loads the models of a brand; only the answer for the brand chosen last is kept. */
   const fetchModels = useCallback(

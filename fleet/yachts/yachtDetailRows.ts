@@ -1,4 +1,5 @@
 import type { Yacht } from '@/core/resources/yachts';
+import type { TextKey } from '@/i18n/textTypes';
 import { formatIsoDate } from '@/kit/dates';
 
 import { hasValue } from './yachtForm';
@@ -6,7 +7,7 @@ import { hasValue } from './yachtForm';
 /** The names the details look up for the record's brand, model, owner and group. */
 export type DetailNames = { brand: string; model: string; owner: string; group: string };
 
-export type DetailRow = { labelKey: string; value: string };
+export type DetailRow = { labelKey: TextKey; value: string };
 
 // An empty row shows "—" (the detail row's own look); dates, dimensions and tonnages show "-".
 const plain = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -17,8 +18,8 @@ const date = (value: unknown): string => formatIsoDate(typeof value === 'string'
  * The rows of the five sections of the yacht details, label keys with their shown values; a
  * member the yacht lacks (or holds in another type than it should) shows as empty.
  */
-export function yachtDetailRows(yacht: Partial<Yacht>, names: DetailNames, t: (key: string) => string) {
-  const row = (labelKey: string, value: string): DetailRow => ({ labelKey, value });
+export function yachtDetailRows(yacht: Partial<Yacht>, names: DetailNames, t: (key: TextKey) => string) {
+  const row = (labelKey: TextKey, value: string): DetailRow => ({ labelKey, value });
   return {
     basic: [
       row('common.yacht.name', plain(yacht.name)),

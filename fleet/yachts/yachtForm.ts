@@ -1,11 +1,13 @@
 import type { SelectValue } from '@/core/platform/SelectField';
+import type { TextKey } from '@/i18n/textTypes';
 
 /** The form record of either yacht form: the create members, or the record as loaded. */
 export type YachtFormRecord = Record<string, unknown>;
 
 /** The error record of the yacht forms: the yacht's fields and the edit form's document fields. */
 export type YachtErrorField = 'name' | 'yachtBrandId' | 'yachtModelId' | 'documentName' | 'documentCategory';
-export type YachtErrors = Partial<Record<YachtErrorField, string>>;
+/** Each field's error as a text key; '' once the field has been changed after a failed check. */
+export type YachtErrors = Partial<Record<YachtErrorField, TextKey | ''>>;
 
 /** True when a form member holds a value: neither absent, null (a picker's empty entry) nor the empty text. */
 export const hasValue = (value: unknown) => value !== null && value !== undefined && value !== '';

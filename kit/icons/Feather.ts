@@ -2,7 +2,8 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 // The glyphs of the Feather font that the app draws: the font's full map would come with every
 // page that shows one of its icons. A glyph the app starts to use is added here, and
-// iconNames.test.ts holds the names in the code against this map.
+// iconNames.test.ts holds the names in the code against this map, glyphMaps.test.ts its code
+// points against the package's own.
 const GLYPHS = {
   'alert-circle': 61698,
   anchor: 61705,

@@ -10,13 +10,16 @@ jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) =>
 jest.mock('@/core/api', () => ({ GetApi: jest.fn(), PutApi: jest.fn() }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => require('@/kit/testing/noInsets').noInsets);
+// The screen's own navigation: the lock closes it through the same object.
+const mockNavigation = { goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
 jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => mockNavigation,
   useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(() => effect(), [effect]),
 }));
 
 const getApi = GetApi as jest.Mock;
 const putApi = PutApi as jest.Mock;
-const navigation = { goBack: jest.fn() };
+const navigation = mockNavigation;
 type Props = ComponentProps<typeof PartDetail>;
 const renderPart = (partId: unknown) => render(<PartDetail {...({ route: { params: { partId } }, navigation } as unknown as Props)} />);
 const settle = () => act(async () => {});

@@ -15,9 +15,9 @@ import { useRecordLoad } from '@/kit/useRecordLoad';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { DashboardStackParamList } from '@/navigation/types';
 
-import { confirmAndSend } from '../confirmAndSend';
 import { ProcessButton } from '../form/ProcessButton';
 import { processStyles } from '../form/processFormStyles';
+import { sureTexts } from '../sureTexts';
 import { type PartInputs, hasName, inputsOf, partUpdateBody } from './partForm';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'PartDetail'>;
@@ -31,7 +31,7 @@ async function fetchPart(partId: number): Promise<WorkPart> {
 const logFailure = (error: unknown) => log.debug('Error fetching the part:', error);
 
 /** The part record: loaded on each focus, updated with "Güncelle" or deleted with "Sil". */
-export function PartDetail({ route, navigation }: Props) {
+export function PartDetail({ route }: Props) {
   const partId = parseId(route.params?.partId);
   const { state, reload } = useRecordLoad(partId, fetchPart, logFailure);
   return (
@@ -39,20 +39,20 @@ export function PartDetail({ route, navigation }: Props) {
       <LoadGate state={state} onRetry={() => void reload()} testID="part-detail">
         {(part) =>
           // A load succeeds only for a route id, so the id is there; it is the one the update names.
-          partId === undefined ? null : <PartForm partId={partId} part={part} goBack={() => navigation.goBack()} />
+          partId === undefined ? null : <PartForm partId={partId} part={part} />
         }
       </LoadGate>
     </InsetPage>
   );
 }
 
-type FormProps = { partId: number; part: WorkPart; goBack: () => void };
+type FormProps = { partId: number; part: WorkPart };
 
 /**
  * The inputs of a loaded part. Each load puts the stored values back into them, over what was
  * typed. One request runs at a time: its button is busy and the other waits.
  */
-function PartForm({ partId, part, goBack }: FormProps) {
+function PartForm({ partId, part }: FormProps) {
   const { t } = useTranslation();
   const [inputs, setInputs] = useState<PartInputs>(() => inputsOf(part));
   const [shown, setShown] = useState(part);
@@ -61,45 +61,42 @@ function PartForm({ partId, part, goBack }: FormProps) {
     setInputs(inputsOf(part));
   }
   const lock = useSubmitLock();
-  const [running, setRunning] = useState<'update' | 'delete' | null>(null);
 
-  const onUpdate = async () => {
+  const onUpdate = () => {
     if (lock.held) return;
     if (!hasName(inputs)) {
       showAlert('İsim  Gereklidir...');
       return;
     }
     const body = partUpdateBody(partId, inputs);
-    if (!confirmSendable(t, body) || !lock.take()) return;
-    setRunning('update');
-    let done: boolean | null = null;
-    try {
-      done = await PutApi(partPaths.update, body);
-    } catch (error) {
-      log.debug('Error updating the part:', error);
-    }
-    if (done === true) {
-      goBack();
-      return;
-    }
-    setRunning(null);
-    lock.release();
-    if (done === false) showAlert('Bir Hata Oluştu');
+    if (!confirmSendable(t, body)) return;
+    void lock.run(async () => {
+      let done: boolean | null = null;
+      try {
+        done = await PutApi(partPaths.update, body);
+      } catch (error) {
+        log.debug('Error updating the part:', error);
+      }
+      if (done === true) return { close: 0 };
+      if (done === false) showAlert('Bir Hata Oluştu');
+      return 'again';
+    }, 'update');
   };
 
   const onDelete = () =>
-    confirmAndSend(lock, 'Sil', 'Sil', async () => {
-      setRunning('delete');
-      try {
-        await GetApi(partPaths.remove(partId));
-      } catch (error) {
-        log.debug('Error removing the part:', error);
-        setRunning(null);
-        return false;
-      }
-      goBack();
-      return true;
-    });
+    lock.confirm(
+      sureTexts('Sil', 'Sil'),
+      async () => {
+        try {
+          await GetApi(partPaths.remove(partId));
+        } catch (error) {
+          log.debug('Error removing the part:', error);
+          return 'again';
+        }
+        return { close: 0 };
+      },
+      'delete',
+    );
 
   const field = (member: keyof PartInputs, placeholder: string) => (
     <TextInput
@@ -120,12 +117,12 @@ function PartForm({ partId, part, goBack }: FormProps) {
       {field('stockCode', 'ERP Stok Kodu')}
       <ProcessButton
         title="Güncelle"
-        onPress={() => void onUpdate()}
-        busy={running === 'update'}
+        onPress={onUpdate}
+        busy={lock.running === 'update'}
         disabled={lock.held}
         testID="part-detail-update"
       />
-      <ProcessButton title="Sil" onPress={onDelete} busy={running === 'delete'} disabled={lock.held} testID="part-detail-delete" />
+      <ProcessButton title="Sil" onPress={onDelete} busy={lock.running === 'delete'} disabled={lock.held} testID="part-detail-delete" />
     </ScrollView>
   );
 }

@@ -16,16 +16,16 @@ jest.mock('@/core/session', () => ({ getUserObject: jest.fn() }));
 jest.mock('@/kit/PhotoLightbox', () => ({ PhotoLightbox: () => null }));
 jest.mock('@/kit/icons/Feather', () => require('@/kit/testing/iconStub'));
 
-// The back control of the page for a bad id.
-const mockHeaderNavigation = { canGoBack: () => true, goBack: jest.fn() };
+// The screen's own navigation, also behind the back control of the page for a bad id.
+const mockNavigation = { canGoBack: () => true, isFocused: () => true, goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => mockHeaderNavigation,
+  useNavigation: () => mockNavigation,
   useFocusEffect: require('@/kit/testing/focusEffect').useFocusEffect,
 }));
 
 const getApi = GetApi as jest.Mock;
 const alert = showAlert as jest.Mock;
-const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+const navigation = mockNavigation;
 type Props = ComponentProps<typeof ProcessDetail>;
 const renderDetail = (processId: unknown) =>
   render(<ProcessDetail {...({ route: { params: { processId } }, navigation } as unknown as Props)} />);
@@ -109,14 +109,14 @@ describe('ProcessDetail', () => {
   });
 
   it.each(['abc', '0', '-4', '1.5', '7/../8'])('the id %s loads and sends nothing, and offers the way back', async (id) => {
-    mockHeaderNavigation.goBack.mockClear();
+    mockNavigation.goBack.mockClear();
     renderDetail(id);
     await settle();
     expect(screen.getByTestId('process-detail-error')).toHaveTextContent('error.no_record', { exact: false });
     expect(screen.queryByTestId('process-detail-error-retry')).toBeNull();
     expect(getApi).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(mockHeaderNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -16,10 +16,10 @@ import { useRecordLoad } from '@/kit/useRecordLoad';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { DashboardStackParamList } from '@/navigation/types';
 
-import { confirmAndSend } from '../confirmAndSend';
 import { fetchWorkProcess } from '../fetchWorkProcess';
 import { ProcessButton } from '../form/ProcessButton';
 import { processStyles } from '../form/processFormStyles';
+import { sureTexts } from '../sureTexts';
 import { text } from '../texts';
 import { useSessionUser } from '../useSessionUser';
 import { LabelRow, PartForProcess, UserForProcess } from './ProcessRows';
@@ -48,17 +48,16 @@ export function ProcessDetail({ route, navigation }: Props) {
 
   const onDelete = useCallback(() => {
     if (processId === undefined) return;
-    confirmAndSend(lock, 'Sil', 'Sil', async () => {
+    lock.confirm(sureTexts('Sil', 'Sil'), async () => {
       try {
         await GetApi(processPaths.remove(processId));
       } catch (error) {
         log.debug('Error removing the work step:', error);
-        return false;
+        return 'again';
       }
-      navigation.goBack();
-      return true;
+      return { close: 0 };
     });
-  }, [processId, lock, navigation]);
+  }, [processId, lock]);
 
   const partsUses = useMemo(() => readPartUses(step?.partsUses), [step]);
   const mates = useMemo(() => readProcessMates(step?.processMates), [step]);

@@ -23,7 +23,7 @@ const now = () => new Date();
  * the photo (required), the teammates and the parts complete it. While a request runs the form
  * shows its busy indicator in place of every control.
  */
-export function AddProcess({ route, navigation }: Props) {
+export function AddProcess({ route }: Props) {
   const { t } = useTranslation();
   const ticketId = parseId(route.params?.ticketId);
   const [opened] = useState(now);
@@ -34,17 +34,20 @@ export function AddProcess({ route, navigation }: Props) {
   const [photoUri, setPhotoUri] = useState<string | null>(null);
   const lock = useSubmitLock();
 
-  const onContinue = useCallback(async () => {
-    if (ticketId === undefined || !lock.take()) return;
-    let id: number | null = null;
-    try {
-      id = await createProcess(start.value, finish.value, ticketId);
-    } catch {
-      id = null;
-    }
-    lock.release();
-    if (id === null) showAlert('Bir Hata Oluştu');
-    else setProcessId(id);
+  const onContinue = useCallback(() => {
+    if (ticketId === undefined) return;
+    void lock.run(async () => {
+      let id: number | null = null;
+      try {
+        id = await createProcess(start.value, finish.value, ticketId);
+      } catch {
+        id = null;
+      }
+      if (id === null) showAlert('Bir Hata Oluştu');
+      else setProcessId(id);
+      // The step is stored, and the form stays open for its second stage.
+      return 'again';
+    });
   }, [lock, start.value, finish.value, ticketId]);
 
   const onSave = useCallback(() => {
@@ -53,11 +56,9 @@ export function AddProcess({ route, navigation }: Props) {
       showAlert('Hata', 'Fotoğraf Yükleyin veya Kamera İle Çekin!');
       return;
     }
-    if (!confirmSendable(t, description) || !lock.take()) return;
-    void saveAndLeave({ start: start.value, finish: finish.value, ticketId, id: processId, description }, photoUri, lock, () =>
-      navigation.goBack(),
-    );
-  }, [lock, processId, ticketId, photoUri, start.value, finish.value, description, navigation, t]);
+    if (!confirmSendable(t, description)) return;
+    void lock.run(() => saveAndLeave({ start: start.value, finish: finish.value, ticketId, id: processId, description }, photoUri));
+  }, [lock, processId, ticketId, photoUri, start.value, finish.value, description, t]);
 
   const onPick = useCallback(async (source: ImageSource) => {
     const uri = await pickProcessPhoto(source, 'add');
@@ -75,7 +76,7 @@ export function AddProcess({ route, navigation }: Props) {
       onStart={setStart}
       onFinish={setFinish}
       opensAt={{ start: now, finish: now }}
-      onContinue={processId === null ? () => void onContinue() : undefined}
+      onContinue={processId === null ? onContinue : undefined}
       processId={processId}
       description={description}
       onDescription={setDescription}

@@ -45,7 +45,7 @@ async function fetchEditedStep(processId: number): Promise<EditedStep> {
  * Edits a stored work step in one stage. The form opens once the step has loaded (a failed load
  * says so, with a retry), so a save never writes the form's first values over the stored step.
  */
-export function ProcessUpdate({ route, navigation }: Props) {
+export function ProcessUpdate({ route }: Props) {
   const processId = parseId(route.params?.processId);
   const { state, reload } = useRecordLoad(processId, fetchEditedStep, logFailure);
   return (
@@ -53,17 +53,17 @@ export function ProcessUpdate({ route, navigation }: Props) {
       <LoadGate state={state} onRetry={() => void reload()} testID="process-update">
         {({ step, ticketId }) =>
           // A load succeeds only for a route id, so the id is there; it is the one the save names.
-          processId === undefined ? null : <UpdateForm processId={processId} ticketId={ticketId} step={step} goBack={() => navigation.goBack()} />
+          processId === undefined ? null : <UpdateForm processId={processId} ticketId={ticketId} step={step} />
         }
       </LoadGate>
     </InsetPage>
   );
 }
 
-type FormProps = { processId: number; ticketId: number; step: WorkProcess; goBack: () => void };
+type FormProps = { processId: number; ticketId: number; step: WorkProcess };
 
 /** The form over the step as first loaded: a later load (the screen regaining focus) leaves what was typed. */
-function UpdateForm({ processId, ticketId, step, goBack }: FormProps) {
+function UpdateForm({ processId, ticketId, step }: FormProps) {
   const { t } = useTranslation();
   const [opened] = useState(() => new Date());
   const [start, setStart] = useState<DateRowState>(() => rowFrom(step.startTime, dateRowAt(opened)));
@@ -74,9 +74,9 @@ function UpdateForm({ processId, ticketId, step, goBack }: FormProps) {
   const lock = useSubmitLock();
 
   const onSave = useCallback(() => {
-    if (!confirmSendable(t, description) || !lock.take()) return;
-    void saveAndLeave({ start: start.value, finish: finish.value, ticketId, id: processId, description }, photoUri, lock, goBack);
-  }, [lock, processId, ticketId, start.value, finish.value, description, photoUri, goBack, t]);
+    if (lock.held || !confirmSendable(t, description)) return;
+    void lock.run(() => saveAndLeave({ start: start.value, finish: finish.value, ticketId, id: processId, description }, photoUri));
+  }, [lock, processId, ticketId, start.value, finish.value, description, photoUri, t]);
 
   const onPick = useCallback(async (source: ImageSource) => {
     const uri = await pickProcessPhoto(source, 'update');

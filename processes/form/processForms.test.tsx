@@ -1,11 +1,12 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { GetApi, MediaFileForm, PostApi, PostImg, PutApi } from '@/core/api';
 import { showAlert } from '@/core/platform/dialogs';
 import { pickImage, requestCameraPermission } from '@/core/platform/imagePicker';
+import { dismissPicker, leavePhone, onPhone, openPicker, pickWith } from '@/kit/testing/pickerPlatforms';
 
+import { localDateTime } from '../processDates';
 import { AddProcess } from './AddProcess';
 import { ProcessUpdate } from './ProcessUpdate';
 
@@ -21,9 +22,10 @@ jest.mock('@/core/api', () => ({
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => require('@/kit/testing/noInsets').noInsets);
 jest.mock('@/core/platform/imagePicker', () => ({ pickImage: jest.fn(), requestCameraPermission: jest.fn() }));
-// The back control of the page for a bad id.
+// The screen's own navigation, also behind the back control of the page for a bad id.
+const mockNavigation = { canGoBack: () => true, isFocused: () => true, goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
+  useNavigation: () => mockNavigation,
   useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(() => effect(), [effect]),
 }));
 
@@ -32,8 +34,8 @@ const postApi = PostApi as jest.Mock;
 const putApi = PutApi as jest.Mock;
 const postImg = PostImg as jest.Mock;
 const alert = showAlert as jest.Mock;
-const goBack = jest.fn();
-const navigation = { goBack, navigate: jest.fn() };
+const navigation = mockNavigation;
+const goBack = mockNavigation.goBack;
 
 type AddProps = ComponentProps<typeof AddProcess>;
 type UpdateProps = ComponentProps<typeof ProcessUpdate>;
@@ -160,36 +162,44 @@ describe('AddProcess', () => {
 });
 
 describe('date rows', () => {
-  const picker = () => screen.UNSAFE_getByType(DateTimePicker);
-  const answer = (date: Date) => act(() => picker().props.onValueChange({ type: 'set' }, date));
-  const dismiss = () => act(() => picker().props.onDismiss());
+  const PHONES = ['ios', 'android'] as const;
+  afterEach(leavePhone);
+  const sentStart = async () => {
+    fireEvent.press(screen.getByTestId('process-continue'));
+    await settle();
+    return postApi.mock.calls[0][1];
+  };
 
-  it.each([
-    ['a dismissed day pick', async () => dismiss()],
-    ['a dismissed time pick', async () => (await answer(new Date(2026, 4, 14)), await dismiss())],
-  ])('%s changes nothing', async (_what, steps) => {
+  it.each(PHONES)('on %s a dismissed day or time pick changes nothing', async (phone) => {
+    onPhone(phone);
     postApi.mockResolvedValueOnce({ id: 812 });
     renderAdd(700);
     fireEvent.press(screen.getByTestId('start-row'));
-    await steps();
-    expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
-    fireEvent.press(screen.getByTestId('process-continue'));
-    await settle();
-    expect(postApi.mock.calls[0][1].startTime).toBe(OPENED.toISOString());
+    await dismissPicker('start-row-date-picker');
+    expect(openPicker('start-row-time-picker')).toBeNull();
+    fireEvent.press(screen.getByTestId('finish-row'));
+    await pickWith('finish-row-date-picker', new Date(2026, 4, 14, 11, 30));
+    await dismissPicker('finish-row-time-picker');
+    expect(await sentStart()).toMatchObject({ startTime: OPENED.toISOString(), finishTime: OPENED.toISOString() });
   });
 
-  it('a day and then a time, both on a 24-hour clock, make the value sent', async () => {
+  it.each(PHONES)('on %s a day and then a time, its hour and its minute, make the value sent', async (phone) => {
+    onPhone(phone);
     postApi.mockResolvedValueOnce({ id: 812 });
     renderAdd(700);
+    jest.setSystemTime(new Date(2026, 4, 10, 11, 40));
     fireEvent.press(screen.getByTestId('finish-row'));
-    expect(picker().props.mode).toBe('date');
-    await answer(new Date(2026, 4, 14, 11, 30));
-    expect(picker().props.mode).toBe('time');
-    expect(picker().props.is24Hour).toBe(true);
-    await answer(new Date(2026, 0, 1, 9, 5));
-    fireEvent.press(screen.getByTestId('process-continue'));
-    await settle();
-    expect(postApi.mock.calls[0][1].finishTime).toBe(new Date(2026, 4, 14, 9, 5, 0).toISOString());
+    // The add form's pickers open at the current moment.
+    expect(openPicker('finish-row-date-picker')).toEqual({ mode: 'date', value: new Date(2026, 4, 10, 11, 40) });
+    await pickWith('finish-row-date-picker', new Date(2026, 4, 12, 11, 40), new Date(2026, 4, 14, 11, 40));
+    // The time picker opens at the current moment too, not at the picked day.
+    const time = openPicker('finish-row-time-picker');
+    expect([time?.mode, time?.value.toDateString(), time?.value.getHours(), time?.value.getMinutes()]).toEqual(['time', 'Sun May 10 2026', 11, 40]);
+    // The hour wheel and then the minute wheel: one pick, confirmed once.
+    await pickWith('finish-row-time-picker', new Date(2026, 4, 10, 9, 40), new Date(2026, 4, 10, 9, 5));
+    expect(openPicker('finish-row-time-picker')).toBeNull();
+    expect(screen.getByTestId('finish-row-value')).toHaveTextContent(localDateTime(new Date(2026, 4, 14, 9, 5)));
+    expect((await sentStart()).finishTime).toBe(new Date(2026, 4, 14, 9, 5, 0).toISOString());
   });
 });
 
@@ -230,8 +240,8 @@ describe('ProcessUpdate', () => {
     expect(screen.getByTestId('process-description').props.value).toBe('Replaced the float switch.');
     expect(screen.getByTestId('process-photo-image').props.source).toEqual({ uri: 'http://content.test/process-700.jpg' });
     fireEvent.press(screen.getByTestId('start-row'));
-    expect(screen.UNSAFE_getByType(DateTimePicker).props.value).toEqual(new Date(2026, 2, 1, 8, 15));
-    act(() => screen.UNSAFE_getByType(DateTimePicker).props.onDismiss());
+    expect(openPicker('start-row-date-picker')?.value).toEqual(new Date(2026, 2, 1, 8, 15));
+    await dismissPicker('start-row-date-picker');
 
     const put = deferred<boolean>();
     putApi.mockReturnValueOnce(put.promise);

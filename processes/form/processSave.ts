@@ -3,7 +3,7 @@ import { showAlert } from '@/core/platform/dialogs';
 import { type ImageSource, pickImage, requestCameraPermission } from '@/core/platform/imagePicker';
 import type { MediaFile } from '@/core/platform/uploads';
 import { processPaths, readCreatedId } from '@/core/resources/processes';
-import type { useSubmitLock } from '@/kit/useSubmitLock';
+import type { SendEnd } from '@/kit/useSubmitLock';
 
 import { toServiceTime } from '../processDates';
 
@@ -48,28 +48,20 @@ export async function saveProcess(fields: ProcessFields, photoUri: string | null
 }
 
 /**
- * The save of both forms, run once the caller holds its lock: back on success, with the lock kept
- * so that nothing is sent again; a refused update or any failure shows "Bir Hata Oluştu", frees
- * the lock and leaves the form as it was typed.
+ * The save of both forms, run under the caller's lock: the form closes on success, with the lock
+ * kept so that nothing is sent again; a refused update or any failure shows "Bir Hata Oluştu",
+ * frees the lock and leaves the form as it was typed.
  */
-export async function saveAndLeave(
-  fields: ProcessFields,
-  photoUri: string | null,
-  lock: ReturnType<typeof useSubmitLock>,
-  goBack: () => void,
-): Promise<void> {
+export async function saveAndLeave(fields: ProcessFields, photoUri: string | null): Promise<SendEnd> {
   let done = false;
   try {
     done = await saveProcess(fields, photoUri);
   } catch {
     done = false;
   }
-  if (done) {
-    goBack();
-    return;
-  }
-  lock.release();
+  if (done) return { close: 0 };
   showAlert('Bir Hata Oluştu');
+  return 'again';
 }
 
 /**

@@ -5,6 +5,7 @@ import Dropdown from 'react-native-element-dropdown/lib/module/components/Dropdo
 import { GetApi } from '@/core/api';
 import { showAlert } from '@/core/platform/dialogs';
 import { getUserObject } from '@/core/session';
+import { focus, forgetFocus } from '@/kit/testing/focusEffect';
 
 import { TransferDetail } from './TransferDetail';
 
@@ -15,8 +16,8 @@ jest.mock('react-native-safe-area-context', () => require('@/kit/testing/noInset
 jest.mock('@/core/session', () => ({ getUserObject: jest.fn() }));
 // The back control of the page for a bad id.
 jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
-  useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(() => effect(), [effect]),
+  useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn(), isFocused: () => true }),
+  useFocusEffect: require('@/kit/testing/focusEffect').useFocusEffect,
 }));
 
 const getApi = GetApi as jest.Mock;
@@ -53,6 +54,7 @@ function answer(byPath: Record<string, unknown>) {
 
 beforeEach(() => {
   jest.resetAllMocks();
+  forgetFocus();
   (getUserObject as jest.Mock).mockResolvedValue(manager);
 });
 
@@ -108,12 +110,13 @@ describe('TransferDetail', () => {
     expect(screen.UNSAFE_getByType(Dropdown).props.data.map((item: { label: string }) => item.label)).toEqual(['Seçin', 'Ilgaz Sarp']);
   });
 
-  it('starts its three loads once and shows the rows with " / " between company and place', async () => {
+  it('starts its three loads once, not again on a return to it, and shows the rows with " / " between company and place', async () => {
     answer({ 'transfers/GetWithDetails/705': open, 'users/GetTechnicUsers': technicians });
     const view = renderDetail('705');
     await settle();
     view.rerender(<TransferDetail {...({ route: { params: { transferId: '705' } }, navigation: {} } as unknown as Props)} />);
     await settle();
+    await focus();
     expect(getApi.mock.calls.map(([path]) => path).sort()).toEqual(['transfers/GetWithDetails/705', 'users/GetTechnicUsers']);
     expect(getUserObject).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('transfer-from-value')).toHaveTextContent('Dorvik Marine / Bodrum Marina');

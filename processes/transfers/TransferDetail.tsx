@@ -13,11 +13,11 @@ import { useRecordLoad } from '@/kit/useRecordLoad';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { DashboardStackParamList } from '@/navigation/types';
 
-import { confirmAndSend } from '../confirmAndSend';
 import { LabelRow } from '../detail/ProcessRows';
 import { ProcessButton } from '../form/ProcessButton';
 import { processStyles } from '../form/processFormStyles';
 import { localDateTime } from '../processDates';
+import { sureTexts } from '../sureTexts';
 import { readUsers, type UserAccount, userPaths } from '@/core/resources/users';
 import { text } from '../texts';
 import { useSessionUser } from '../useSessionUser';
@@ -56,18 +56,17 @@ function useAssignees(transferId: number | undefined): UserAccount[] {
 }
 
 /**
- * One transfer with its step buttons, loaded on each focus and again after each accepted step
- * and when the assign dialog is left with the back action. One step runs at a time: while it
- * runs its button is busy and the others wait.
+ * One transfer with its step buttons, loaded when the screen opens and again after each accepted
+ * step and when the assign dialog is left with the back action, not on a return to the screen.
+ * One step runs at a time: while it runs its button is busy and the others wait.
  */
 export function TransferDetail({ route }: Props) {
   const transferId = parseId(route.params?.transferId);
-  const { state, reload } = useRecordLoad(transferId, fetchTransfer, logFailure);
+  const { state, reload } = useRecordLoad(transferId, fetchTransfer, logFailure, { once: true });
   const user = useSessionUser();
   const technicians = useAssignees(transferId);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [assignee, setAssignee] = useState<number | null>(null);
-  const [running, setRunning] = useState<TransferButton | null>(null);
   const lock = useSubmitLock();
 
   const runStep = useCallback(
@@ -79,33 +78,35 @@ export function TransferDetail({ route }: Props) {
         return;
       }
       const path = spec.path(transferId);
-      confirmAndSend(lock, spec.title, spec.confirm, async () => {
-        setRunning(button);
-        try {
-          await GetApi(path);
-          await reload();
-        } catch (error) {
-          log.debug('Error in a transfer step:', error);
-        } finally {
-          setRunning(null);
-        }
-        return false;
-      });
+      lock.confirm(
+        sureTexts(spec.title, spec.confirm),
+        async () => {
+          try {
+            await GetApi(path);
+            await reload();
+          } catch (error) {
+            log.debug('Error in a transfer step:', error);
+          }
+          return 'again';
+        },
+        button,
+      );
     },
     [transferId, lock, reload],
   );
 
-  const onAssign = useCallback(async () => {
-    if (transferId === undefined || assignee === null || !lock.take()) return;
-    try {
-      await GetApi(transferPaths.assign(transferId, assignee));
-      setDialogOpen(false);
-      await reload();
-    } catch (error) {
-      log.debug('Error assigning the transfer:', error);
-    } finally {
-      lock.release();
-    }
+  const onAssign = useCallback(() => {
+    if (transferId === undefined || assignee === null) return;
+    void lock.run(async () => {
+      try {
+        await GetApi(transferPaths.assign(transferId, assignee));
+        setDialogOpen(false);
+        await reload();
+      } catch (error) {
+        log.debug('Error assigning the transfer:', error);
+      }
+      return 'again';
+    });
   }, [transferId, assignee, lock, reload]);
 
   const items = useMemo(() => technicians.map((tech) => ({ label: fullName(tech), value: tech.id })), [technicians]);
@@ -132,7 +133,7 @@ export function TransferDetail({ route }: Props) {
                     key={button}
                     title={TRANSFER_BUTTON_SPECS[button].title}
                     onPress={() => runStep(button)}
-                    busy={running === button}
+                    busy={lock.running === button}
                     disabled={lock.held}
                     testID={`transfer-${button}`}
                   />
@@ -143,7 +144,7 @@ export function TransferDetail({ route }: Props) {
                 items={items}
                 value={assignee}
                 onChange={setAssignee}
-                onSave={() => void onAssign()}
+                onSave={onAssign}
                 onCancel={() => setDialogOpen(false)}
                 onBack={() => {
                   setDialogOpen(false);

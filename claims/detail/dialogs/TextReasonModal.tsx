@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { TextInput } from 'react-native';
 
+import type { TextKey } from '@/i18n/textTypes';
 import { COLORS } from '@/kit/palette';
 
 import { ticketDetailStyles as styles } from '../ticketDetailStyles';
@@ -9,7 +10,7 @@ import { CentredDialog } from './CentredDialog';
 
 type Props = {
   testID: string;
-  titleKey: string;
+  titleKey: TextKey;
   visible: boolean;
   onClose: () => void;
   onSubmit: () => void;

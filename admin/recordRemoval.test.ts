@@ -1,23 +1,27 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { TFunction } from 'i18next';
 
 import { GetApi } from '@/core/api';
 import { showAlert } from '@/core/platform/dialogs';
 import { groupPaths } from '@/core/resources/groups';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 
-import { useRecordRemoval } from './useRecordRemoval';
+import { askRemoval } from './recordRemoval';
 
-const mockNavigation = { goBack: jest.fn() };
+const mockNavigation = { goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 jest.mock('@/core/api', () => ({ GetApi: jest.fn() }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/log', () => ({ log: { error: jest.fn(), debug: jest.fn() } }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 
+const t = ((key: string) => key) as unknown as TFunction;
+
 function renderRemoval(id: number | undefined) {
   return renderHook(() => {
     const lock = useSubmitLock();
-    const confirm = useRecordRemoval({ id, path: groupPaths.remove, lock, titleKey: 'resources_menu.roles.delete_group', messageKey: 'resources_menu.roles.delete_confirmation' });
+    const confirm = () =>
+      askRemoval(t, lock, { id, path: groupPaths.remove, titleKey: 'resources_menu.roles.delete_group', messageKey: 'resources_menu.roles.delete_confirmation' });
     return { lock, confirm };
   });
 }
@@ -46,6 +50,17 @@ describe('the record removal', () => {
     expect(result.current.lock.held).toBe(true);
     await act(async () => answer(true));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a delete answered after the user has left the screen takes no other screen away', async () => {
+    let answer: (value: unknown) => void = () => {};
+    get.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { result, unmount } = renderRemoval(9);
+    act(() => result.current.confirm());
+    act(() => press('buttons.delete'));
+    unmount();
+    await act(async () => answer(true));
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
   it('a failed delete stays on the screen, says so and can be tried again', async () => {
@@ -81,7 +96,7 @@ describe('the record removal', () => {
     ['a send already under way', 9, true],
   ])('asks nothing with %s', (_case, id, held) => {
     const { result } = renderRemoval(id);
-    if (held) act(() => void result.current.lock.take());
+    if (held) act(() => void result.current.lock.run(() => new Promise(() => {})));
     act(() => result.current.confirm());
     expect(alert).not.toHaveBeenCalled();
   });

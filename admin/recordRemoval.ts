@@ -1,0 +1,39 @@
+import type { TFunction } from 'i18next';
+
+import { GetApi } from '@/core/api';
+import { log } from '@/core/log';
+import { showAlert } from '@/core/platform/dialogs';
+import type { TextKey } from '@/i18n/textTypes';
+import type { SubmitLock } from '@/kit/useSubmitLock';
+
+type Removal = {
+  id: number | undefined;
+  /** The record's delete address; the service deletes on a GET there. */
+  path: (id: number) => string;
+  titleKey: TextKey;
+  messageKey: TextKey;
+};
+
+/**
+ * The Delete of an administration detail screen, through the screen's one lock, so that it never
+ * overlaps a save: asks first, then deletes the record and closes the screen. A failure is
+ * alerted and frees the buttons again.
+ */
+export function askRemoval(t: TFunction, lock: SubmitLock, { id, path, titleKey, messageKey }: Removal): void {
+  if (id === undefined) return;
+  const recordId = id;
+  lock.confirm(
+    { title: t(titleKey), message: t(messageKey), cancel: t('buttons.cancel'), confirm: t('buttons.delete'), destructive: true },
+    async () => {
+      try {
+        await GetApi(path(recordId));
+      } catch (error) {
+        log.error(t('error.delete_failed'), error);
+        showAlert(t('error.title'), t('error.delete_failed'));
+        return 'again';
+      }
+      return { close: 0 };
+    },
+    'delete',
+  );
+}

@@ -1,0 +1,74 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentProps, ReactElement } from 'react';
+
+import { GetApi } from '@/core/api';
+import { focus, forgetFocus } from '@/kit/testing/focusEffect';
+
+import { AccessoryForm } from '../accessories/AccessoryForm';
+import { AddSubCategory, UpdateSubCategory } from '../accessories/SubCategoryForms';
+import { EditTicketType } from '../services/EditTicketType';
+import { SparePartForm } from '../spareParts/SparePartForm';
+import { settle } from '../testing/catalogTestKit';
+import { ACCESSORY_CATEGORIES } from './categoryKind';
+import { CategoryUpdateScreen } from './CategoryForms';
+
+jest.mock('react-i18next', () => {
+  const t = (key: string) => key;
+  return { useTranslation: () => ({ t }) };
+});
+jest.mock('@/core/api', () => ({ GetApi: jest.fn(), CONTENT_BASE_URL: 'https://content.test/' }));
+jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
+jest.mock('@/kit/icons/Feather', () => require('@/kit/testing/iconStub'));
+jest.mock('@/kit/icons/MaterialIcons', () => require('@/kit/testing/iconStub'));
+jest.mock('@/kit/icons/MaterialCommunityIcons', () => require('@/kit/testing/iconStub'));
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
+const mockRoute: { params: Record<string, unknown> | undefined } = { params: undefined };
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
+  useFocusEffect: require('@/kit/testing/focusEffect').useFocusEffect,
+}));
+
+const getApi = GetApi as jest.Mock;
+
+/** A record at a path that ends in its id, a list anywhere else. */
+function serve() {
+  getApi.mockImplementation(async (path: string) => {
+    const id = /\/(\d+)$/.exec(path)?.[1];
+    return id ? { id: Number(id), name: 'Stored', faultId: 7, accessoryCategoryId: 1 } : [{ id: 1, name: 'Cockpit' }];
+  });
+}
+
+const editorRoute = { route: { params: { id: 7 } } } as unknown as ComponentProps<typeof EditTicketType>;
+
+// Each catalog form, the route parameters it opens with and a control drawn only once it has loaded.
+const FORMS: [string, () => ReactElement, Record<string, unknown> | undefined, string][] = [
+  ['the category edit form', () => <CategoryUpdateScreen spec={ACCESSORY_CATEGORIES} />, { categoryId: 5 }, 'category-update-submit'],
+  ['the sub-category add form', () => <AddSubCategory />, undefined, 'subcategory-save'],
+  ['the sub-category edit form', () => <UpdateSubCategory />, { subcategoryId: 4 }, 'subcategory-update-submit'],
+  ['the accessory add form', () => <AccessoryForm mode="add" />, undefined, 'accessory-submit'],
+  ['the accessory edit form', () => <AccessoryForm mode="edit" />, { accessoryId: 3 }, 'accessory-submit'],
+  ['the spare-part add form', () => <SparePartForm mode="add" />, undefined, 'spare-part-submit'],
+  ['the spare-part edit form', () => <SparePartForm mode="edit" />, { sparePartId: 6 }, 'spare-part-submit'],
+  ['the service-type editor with its sub-types', () => <EditTicketType {...editorRoute} />, undefined, 'subtype-add'],
+];
+
+beforeEach(() => {
+  forgetFocus();
+  mockRoute.params = undefined;
+  serve();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+it.each(FORMS)('%s loads once when it opens: a return to it sends nothing', async (_name, form, params, control) => {
+  mockRoute.params = params;
+  render(form());
+  await settle();
+  expect(screen.getByTestId(control)).toBeOnTheScreen();
+  const opened = getApi.mock.calls.length;
+  expect(opened).toBeGreaterThan(0);
+  await focus();
+  await focus();
+  expect(getApi.mock.calls.slice(opened)).toEqual([]);
+});

@@ -1,0 +1,21 @@
+/** English texts of the group `buttons`. */
+export const buttonsTexts = {
+  ok: 'OK',
+  save: 'Save',
+  saving: 'Saving',
+  select: 'Select',
+  cancel: 'Cancel',
+  confirm: 'Confirm',
+  done: 'Done',
+  approve: 'Approve',
+  submit: 'Submit',
+  delete: 'Delete',
+  update: 'Update',
+  edit: 'Edit',
+  select_all: 'Select All',
+  deselect_all: 'Deselect All',
+  settings: 'Settings',
+  add: 'Add',
+  logout: 'Logout',
+  retry: 'Retry',
+};
