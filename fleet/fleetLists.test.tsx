@@ -81,3 +81,23 @@ describe.each(LISTS)('%s', (_name, list, failures, rows, hidden) => {
     for (const name of hidden) expect(screen.queryByText(name)).toBeNull();
   });
 });
+
+// The add button's top edge lies 200 above the foot of the list (no bottom inset): on a short
+// window the open filters reach under it until they are scrolled up.
+describe('the yacht list under its add button', () => {
+  it.each([
+    ['a short window, at the top', 472, 0, true],
+    ['a short window, scrolled the filters up', 472, 30, false],
+    ['a taller window', 544, 0, false],
+  ])('on %s says whether the filters reach under it: %p', async (_case, listHeight, offset, under) => {
+    getApi.mockImplementation(async (path) => ANSWERS[path]);
+    const onFiltersUnderAdd = jest.fn();
+    await renderIn(<YachtList onFiltersUnderAdd={onFiltersUnderAdd} />);
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 320, height } } });
+    fireEvent(screen.getByTestId('yacht-list-header'), 'layout', layout(283));
+    fireEvent(screen.getByTestId('yacht-list'), 'layout', layout(listHeight));
+    const scrolled = { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 320, height: listHeight }, contentSize: { width: 320, height: 900 } };
+    fireEvent.scroll(screen.getByTestId('yacht-list'), { nativeEvent: scrolled });
+    expect(onFiltersUnderAdd).toHaveBeenLastCalledWith(under);
+  });
+});

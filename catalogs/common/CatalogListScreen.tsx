@@ -18,7 +18,7 @@ export function CatalogListScreen({ kind }: { kind: CatalogKind }) {
   return (
     <View style={commonStyles.container} testID={`catalog-list-${kind.paths.list}`}>
       <ScreenHeader title={t(kind.listTitleKey)} />
-      <CustomList load={kind.list} onOpen={(record) => navigation.navigate(kind.routes.details, { id: record.id })} />
+      <CustomList load={kind.list} onOpen={(record) => navigation.navigate(kind.routes.details, { id: record.id })} underAddButton />
       {kind.fab === 'circle' ? <CircleFab onPress={openAdd} /> : <PlusFab onPress={openAdd} />}
     </View>
   );

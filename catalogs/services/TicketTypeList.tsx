@@ -68,7 +68,7 @@ function ServiceAdminList() {
   return (
     <View style={styles.page}>
       <Header admin />
-      <CustomList load={listManagedFaults} onOpen={(fault) => navigation.navigate('EditTicketType', { id: fault.id })} />
+      <CustomList load={listManagedFaults} onOpen={(fault) => navigation.navigate('EditTicketType', { id: fault.id })} underAddButton />
       <PlusFab onPress={() => navigation.navigate('AddTicketType')} />
     </View>
   );

@@ -38,7 +38,7 @@ export function Models({ navigation }: NativeStackScreenProps<ModelStackParamLis
         {(brands) => (
           <>
             <BrandFilter brands={brands} selectedBrand={selectedBrand} onBrandPress={setSelectedBrand} onAllBrandsPress={selectAll} isExpanded />
-            <CustomList load={listModels} onOpen={(model) => navigation.navigate('ModelDetails', { id: model.id })} filterParams={filter} />
+            <CustomList load={listModels} onOpen={(model) => navigation.navigate('ModelDetails', { id: model.id })} filterParams={filter} underAddButton />
           </>
         )}
       </LoadGate>
