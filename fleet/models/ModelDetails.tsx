@@ -32,7 +32,7 @@ type ModelWithBrand = { model: YachtModel; brandName: string };
 
 /**
  * The name of a model's brand: none for a brand answer that holds no brand with a record id, as
- * the brand's own page reads it; a refused request fails the model's load.
+ * the brand's own page reads it; a request that fails fails the model's load.
  */
 async function brandNameOf(brandId: number): Promise<string> {
   try {
