@@ -1,4 +1,5 @@
-import { GetApi, GetApiForProcessMates, LoginApi, PostApi, PutApi } from '@/core/api';
+import { GetApi, GetApiForProcessMates, LoginApi, PostApi, PostImg, PutApi, PutImg } from '@/core/api';
+import * as uploads from '@/core/platform/fileUploads';
 import { PERMISSION_FLAGS } from '@/core/session/types';
 
 import * as accessories from './accessories';
@@ -31,10 +32,10 @@ import * as yachts from './yachts';
 // Every answer is a record with an id, so that one-record calls read one.
 jest.mock('@/core/api', () => {
   const answer = async () => ({ id: 1, accessToken: 't' });
-  return { GetApi: jest.fn(answer), PostApi: jest.fn(answer), LoginApi: jest.fn(answer), PutApi: jest.fn(async () => true), GetApiForProcessMates: jest.fn(async () => true) };
+  return { GetApi: jest.fn(answer), PostApi: jest.fn(answer), LoginApi: jest.fn(answer), PutApi: jest.fn(async () => true), GetApiForProcessMates: jest.fn(async () => true), PostImg: jest.fn(answer), PutImg: jest.fn(answer) };
 });
 
-const VERBS = { GET: GetApi, POST: PostApi, PUT: PutApi, GET204: GetApiForProcessMates, LOGIN: LoginApi } as const;
+const VERBS = { GET: GetApi, POST: PostApi, PUT: PutApi, GET204: GetApiForProcessMates, LOGIN: LoginApi, POSTFORM: PostImg, PUTFORM: PutImg } as const;
 type Verb = keyof typeof VERBS;
 type Request = [verb: Verb, path: string, body?: unknown];
 
@@ -256,6 +257,17 @@ describe.each<[string, [string, () => Promise<unknown>, Request][]]>([
       ['approveTransferTechnic', () => transfers.approveTransferTechnic(5), ['GET', 'transfers/technicOk/5']],
       ['approveTransferOperator', () => transfers.approveTransferOperator(5), ['GET', 'transfers/operatorOk/5']],
       ['approveTransferQuality', () => transfers.approveTransferQuality(5), ['GET', 'transfers/qualityOk/5']],
+    ],
+  ],
+  [
+    'uploads (their forms: core/platform/phoneUploads.test.ts)',
+    [
+      [
+        'uploadYachtDocument',
+        () => uploads.uploadYachtDocument(2, 'Sales', 'Papers', { uri: 'file:///cache/papers.pdf', name: 'papers.pdf' }),
+        ['POSTFORM', 'EntityDocuments/UploadDocument', expect.any(FormData)],
+      ],
+      ['uploadPicture', () => uploads.uploadPicture(7, 'file:///cache/logo.jpg', 'YachtBrand'), ['PUTFORM', 'FileUploads/SingleFileUpload', expect.any(FormData)]],
     ],
   ],
 ])('%s', (_group, rows) => {

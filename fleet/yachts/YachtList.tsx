@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, type LayoutChangeEvent, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GetApi } from '@/core/api';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
-import { BRAND_PATHS, type YachtBrand, readBrands } from '@/core/resources/yachtBrands';
-import { MODEL_PATHS, type YachtModel, readModels } from '@/core/resources/yachtModels';
-import { YACHT_PATHS, type Yacht, readYachts } from '@/core/resources/yachts';
+import { type YachtBrand, listBrands } from '@/core/resources/yachtBrands';
+import { type YachtModel, listModels } from '@/core/resources/yachtModels';
+import { type Yacht, listYachts } from '@/core/resources/yachts';
 import { CustomSearchBar } from '@/kit/CustomSearchBar';
 import { ListEmpty } from '@/kit/ListEmpty';
 import { ListRow, useOpenRecord } from '@/kit/ListItem';
@@ -26,8 +25,8 @@ type YachtLists = { yachts: Yacht[]; brands: YachtBrand[]; models: YachtModel[] 
 
 // The three lists are shown together: chips without their yachts (or yachts without their chips) would mislead.
 async function fetchYachtLists(): Promise<YachtLists> {
-  const [yachts, brands, models] = await Promise.all([GetApi(YACHT_PATHS.list), GetApi(BRAND_PATHS.list), GetApi(MODEL_PATHS.list)]);
-  return { yachts: readYachts(yachts), brands: readBrands(brands), models: readModels(models) };
+  const [yachts, brands, models] = await Promise.all([listYachts(), listBrands(), listModels()]);
+  return { yachts, brands, models };
 }
 
 const NO_LISTS: YachtLists = { yachts: [], brands: [], models: [] };
