@@ -38,3 +38,33 @@ export function choicesOf(testID: string): string[] {
 
 /** Whether a touchable with this testID takes presses. */
 export const isEnabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled !== true;
+
+/** The mocked resource calls a test serves, by their names. */
+export type MockedCalls = Readonly<Record<string, jest.Mock>>;
+
+/** A call's key: its name and its arguments, as in "getAccessory 3". */
+const keyOf = (name: string, args: readonly unknown[]) => [name, ...args].join(' ');
+
+/**
+ * A small stand-in for the service behind the mocked calls: each answers from `answers` by its
+ * key ("listBrands", "getAccessory 3"), with the value there or the promise its function gives;
+ * a call the table lacks fails, as a path the service lacks would.
+ */
+export function serveCalls(calls: MockedCalls, answers: Readonly<Record<string, unknown>>) {
+  for (const [name, call] of Object.entries(calls)) {
+    call.mockImplementation(async (...args: unknown[]) => {
+      const key = keyOf(name, args);
+      if (!(key in answers)) throw new Error(`unexpected ${key}`);
+      const answer = answers[key];
+      return typeof answer === 'function' ? answer() : answer;
+    });
+  }
+}
+
+/** The keys of the calls made so far, in the order they were made. */
+export function callsMade(calls: MockedCalls): string[] {
+  return Object.entries(calls)
+    .flatMap(([name, call]) => call.mock.calls.map((args: unknown[], i) => ({ at: call.mock.invocationCallOrder[i], key: keyOf(name, args) })))
+    .sort((a, b) => a.at - b.at)
+    .map((made) => made.key);
+}
