@@ -8,7 +8,7 @@ import { uploadPicture } from '@/core/platform/fileUploads';
 import { type Fault, createFault, getFault, listFaults, listManagedFaults, removeFault, updateFault } from '@/core/resources/faults';
 import { type FaultType, createFaultType, getFaultType, listFaultTypesOfFault, removeFaultType, updateFaultType } from '@/core/resources/faultTypes';
 
-import { advance, callsMade, deferred, isEnabled, serveCalls, settle } from '../testing/catalogTestKit';
+import { advance, callsMade, deferred, isEnabled, serveCalls, serveFetch, settle } from '../testing/catalogTestKit';
 import { AddTicketType } from './AddTicketType';
 import { EditFaultType } from './EditFaultType';
 import { EditTicketType } from './EditTicketType';
@@ -149,11 +149,10 @@ describe('service-type list', () => {
     const { listFaults: realListFaults } = jest.requireActual<typeof import('@/core/resources/faults')>('@/core/resources/faults');
     CALLS.listFaults.mockImplementationOnce(realListFaults);
     const answer = [{ id: -1, name: 'Minus' }, { id: '../5', name: 'Climb' }, { id: 1.5, name: 'Half' }, { id: 4, name: 'Rigging' }];
-    const service = jest.fn(async (_url: string) => new Response(JSON.stringify({ data: answer })));
-    global.fetch = service as unknown as typeof fetch;
+    const requests = serveFetch(() => answer);
     screenIn(false);
     await settle();
-    expect(service.mock.calls.map(([url]) => url)).toEqual([expect.stringMatching(/\/faults\/$/)]);
+    expect(requests()).toEqual(['GET faults/']);
     expect(screen.getByTestId('ticket-type-4')).toBeOnTheScreen();
     expect(screen.queryByText('Minus')).toBeNull();
     expect(screen.queryByText('Climb')).toBeNull();

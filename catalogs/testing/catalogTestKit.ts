@@ -3,6 +3,8 @@
 import { act, screen } from '@testing-library/react-native';
 import Dropdown from 'react-native-element-dropdown/lib/module/components/Dropdown';
 
+import { settings } from '@/core/config';
+
 /** A promise the test settles when it chooses. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -42,8 +44,9 @@ export const isEnabled = (testID: string) => screen.getByTestId(testID).props.ac
 /** The mocked resource calls a test serves, by their names. */
 export type MockedCalls = Readonly<Record<string, jest.Mock>>;
 
-/** A call's key: its name and its arguments, as in "getAccessory 3". */
-const keyOf = (name: string, args: readonly unknown[]) => [name, ...args].join(' ');
+/** A call's key: its name and its arguments, as in "getAccessory 3" or 'createFault {"name":"Deck"}'. */
+const keyOf = (name: string, args: readonly unknown[]) =>
+  [name, ...args.map((arg) => (typeof arg === 'object' && arg !== null ? JSON.stringify(arg) : String(arg)))].join(' ');
 
 /**
  * A small stand-in for the service behind the mocked calls: each answers from `answers` by its
@@ -67,4 +70,22 @@ export function callsMade(calls: MockedCalls): string[] {
     .flatMap(([name, call]) => call.mock.calls.map((args: unknown[], i) => ({ at: call.mock.invocationCallOrder[i], key: keyOf(name, args) })))
     .sort((a, b) => a.at - b.at)
     .map((made) => made.key);
+}
+
+/**
+ * Stands in for the service at `fetch`, for tests that run the real resource calls: a GET is
+ * answered with what `answer` gives for its path as the answer's data, or a 404 where it gives
+ * nothing; any other request with a 204. Gives the requests made, as "GET faults/7".
+ */
+export function serveFetch(answer: (path: string) => unknown): () => string[] {
+  const requests: string[] = [];
+  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+    const path = url.slice(settings.apiBaseUrl.length);
+    const method = init?.method ?? 'GET';
+    requests.push(`${method} ${path}`);
+    if (method !== 'GET') return new Response(null, { status: 204 });
+    const data = answer(path);
+    return data === undefined ? new Response(null, { status: 404 }) : new Response(JSON.stringify({ data }));
+  }) as unknown as typeof fetch;
+  return () => [...requests];
 }
