@@ -74,6 +74,8 @@ describe('answer readings', () => {
     ['a record with a record id', { id: 9, name: 'New' }, { id: 9 }],
     ['a digit text id', { id: '9' }, { id: 9 }],
     ['an id that is no record id', { id: -1 }, { id: undefined }],
+    ['a zero id', { id: 0 }, { id: undefined }],
+    ['a record without an id', {}, { id: undefined }],
     ['a 204', true, { id: undefined }],
     ['no data', undefined, null],
     ['null', null, null],
