@@ -2,9 +2,9 @@
 // address, where an empty or missing name means none.
 import type { TFunction } from 'i18next';
 
-import { PutApi, PutImg, SingleFileUploadForm } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
+import { uploadPicture } from '@/core/platform/fileUploads';
 
 /** The address of a stored picture, or null when the record has none. */
 export function storedPictureUri(base: string, name: unknown): string | null {
@@ -33,7 +33,7 @@ export type PictureOwner = 'Region' | 'SubContractor';
  */
 async function uploadImage(uri: string, id: number, entityType: PictureOwner): Promise<void> {
   try {
-    await PutImg('FileUploads/SingleFileUpload', await SingleFileUploadForm(id, uri, entityType));
+    await uploadPicture(id, uri, entityType);
   } catch (error) {
     throw new Error(`Image upload failed: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
   }
@@ -55,7 +55,7 @@ export async function uploadAfterSave(uri: string, id: number, entityType: Pictu
  * when the service did not take the update.
  */
 export async function updateWithPicture(
-  path: string,
+  update: (body: { id: number; name: string; imageUrl?: null }) => Promise<boolean>,
   record: { id: number; name: string },
   picture: { stored: string | null; shown: { uri: string } | null },
   entityType: PictureOwner,
@@ -64,7 +64,7 @@ export async function updateWithPicture(
   const change = pictureChange(picture.stored, picture.shown);
   let done = false;
   try {
-    done = await PutApi(path, withPictureDrop(record, change.drop));
+    done = await update(withPictureDrop(record, change.drop));
   } catch (error) {
     log.error(t('error.update_failed'), error);
   }

@@ -1,16 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { TFunction } from 'i18next';
 
-import { GetApi } from '@/core/api';
 import { showAlert } from '@/core/platform/dialogs';
-import { groupPaths } from '@/core/resources/groups';
+import { removeGroup } from '@/core/resources/groups';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 
 import { askRemoval } from './recordRemoval';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
-jest.mock('@/core/api', () => ({ GetApi: jest.fn() }));
+jest.mock('@/core/resources/groups', () => ({ ...jest.requireActual('@/core/resources/groups'), removeGroup: jest.fn() }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/log', () => ({ log: { error: jest.fn(), debug: jest.fn() } }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
@@ -21,12 +20,12 @@ function renderRemoval(id: number | undefined) {
   return renderHook(() => {
     const lock = useSubmitLock();
     const confirm = () =>
-      askRemoval(t, lock, { id, path: groupPaths.remove, titleKey: 'resources_menu.roles.delete_group', messageKey: 'resources_menu.roles.delete_confirmation' });
+      askRemoval(t, lock, { id, remove: removeGroup, titleKey: 'resources_menu.roles.delete_group', messageKey: 'resources_menu.roles.delete_confirmation' });
     return { lock, confirm };
   });
 }
 
-const get = GetApi as jest.Mock;
+const remove = jest.mocked(removeGroup);
 const alert = showAlert as jest.Mock;
 
 type Button = { text: string; onPress?: () => void };
@@ -37,8 +36,8 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the record removal', () => {
   it('sends one delete for a double tap on Delete, then goes back', async () => {
-    let answer: (value: unknown) => void = () => {};
-    get.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    let answer: () => void = () => {};
+    remove.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const { result } = renderRemoval(9);
     act(() => result.current.confirm());
     expect(alert).toHaveBeenCalledWith('resources_menu.roles.delete_group', 'resources_menu.roles.delete_confirmation', expect.any(Array));
@@ -46,25 +45,25 @@ describe('the record removal', () => {
       press('buttons.delete');
       press('buttons.delete');
     });
-    expect(get.mock.calls).toEqual([['groups/remove/9']]);
+    expect(remove.mock.calls).toEqual([[9]]);
     expect(result.current.lock.held).toBe(true);
-    await act(async () => answer(true));
+    await act(async () => answer());
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('a delete answered after the user has left the screen takes no other screen away', async () => {
-    let answer: (value: unknown) => void = () => {};
-    get.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    let answer: () => void = () => {};
+    remove.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const { result, unmount } = renderRemoval(9);
     act(() => result.current.confirm());
     act(() => press('buttons.delete'));
     unmount();
-    await act(async () => answer(true));
+    await act(async () => answer());
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
   it('a failed delete stays on the screen, says so and can be tried again', async () => {
-    get.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(true);
+    remove.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce();
     const { result } = renderRemoval(9);
     act(() => result.current.confirm());
     await act(async () => press('buttons.delete'));
@@ -74,7 +73,7 @@ describe('the record removal', () => {
 
     act(() => result.current.confirm());
     await act(async () => press('buttons.delete'));
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(remove).toHaveBeenCalledTimes(2);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -88,7 +87,7 @@ describe('the record removal', () => {
     act(() => press('buttons.cancel'));
     act(() => result.current.confirm());
     expect(alert).toHaveBeenCalledTimes(2);
-    expect(get).not.toHaveBeenCalled();
+    expect(remove).not.toHaveBeenCalled();
   });
 
   it.each<[string, number | undefined, boolean]>([

@@ -1,6 +1,5 @@
 import type { TFunction } from 'i18next';
 
-import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
 import type { TextKey } from '@/i18n/textTypes';
@@ -8,8 +7,8 @@ import type { SubmitLock } from '@/kit/useSubmitLock';
 
 type Removal = {
   id: number | undefined;
-  /** The record's delete address; the service deletes on a GET there. */
-  path: (id: number) => string;
+  /** The resource's delete call. */
+  remove: (id: number) => Promise<void>;
   titleKey: TextKey;
   messageKey: TextKey;
 };
@@ -19,14 +18,14 @@ type Removal = {
  * overlaps a save: asks first, then deletes the record and closes the screen. A failure is
  * alerted and frees the buttons again.
  */
-export function askRemoval(t: TFunction, lock: SubmitLock, { id, path, titleKey, messageKey }: Removal): void {
+export function askRemoval(t: TFunction, lock: SubmitLock, { id, remove, titleKey, messageKey }: Removal): void {
   if (id === undefined) return;
   const recordId = id;
   lock.confirm(
     { title: t(titleKey), message: t(messageKey), cancel: t('buttons.cancel'), confirm: t('buttons.delete'), destructive: true },
     async () => {
       try {
-        await GetApi(path(recordId));
+        await remove(recordId);
       } catch (error) {
         log.error(t('error.delete_failed'), error);
         showAlert(t('error.title'), t('error.delete_failed'));

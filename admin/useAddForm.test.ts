@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { showAlert } from '@/core/platform/dialogs';
+import type { Created } from '@/core/resources/calls';
 
 import { useAddForm } from './useAddForm';
 import { RETURN_DELAY_MS } from './useReturnAfterSave';
@@ -36,8 +37,8 @@ describe('the add form', () => {
   });
 
   it('a double tap creates once; the stored record keeps Save locked, then the banner goes back', async () => {
-    let answer: (value: unknown) => void = () => {};
-    const create = jest.fn(() => new Promise((done) => (answer = done)));
+    let answer: (value: Created) => void = () => {};
+    const create = jest.fn(() => new Promise<Created>((done) => (answer = done)));
     const { result, afterCreate } = setup(create);
     act(() => result.current.setName('Coral Gate'));
     let first: Promise<void> = Promise.resolve();
@@ -47,7 +48,7 @@ describe('the add form', () => {
     });
     expect(result.current.busy).toBe(true);
     await act(async () => {
-      answer({ id: '41' });
+      answer({ id: 41 });
       await first;
     });
     expect(create.mock.calls).toEqual([['Coral Gate']]);
@@ -62,10 +63,10 @@ describe('the add form', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
+  it.each<[string, () => Promise<Created | null>]>([
     ['the request fails', () => Promise.reject(new Error('offline'))],
-    ['the answer is a bare true', () => Promise.resolve(true)],
-    ['the answer has no whole-number id', () => Promise.resolve({ id: 'new' })],
+    ['the answer names no record id', () => Promise.resolve({ id: undefined })],
+    ['the answer holds nothing', () => Promise.resolve(null)],
   ])('when %s: nothing follows, the name stays and Save sends again', async (_case, answer) => {
     const create = jest.fn(answer);
     const { result, afterCreate } = setup(create);
@@ -82,8 +83,8 @@ describe('the add form', () => {
   });
 
   it('a form left while its create runs sends the app back nowhere when the answer comes', async () => {
-    let answer: (value: unknown) => void = () => {};
-    const create = jest.fn(() => new Promise((done) => (answer = done)));
+    let answer: (value: Created) => void = () => {};
+    const create = jest.fn(() => new Promise<Created>((done) => (answer = done)));
     const { result, unmount } = setup(create);
     act(() => result.current.setName('Coral Gate'));
     act(() => void result.current.save());

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isRecord } from '@/core/answers';
 import { log } from '@/core/log';
-import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
+import type { Created } from '@/core/resources/calls';
 import type { TextKey } from '@/i18n/textTypes';
 import { confirmSendable } from '@/kit/typedText';
 import { useSubmitLock } from '@/kit/useSubmitLock';
@@ -16,8 +15,8 @@ type Options = {
   nameRequiredKey: TextKey;
   /** The alert for that refused Save. */
   invalidAlertKey: TextKey;
-  /** The create request; its answer must carry the new record's id. */
-  create: (name: string) => Promise<unknown>;
+  /** The resource's create call; its answer must name the new record's id. */
+  create: (name: string) => Promise<Created | null>;
   /** The steps for a stored record (its picture, its links); they warn on failure, never undo it. */
   afterCreate?: (id: number) => Promise<void>;
 };
@@ -50,8 +49,7 @@ export function useAddForm({ nameRequiredKey, invalidAlertKey, create, afterCrea
     await lock.run(async () => {
       let id: number | undefined;
       try {
-        const created: unknown = await create(name);
-        id = parseId(isRecord(created) ? created.id : undefined);
+        id = (await create(name))?.id;
       } catch (failure) {
         log.error(t('error.create_failed'), failure);
       }

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { PutApi } from '@/core/api';
 import { showAlert } from '@/core/platform/dialogs';
+import { updateRegion } from '@/core/resources/regions';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 
 import { useNameAndPicture } from './useNameAndPicture';
@@ -11,7 +11,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
 }));
-jest.mock('@/core/api', () => ({ CONTENT_BASE_URL: 'http://files/', PutApi: jest.fn(), PutImg: jest.fn() }));
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), CONTENT_BASE_URL: 'http://files/' }));
+jest.mock('@/core/resources/regions', () => ({ ...jest.requireActual('@/core/resources/regions'), updateRegion: jest.fn() }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/log', () => ({ log: { error: jest.fn(), debug: jest.fn() } }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
@@ -19,7 +20,7 @@ jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) =>
 function renderEdit(fetch: (id: number) => Promise<Record<string, unknown>>, applyMore = jest.fn()) {
   const hook = renderHook(() => {
     const lock = useSubmitLock();
-    const edit = useNameAndPicture({ id: 8, fetch, updatePath: 'regions/update', owner: 'Region', nameRequiredKey: 'error.region_name_required', lock, applyMore });
+    const edit = useNameAndPicture({ id: 8, fetch, update: updateRegion, owner: 'Region', nameRequiredKey: 'error.region_name_required', lock, applyMore });
     return { ...edit, lock };
   });
   return { applyMore, ...hook };
@@ -32,7 +33,7 @@ async function loaded(answer: Record<string, unknown>, applyMore = jest.fn()) {
   return rendered;
 }
 
-const put = PutApi as jest.Mock;
+const put = jest.mocked(updateRegion);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -64,8 +65,8 @@ describe('the name and picture of a detail screen', () => {
 
     await act(() => result.current.update());
     expect(put.mock.calls).toEqual([
-      ['regions/update', { id: 8, name: 'South Bay' }],
-      ['regions/update', { id: 8, name: 'South Bay' }],
+      [{ id: 8, name: 'South Bay' }],
+      [{ id: 8, name: 'South Bay' }],
     ]);
     expect(result.current.after.bannerVisible).toBe(true);
     expect(result.current.lock.held).toBe(true);

@@ -16,8 +16,8 @@ type NameAndPictureOptions<T extends Named> = {
   id: number | undefined;
   /** Loads the record by its id; fails when the answer holds none. */
   fetch: (id: number) => Promise<T>;
-  /** The address the renamed record is sent to. */
-  updatePath: string;
+  /** The resource's update call, which the renamed record is sent to. */
+  update: (body: { id: number; name: string; imageUrl?: null }) => Promise<boolean>;
   /** Whose picture an upload after the update stores. */
   owner: PictureOwner;
   /** The text shown under an empty name. */
@@ -33,7 +33,7 @@ type NameAndPictureOptions<T extends Named> = {
  * fresh load replaces what was typed), renamed with its picture box, then the success banner and
  * the way back.
  */
-export function useNameAndPicture<T extends Named>({ id, fetch, updatePath, owner, nameRequiredKey, lock, applyMore }: NameAndPictureOptions<T>) {
+export function useNameAndPicture<T extends Named>({ id, fetch, update: sendUpdate, owner, nameRequiredKey, lock, applyMore }: NameAndPictureOptions<T>) {
   const { t } = useTranslation();
   const [name, setName] = useState('');
   const [nameError, setNameError] = useState<string | null>(null);
@@ -65,7 +65,7 @@ export function useNameAndPicture<T extends Named>({ id, fetch, updatePath, owne
     }
     if (!confirmSendable(t, name)) return;
     await lock.run(async () => {
-      if (!(await updateWithPicture(updatePath, { id, name }, { stored, shown: picture }, owner, t))) return 'again';
+      if (!(await updateWithPicture(sendUpdate, { id, name }, { stored, shown: picture }, owner, t))) return 'again';
       return after.showAndReturn();
     }, 'update');
   };

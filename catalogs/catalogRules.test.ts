@@ -4,7 +4,6 @@ import {
   type Picture,
   accessoryChanged,
   accessoryPicture,
-  createdId,
   faultPicture,
   faultUpdateBody,
   nameChanged,
@@ -83,17 +82,5 @@ describe('catalog form rules', () => {
   ])('upload file part of %s: %s, %s', (uri, name, type) => {
     expect(fileNameOf(uri)).toBe(name);
     expect(imageTypeOf(fileNameOf(uri))).toBe(type);
-  });
-
-  it.each([
-    [{ id: 12 }, 12],
-    [{ id: '12' }, 12],
-    [{ id: 0 }, undefined],
-    [{ id: -4 }, undefined],
-    [{}, undefined],
-    [true, undefined],
-    [null, undefined],
-  ])('the id of the create answer %j is %s', (answer, id) => {
-    expect(createdId(answer)).toBe(id);
   });
 });

@@ -1,7 +1,5 @@
 // The catalog screens' rules that need no screen: change tests, picture addresses and request
 // bodies.
-import { isRecord } from '@/core/answers';
-import { parseId } from '@/core/paths';
 import type { Fault } from '@/core/resources/faults';
 
 export type Picture = { uri: string } | null;
@@ -65,12 +63,6 @@ export const accessoryChanged = (form: object | null, loaded: object | null, sho
 export function toChoices(records: readonly { id: number; name?: unknown }[]): Choice[] {
   return records.map((record) => ({ label: textOf(record.name), value: record.id }));
 }
-
-/** The name a referenced record's answer gives; "" when it has none. */
-export const nameOf = (answer: unknown) => (isRecord(answer) && typeof answer.name === 'string' ? answer.name : '');
-
-/** The id a create answer gives, when it is a positive whole number. */
-export const createdId = (answer: unknown) => (isRecord(answer) ? parseId(answer.id) : undefined);
 
 /** Whether a field-error record holds any text. */
 export const hasErrors = (errors: Readonly<Record<string, string>>) => Object.values(errors).some((text) => text !== '');

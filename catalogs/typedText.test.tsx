@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 
-import { GetApi, PostApi, PutApi } from '@/core/api';
 import { showAlert } from '@/core/platform/dialogs';
 
 import { AccessoryForm } from './accessories/AccessoryForm';
@@ -12,13 +11,12 @@ import { AddTicketType } from './services/AddTicketType';
 import { EditFaultType } from './services/EditFaultType';
 import { EditTicketType } from './services/EditTicketType';
 import { SparePartForm } from './spareParts/SparePartForm';
-import { choose, settle } from './testing/catalogTestKit';
+import { choose, serveFetch, settle } from './testing/catalogTestKit';
 
 jest.mock('react-i18next', () => {
   const t = (key: string) => key;
   return { useTranslation: () => ({ t }) };
 });
-jest.mock('@/core/api', () => ({ GetApi: jest.fn(), PostApi: jest.fn(), PutApi: jest.fn(), PutImg: jest.fn(), CONTENT_BASE_URL: 'https://content.test/' }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/kit/icons/Feather', () => require('@/kit/testing/iconStub'));
 jest.mock('@/kit/icons/MaterialIcons', () => require('@/kit/testing/iconStub'));
@@ -33,14 +31,12 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
 }));
 
-const getApi = GetApi as jest.Mock;
-const postApi = PostApi as jest.Mock;
-const putApi = PutApi as jest.Mock;
 const alert = showAlert as jest.Mock;
 
 // Half of a surrogate pair: the service would store it altered.
 const LONE = 'Bad\uD800name';
 
+// What the forms load, by the service's paths: these tests run the real resource calls.
 const ANSWERS: Record<string, unknown> = {
   AccessoryCategories: [{ id: 1, name: 'Cockpit' }],
   'AccessoryCategories/4': { id: 4, name: 'Deck' },
@@ -108,12 +104,11 @@ const CASES: Case[] = [
   ['sub-type edit', () => <EditFaultType {...editSubTypeProps(70)} />, undefined, () => fireEvent.changeText(screen.getByTestId('fault-type-name'), LONE), 'fault-type-save'],
 ];
 
+let requests: () => string[];
+
 beforeEach(() => {
   jest.useFakeTimers();
-  getApi.mockImplementation(async (path: string) => {
-    if (!(path in ANSWERS)) throw new Error(`unexpected ${path}`);
-    return ANSWERS[path];
-  });
+  requests = serveFetch((path) => ANSWERS[path]);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -126,7 +121,6 @@ it.each(CASES)('the %s form refuses text that cannot be sent, sends nothing and 
   fireEvent.press(screen.getByTestId(send));
   await settle();
   expect(alert).toHaveBeenCalledWith('error.general', 'common.claim.error_text_not_sendable');
-  expect(postApi).not.toHaveBeenCalled();
-  expect(putApi).not.toHaveBeenCalled();
+  expect(requests().filter((request) => !request.startsWith('GET '))).toEqual([]);
   expect(screen.getByDisplayValue(LONE)).toBeOnTheScreen();
 });

@@ -13,7 +13,7 @@ type Props = {
   onPress: () => void;
   color?: string;
   iconLibrary?: 'material' | 'ant';
-  /** `chip`: icon beside the label (the filters); `tile`: a fixed box, icon above (the priority choice). */
+  /** `chip`: icon beside the label (the filters); `tile`: an equal share of its row, icon above (the priority choice). */
   shape?: 'chip' | 'tile';
   testID?: string;
 };
@@ -47,7 +47,7 @@ export function ChoiceChip({
   const tile = shape === 'tile';
 
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
+    <Animated.View style={[tile && styles.tileSlot, { transform: [{ scale }] }]}>
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
@@ -62,7 +62,9 @@ export function ChoiceChip({
         ]}
       >
         <Icon name={icon} size={tile ? 24 : 18} color={tint} />
-        <Text style={[tile ? styles.tileLabel : styles.label, { color: tint }]}>{label}</Text>
+        <Text style={[tile ? styles.tileLabel : styles.label, { color: tint }]} numberOfLines={tile ? 1 : undefined}>
+          {label}
+        </Text>
       </TouchableOpacity>
     </Animated.View>
   );
@@ -82,6 +84,8 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
   },
   label: { fontSize: 13, fontWeight: '600' },
-  tile: { width: 80, height: 60, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  // Tiles share their row, so that four of them and their gaps fit the narrowest phone.
+  tileSlot: { flex: 1, minWidth: 0 },
+  tile: { height: 60, paddingHorizontal: 4, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   tileLabel: { fontSize: 11, fontWeight: '600', letterSpacing: 0.3, textAlign: 'center', marginTop: 2 },
 });

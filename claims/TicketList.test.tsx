@@ -1,11 +1,12 @@
 import { createRef, useState } from 'react';
-import { Pressable, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { HttpError } from '@/core/errors';
 import { type Ticket, listTickets } from '@/core/resources/tickets';
+import { COLORS } from '@/kit/palette';
 import { readyTexts, renderInNavigation } from '@/navigation/testProviders';
 
 import { formatCardDate } from './TicketDetailCard';
@@ -124,6 +125,16 @@ describe('TicketList', () => {
 // The claims screen draws its filters as the list's header: they must stay in reach whatever
 // the list shows, or a filter that matches nothing could never be undone.
 describe('TicketList header', () => {
+  const renderWithHeader = () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderInNavigation(
+      <Stack.Navigator>
+        <Stack.Screen name="List">{() => <TicketList header={<Text testID="list-header">filters</Text>} />}</Stack.Screen>
+      </Stack.Navigator>,
+    );
+    return act(async () => {});
+  };
+
   it.each([
     ['while the first load runs', () => new Promise<Ticket[]>(() => {})],
     ['above the cards', () => Promise.resolve(claims)],
@@ -131,14 +142,19 @@ describe('TicketList header', () => {
     ['when the load fails', () => Promise.reject(new Error('down'))],
   ])('is drawn %s', async (_case, answer) => {
     mockedListTickets.mockImplementation(answer);
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    renderInNavigation(
-      <Stack.Navigator>
-        <Stack.Screen name="List">{() => <TicketList header={<Text testID="list-header">filters</Text>} />}</Stack.Screen>
-      </Stack.Navigator>,
-    );
-    await act(async () => {});
+    await renderWithHeader();
     expect(screen.getAllByTestId('list-header')).toHaveLength(1);
+  });
+
+  // On a small phone the filters and the failure are taller than the room above the tab bar:
+  // they scroll as one, so Retry can be brought into view.
+  it('a failure is drawn in the scrolling list under the header, its words in the error colour at 16', async () => {
+    mockedListTickets.mockRejectedValue(new HttpError(500));
+    await renderWithHeader();
+    const list = within(screen.getByTestId('ticket-list'));
+    expect(list.getByTestId('list-header')).toBeTruthy();
+    expect(list.getByTestId('ticket-list-error-retry')).toBeTruthy();
+    expect(StyleSheet.flatten(list.getByText('Error: HTTP error! Status: 500').props.style)).toMatchObject({ color: COLORS.ERROR, fontSize: 16 });
   });
 });
 

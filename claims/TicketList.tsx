@@ -18,6 +18,7 @@ import type { Ticket } from '@/core/resources/tickets';
 import { ListBusy } from '@/kit/ListBusy';
 import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
+import { ADD_BUTTON_ROOM } from '@/kit/tabBar';
 
 import { CARD_HEIGHT, CARD_SPACING, TicketDetailCard } from './TicketDetailCard';
 import { sortNewestFirst } from './ticketFilters';
@@ -32,13 +33,15 @@ type Props = {
    * cards; drawn above the busy, failed and empty states too.
    */
   header?: ReactElement;
+  /** A floating add button lies over the list's foot: the last card scrolls clear of it. */
+  underAddButton?: boolean;
 };
 
 const ROW = CARD_HEIGHT + CARD_SPACING;
 const keyOf = (ticket: Ticket) => String(ticket.id);
 
 /** A list of claim cards, newest first, loaded at each focus and again when the filters change. */
-export function TicketList({ filters, style, header }: Props) {
+export function TicketList({ filters, style, header, underAddButton = false }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<TicketStackParamList>>();
   const { tickets, state, loading, reload, onRefresh } = useTickets(filters);
@@ -60,58 +63,56 @@ export function TicketList({ filters, style, header }: Props) {
     [onOpen, closedLabel],
   );
 
-  const withHeader = (state: ReactElement) =>
-    header ? (
-      <View style={[styles.stack, style]}>
-        {header}
-        {state}
-      </View>
+  // Until the claims are there the list's empty slot shows the load's state, under the header:
+  // the page still scrolls as one, so a small phone reaches Retry and a filter stays in reach.
+  const emptySlot =
+    state.phase !== 'ready' ? (
+      <LoadGate state={state} onRetry={() => void reload()} testID="ticket-list" failureText={failureText} failureStyle={styles.failure}>
+        {nothing}
+      </LoadGate>
+    ) : loading ? (
+      // A reload under a chip that keeps no loaded claim is still to say whether any match.
+      <ListBusy testID="ticket-list-busy" />
     ) : (
-      state
+      <View style={styles.centre}>
+        <Text testID="ticket-list-empty" style={styles.emptyText}>
+          {t('common.claim.no_claims_found')}
+        </Text>
+      </View>
     );
 
-  const content = () => {
-    // A reload under a chip that keeps no loaded claim is still to say whether any match.
-    if (loading && sorted.length === 0) return withHeader(<ListBusy testID="ticket-list-busy" />);
-    if (sorted.length === 0) {
-      return withHeader(
-        <View style={[styles.centre, !header && style]}>
-          <Text testID="ticket-list-empty" style={styles.emptyText}>
-            {t('common.claim.no_claims_found')}
-          </Text>
-        </View>,
-      );
-    }
-    // The first batch fills a tall phone screen (four cards or so); the window keeps a few
-    // screens of cards drawn.
-    return (
-      <FlatList<Ticket>
-        testID="ticket-list"
-        style={style}
-        ListHeaderComponent={header ? <View onLayout={onHeaderLayout}>{header}</View> : null}
-        data={sorted}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={layoutOf}
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={5}
-        refreshControl={<ListRefreshControl refreshing={loading} onRefresh={onRefresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />}
-      />
-    );
-  };
-
+  // The first batch fills a tall phone screen (four cards or so); the window keeps a few
+  // screens of cards drawn.
   return (
-    <LoadGate state={state} onRetry={() => void reload()} header={header} testID="ticket-list" failureText={failureText}>
-      {content}
-    </LoadGate>
+    <FlatList<Ticket>
+      testID="ticket-list"
+      style={style}
+      contentContainerStyle={[styles.content, underAddButton && styles.contentUnderAdd]}
+      ListHeaderComponent={header ? <View onLayout={onHeaderLayout}>{header}</View> : null}
+      ListEmptyComponent={emptySlot}
+      data={sorted}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={layoutOf}
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+      // With no card yet the empty slot shows the load's own busy state: one indicator, not two.
+      refreshControl={
+        <ListRefreshControl refreshing={loading && sorted.length > 0} onRefresh={onRefresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />
+      }
+    />
   );
 }
 
+const nothing = () => null;
 const failureText = (error: unknown) => `Error: ${ticketLoadFailure(error)}`;
 
 const styles = StyleSheet.create({
-  stack: { flex: 1 },
+  // The empty slot takes the height the cards leave, so its state stands in the middle of it.
+  content: { flexGrow: 1 },
+  contentUnderAdd: { paddingBottom: ADD_BUTTON_ROOM },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   emptyText: { color: COLORS.SUBTITLE, fontSize: 16 },
+  failure: { color: COLORS.ERROR, fontSize: 16 },
 });

@@ -58,6 +58,7 @@ export function TicketsScreen({ navigation, route }: Props) {
       <TicketList
         filters={filters}
         style={styles.list}
+        underAddButton={canOpen}
         header={
           <TicketFilters
             assignment={filters.assignment}

@@ -6,7 +6,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { loadFixture } from '../server/index.mjs';
 
-import { closeTestPage, startEnv } from './harness.mjs';
+import { HOME_FIRST_LOADS, closeTestPage, startEnv, waitForQuiet } from './harness.mjs';
 import { shownTestId } from './layoutScreens.mjs';
 import { openSignedIn } from './signedIn.mjs';
 
@@ -156,6 +156,35 @@ describe('Back from a reopened address', () => {
     await shown('process-detail').waitFor({ timeout: UI_TIMEOUT });
     await waitForAddress('/dashboard/steps/700');
   });
+});
+
+// The shell opens the address the app was started with once its tabs are there; where the
+// container has already opened it, opening it again would draw the screens anew and load them
+// twice. Rows: address, the screen it shows, the request of its record.
+describe('a cold open loads its record once', () => {
+  for (const [path, screen, record] of [
+    ['/dashboard/steps/700', 'process-detail', 'processes/GetWithDetails/700'],
+    ['/dashboard/steps/700/edit', 'process-update', 'processes/GetWithDetails/700'],
+    ['/dashboard/claim/5', 'ticket-detail', 'Tickets/GetWithDetails/5'],
+    ['/dashboard/claim/5/edit', 'update-ticket', 'Tickets/GetWithDetails/5'],
+    ['/dashboard/transfers/700', 'transfer-detail', 'transfers/GetWithDetails/700'],
+    ['/admin/users/700', 'user-detail', 'users/GetWithDetails/700'],
+    ['/admin/users/700/edit', 'user-update', 'users/GetWithDetails/700'],
+    ['/yachts/fleet/yachts/3', 'yacht-details', 'Yachts/3'],
+    ['/stock/yachts/121', 'stock-detail', 'Yachts/121'],
+  ]) {
+    it(`${path}: every screen it draws loads once`, async () => {
+      page = await openSignedIn(env, { path });
+      await shown(screen).waitFor({ timeout: UI_TIMEOUT });
+      await waitForQuiet(page);
+      const sent = (request) => page.asked.filter((p) => p === request).length;
+      assert.equal(sent(record), 1, `${record} in ${JSON.stringify(page.asked)}`);
+      // The dashboard beneath (the admin tab's addresses show it first) asks for some lists twice itself.
+      const again = [...new Set(page.asked)].filter((request) => sent(request) > (HOME_FIRST_LOADS[request] ?? 1));
+      assert.deepEqual(again, [], JSON.stringify(page.asked));
+      assert.equal(await address(), path);
+    });
+  }
 });
 
 describe('an address with an id that is no record id', () => {

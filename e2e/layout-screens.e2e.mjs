@@ -22,11 +22,13 @@ const SIZES = [
 ];
 const LANGUAGES = ['en', 'tr'];
 
-/** The demo data of every area, with one work step whose description runs long. */
+/** The demo data of every area, with one work step whose description runs long and a service type whose name does. */
 function walkFixture() {
   const fixture = loadFixture();
   const step = fixture.processes.find((record) => record.id === 701);
   step.description = 'The bilge pump was taken out, its float switch cleaned and tested. '.repeat(5).trim();
+  const service = fixture.faults.find((record) => record.id === 302);
+  service.name = 'Navigation, Radio and Satellite Communication Electronics';
   return fixture;
 }
 
@@ -82,6 +84,74 @@ async function settle(page, pending, ready) {
   );
 }
 
+/**
+ * The browser's camera for the walk's page: while the page's storage says "walk-camera" is
+ * granted, the camera is allowed and hands out a blank picture; otherwise the browser's own
+ * answer (no camera here) stands.
+ */
+function walkCamera() {
+  const granted = () => localStorage.getItem('walk-camera') === 'granted';
+  const media = navigator.mediaDevices;
+  if (media) {
+    const own = media.getUserMedia.bind(media);
+    media.getUserMedia = (wanted) => {
+      if (!granted()) return own(wanted);
+      const canvas = document.createElement('canvas');
+      canvas.width = 640;
+      canvas.height = 480;
+      return Promise.resolve(canvas.captureStream(1));
+    };
+  }
+  if (navigator.permissions) {
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (what) =>
+      what && what.name === 'camera' && granted() ? Promise.resolve({ state: 'granted', onchange: null, addEventListener() {}, removeEventListener() {} }) : query(what);
+  }
+}
+
+/** The texts of these test ids that are not drawn whole (an ellipsis, a part cut off). */
+async function notWhole(page, ids = []) {
+  const faults = [];
+  for (const id of ids) {
+    const whole = await page
+      .locator(shownTestId(id))
+      .first()
+      .evaluate((node) => node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1);
+    if (!whole) faults.push(`${id} is not drawn whole`);
+  }
+  return faults;
+}
+
+/**
+ * What lies over these test ids' elements as the screen opens, before any scroll: the fields a
+ * list opens with (its filters) must not start under a floating button.
+ */
+async function coveredAtOpening(page, ids = []) {
+  const faults = [];
+  for (const id of ids) {
+    const over = await page
+      .locator(shownTestId(id))
+      .first()
+      .evaluate((node) => {
+        const bar = document.querySelector('[data-testid="tab-bar"]');
+        const foot = bar ? bar.getBoundingClientRect().top : window.innerHeight;
+        const r = node.getBoundingClientRect();
+        const found = new Set();
+        for (let i = 1; i < 8; i += 1) {
+          for (let j = 1; j < 4; j += 1) {
+            const [x, y] = [r.left + (r.width * i) / 8, r.top + (r.height * j) / 4];
+            if (y >= foot || x < 0 || x > window.innerWidth) continue;
+            const hit = document.elementFromPoint(x, y);
+            if (hit && !node.contains(hit)) found.add(hit.closest('[data-testid]')?.getAttribute('data-testid') ?? hit.tagName);
+          }
+        }
+        return [...found];
+      });
+    for (const hit of over) faults.push(`${hit} lies over ${id} as the screen opens`);
+  }
+  return faults;
+}
+
 /** Moves the running app to `path` as the browser's Back or Forward would. */
 function moveTo(page, path) {
   return page.evaluate((to) => {
@@ -98,7 +168,7 @@ for (const language of LANGUAGES) {
       let page;
       let pending;
       before(async () => {
-        page = await openSignedIn(env, { language, viewport });
+        page = await openSignedIn(env, { language, viewport, initScript: walkCamera });
         pending = trackRequests(page);
       });
       after(async () => {
@@ -107,16 +177,27 @@ for (const language of LANGUAGES) {
 
       for (const screen of SCREENS) {
         it(`${screen.name} (${screen.path})`, async () => {
-          // A dialog left open by the screen before would lie over this one: start afresh.
-          if (reloads || (await page.locator('[aria-modal="true"]').count()) > 0) await page.goto(env.appUrl + screen.path, { waitUntil: 'load' });
-          else await moveTo(page, screen.path);
-          await settle(page, pending, screen.ready);
-          assert.equal(await page.evaluate(() => location.pathname + location.search), screen.path, 'the address bar keeps the address');
-          if (screen.prepare) {
-            await screen.prepare(page);
+          if (screen.fail) await env.fail({ ...screen.fail, status: 500, times: 1000 });
+          if (screen.camera) await page.evaluate(() => localStorage.setItem('walk-camera', 'granted'));
+          try {
+            // A dialog left open by the screen before would lie over this one, and a screen already
+            // drawn at the same address would keep its load and its camera: start afresh.
+            const afresh = reloads || screen.fail || screen.camera || (await page.locator('[aria-modal="true"]').count()) > 0;
+            if (afresh) await page.goto(env.appUrl + screen.path, { waitUntil: 'load' });
+            else await moveTo(page, screen.path);
             await settle(page, pending, screen.ready);
+            assert.equal(await page.evaluate(() => location.pathname + location.search), screen.path, 'the address bar keeps the address');
+            const faults = [];
+            if (screen.prepare) {
+              faults.push(...((await screen.prepare(page, env)) ?? []));
+              await settle(page, pending, screen.ready);
+            }
+            faults.push(...(await notWhole(page, screen.whole)), ...(await coveredAtOpening(page, screen.clearAtOpening)), ...(await auditScreen(page)));
+            assert.deepEqual(faults, []);
+          } finally {
+            if (screen.fail) await env.reset();
+            if (screen.camera) await page.evaluate(() => localStorage.removeItem('walk-camera'));
           }
-          assert.deepEqual(await auditScreen(page), []);
         });
       }
     });

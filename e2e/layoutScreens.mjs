@@ -5,7 +5,12 @@
 //   name     what the report calls the screen
 //   path     its address (the walk opens it as a reload would)
 //   ready    the test id the screen draws once it is there
-//   prepare  what the user does first to reach the state walked (opens the filters, a dialog)
+//   prepare  what the user does first to reach the state walked (opens the filters, a dialog);
+//            it may return faults of its own, found on the way (a banner that shows for a moment)
+//   fail     a request the service refuses while the screen is walked
+//   camera   true: the browser grants the camera, which hands out a blank picture
+//   whole    test ids of texts drawn whole there (no ellipsis, nothing cut)
+//   clearAtOpening  test ids of what the screen opens with that nothing may lie over (the filters)
 
 /**
  * The element of a test id on the screen shown: other tabs stay in the page beneath it, hidden
@@ -19,6 +24,52 @@ const press =
   async (page) => {
     for (const id of ids) await page.locator(shownTestId(id)).first().click();
   };
+
+/** Opens the claim's action menu, unless the screen before left it open. */
+async function openMenu(page) {
+  const menu = page.locator(shownTestId('action-menu')).first();
+  if ((await page.locator(shownTestId('action-menu')).count()) === 0) await press('action-menu-trigger')(page);
+  await menu.waitFor();
+  return menu;
+}
+
+/** Opens the menu, then presses the action and the controls of its dialog. */
+const fromMenu =
+  (...ids) =>
+  async (page) => {
+    await openMenu(page);
+    await press(...ids)(page);
+  };
+
+/** Opens the claim's action menu; a menu that scrolls must show that more entries lie below. */
+async function openActions(page) {
+  const menu = await openMenu(page);
+  const hides = await menu.evaluate((node) => node.scrollHeight > node.clientHeight + 1);
+  const signed = (await page.locator(shownTestId('action-menu-more')).count()) > 0;
+  return hides && !signed ? ['the action menu hides entries below its foot with no sign that it scrolls'] : [];
+}
+
+/**
+ * Changes the stock yacht's sales status: while its banner shows, the yacht's name and its new
+ * status badge must not lie under it. The service's data is put back afterwards.
+ */
+async function changeStockStatus(page, env) {
+  await press('stock-status-Sold')(page);
+  const banner = page.locator(shownTestId('snackbar-message')).first();
+  await banner.waitFor();
+  const faults = [];
+  for (const id of ['stock-detail-name', 'stock-detail-badge']) {
+    const covered = await page.locator(shownTestId(id)).first().evaluate((node, over) => {
+      const a = node.getBoundingClientRect();
+      const b = document.querySelector(`[data-testid="${over}"]`).getBoundingClientRect();
+      return Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
+    }, 'snackbar');
+    if (covered) faults.push(`the banner covers ${id}`);
+  }
+  await banner.waitFor({ state: 'hidden' });
+  await env.reset();
+  return faults;
+}
 
 export const SCREENS = [
   // The home tab and what it opens.
@@ -44,13 +95,32 @@ export const SCREENS = [
   // Claims.
   { name: 'claims', path: '/claims', ready: 'tickets-screen' },
   { name: 'claims with the filters folded', path: '/claims', ready: 'tickets-screen', prepare: press('filters-toggle') },
+  {
+    name: 'claims failing to load',
+    path: '/claims',
+    ready: 'ticket-list-error',
+    fail: { method: 'GET', path: 'Tickets/GetAllWithDetails' },
+  },
   { name: 'new claim: the way to pick a yacht', path: '/claims', ready: 'tickets-screen', prepare: press('plus-fab') },
   { name: 'claim detail', path: '/claims/1', ready: 'ticket-detail' },
-  { name: 'claim detail, its actions open', path: '/claims/1', ready: 'ticket-detail', prepare: press('action-menu-trigger') },
+  { name: 'claim detail, its actions open', path: '/claims/1', ready: 'ticket-detail', prepare: openActions },
+  {
+    name: "claim detail, the transfer's user list open",
+    path: '/claims/1',
+    ready: 'ticket-detail',
+    prepare: fromMenu('action-TRANSFER', 'transfer-user'),
+  },
+  {
+    name: "claim detail, the assignment's user list open",
+    path: '/claims/1',
+    ready: 'ticket-detail',
+    prepare: fromMenu('action-ASSIGN', 'assign-user'),
+  },
   { name: 'claim with a bad id', path: '/claims/x', ready: 'ticket-detail-error' },
   { name: 'claim update', path: '/claims/1/edit', ready: 'ticket-update' },
   { name: 'new claim: pick a yacht', path: '/claims/new', ready: 'yacht-pick' },
   { name: 'new claim: scan', path: '/claims/new/scan', ready: 'qr-permission-refused' },
+  { name: 'new claim: scan, the camera on', path: '/claims/new/scan', ready: 'qr-scanner', camera: true },
   { name: 'new claim', path: '/claims/new/1', ready: 'add-ticket' },
 
   // Yachts: the hub, the fleet and the two catalogs.
@@ -64,7 +134,7 @@ export const SCREENS = [
   { name: 'new model', path: '/yachts/fleet/models/new', ready: 'add-model' },
   { name: 'model', path: '/yachts/fleet/models/1', ready: 'model-details' },
   { name: 'model update', path: '/yachts/fleet/models/1/edit', ready: 'update-model' },
-  { name: 'yachts with the filters open', path: '/yachts/fleet/yachts', ready: 'yachts-screen' },
+  { name: 'yachts with the filters open', path: '/yachts/fleet/yachts', ready: 'yachts-screen', clearAtOpening: ['brand-filter', 'model-filter'] },
   { name: 'yachts with the filters folded', path: '/yachts/fleet/yachts', ready: 'yachts-screen', prepare: press('filter-toggle') },
   { name: 'new yacht', path: '/yachts/fleet/yachts/new', ready: 'add-yacht' },
   { name: 'yacht', path: '/yachts/fleet/yachts/1', ready: 'yacht-details' },
@@ -95,9 +165,10 @@ export const SCREENS = [
   { name: 'service sub-type', path: '/services/subtype/1', ready: 'fault-type-detail' },
 
   // Stock.
-  { name: 'stock summary', path: '/stock', ready: 'stock-summary' },
+  { name: 'stock summary', path: '/stock', ready: 'stock-summary', whole: ['stock-tile-InStock-label', 'stock-tile-Ordered-label', 'stock-tile-Sold-label'] },
   { name: 'stock list', path: '/stock/yachts', ready: 'stock-list' },
   { name: 'stock yacht', path: '/stock/yachts/1', ready: 'stock-detail' },
+  { name: 'stock yacht, its banner after a status change', path: '/stock/yachts/1', ready: 'stock-detail', prepare: changeStockStatus },
 
   // The Control Center and its areas.
   { name: 'Control Center', path: '/admin', ready: 'resources-menu' },

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
 
-import { waitForQuiet } from './harness.mjs';
+import { closeTestPage, waitForQuiet } from './harness.mjs';
 
 /** The browser and the stand-in service both run three hours ahead of UTC. */
 export const ZONE = 'Europe/Istanbul';
@@ -22,6 +22,7 @@ export const PNG = Buffer.from(
 export function processesKit(getEnv) {
   const env = () => getEnv();
   const seeds = {};
+  const opened = new Set();
 
   async function signIn(...usernames) {
     for (const username of usernames) {
@@ -57,7 +58,20 @@ export function processesKit(getEnv) {
       initArg: seeds[as],
     });
     page.setDefaultTimeout(UI_TIMEOUT);
+    opened.add(page);
     return page;
+  }
+
+  /**
+   * Closes the pages `open` gave, failing on any error they threw. For afterEach: a page left open
+   * goes on working (a form that closes after its save shows the screen beneath, which loads), and
+   * its requests would reach the next test's log.
+   */
+  async function closePages() {
+    for (const page of [...opened]) {
+      opened.delete(page);
+      await closeTestPage(page);
+    }
   }
 
   const requestsTo = async (method, pattern) =>
@@ -90,5 +104,5 @@ export function processesKit(getEnv) {
     return { title, message, press: (text) => box.locator(`[data-testid="dialog-button-${text}"]`).click() };
   }
 
-  return { signIn, open, requestsTo, waitForRequests, settled, dialog };
+  return { signIn, open, closePages, requestsTo, waitForRequests, settled, dialog };
 }

@@ -2,13 +2,13 @@
 // address. The browser and the stand-in service both run three hours ahead of UTC, so the
 // service's zone-less texts and the browser's local times name the same wall clock.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { startEnv } from './harness.mjs';
 import { PNG, UI_TIMEOUT, ZONE, processesKit, tid } from './processes-kit.mjs';
 
 let env;
-const { signIn, open, requestsTo, waitForRequests, settled, dialog } = processesKit(() => env);
+const { signIn, open, closePages, requestsTo, waitForRequests, settled, dialog } = processesKit(() => env);
 
 /** Answers a row's day and then its time pick, as a user would in the browser's inputs. */
 async function pickDateTime(page, row, day, time) {
@@ -29,6 +29,7 @@ beforeEach(async () => {
   await env.reset();
   await env.clearRequests();
 });
+afterEach(() => closePages());
 
 describe('work-step add form', () => {
   it('creates with the picked start in UTC, opens stage 2 on the answer id, and saves with its photo', async () => {
@@ -181,10 +182,8 @@ describe('work-step update form', () => {
     });
     assert.equal((await env.data('processes/GetWithDetails/700', { as: 'admin' })).startTime, '2026-12-20T10:00:00');
     assert.equal((await requestsTo('POST', /mediaFiles/i)).length, 0);
-    // The form closes onto the step it is opened from, which loads itself again: waited for here,
-    // so that none of its requests reaches the next test's log.
+    // The form closes onto the step it is opened from.
     await page.locator(tid('process-detail')).waitFor();
-    await settled(page);
   });
 
   it('a new time on the stored day: leaving the day input confirms the day it shows', async () => {

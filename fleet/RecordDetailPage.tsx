@@ -2,7 +2,6 @@ import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
-import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
 import type { TextKey } from '@/i18n/textTypes';
@@ -17,8 +16,8 @@ import { formStyles } from './formStyles';
 
 /** What a detail page deletes and how it words it. */
 export type DeleteTexts = {
-  /** The remove path of a record id; the service removes with a GET. */
-  path: (id: number) => string;
+  /** The resource's remove call. */
+  call: (id: number) => Promise<void>;
   /** The record's name in the log. */
   what: string;
   titleKey: TextKey;
@@ -55,7 +54,7 @@ export function RecordDetailPage<T>({ id, page, load, nameOf, onEdit, children }
   const { t } = useTranslation();
   const [snackbar, setSnackbar] = useState(false);
   const lock = useSubmitLock();
-  const { path, what, titleKey, messageKey, failedKey } = page.remove;
+  const { call, what, titleKey, messageKey, failedKey } = page.remove;
 
   const confirmDelete = () =>
     lock.confirm(
@@ -63,7 +62,7 @@ export function RecordDetailPage<T>({ id, page, load, nameOf, onEdit, children }
       async () => {
         try {
           if (id === undefined) throw new Error(`No ${what} id to delete`);
-          await GetApi(path(id));
+          await call(id);
         } catch (error) {
           log.error(`Error deleting ${what}:`, error);
           showAlert(t('error.general'), t(failedKey));

@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { GetApi } from '@/core/api';
-import { HttpError } from '@/core/errors';
+import { HttpError, unreadableAnswer } from '@/core/errors';
+import { listYachtDocuments } from '@/core/resources/entityDocuments';
+import { getYachtGroupName, listYachtGroups } from '@/core/resources/groups';
+import { getYachtOwnerName, listYachtOwners } from '@/core/resources/users';
+import { type YachtBrand, getBrand, getBrandName, listBrands } from '@/core/resources/yachtBrands';
+import { type YachtModel, getModel, getModelName, listModelsOfBrand } from '@/core/resources/yachtModels';
+import { type Yacht, getYacht } from '@/core/resources/yachts';
 import { focus, forgetFocus } from '@/kit/testing/focusEffect';
 import { Providers, readyTexts } from '@/navigation/testProviders';
 
@@ -13,7 +18,22 @@ import { UpdateModel } from './models/UpdateModel';
 import { UpdateYacht } from './yachts/UpdateYacht';
 import { YachtDetails } from './yachts/YachtDetails';
 
-jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), GetApi: jest.fn() }));
+jest.mock('@/core/resources/yachtBrands', () => ({
+  ...jest.requireActual('@/core/resources/yachtBrands'),
+  getBrand: jest.fn(),
+  getBrandName: jest.fn(),
+  listBrands: jest.fn(),
+}));
+jest.mock('@/core/resources/yachtModels', () => ({
+  ...jest.requireActual('@/core/resources/yachtModels'),
+  getModel: jest.fn(),
+  getModelName: jest.fn(),
+  listModelsOfBrand: jest.fn(),
+}));
+jest.mock('@/core/resources/yachts', () => ({ ...jest.requireActual('@/core/resources/yachts'), getYacht: jest.fn() }));
+jest.mock('@/core/resources/users', () => ({ ...jest.requireActual('@/core/resources/users'), getYachtOwnerName: jest.fn(), listYachtOwners: jest.fn() }));
+jest.mock('@/core/resources/groups', () => ({ ...jest.requireActual('@/core/resources/groups'), getYachtGroupName: jest.fn(), listYachtGroups: jest.fn() }));
+jest.mock('@/core/resources/entityDocuments', () => ({ ...jest.requireActual('@/core/resources/entityDocuments'), listYachtDocuments: jest.fn() }));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -22,26 +42,54 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: require('@/kit/testing/focusEffect').useFocusEffect,
 }));
 
-const getApi = jest.mocked(GetApi);
+const BRAND: YachtBrand = { id: 7, name: 'Norvale' };
+const MODEL: YachtModel = { id: 70, name: 'Norvale 40', yachtBrandId: 7 };
+const YACHT = { id: 5, name: 'Aster', yachtBrandId: 7, yachtModelId: 70, userId: null, groupId: null, expiryDate: null } satisfies Yacht;
 
-const ANSWERS: Record<string, unknown> = {
-  'YachtBrands/7': { id: 7, name: 'Norvale' },
-  'YachtModels/70': { id: 70, name: 'Norvale 40', yachtBrandId: 7 },
-  'Yachts/5': { id: 5, name: 'Aster', yachtBrandId: 7, yachtModelId: 70, userId: null, groupId: null },
-  'EntityDocuments/GetDocuments/Yacht/5': [],
+// Every read the pages make, each answering the records above.
+const READS = {
+  getBrand: jest.mocked(getBrand),
+  getBrandName: jest.mocked(getBrandName),
+  listBrands: jest.mocked(listBrands),
+  getModel: jest.mocked(getModel),
+  getModelName: jest.mocked(getModelName),
+  listModelsOfBrand: jest.mocked(listModelsOfBrand),
+  getYacht: jest.mocked(getYacht),
+  getYachtOwnerName: jest.mocked(getYachtOwnerName),
+  listYachtOwners: jest.mocked(listYachtOwners),
+  getYachtGroupName: jest.mocked(getYachtGroupName),
+  listYachtGroups: jest.mocked(listYachtGroups),
+  listYachtDocuments: jest.mocked(listYachtDocuments),
 };
+type Read = keyof typeof READS;
+
+function answerReads() {
+  READS.getBrand.mockResolvedValue(BRAND);
+  READS.getBrandName.mockResolvedValue('Norvale');
+  READS.listBrands.mockResolvedValue([BRAND]);
+  READS.getModel.mockResolvedValue(MODEL);
+  READS.getModelName.mockResolvedValue('Norvale 40');
+  READS.listModelsOfBrand.mockResolvedValue([MODEL]);
+  READS.getYacht.mockResolvedValue(YACHT);
+  READS.getYachtOwnerName.mockResolvedValue('');
+  READS.listYachtOwners.mockResolvedValue([]);
+  READS.getYachtGroupName.mockResolvedValue('');
+  READS.listYachtGroups.mockResolvedValue([]);
+  READS.listYachtDocuments.mockResolvedValue([]);
+}
+const readsMade = () => Object.values(READS).reduce((count, read) => count + read.mock.calls.length, 0);
 
 type Screen = ComponentType<{ navigation: never; route: never }>;
 
-// Each page with the route parameter naming its record and its id, that record's path, the
-// testID of its load and the control that works on the loaded record only.
-const PAGES: [string, Screen, string, number, string, string, string][] = [
-  ['the brand details', BrandDetails as Screen, 'id', 7, 'YachtBrands/7', 'brand-details', 'detail-delete'],
-  ['the model details', ModelDetails as Screen, 'id', 70, 'YachtModels/70', 'model-details', 'detail-delete'],
-  ['the yacht details', YachtDetails as Screen, 'id', 5, 'Yachts/5', 'yacht-details', 'detail-delete'],
-  ['the brand edit form', BrandUpdate as Screen, 'brandId', 7, 'YachtBrands/7', 'brand-update', 'form-submit'],
-  ['the model edit form', UpdateModel as Screen, 'modelId', 70, 'YachtModels/70', 'list', 'form-submit'],
-  ['the yacht edit form', UpdateYacht as Screen, 'yachtId', 5, 'Yachts/5', 'update-yacht', 'form-submit'],
+// Each page with the route parameter naming its record and its id, the call that reads that
+// record, the testID of its load and the control that works on the loaded record only.
+const PAGES: [string, Screen, string, number, Read, string, string][] = [
+  ['the brand details', BrandDetails as Screen, 'id', 7, 'getBrand', 'brand-details', 'detail-delete'],
+  ['the model details', ModelDetails as Screen, 'id', 70, 'getModel', 'model-details', 'detail-delete'],
+  ['the yacht details', YachtDetails as Screen, 'id', 5, 'getYacht', 'yacht-details', 'detail-delete'],
+  ['the brand edit form', BrandUpdate as Screen, 'brandId', 7, 'getBrand', 'brand-update', 'form-submit'],
+  ['the model edit form', UpdateModel as Screen, 'modelId', 70, 'getModel', 'list', 'form-submit'],
+  ['the yacht edit form', UpdateYacht as Screen, 'yachtId', 5, 'getYacht', 'update-yacht', 'form-submit'],
 ];
 
 let param = 'id';
@@ -58,27 +106,27 @@ async function renderPage(Page: Screen, id: unknown) {
 beforeEach(async () => {
   await readyTexts('en');
   forgetFocus();
-  getApi.mockReset();
+  Object.values(READS).forEach((read) => read.mockReset());
+  answerReads();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe.each(PAGES)('%s', (_name, Page, paramName, id, path, testID, control) => {
+describe.each(PAGES)('%s', (_name, Page, paramName, id, readName, testID, control) => {
+  const read = READS[readName];
+
   beforeEach(() => {
     param = paramName;
   });
 
   it('after a failed first load says so under its back control, offers nothing to send, and retries', async () => {
-    getApi.mockImplementation(async (asked) => {
-      if (asked === path) throw new HttpError(500);
-      return ANSWERS[asked];
-    });
+    read.mockRejectedValueOnce(new HttpError(500));
     await renderPage(Page, id);
+    expect(read.mock.calls).toEqual([[id]]);
     expect(screen.getByTestId(`${testID}-error`)).toHaveTextContent('Failed to fetch', { exact: false });
     expect(screen.getByTestId('header-back')).toBeOnTheScreen();
     expect(screen.queryByTestId(control)).toBeNull();
 
-    getApi.mockImplementation(async (asked) => ANSWERS[asked]);
     await act(async () => fireEvent.press(screen.getByTestId(`${testID}-error-retry`)));
     expect(screen.getByTestId(control)).toBeOnTheScreen();
     expect(screen.queryByTestId(`${testID}-error`)).toBeNull();
@@ -86,25 +134,52 @@ describe.each(PAGES)('%s', (_name, Page, paramName, id, path, testID, control) =
 
   it.each([-1, '../5'])('opened with the id %p asks for nothing and has no record', async (badId) => {
     await renderPage(Page, badId);
-    expect(getApi).not.toHaveBeenCalled();
+    expect(readsMade()).toBe(0);
     expect(screen.getByTestId(`${testID}-error`)).toHaveTextContent('No such record.', { exact: false });
     expect(screen.queryByTestId(control)).toBeNull();
   });
 
   it('a return to the page loads the details again and an edit form nothing, its documents included', async () => {
-    getApi.mockImplementation(async (asked) => ANSWERS[asked]);
     await renderPage(Page, id);
-    const opened = getApi.mock.calls.length;
+    const opened = readsMade();
+    const openedRecord = read.mock.calls.length;
     await focus();
-    const again = getApi.mock.calls.slice(opened).map(([asked]) => asked);
-    if (control === 'form-submit') expect(again).toEqual([]);
-    else expect(again).toContain(path);
+    if (control === 'form-submit') expect(readsMade()).toBe(opened);
+    else expect(read.mock.calls.slice(openedRecord)).toEqual([[id]]);
   });
 
-  it('shows nothing of an answer whose id is no record id', async () => {
-    getApi.mockImplementation(async (asked) => (asked === path ? { ...(ANSWERS[asked] as object), id: '../5' } : ANSWERS[asked]));
+  it('shows nothing when its record call finds no readable record in the answer', async () => {
+    read.mockRejectedValue(unreadableAnswer('record'));
     await renderPage(Page, id);
     expect(screen.getByTestId(`${testID}-error`)).toBeOnTheScreen();
     expect(screen.queryByTestId(control)).toBeNull();
+  });
+});
+
+// The brand's name is read as the brand's own page reads the brand: an answer without a brand of a
+// record id names none, while a refused request fails the model's page.
+describe('the model details’ brand', () => {
+  beforeEach(() => {
+    param = 'id';
+  });
+
+  it.each<[string, () => void, string | null]>([
+    ['a brand read shows its name', () => {}, 'Norvale'],
+    ['an answer holding no readable brand shows none', () => READS.getBrand.mockRejectedValue(unreadableAnswer('brand')), null],
+  ])('%s', async (_case, answerBrand, shown) => {
+    answerBrand();
+    await renderPage(ModelDetails as Screen, 70);
+    expect(READS.getBrand.mock.calls).toEqual([[7]]);
+    expect(screen.getByTestId('detail-title')).toHaveTextContent('Norvale 40');
+    if (shown === null) expect(screen.queryByText('Norvale')).toBeNull();
+    else expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('a refused brand request fails the page with its retry', async () => {
+    READS.getBrand.mockRejectedValueOnce(new HttpError(500));
+    await renderPage(ModelDetails as Screen, 70);
+    expect(screen.getByTestId('model-details-error')).toHaveTextContent('Failed to fetch', { exact: false });
+    await act(async () => fireEvent.press(screen.getByTestId('model-details-error-retry')));
+    expect(screen.getByText('Norvale')).toBeOnTheScreen();
   });
 });

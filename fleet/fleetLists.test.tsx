@@ -1,15 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { GetApi } from '@/core/api';
-import { HttpError } from '@/core/errors';
+import { settings } from '@/core/config';
 import { Providers, readyTexts } from '@/navigation/testProviders';
 
 import { BrandGridList } from './brands/BrandGridList';
 import { Models } from './models/Models';
 import { YachtList } from './yachts/YachtList';
-
-jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), GetApi: jest.fn() }));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -18,8 +15,8 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
 }));
 
-const getApi = jest.mocked(GetApi);
-
+// What each list makes of the service's answers, so these tests answer at the service: the lists'
+// own resource calls read them.
 const ANSWERS: Record<string, unknown> = {
   Yachts: [
     { id: 1, name: 'Aster', yachtBrandId: 7, yachtModelId: 70, hin: 'HIN-1' },
@@ -30,6 +27,15 @@ const ANSWERS: Record<string, unknown> = {
   YachtModels: [{ id: 70, name: 'Norvale 40', yachtBrandId: 7 }, { id: 1e21, name: 'Huge 1' }],
 };
 
+/** The service: ANSWERS by path, and a refusal (500) of the `failing` path. */
+function serve(failing?: string) {
+  const service = jest.fn(async (url: string) => {
+    const path = url.slice(settings.apiBaseUrl.length);
+    return path === failing ? new Response('{}', { status: 500 }) : new Response(JSON.stringify({ data: ANSWERS[path] }));
+  });
+  global.fetch = service as unknown as typeof fetch;
+}
+
 function renderIn(ui: ReactElement) {
   render(<Providers>{ui}</Providers>);
   return act(async () => {});
@@ -37,7 +43,6 @@ function renderIn(ui: ReactElement) {
 
 beforeEach(async () => {
   await readyTexts('en');
-  getApi.mockReset();
   mockNavigation.navigate.mockReset();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -60,24 +65,41 @@ const LISTS: [string, () => ReactElement, [string, string][], string[], string[]
 
 describe.each(LISTS)('%s', (_name, list, failures, rows, hidden) => {
   it.each(failures)('says that its first load failed when %s fails, and shows its rows after a retry', async (failing, loadID) => {
-    getApi.mockImplementation(async (path) => {
-      if (path === failing) throw new HttpError(500);
-      return ANSWERS[path];
-    });
+    serve(failing);
     await renderIn(list());
     expect(screen.queryByTestId(`${loadID}-busy`)).toBeNull();
     expect(screen.getByTestId(`${loadID}-error`)).toHaveTextContent('Failed to fetch data', { exact: false });
 
-    getApi.mockImplementation(async (path) => ANSWERS[path]);
+    serve();
     await act(async () => fireEvent.press(screen.getByTestId(`${loadID}-error-retry`)));
     for (const row of rows) expect(screen.getByTestId(row)).toBeOnTheScreen();
     expect(screen.queryByTestId(`${loadID}-error`)).toBeNull();
   });
 
   it('offers no record whose id is no record id', async () => {
-    getApi.mockImplementation(async (path) => ANSWERS[path]);
+    serve();
     await renderIn(list());
     for (const row of rows) expect(screen.getByTestId(row)).toBeOnTheScreen();
     for (const name of hidden) expect(screen.queryByText(name)).toBeNull();
+  });
+});
+
+// The add button's top edge lies 200 above the foot of the list (no bottom inset): on a short
+// window the open filters reach under it until they are scrolled up.
+describe('the yacht list under its add button', () => {
+  it.each([
+    ['a short window, at the top', 472, 0, true],
+    ['a short window, scrolled the filters up', 472, 30, false],
+    ['a taller window', 544, 0, false],
+  ])('on %s says whether the filters reach under it: %p', async (_case, listHeight, offset, under) => {
+    serve();
+    const onFiltersUnderAdd = jest.fn();
+    await renderIn(<YachtList onFiltersUnderAdd={onFiltersUnderAdd} />);
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 320, height } } });
+    fireEvent(screen.getByTestId('yacht-list-header'), 'layout', layout(283));
+    fireEvent(screen.getByTestId('yacht-list'), 'layout', layout(listHeight));
+    const scrolled = { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 320, height: listHeight }, contentSize: { width: 320, height: 900 } };
+    fireEvent.scroll(screen.getByTestId('yacht-list'), { nativeEvent: scrolled });
+    expect(onFiltersUnderAdd).toHaveBeenLastCalledWith(under);
   });
 });

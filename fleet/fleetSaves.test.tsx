@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Dropdown from 'react-native-element-dropdown/lib/module/components/Dropdown';
 
-import { GetApi, PostApi, PutApi } from '@/core/api';
+import { listYachtDocuments } from '@/core/resources/entityDocuments';
+import { listYachtGroups } from '@/core/resources/groups';
+import { listYachtOwners } from '@/core/resources/users';
+import { createBrand, getBrand, listBrands, updateBrand } from '@/core/resources/yachtBrands';
+import { createModel, getModel, listModelsOfBrand, updateModel } from '@/core/resources/yachtModels';
+import { createYacht, getYacht, updateYacht } from '@/core/resources/yachts';
 import { Providers, readyTexts } from '@/navigation/testProviders';
 
 import { AddBrand } from './brands/AddBrand';
@@ -12,7 +17,24 @@ import { UpdateModel } from './models/UpdateModel';
 import { AddYacht } from './yachts/AddYacht';
 import { UpdateYacht } from './yachts/UpdateYacht';
 
-jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), GetApi: jest.fn(), PostApi: jest.fn(), PutApi: jest.fn() }));
+jest.mock('@/core/resources/yachtBrands', () => ({
+  ...jest.requireActual('@/core/resources/yachtBrands'),
+  listBrands: jest.fn(),
+  getBrand: jest.fn(),
+  createBrand: jest.fn(),
+  updateBrand: jest.fn(),
+}));
+jest.mock('@/core/resources/yachtModels', () => ({
+  ...jest.requireActual('@/core/resources/yachtModels'),
+  getModel: jest.fn(),
+  listModelsOfBrand: jest.fn(),
+  createModel: jest.fn(),
+  updateModel: jest.fn(),
+}));
+jest.mock('@/core/resources/yachts', () => ({ ...jest.requireActual('@/core/resources/yachts'), getYacht: jest.fn(), createYacht: jest.fn(), updateYacht: jest.fn() }));
+jest.mock('@/core/resources/users', () => ({ ...jest.requireActual('@/core/resources/users'), listYachtOwners: jest.fn() }));
+jest.mock('@/core/resources/groups', () => ({ ...jest.requireActual('@/core/resources/groups'), listYachtGroups: jest.fn() }));
+jest.mock('@/core/resources/entityDocuments', () => ({ ...jest.requireActual('@/core/resources/entityDocuments'), listYachtDocuments: jest.fn() }));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -21,18 +43,21 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
 }));
 
-const getApi = jest.mocked(GetApi);
-const postApi = jest.mocked(PostApi);
-const putApi = jest.mocked(PutApi);
+const BRAND = { id: 7, name: 'Norvale' };
+const MODEL = { id: 70, name: 'Norvale 40', yachtBrandId: 7 };
+const YACHT = { id: 5, name: 'Aster', yachtBrandId: 7, yachtModelId: 70, userId: null, groupId: null, expiryDate: null };
 
-const ANSWERS: Record<string, unknown> = {
-  YachtBrands: [{ id: 7, name: 'Norvale' }],
-  'YachtBrands/7': { id: 7, name: 'Norvale' },
-  'YachtModels/70': { id: 70, name: 'Norvale 40', yachtBrandId: 7 },
-  'YachtModels/GetByYachtBrandId/7': [{ id: 70, name: 'Norvale 40' }],
-  'Yachts/5': { id: 5, name: 'Aster', yachtBrandId: 7, yachtModelId: 70, userId: null, groupId: null },
-  'EntityDocuments/GetDocuments/Yacht/5': [],
-};
+/** The forms' reads, each answering the records above. */
+function answerReads() {
+  jest.mocked(listBrands).mockResolvedValue([BRAND]);
+  jest.mocked(getBrand).mockResolvedValue(BRAND);
+  jest.mocked(getModel).mockResolvedValue(MODEL);
+  jest.mocked(listModelsOfBrand).mockResolvedValue([MODEL]);
+  jest.mocked(getYacht).mockResolvedValue(YACHT);
+  jest.mocked(listYachtOwners).mockResolvedValue([]);
+  jest.mocked(listYachtGroups).mockResolvedValue([]);
+  jest.mocked(listYachtDocuments).mockResolvedValue([]);
+}
 
 /** Picks the entry with this label in the picker with this testID, as a user would. */
 function choose(testID: string, label: string) {
@@ -46,11 +71,14 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 const settle = () => act(async () => {});
 
 type Screen = ComponentType<{ navigation: never; route: never }>;
-type Write = 'post' | 'put';
+/** The resource call a form's submit sends, what the service answers when it is done, and the body it carries. */
+type Write = { call: jest.Mock; done: unknown; body: object };
+const create = (call: (body: never) => Promise<unknown>, body: object): Write => ({ call: jest.mocked(call) as jest.Mock, done: { id: 9 }, body });
+const update = (call: (body: never) => Promise<boolean>, body: object): Write => ({ call: jest.mocked(call) as jest.Mock, done: true, body });
 
 // Each fleet form: its route parameters, how a user fills it in, and the write its submit sends.
 const FORMS: [string, Screen, Record<string, number>, () => Promise<void>, Write, boolean][] = [
-  ['the brand add form', AddBrand as Screen, {}, async () => type('brand-name', 'Corvid'), 'post', false],
+  ['the brand add form', AddBrand as Screen, {}, async () => type('brand-name', 'Corvid'), create(createBrand, { name: 'Corvid' }), false],
   [
     'the model add form',
     AddModel as Screen,
@@ -59,7 +87,7 @@ const FORMS: [string, Screen, Record<string, number>, () => Promise<void>, Write
       choose('model-brand', 'Norvale');
       type('model-name', 'Norvale 44');
     },
-    'post',
+    create(createModel, { name: 'Norvale 44', yachtBrandId: 7 }),
     false,
   ],
   [
@@ -72,12 +100,19 @@ const FORMS: [string, Screen, Record<string, number>, () => Promise<void>, Write
       await settle();
       choose('yacht-model', 'Norvale 40');
     },
-    'post',
+    create(createYacht, expect.objectContaining({ name: 'Aster', yachtBrandId: 7, yachtModelId: 70 })),
     true,
   ],
-  ['the brand edit form', BrandUpdate as Screen, { brandId: 7 }, async () => type('brand-name', 'Norvale Yachts'), 'put', true],
-  ['the model edit form', UpdateModel as Screen, { modelId: 70 }, async () => type('model-name', 'Norvale 41'), 'put', true],
-  ['the yacht edit form', UpdateYacht as Screen, { yachtId: 5 }, async () => type('yacht-name', 'Aster II'), 'put', true],
+  ['the brand edit form', BrandUpdate as Screen, { brandId: 7 }, async () => type('brand-name', 'Norvale Yachts'), update(updateBrand, { id: 7, name: 'Norvale Yachts' }), true],
+  [
+    'the model edit form',
+    UpdateModel as Screen,
+    { modelId: 70 },
+    async () => type('model-name', 'Norvale 41'),
+    update(updateModel, { id: 70, name: 'Norvale 41', yachtBrandId: 7 }),
+    true,
+  ],
+  ['the yacht edit form', UpdateYacht as Screen, { yachtId: 5 }, async () => type('yacht-name', 'Aster II'), update(updateYacht, { ...YACHT, name: 'Aster II' }), true],
 ];
 
 let answer: () => void = () => {};
@@ -91,8 +126,8 @@ async function openAndFill(Page: Screen, params: Record<string, number>, fill: (
   );
   await settle();
   await fill();
-  const held = new Promise<unknown>((resolve) => (answer = () => resolve(write === 'put' ? true : { id: 9 })));
-  (write === 'put' ? putApi : postApi).mockReturnValue(held as never);
+  const held = new Promise<unknown>((resolve) => (answer = () => resolve(write.done)));
+  write.call.mockReturnValue(held);
   fireEvent.press(screen.getByTestId('form-submit'));
   fireEvent.press(screen.getByTestId('form-submit'));
   return view;
@@ -102,7 +137,7 @@ beforeEach(async () => {
   await readyTexts('en');
   jest.useFakeTimers();
   jest.clearAllMocks();
-  getApi.mockImplementation(async (asked) => ANSWERS[asked] ?? []);
+  answerReads();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -111,11 +146,11 @@ afterEach(() => {
 });
 
 describe.each(FORMS)('%s', (_name, Page, params, fill, write, cancels) => {
-  const sent = () => (write === 'put' ? putApi : postApi).mock.calls.length;
+  const sent = () => write.call.mock.calls.length;
 
   it('sends one request for a double tap, keeps Cancel waiting while it runs, and closes a second after the answer', async () => {
     await openAndFill(Page, params, fill, write);
-    expect(sent()).toBe(1);
+    expect(write.call.mock.calls).toEqual([[write.body]]);
     if (cancels) {
       expect(screen.getByTestId('form-cancel')).toHaveProp('accessibilityState', { disabled: true, busy: true });
       fireEvent.press(screen.getByTestId('form-cancel'));

@@ -1,4 +1,4 @@
-import { CONTENT_BASE_URL, PutImg, SingleFileUploadForm, type EntityType } from '@/core/api';
+import { CONTENT_BASE_URL } from '@/core/api';
 
 /** A picture as the forms hold it: a local or content address, or none. */
 export type Picture = { uri: string } | null;
@@ -25,13 +25,4 @@ export function pictureChanged(shown: Picture, initial: Picture): boolean {
 /** True when the stored picture is to be dropped: one was loaded and none is shown now. */
 export function pictureRemoved(shown: Picture, initial: Picture): boolean {
   return initial !== null && shown === null;
-}
-
-/** Sends a picked picture for a stored record; any failure reaches the caller as one error. */
-export async function uploadImage(uri: string, id: number, entityType: EntityType): Promise<void> {
-  try {
-    await PutImg('FileUploads/SingleFileUpload', await SingleFileUploadForm(id, uri, entityType));
-  } catch (error) {
-    throw new Error(`Picture upload failed: ${String(error)}`);
-  }
 }

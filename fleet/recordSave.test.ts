@@ -1,20 +1,18 @@
-import { PostApi, PutApi, PutImg } from '@/core/api';
+import { HttpError } from '@/core/errors';
+import { uploadPicture } from '@/core/platform/fileUploads';
+import type { Created } from '@/core/resources/calls';
 
 import { storedPicture } from './pictures';
 import { createWithPicture, updateBody, updateWithPicture } from './recordSave';
 
-jest.mock('@/core/api', () => ({
-  CONTENT_BASE_URL: 'http://content.test/',
-  PostApi: jest.fn(),
-  PutApi: jest.fn(),
-  PutImg: jest.fn(),
-  SingleFileUploadForm: jest.fn(async (id: number, uri: string, entityType: string) => ({ id, uri, entityType })),
-}));
+jest.mock('@/core/api', () => ({ CONTENT_BASE_URL: 'http://content.test/' }));
+jest.mock('@/core/platform/fileUploads', () => ({ uploadPicture: jest.fn() }));
 jest.mock('@/core/log', () => ({ log: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
 
-const post = jest.mocked(PostApi);
-const put = jest.mocked(PutApi);
-const upload = jest.mocked(PutImg);
+// The resource's create and update, as the forms hand them over.
+const create = jest.fn<Promise<Created | null>, []>();
+const update = jest.fn<Promise<boolean>, []>();
+const upload = jest.mocked(uploadPicture);
 const loaded = { uri: 'http://content.test/logo.png' };
 const picked = { uri: 'file:///picked.jpg' };
 
@@ -43,29 +41,28 @@ describe('storedPicture', () => {
   });
 });
 
+// What a create's answer names is read by the resource's create (core/resources/calls.test.ts).
 describe('createWithPicture', () => {
-  it.each<[string, unknown, { uri: string } | null, string, number | null]>([
-    ['no picture: the POST only', { id: 9 }, null, 'saved', null],
+  it.each<[string, Created | null, { uri: string } | null, string, number | null]>([
+    ['no picture: the create only', { id: 9 }, null, 'saved', null],
     ['a picture goes with the new id', { id: 9 }, picked, 'saved', 9],
-    ['a text of digits is an id', { id: '12' }, picked, 'saved', 12],
-    ['an answer without an id sends no picture', {}, picked, 'pictureFailed', null],
-    ['an id that is no whole number sends no picture', { id: '3/../4' }, picked, 'pictureFailed', null],
-    ['a zero id sends no picture', { id: 0 }, picked, 'pictureFailed', null],
-  ])('%s', async (_name, answer, picture, outcome, uploadedId) => {
-    post.mockResolvedValue(answer);
+    ['an answer without a record id sends no picture', { id: undefined }, picked, 'pictureFailed', null],
+    ['an answer holding nothing sends no picture', null, picked, 'pictureFailed', null],
+  ])('%s', async (_name, created, picture, outcome, uploadedId) => {
+    create.mockResolvedValue(created);
     upload.mockResolvedValue(undefined);
-    await expect(createWithPicture('YachtBrands', { name: 'A' }, picture, 'YachtBrand')).resolves.toBe(outcome);
-    expect(post).toHaveBeenCalledWith('YachtBrands', { name: 'A' });
-    expect(upload.mock.calls.map(([, form]) => (form as unknown as { id: number }).id)).toEqual(uploadedId === null ? [] : [uploadedId]);
+    await expect(createWithPicture(create, picture, 'YachtBrand')).resolves.toBe(outcome);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(upload.mock.calls).toEqual(uploadedId === null ? [] : [[uploadedId, picked.uri, 'YachtBrand']]);
   });
 
-  it('a failed POST stores nothing and sends no picture; a failed upload still counts the record', async () => {
-    post.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
-    await expect(createWithPicture('Yachts', {}, picked, 'Yacht')).resolves.toBe('failed');
+  it('a failed create stores nothing and sends no picture; a failed upload still counts the record', async () => {
+    create.mockRejectedValueOnce(new HttpError(500));
+    await expect(createWithPicture(create, picked, 'Yacht')).resolves.toBe('failed');
     expect(upload).not.toHaveBeenCalled();
-    post.mockResolvedValueOnce({ id: 4 });
-    upload.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
-    await expect(createWithPicture('Yachts', {}, picked, 'Yacht')).resolves.toBe('pictureFailed');
+    create.mockResolvedValueOnce({ id: 4 });
+    upload.mockRejectedValueOnce(new HttpError(500));
+    await expect(createWithPicture(create, picked, 'Yacht')).resolves.toBe('pictureFailed');
   });
 });
 
@@ -75,12 +72,12 @@ describe('updateWithPicture', () => {
     ['204 with a new picture: uploaded after the PUT', true, picked, 'saved', true],
     ['204 with the picture removed: no upload', true, null, 'saved', false],
     ['another status (200 too): failed, no upload', false, picked, 'failed', false],
-    ['a failed request: failed, no upload', new Error('HTTP error! Status: 500'), picked, 'failed', false],
+    ['a failed request: failed, no upload', new HttpError(500), picked, 'failed', false],
   ])('%s', async (_name, answer, shown, outcome, uploaded) => {
-    if (answer instanceof Error) put.mockRejectedValue(answer);
-    else put.mockResolvedValue(answer);
-    await expect(updateWithPicture('YachtModels/Update', { id: 5 }, 5, shown, loaded, 'YachtModel')).resolves.toBe(outcome);
-    expect(upload).toHaveBeenCalledTimes(uploaded ? 1 : 0);
-    if (uploaded) expect(put.mock.invocationCallOrder[0]).toBeLessThan(upload.mock.invocationCallOrder[0]);
+    if (answer instanceof Error) update.mockRejectedValue(answer);
+    else update.mockResolvedValue(answer);
+    await expect(updateWithPicture(update, 5, shown, loaded, 'YachtModel')).resolves.toBe(outcome);
+    expect(upload.mock.calls).toEqual(uploaded ? [[5, picked.uri, 'YachtModel']] : []);
+    if (uploaded) expect(update.mock.invocationCallOrder[0]).toBeLessThan(upload.mock.invocationCallOrder[0]);
   });
 });

@@ -1,8 +1,9 @@
-import { type EntityType, PostApi, PutApi } from '@/core/api';
 import { log } from '@/core/log';
+import { uploadPicture } from '@/core/platform/fileUploads';
+import type { EntityType } from '@/core/platform/uploads.shared';
+import type { Created } from '@/core/resources/calls';
 
-import { type Picture, pictureChanged, pictureRemoved, uploadImage } from './pictures';
-import { idOf } from './records';
+import { type Picture, pictureChanged, pictureRemoved } from './pictures';
 
 /**
  * - `saved`: the record is stored, its picture too when one was given;
@@ -15,18 +16,18 @@ export type SaveOutcome = 'saved' | 'pictureFailed' | 'failed';
  * Creates a record, then sends its picture with the id of the create answer. An answer without a
  * usable id stores the record but can carry no picture, which the caller words as a failed upload.
  */
-export async function createWithPicture(path: string, body: object, picture: Picture, entityType: EntityType): Promise<SaveOutcome> {
-  let answer: unknown;
+export async function createWithPicture(create: () => Promise<Created | null>, picture: Picture, entityType: EntityType): Promise<SaveOutcome> {
+  let created: Created | null;
   try {
-    answer = await PostApi(path, body);
+    created = await create();
   } catch (error) {
-    log.error(`Create ${path} failed:`, error);
+    log.error(`Create ${entityType} failed:`, error);
     return 'failed';
   }
   if (!picture) return 'saved';
-  const id = idOf(answer);
+  const id = created?.id;
   if (id === undefined) {
-    log.error(`Create ${path} answered no id; the picture is not sent`);
+    log.error(`Create ${entityType} answered no id; the picture is not sent`);
     return 'pictureFailed';
   }
   return sendPicture(picture.uri, id, entityType);
@@ -44,8 +45,7 @@ export function updateBody<T extends object>(members: T, shown: Picture, loaded:
  * Sends an update; it counts as done only on a 204. A new picture goes after it, and only then.
  */
 export async function updateWithPicture(
-  path: string,
-  body: object,
+  update: () => Promise<boolean>,
   id: number,
   shown: Picture,
   loaded: Picture,
@@ -53,9 +53,9 @@ export async function updateWithPicture(
 ): Promise<SaveOutcome> {
   let done = false;
   try {
-    done = await PutApi(path, body);
+    done = await update();
   } catch (error) {
-    log.error(`Update ${path} failed:`, error);
+    log.error(`Update ${entityType} failed:`, error);
   }
   if (!done) return 'failed';
   if (!shown || !pictureChanged(shown, loaded)) return 'saved';
@@ -65,7 +65,7 @@ export async function updateWithPicture(
 /** Sends the picture of a record already stored, so a failure leaves only the picture missing. */
 async function sendPicture(uri: string, id: number, entityType: EntityType): Promise<SaveOutcome> {
   try {
-    await uploadImage(uri, id, entityType);
+    await uploadPicture(id, uri, entityType);
     return 'saved';
   } catch (error) {
     log.error('Picture upload failed:', error);

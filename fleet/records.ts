@@ -1,10 +1,5 @@
-import { isRecord, readList } from '@/core/answers';
+import { readList } from '@/core/answers';
 import { parseId } from '@/core/paths';
-
-/** The id of a record as the service gave it, only when it may travel in a path. */
-export function idOf(record: unknown): number | undefined {
-  return isRecord(record) ? parseId(record.id) : undefined;
-}
 
 /** The text of a member that should be a text; anything else reads as empty. */
 export function textOf(value: unknown): string {

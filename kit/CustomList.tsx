@@ -10,7 +10,7 @@ import { ListRow } from './ListItem';
 import { type ListFilter, type ListRecord, selectListRows } from './listQuery';
 import { LoadGate } from './LoadGate';
 import { COLORS } from './palette';
-import { TAB_BAR_ROOM } from './tabBar';
+import { TAB_BAR_AND_ADD_ROOM, TAB_BAR_ROOM } from './tabBar';
 import { useFocusLoad } from './useFocusLoad';
 
 export type CustomListProps<T extends ListRecord> = {
@@ -35,6 +35,8 @@ export type CustomListProps<T extends ListRecord> = {
   reloadRef?: RefObject<(() => Promise<boolean>) | null>;
   /** Loads when its page opens, not on each later focus: a form's own list, reloaded after its changes. */
   once?: boolean;
+  /** A floating add button lies over the list's foot: the last row scrolls clear of it too. */
+  underAddButton?: boolean;
 };
 
 const noSecondLine = () => '';
@@ -59,6 +61,7 @@ export function CustomList<T extends ListRecord>({
   header,
   reloadRef,
   once = false,
+  underAddButton = false,
 }: CustomListProps<T>) {
   const { t } = useTranslation();
   const [query, setQuery] = useState('');
@@ -127,7 +130,7 @@ export function CustomList<T extends ListRecord>({
         windowSize={5}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, underAddButton && styles.contentUnderAdd]}
         ListHeaderComponent={
           header ? (
             <>
@@ -148,6 +151,7 @@ export function CustomList<T extends ListRecord>({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.OFF_WHITE },
   content: { paddingHorizontal: 16, paddingBottom: TAB_BAR_ROOM },
+  contentUnderAdd: { paddingBottom: TAB_BAR_AND_ADD_ROOM },
   // Inside the list the rows' side padding already holds it off the edges.
   searchInList: { marginHorizontal: 0 },
 });

@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import Snackbar from 'react-native-paper/lib/module/components/Snackbar';
 
+import { TAB_BAR_ROOM } from './tabBar';
+
 export type SnackbarType = 'success' | 'error' | 'warning' | 'info';
 
 export type CustomSnackbarProps = {
@@ -10,6 +12,11 @@ export type CustomSnackbarProps = {
   message: string;
   type?: SnackbarType;
   duration?: number;
+  /**
+   * Where the banner lies: near the top, or at the foot above the tab bar, for a screen that
+   * changes what its top shows (the stock detail's name and status badge) and must leave it seen.
+   */
+  placement?: 'top' | 'foot';
 };
 
 const BACKGROUNDS: Record<SnackbarType, string> = {
@@ -26,7 +33,7 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
  * snackbar's, so `onDismiss` comes exactly `duration` ms after it shows and a parent drawn
  * again meanwhile does not restart it.
  */
-export function CustomSnackbar({ visible, onDismiss, message, type = 'success', duration = 1000 }: CustomSnackbarProps) {
+export function CustomSnackbar({ visible, onDismiss, message, type = 'success', duration = 1000, placement = 'top' }: CustomSnackbarProps) {
   const latestOnDismiss = useRef(onDismiss);
   useEffect(() => {
     latestOnDismiss.current = onDismiss;
@@ -39,7 +46,7 @@ export function CustomSnackbar({ visible, onDismiss, message, type = 'success', 
   }, [visible, duration]);
 
   return (
-    <View pointerEvents="box-none" style={styles.layer}>
+    <View pointerEvents="box-none" style={[styles.layer, placement === 'foot' ? styles.foot : styles.top]}>
       <Snackbar
         testID="snackbar"
         visible={visible}
@@ -58,7 +65,9 @@ export function CustomSnackbar({ visible, onDismiss, message, type = 'success', 
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: WINDOW_HEIGHT * 0.08, left: 0, right: 0, zIndex: 1000, elevation: 1000 },
+  layer: { position: 'absolute', left: 0, right: 0, zIndex: 1000, elevation: 1000 },
+  top: { top: WINDOW_HEIGHT * 0.08 },
+  foot: { bottom: TAB_BAR_ROOM },
   banner: {
     margin: 16,
     borderRadius: 8,

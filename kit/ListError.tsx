@@ -1,5 +1,5 @@
 import Feather from '@/kit/icons/Feather';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from './palette';
 import { commonStyles } from './styles';
@@ -10,15 +10,17 @@ export type ListErrorProps = {
   /** Offers a retry button when given together with its label. */
   onRetry?: () => void;
   retryLabel?: string;
+  /** The words' look where a list's rules ask for their own (the claim list's error colour). */
+  messageStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 
 /** What a list shows when its load failed. */
-export function ListError({ message, onRetry, retryLabel, testID = 'list-error' }: ListErrorProps) {
+export function ListError({ message, onRetry, retryLabel, messageStyle, testID = 'list-error' }: ListErrorProps) {
   return (
     <View style={styles.frame} testID={testID}>
       <Feather name="alert-circle" size={40} color={COLORS.ERROR} />
-      <Text style={[commonStyles.noDataText, styles.message]}>{message}</Text>
+      <Text style={[commonStyles.noDataText, styles.message, messageStyle]}>{message}</Text>
       {onRetry && retryLabel ? (
         <TouchableOpacity testID={`${testID}-retry`} accessibilityRole="button" style={styles.retry} onPress={onRetry}>
           <Text style={styles.retryText}>{retryLabel}</Text>

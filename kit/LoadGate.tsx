@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { errorMessage } from '@/core/errors';
 import type { TextKey } from '@/i18n/textTypes';
@@ -22,6 +22,8 @@ export type LoadGateProps<T> = {
   failureKey?: TextKey;
   /** The failure's words where a screen keeps its own; it wins over `failureKey`. */
   failureText?: (error: unknown) => string;
+  /** The failure words' look where a screen's rules give them one of their own. */
+  failureStyle?: StyleProp<TextStyle>;
   /** Prefix of the states' testIDs: `<testID>-busy`, `<testID>-error`, `<testID>-error-retry`. */
   testID: string;
   children: (data: T) => ReactNode;
@@ -37,6 +39,7 @@ export function LoadGate<T>({
   header,
   failureKey = 'error.fetch_data_failed',
   failureText,
+  failureStyle,
   testID,
   children,
 }: LoadGateProps<T>) {
@@ -61,6 +64,7 @@ export function LoadGate<T>({
           // A screen without a record id has nothing to retry.
           onRetry={state.error instanceof MissingIdError ? undefined : onRetry}
           retryLabel={t('buttons.retry')}
+          messageStyle={failureStyle}
         />
       )}
     </View>

@@ -22,11 +22,18 @@ export type PlusFabProps = {
 export const fabBottom = (insetBottom: number, bottomOffset: number, minBottom: number) =>
   Math.max(insetBottom + bottomOffset, minBottom);
 
+const BOTTOM_OFFSET = 90;
+// The pill's height (commonStyles.fabContainer).
+const HEIGHT = 50;
+
+/** How far above the screen's foot the top edge of a button placed by the defaults lies. */
+export const plusFabTop = (insetBottom: number) => fabBottom(insetBottom, BOTTOM_OFFSET, TAB_BAR_ROOM) + HEIGHT;
+
 /** The floating "Add" button. */
 export function PlusFab({
   onPress,
   visible = true,
-  bottomOffset = 90,
+  bottomOffset = BOTTOM_OFFSET,
   minBottom = TAB_BAR_ROOM,
   iconSize = 22,
   iconColor = '#FFFFFF',

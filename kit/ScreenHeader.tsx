@@ -86,8 +86,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   rowCentered: { justifyContent: 'center' },
   back: { width: BACK_SLOT, padding: 4, flexShrink: 0 },
-  // Shrinks well before the title does, so a short title stays in the middle of the row.
-  balance: { width: BACK_SLOT, flexShrink: 1000 },
+  // Takes only the room the title leaves, up to the back control's width: a title that fits is
+  // never cut to keep the balance, and a short one stays in the middle of the row.
+  balance: { flexGrow: 1, flexBasis: 0, maxWidth: BACK_SLOT },
   title: { fontSize: 28, fontWeight: '700', color: COLORS.PRIMARY, minWidth: 0 },
   titleCentered: { flexShrink: 1, textAlign: 'center' },
   titleStart: { flex: 1, textAlign: 'left' },

@@ -156,7 +156,8 @@ export const commonStyles = StyleSheet.create({
   buttonContainer: { marginTop: 8, marginBottom: 24 },
 
   // floating add button
-  fab: { position: 'absolute', right: 24, ...fabShadow },
+  // The shadow is the pill's own: cast from the square pressable around it, it shows as a pale square.
+  fab: { position: 'absolute', right: 24 },
   fabContainer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationContainerRef, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -91,7 +91,8 @@ const BASE_TABS: readonly (keyof MainTabParamList)[] = ['DashboardTab', 'HomeScr
 /** The signed-in app: six tab stacks, the last one for managers only. */
 export function Navigator({ updateExpired }: Props) {
   const [user, setUser] = useState<SessionUser | undefined>(undefined);
-  const navigation = useNavigation();
+  // Drawn straight inside its container, so this is the container's own navigation.
+  const navigation = useNavigation<NavigationContainerRef<ParamListBase>>();
   const showsAdmin = hasManagementRight(user);
 
   useEffect(() => {

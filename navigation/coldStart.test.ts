@@ -4,12 +4,13 @@
 // expo-linking's own createURL for the build they stand for, and the app reads them with its own
 // code: only the operating system's answer (the launch link) and the feature code's fetch are
 // stood in for.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationProp, ParamListBase } from '@react-navigation/native';
 
 type Linking = typeof import('./linking');
 type CreateURL = typeof import('expo-linking').createURL;
 type Query = Record<string, string>;
 type Dispatch = jest.Mock<void, Parameters<NavigationProp<ParamListBase>['dispatch']>>;
+type Held = ReturnType<NavigationContainerRef<ParamListBase>['getRootState']>;
 
 jest.mock('expo-linking', () => jest.requireActual('expo-linking'));
 // The fields of the app manifest that expo-linking reads, set per build below.
@@ -130,11 +131,15 @@ function coldStart(build: Build, link: (createURL: CreateURL) => string) {
   return started as { linking: Linking; url: string };
 }
 
-/** The actions the shell is given by a cold start of `build` at `link`, with all six tabs shown. */
-async function openedBy(build: Build, link: (createURL: CreateURL) => string) {
+/**
+ * The actions the shell is given by a cold start of `build` at `link`, with all six tabs shown,
+ * over a container that holds none of the address unless `held` reads what it holds from the
+ * address, as a container does that has read it itself.
+ */
+async function openedBy(build: Build, link: (createURL: CreateURL) => string, held?: (linking: Linking['linking']) => Held) {
   const { linking, url } = coldStart(build, link);
   const dispatch: Dispatch = jest.fn();
-  await linking.openInitialAddress({ dispatch }, ALL_TABS);
+  await linking.openInitialAddress({ dispatch, getRootState: () => held?.(linking.linking) }, ALL_TABS);
   return { url, actions: dispatch.mock.calls, linking: linking.linking };
 }
 
@@ -154,6 +159,33 @@ describe('a cold start at an address opens what its path opens', () => {
     expect({ url, actions }).toEqual({ url, actions: [[getActionFromState(expected, linking.config)]] });
   });
 
+});
+
+// A browser's container reads the page address when it mounts, and a phone's the launch link
+// when it comes in time: opening the address again would draw its screens anew.
+describe('an address the container has opened itself is not opened again', () => {
+  const opened = ['/dashboard/steps/7/edit', '/admin/users/3', '/dashboard/claims?status=chronic', '/stock/yachts/5'];
+  const cases = Object.entries(BUILDS).flatMap(([name, build]) => opened.map((address) => [name, address, build] as const));
+
+  it.each(cases)('%s: %s', async (_name, address, build) => {
+    const [path, search] = address.split('?');
+    const query = Object.fromEntries(new URLSearchParams(search));
+    const held = (linking: Linking['linking']) => linking.getStateFromPath?.(address, linking.config) as Held;
+    expect((await openedBy(build, (createURL) => build.link(createURL, path, query), held)).actions).toEqual([]);
+  });
+
+  it.each([
+    ['the dashboard, before the admin tab joined', '/admin/users/3', '/dashboard'],
+    ['the record beneath the form', '/dashboard/steps/7/edit', '/dashboard/steps/7'],
+    ['another record', '/admin/users/3', '/admin/users/4'],
+    ['another query', '/dashboard/claims?status=chronic', '/dashboard/claims?status=open'],
+  ])('over %s, %s is opened', async (_case, address, shown) => {
+    const build = BUILDS['a browser reload'];
+    const held = (linking: Linking['linking']) => linking.getStateFromPath?.(shown, linking.config) as Held;
+    const { actions, linking } = await openedBy(build, () => `http://127.0.0.1:8080${address}`, held);
+    const { getActionFromState } = require('@react-navigation/native');
+    expect(actions).toEqual([[getActionFromState(linking.getStateFromPath?.(address, linking.config), linking.config)]]);
+  });
 });
 
 describe('the links a build receives', () => {

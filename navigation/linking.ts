@@ -1,6 +1,6 @@
 import {
   type LinkingOptions,
-  type NavigationProp,
+  type NavigationContainerRef,
   type ParamListBase,
   getActionFromState,
   getPathFromState,
@@ -10,6 +10,7 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { SCREEN_ADDRESSES } from './addresses';
+import { withHeldKeys } from './heldKeys';
 import { withOpeners } from './openedFrom';
 import { loadPartsOf } from './stacks';
 import type { MainTabParamList } from './types';
@@ -42,12 +43,19 @@ function withoutAdminFlag<S extends StateLike | undefined>(state: S): S {
 // milliseconds, which this skips: the shell opens at its first tab, as it would after the reading.
 const isRoot = (path: string) => path.replace(/\?.*$/, '').replace(/\//g, '') === '';
 
+type State = Parameters<typeof getPathFromState>[0];
+
+const config = { screens: SCREEN_ADDRESSES };
+
 export const linking: LinkingOptions<MainTabParamList> = {
   prefixes: [Linking.createURL('/')],
   getStateFromPath: (path, options) => (isRoot(path) ? undefined : withoutAdminFlag(withOpeners(getStateFromPath(path, options)))),
   getPathFromState: (state, options) => getPathFromState(withoutAdminFlag(state as StateLike) as typeof state, options),
-  config: { screens: SCREEN_ADDRESSES },
+  config,
 };
+
+/** The address the app writes for `state`. */
+const addressOf = (state: State) => getPathFromState(withoutAdminFlag(state as StateLike) as State, config);
 
 // In a browser the address bar follows the navigation, so the address the app was opened with
 // is kept here, when the app loads; phones keep their launch address themselves.
@@ -97,6 +105,9 @@ function routeNamesOf(state: { routes: { name: string; state?: unknown }[] }): s
   return state.routes.flatMap((route) => [route.name, ...(route.state ? routeNamesOf(route.state as typeof state) : [])]);
 }
 
+/** The shell's navigation container. */
+type Container = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'getRootState'>;
+
 /**
  * The signed-in shell is drawn after the start-up gate and the sign-in, and its admin tab joins
  * only once the session record has been read, so the address the app was opened with may have
@@ -104,13 +115,20 @@ function routeNamesOf(state: { routes: { name: string; state?: unknown }[] }): s
  * once its tab is among them, only once per run of the app. An address of a tab the user is not
  * shown waits, and is never opened for that user.
  */
-export async function openInitialAddress(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, shownTabs: readonly string[]) {
+export async function openInitialAddress(navigation: Container, shownTabs: readonly string[]) {
   if (initialAddressTaken) return;
   const state = await readOpeningState();
   const tab = state?.routes[0]?.name;
   if (initialAddressTaken || (tab !== undefined && !shownTabs.includes(tab))) return;
   initialAddressTaken = true;
-  if (state) await loadPartsOf(routeNamesOf(state)).catch(() => undefined);
-  const action = state && linking.config ? getActionFromState(state, linking.config) : undefined;
+  if (!state) return;
+  await loadPartsOf(routeNamesOf(state)).catch(() => undefined);
+  // The container reads the same address when it mounts (a browser's always, a phone's when the
+  // launch link comes in time): where it shows it already, opening it again would draw its
+  // screens anew and load each a second time. Elsewhere the screens it shows are kept where the
+  // address has them too (heldKeys).
+  const shown = navigation.getRootState();
+  if (shown && addressOf(shown) === addressOf(state)) return;
+  const action = getActionFromState(shown ? withHeldKeys(state, withoutAdminFlag(shown)) : state, config);
   if (action) navigation.dispatch(action);
 }

@@ -69,7 +69,8 @@ function SummaryTile({ status, total, onPress }: { status: StockStatus; total: n
           {total}
         </Text>
       </View>
-      <Text style={styles.tileLabel} numberOfLines={1}>
+      {/* A narrow phone's tile holds a two-word label ("Sipariş Edildi") on two lines, not cut to one word. */}
+      <Text testID={`stock-tile-${status}-label`} style={styles.tileLabel} numberOfLines={2}>
         {t(look.labelKey)}
       </Text>
     </TouchableOpacity>

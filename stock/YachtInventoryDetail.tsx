@@ -124,6 +124,7 @@ export function YachtInventoryDetail({ navigation, route }: Props) {
         message={snackbar ?? ''}
         type="success"
         duration={SNACKBAR_MS}
+        placement="foot"
         onDismiss={() => setSnackbar(null)}
       />
     </View>

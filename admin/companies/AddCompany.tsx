@@ -2,12 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { MediaFileForm, PostApi, PostImg } from '@/core/api';
-import { isRecord } from '@/core/answers';
 import { log } from '@/core/log';
-import { parseId } from '@/core/paths';
-import { companyPaths } from '@/core/resources/companies';
+import { createCompany } from '@/core/resources/companies';
 import { showAlert } from '@/core/platform/dialogs';
+import { uploadMedia } from '@/core/platform/fileUploads';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FieldLabel } from '@/kit/FieldLabel';
 import { FormContainer } from '@/kit/FormContainer';
@@ -46,8 +44,7 @@ export function AddCompany() {
     await lock.run(async () => {
       let id: number | undefined;
       try {
-        const created: unknown = await PostApi(companyPaths.create, { name, imgUrl: '' });
-        id = parseId(isRecord(created) ? created.id : undefined);
+        id = (await createCompany({ name, imgUrl: '' }))?.id;
       } catch (failure) {
         log.error(COMPANY_TEXTS.createError, failure);
         showAlert(COMPANY_TEXTS.errorTitle, COMPANY_TEXTS.createError);
@@ -60,7 +57,7 @@ export function AddCompany() {
       // From here on the company exists: the form never offers to create it again.
       if (logo) {
         try {
-          await PostImg('mediaFiles', await MediaFileForm({ uri: logo.uri, type: 'image/jpeg', name: 'company_logo.jpg' }, 'companyId', id));
+          await uploadMedia({ uri: logo.uri, type: 'image/jpeg', name: 'company_logo.jpg' }, 'companyId', id);
         } catch (failure) {
           log.error('Failed to upload the company logo', failure);
           showAlert(t('warning.title'), t('error.image_upload_failed'));

@@ -3,11 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { EXTERNAL_CONTENT_BASE_URL, GetApi } from '@/core/api';
+import { EXTERNAL_CONTENT_BASE_URL } from '@/core/api';
 import { parseId } from '@/core/paths';
-import { companyPaths, readCompany } from '@/core/resources/companies';
-import { LINKS } from '@/core/resources/links';
-import { type Region, readRegions, regionPaths } from '@/core/resources/regions';
+import { getCompany } from '@/core/resources/companies';
+import { LINKS, listLinkedRegions } from '@/core/resources/links';
+import { type Region, listRegionChoices } from '@/core/resources/regions';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FieldLabel } from '@/kit/FieldLabel';
 import { FormContainer } from '@/kit/FormContainer';
@@ -25,23 +25,16 @@ import { useAdminRecord } from '../adminLoads';
 import { alertLoadFailure } from '../alertLoadFailure';
 import { ChipDisplay } from '../links/ChipDisplay';
 import { MultiSelectModal } from '../links/MultiSelectModal';
-import { loadLinkedRegions } from '../links/regionLinks';
 import { useLinkEditor } from '../links/useLinkEditor';
 import { storedPictureUri } from '../pictures';
 import { RETURN_DELAY_MS } from '../useReturnAfterSave';
 import { COMPANY_TEXTS } from './companyTexts';
 
-async function fetchCompany(id: number) {
-  const company = readCompany(await GetApi(companyPaths.one(id)), id);
-  if (!company) throw new Error('The answer holds no company');
-  return company;
-}
-
 /** A company's name and logo, shown only, and its service regions, which can be changed. */
 export function CompanyDetail() {
   const { t } = useTranslation();
   const id = parseId(useRoute<RouteProp<CompanyStackParamList, 'CompanyDetail'>>().params?.id);
-  const company = useAdminRecord(id, fetchCompany);
+  const company = useAdminRecord(id, getCompany);
   const [regions, setRegions] = useState<Region[]>([]);
   const [linked, setLinked] = useState<Region[]>([]);
   const [snackbar, setSnackbar] = useState<string | null>(null);
@@ -56,7 +49,7 @@ export function CompanyDetail() {
       const isCurrent = startLinksLoad();
       try {
         if (id === undefined) return;
-        const found = await loadLinkedRegions('company', id);
+        const found = await listLinkedRegions('company', id);
         if (!isCurrent()) return;
         setLinked(found);
         seed(found);
@@ -69,7 +62,7 @@ export function CompanyDetail() {
 
   const loadOptions = useCallback(async () => {
     try {
-      setRegions(readRegions(await GetApi(regionPaths.choices)));
+      setRegions(await listRegionChoices());
     } catch (error) {
       alertLoadFailure(t, error);
     }

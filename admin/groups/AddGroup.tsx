@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { PostApi } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
-import { groupPaths } from '@/core/resources/groups';
+import { createGroup } from '@/core/resources/groups';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
 import { InputField } from '@/kit/InputField';
@@ -38,7 +37,7 @@ export function AddGroup() {
     if (!confirmSendable(t, form.name)) return;
     await lock.run(async () => {
       try {
-        await PostApi(groupPaths.create, groupCreateBody(form));
+        await createGroup(groupCreateBody(form));
       } catch (error) {
         log.error(t('error.create_failed'), error);
         showAlert(t('error.title'), t('error.create_failed'));

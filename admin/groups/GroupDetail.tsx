@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, View } from 'react-native';
 
-import { GetApi, PutApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import { groupPaths } from '@/core/resources/groups';
+import { getGroup, removeGroup, updateGroup } from '@/core/resources/groups';
 import { FormContainer } from '@/kit/FormContainer';
 import { ListBusy } from '@/kit/ListBusy';
 import { LoadGate } from '@/kit/LoadGate';
@@ -24,11 +23,7 @@ import { askRemoval } from '../recordRemoval';
 import { emptyGroupForm, groupUpdateBody, readGroupForm } from './groupForm';
 import { PermissionToggles } from './PermissionToggles';
 
-async function fetchGroup(id: number) {
-  const form = readGroupForm(await GetApi(groupPaths.one(id)));
-  if (!form) throw new Error('The answer holds no role');
-  return form;
-}
+const fetchGroup = async (id: number) => readGroupForm(await getGroup(id));
 
 /** Changes a role's name and permissions, or deletes the role. */
 export function GroupDetail() {
@@ -41,7 +36,7 @@ export function GroupDetail() {
   const group = useAdminRecord(id, fetchGroup);
   useFieldsFromLoad(group.state, setForm);
   const handleDelete = () =>
-    askRemoval(t, lock, { id, path: groupPaths.remove, titleKey: 'resources_menu.roles.delete_group', messageKey: 'resources_menu.roles.delete_confirmation' });
+    askRemoval(t, lock, { id, remove: removeGroup, titleKey: 'resources_menu.roles.delete_group', messageKey: 'resources_menu.roles.delete_confirmation' });
 
   const handleSave = async () => {
     if (group.state.phase !== 'ready' || id === undefined || lock.held) return;
@@ -54,7 +49,7 @@ export function GroupDetail() {
     await lock.run(async () => {
       let done = false;
       try {
-        done = await PutApi(groupPaths.update, groupUpdateBody(form, groupId));
+        done = await updateGroup(groupUpdateBody(form, groupId));
       } catch (error) {
         log.error(t('error.update_failed'), error);
       }

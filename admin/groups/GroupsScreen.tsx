@@ -17,7 +17,7 @@ export function GroupsScreen() {
   return (
     <View style={commonStyles.container} testID="groups-screen">
       <ScreenHeader title={t('resources_menu.roles.title')} />
-      <CustomList load={listGroups} onOpen={(group) => navigation.navigate('GroupDetail', { id: group.id })} />
+      <CustomList load={listGroups} onOpen={(group) => navigation.navigate('GroupDetail', { id: group.id })} underAddButton />
       <PlusFab onPress={() => navigation.navigate('AddGroup')} />
     </View>
   );

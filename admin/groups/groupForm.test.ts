@@ -18,14 +18,10 @@ describe('role bodies', () => {
 
 describe('a loaded role', () => {
   it.each([
-    ['no record', null, null],
-    ['a list', [], null],
     ['only true sets a flag', { name: 'X', isOpenTicket: 'true', isCloseTicket: true }, { name: 'X', isCloseTicket: true }],
     ['a missing name reads as empty', { isAcceptProcess: true }, { name: '', isAcceptProcess: true }],
-  ])('%s', (_case, answer, expected) => {
-    const form = readGroupForm(answer);
-    if (expected === null) expect(form).toBeNull();
-    else expect(form).toEqual({ ...emptyGroupForm(), ...expected });
+  ])('%s', (_case, group, expected) => {
+    expect(readGroupForm(group)).toEqual({ ...emptyGroupForm(), ...expected });
   });
 });
 

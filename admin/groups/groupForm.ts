@@ -1,4 +1,3 @@
-import { isRecord } from '@/core/answers';
 import type { PermissionFlag } from '@/core/session';
 
 /** The twelve permissions in their order on screen and in request bodies. */
@@ -30,12 +29,11 @@ export const groupCreateBody = (form: GroupForm) =>
 /** The update body: the create body with the role's id last. */
 export const groupUpdateBody = (form: GroupForm, id: number) => ({ ...groupCreateBody(form), id });
 
-/** A loaded role as form values, or null when the answer holds no role. Only `true` sets a flag. */
-export function readGroupForm(answer: unknown): GroupForm | null {
-  if (!isRecord(answer)) return null;
+/** A loaded role, its members as the service sent them, as form values. Only `true` sets a flag. */
+export function readGroupForm(group: Readonly<Record<string, unknown>>): GroupForm {
   const form = emptyGroupForm();
-  form.name = typeof answer.name === 'string' ? answer.name : '';
-  for (const flag of permissionToggles) form[flag] = answer[flag] === true;
+  form.name = typeof group.name === 'string' ? group.name : '';
+  for (const flag of permissionToggles) form[flag] = group[flag] === true;
   return form;
 }
 

@@ -1,5 +1,4 @@
 import { HttpError } from '@/core/errors';
-import { LINKS } from '@/core/resources/links';
 
 import {
   type LinkStep,
@@ -67,26 +66,22 @@ describe('the record a failed request names', () => {
 });
 
 describe('running the plan', () => {
-  const spec = LINKS.subcontractorCompanies;
-
-  it('sends one request at a time, the owner first in every body, ids as numbers', async () => {
-    const sent: [string, Record<string, number>][] = [];
-    const run = await runLinkSteps(spec, 7, steps('-5, +3'), async (path, body) => {
-      sent.push([path, body]);
+  it('sends one step at a time, each waited for, in the plan\'s order', async () => {
+    const events: string[] = [];
+    const run = await runLinkSteps(steps('-5, +3'), async (step) => {
+      events.push(`start ${step.kind} ${step.id}`);
+      await Promise.resolve();
+      events.push(`end ${step.kind} ${step.id}`);
     });
     expect(run).toEqual({ done: steps('-5, +3') });
-    expect(sent).toEqual([
-      ['CompanyToSubContractors/Remove', { subcontractorId: 7, companyId: 5 }],
-      ['CompanyToSubContractors/FirstOrCreate', { subcontractorId: 7, companyId: 3 }],
-    ]);
-    expect(Object.keys(sent[0]![1])).toEqual(['subcontractorId', 'companyId']);
+    expect(events).toEqual(['start remove 5', 'end remove 5', 'start add 3', 'end add 3']);
   });
 
   it('stops at the first failure and says what went through', async () => {
     const sent: number[] = [];
-    const run = await runLinkSteps(spec, 7, steps('-1, -2, -3, +4'), async (_path, body) => {
-      sent.push(body.companyId!);
-      if (body.companyId === 2) throw new Error('refused');
+    const run = await runLinkSteps(steps('-1, -2, -3, +4'), async (step) => {
+      sent.push(step.id);
+      if (step.id === 2) throw new Error('refused');
     });
     expect(sent).toEqual([1, 2]);
     expect(run.done).toEqual(steps('-1'));
@@ -102,10 +97,8 @@ describe('a link already as wanted', () => {
     ['an add answered 404 fails', '+4', 'add', 404, { done: [], failed: { step: { kind: 'add', id: 4 }, error: expect.any(HttpError) } }],
     ['a 500 fails', '-1', 'remove', 500, { done: [], failed: { step: { kind: 'remove', id: 1 }, error: expect.any(HttpError) } }],
   ])('%s', async (_case, plan, refusedKind, status, expected) => {
-    const link = LINKS.companyRegions;
-    const refused = refusedKind === 'remove' ? link.removePath : link.addPath;
-    const run = await runLinkSteps(link, 7, steps(plan), async (path) => {
-      if (path === refused) throw new HttpError(status);
+    const run = await runLinkSteps(steps(plan), async (step) => {
+      if (step.kind === refusedKind) throw new HttpError(status);
     });
     expect(run).toEqual(expected);
   });
@@ -132,20 +125,17 @@ describe('applying what went through', () => {
 
 describe('the first links after a create', () => {
   it('adds each ticked id in ascending order, goes on past a failure and names what failed', async () => {
-    const sent: Record<string, number>[] = [];
+    const sent: number[] = [];
     const failures: number[] = [];
     const failed = await linkAfterCreate(
-      LINKS.teamMembers,
-      40,
       { ...ticks(12, 3, 7), '7': false },
-      async (path, body) => {
-        expect(path).toBe('TeamToUsers');
-        sent.push(body);
-        if (body.userId === 3) throw new Error('refused');
+      async (id) => {
+        sent.push(id);
+        if (id === 3) throw new Error('refused');
       },
       (id) => failures.push(id),
     );
-    expect(sent).toEqual([{ teamId: 40, userId: 3 }, { teamId: 40, userId: 12 }]);
+    expect(sent).toEqual([3, 12]);
     expect(failed).toEqual([3]);
     expect(failures).toEqual([3]);
   });

@@ -2,7 +2,6 @@
 // as they were loaded. Pure, so the order of the requests can be checked case by case.
 import { isHttpError } from '@/core/errors';
 import { parseId } from '@/core/paths';
-import { type LinkResource, linkBody } from '@/core/resources/links';
 
 /** A linked record as the chips show it. */
 export type LinkedRecord = { id: number; name?: string | null; imageUrl?: string | null };
@@ -78,17 +77,12 @@ function alreadyAsWanted(step: LinkStep, error: unknown): boolean {
   return isHttpError(error) && error.status === (step.kind === 'remove' ? 404 : 409);
 }
 
-/** Sends the steps one at a time; the first failure stops the pass. */
-export async function runLinkSteps(
-  link: LinkResource,
-  ownerId: number,
-  steps: readonly LinkStep[],
-  send: (path: string, body: Record<string, number>) => Promise<unknown>,
-): Promise<LinkRun> {
+/** Sends the steps one at a time, each by `send` (the link's remove or add call); the first failure stops the pass. */
+export async function runLinkSteps(steps: readonly LinkStep[], send: (step: LinkStep) => Promise<void>): Promise<LinkRun> {
   const done: LinkStep[] = [];
   for (const step of steps) {
     try {
-      await send(step.kind === 'remove' ? link.removePath : link.addPath, linkBody(link, ownerId, step.id));
+      await send(step);
     } catch (error) {
       if (!alreadyAsWanted(step, error)) return { done, failed: { step, error } };
     }
@@ -114,20 +108,14 @@ export function applyLinkSteps<T extends LinkedRecord>(linked: readonly T[], don
 }
 
 /**
- * The first links of a record just created: one add per ticked id, in ascending order, each
- * waited for; a failure does not stop the rest. Answers the ids left unlinked.
+ * The first links of a record just created: one add by `send` per ticked id, in ascending order,
+ * each waited for; a failure does not stop the rest. Answers the ids left unlinked.
  */
-export async function linkAfterCreate(
-  link: Pick<LinkResource, 'firstAddPath' | 'ownerMember' | 'linkedMember'>,
-  ownerId: number,
-  checks: CheckMap,
-  send: (path: string, body: Record<string, number>) => Promise<unknown>,
-  onFailure: (id: number, error: unknown) => void,
-): Promise<number[]> {
+export async function linkAfterCreate(checks: CheckMap, send: (id: number) => Promise<void>, onFailure: (id: number, error: unknown) => void): Promise<number[]> {
   const failed: number[] = [];
   for (const id of chosenIds(checks)) {
     try {
-      await send(link.firstAddPath, linkBody(link, ownerId, id));
+      await send(id);
     } catch (error) {
       onFailure(id, error);
       failed.push(id);

@@ -1,17 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { PostApi } from '@/core/api';
 import { showAlert } from '@/core/platform/dialogs';
+import { LINKS, addFirstLink } from '@/core/resources/links';
 
 import { FIRST_LINKS, useFirstLinks } from './useFirstLinks';
 
-jest.mock('@/core/api', () => ({ PostApi: jest.fn() }));
+jest.mock('@/core/resources/links', () => ({ ...jest.requireActual('@/core/resources/links'), addFirstLink: jest.fn() }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('react-i18next', () => ({
   useTranslation: () => ({ t: (key: string, options?: { names?: string }) => (options?.names === undefined ? key : `${key}: ${options.names}`) }),
 }));
 
-const post = PostApi as jest.Mock;
+const post = jest.mocked(addFirstLink);
 const alert = showAlert as jest.Mock;
 const USERS = [
   { id: 3, name: 'Selin' },
@@ -40,16 +40,16 @@ describe('the first links of a new record', () => {
   });
 
   it('links every ticked record even past a failure, and names the failed ones, by number when unknown', async () => {
-    post.mockImplementation(async (_path: string, body: { userId: number }) => {
-      if (body.userId !== 502) throw new Error('refused');
+    post.mockImplementation(async (_link, _teamId, userId) => {
+      if (userId !== 502) throw new Error('refused');
     });
     const { result, onFailure } = setup();
     for (const id of [502, 3, 9]) act(() => result.current.dialog.onToggleItem(id));
     await act(() => result.current.link(77));
     expect(post.mock.calls).toEqual([
-      ['TeamToUsers', { teamId: 77, userId: 3 }],
-      ['TeamToUsers', { teamId: 77, userId: 9 }],
-      ['TeamToUsers', { teamId: 77, userId: 502 }],
+      [LINKS.teamMembers, 77, 3],
+      [LINKS.teamMembers, 77, 9],
+      [LINKS.teamMembers, 77, 502],
     ]);
     expect(onFailure.mock.calls.map(([id]) => id)).toEqual([3, 9]);
     expect(alert).toHaveBeenCalledWith('warning.title', 'warning.users_not_linked: Selin, 9');

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PostApi } from '@/core/api';
 import { showAlert } from '@/core/platform/dialogs';
-import { LINKS, type LinkResource } from '@/core/resources/links';
+import { LINKS, type LinkResource, addFirstLink } from '@/core/resources/links';
 import type { TextKey } from '@/i18n/textTypes';
 
 import { type CheckMap, linkAfterCreate, toggleCheck } from './linkPlan';
@@ -38,7 +37,7 @@ export function useFirstLinks<T extends { id: number; name?: string }>(
 
   /** Links the ticked records to the new one; a link that fails is named in a warning, not retried. */
   const link = async (ownerId: number) => {
-    const unlinked = await linkAfterCreate(firstLink, ownerId, checks, PostApi, onFailure);
+    const unlinked = await linkAfterCreate(checks, (linkedId) => addFirstLink(firstLink, ownerId, linkedId), onFailure);
     if (unlinked.length > 0) {
       const names = unlinked.map((id) => records.find((record) => record.id === id)?.name ?? String(id));
       showAlert(t('warning.title'), t(warningKey, { names: names.join(', ') }));

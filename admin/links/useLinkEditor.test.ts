@@ -1,16 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { PostApi } from '@/core/api';
 import { HttpError } from '@/core/errors';
 import { showAlert } from '@/core/platform/dialogs';
-import { LINKS } from '@/core/resources/links';
+import { LINKS, addLink, removeLink } from '@/core/resources/links';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 
 import type { LinkedRecord } from './linkPlan';
 import { useLinkEditor } from './useLinkEditor';
 
-jest.mock('@/core/api', () => ({ PostApi: jest.fn() }));
+jest.mock('@/core/resources/links', () => ({ ...jest.requireActual('@/core/resources/links'), addLink: jest.fn(), removeLink: jest.fn() }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/log', () => ({ log: { error: jest.fn(), debug: jest.fn() } }));
 jest.mock('react-i18next', () => ({
@@ -18,7 +17,8 @@ jest.mock('react-i18next', () => ({
 }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ isFocused: () => true, canGoBack: () => true, goBack: jest.fn() }) }));
 
-const post = PostApi as jest.Mock;
+/** Both link calls in the order they were made, by their sign ('-' removes, '+' adds) and region id. */
+const send = jest.fn<Promise<void>, [sign: '-' | '+', regionId: number]>();
 const alert = showAlert as jest.Mock;
 const OPTIONS: LinkedRecord[] = [1, 2, 3, 4].map((id) => ({ id, name: `R${id}` }));
 
@@ -52,14 +52,19 @@ function setup(linkedIds: number[], onSaved = jest.fn()) {
   return hook;
 }
 
-const sentIds = () => post.mock.calls.map(([path, body]) => `${path.endsWith('Remove') ? '-' : '+'}${body.regionId}`);
+const sentIds = () => send.mock.calls.map(([sign, regionId]) => `${sign}${regionId}`);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  send.mockReset();
+  jest.mocked(removeLink).mockImplementation((_link, _ownerId, regionId) => send('-', regionId));
+  jest.mocked(addLink).mockImplementation((_link, _ownerId, regionId) => send('+', regionId));
+});
 
 describe('the link editor', () => {
   it('a double tap on Save runs one pass; success closes the dialog and hands over', async () => {
     let answer: () => void = () => {};
-    post.mockImplementation(() => new Promise<void>((done) => (answer = done)));
+    send.mockImplementation(() => new Promise<void>((done) => (answer = done)));
     const onSaved = jest.fn();
     const { result } = setup([1], onSaved);
     act(() => result.current.editor.toggle(1));
@@ -74,15 +79,16 @@ describe('the link editor', () => {
       await first;
     });
     expect(sentIds()).toEqual(['-1']);
+    expect(removeLink).toHaveBeenCalledWith(LINKS.companyRegions, 7, 1);
     expect(result.current.editor.visible).toBe(false);
     expect(result.current.editor.saving).toBe(false);
     expect(onSaved).toHaveBeenCalledTimes(1);
   });
 
   it('a failure part-way keeps what went through, says so, and a second Save sends only the rest', async () => {
-    post.mockImplementation(async (path: string, body: { regionId: number }) => {
-      if (body.regionId === 2) throw new Error('refused');
-      stored = stored.filter((id) => id !== body.regionId);
+    send.mockImplementation(async (_sign, regionId) => {
+      if (regionId === 2) throw new Error('refused');
+      stored = stored.filter((id) => id !== regionId);
     });
     const onSaved = jest.fn();
     const { result } = setup([1, 2, 3], onSaved);
@@ -94,29 +100,30 @@ describe('the link editor', () => {
     expect(result.current.editor.visible).toBe(true);
     expect(onSaved).not.toHaveBeenCalled();
 
-    post.mockClear();
-    post.mockResolvedValue(true);
+    send.mockClear();
+    send.mockResolvedValue();
     await act(() => result.current.editor.save());
     expect(sentIds()).toEqual(['-2', '-3']);
     expect(onSaved).toHaveBeenCalledTimes(1);
   });
 
   it('a failure of the first request says the update failed and changes nothing', async () => {
-    post.mockRejectedValue(new Error('offline'));
+    send.mockRejectedValue(new Error('offline'));
     const { result } = setup([1]);
     act(() => result.current.editor.toggle(4));
     await act(() => result.current.editor.save());
+    expect(addLink).toHaveBeenCalledWith(LINKS.companyRegions, 7, 4);
     expect(alert).toHaveBeenCalledWith('error.title', 'error.update_failed');
     expect(result.current.linked.map((r) => r.id)).toEqual([1]);
     expect(result.current.editor.checks).toEqual({ '1': true, '4': true });
   });
 
   it.each([
-    ['a remove answered 404', [1, 2], [2], 'CompanyToRegions/Remove', 404, ['-1']],
-    ['an add answered 409', [1], [1, 3, 4], 'CompanyToRegions', 409, ['+3', '+4']],
+    ['a remove answered 404', [1, 2], [2], '-', 404, ['-1']],
+    ['an add answered 409', [1], [1, 3, 4], '+', 409, ['+3', '+4']],
   ])('%s: another administrator made that link as wanted, so it counts as done', async (_case, linkedIds, wanted, refused, status, sent) => {
-    post.mockImplementation(async (path: string) => {
-      if (path === refused) throw new HttpError(status);
+    send.mockImplementation(async (sign) => {
+      if (sign === refused) throw new HttpError(status);
     });
     const onSaved = jest.fn();
     const { result } = setup(linkedIds, onSaved);
@@ -129,7 +136,7 @@ describe('the link editor', () => {
   });
 
   it('after a failure the links are loaded again, and the next Save starts from what the service holds', async () => {
-    post.mockRejectedValueOnce(new HttpError(500));
+    send.mockRejectedValueOnce(new HttpError(500));
     const { result } = setup([1, 2]);
     // Wanted: 2 and 3. Meanwhile another administrator removed 1 and linked 3.
     act(() => result.current.editor.toggle(1));
@@ -139,17 +146,17 @@ describe('the link editor', () => {
     expect(sentIds()).toEqual(['-1']);
     expect(result.current.linked.map((r) => r.id)).toEqual([2, 3]);
     expect(result.current.editor.checks).toMatchObject({ '1': false, '2': true, '3': true });
-    post.mockClear();
-    post.mockResolvedValue(true);
+    send.mockClear();
+    send.mockResolvedValue();
     await act(() => result.current.editor.save());
     expect(sentIds()).toEqual([]);
     expect(result.current.editor.visible).toBe(false);
   });
 
   it('a record deleted meanwhile: the refusal names it, it is offered no more, and the next Save leaves it out', async () => {
-    post.mockImplementation(async (_path: string, body: { regionId: number }) => {
-      if (!records.some((o) => o.id === body.regionId)) throw new HttpError(400);
-      stored = [...stored, body.regionId];
+    send.mockImplementation(async (_sign, regionId) => {
+      if (!records.some((o) => o.id === regionId)) throw new HttpError(400);
+      stored = [...stored, regionId];
     });
     const onSaved = jest.fn();
     const { result } = setup([1], onSaved);
@@ -163,7 +170,7 @@ describe('the link editor', () => {
     expect(result.current.options.map((o) => o.id)).toEqual([1, 2, 3]);
     expect(result.current.editor.visible).toBe(true);
 
-    post.mockClear();
+    send.mockClear();
     act(() => result.current.editor.toggle(2));
     await act(() => result.current.editor.save());
     expect(sentIds()).toEqual(['+2']);
@@ -174,8 +181,8 @@ describe('the link editor', () => {
     ['the only request', [4], ['+4'], 'error.update_failed_entry (R4)'],
     ['a request after one that went through', [1, 4], ['-1', '+4'], 'error.update_partial_entry (R4)'],
   ])('a refusal of %s names its record', async (_case, toggled, sent, message) => {
-    post.mockImplementation(async (_path: string, body: { regionId: number }) => {
-      if (body.regionId === 4) throw new HttpError(404);
+    send.mockImplementation(async (_sign, regionId) => {
+      if (regionId === 4) throw new HttpError(404);
     });
     const { result } = setup([1]);
     for (const id of toggled) act(() => result.current.editor.toggle(id));
@@ -191,7 +198,7 @@ describe('the link editor', () => {
       void result.current.lock.run(() => new Promise(() => {}));
     });
     await act(() => result.current.editor.save());
-    expect(post).not.toHaveBeenCalled();
+    expect(send).not.toHaveBeenCalled();
     expect(result.current.editor.saving).toBe(true);
   });
 });

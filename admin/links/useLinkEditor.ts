@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PostApi } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
-import type { LinkResource } from '@/core/resources/links';
+import { type LinkResource, addLink, removeLink } from '@/core/resources/links';
 import type { SubmitLock } from '@/kit/useSubmitLock';
 
 import {
@@ -55,7 +54,7 @@ export function useLinkEditor<T extends LinkedRecord>({ link, ownerId, linked, s
     await run(async () => {
       // The passes work on the ticks and links as they were when Save was pressed.
       const plan = planLinkUpdate(linked, sendableChecks(checks, options, linked));
-      const steps = await runLinkSteps(link, ownerId, plan, (path, body) => PostApi(path, body));
+      const steps = await runLinkSteps(plan, (step) => (step.kind === 'remove' ? removeLink : addLink)(link, ownerId, step.id));
       if (steps.failed) {
         log.error(t('error.update_failed'), steps.failed.error);
         const partial = steps.done.length > 0;

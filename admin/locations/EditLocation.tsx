@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { GetApi, PutApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import { locationPaths, readLocation } from '@/core/resources/locations';
+import { getLocation, removeLocation, updateLocation } from '@/core/resources/locations';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
 import { InputField } from '@/kit/InputField';
@@ -26,12 +25,6 @@ import { LOCATION_TEXTS as TEXTS } from './locationTexts';
 // Registered in the companies and the subcontractors stacks: only the parameter is shared.
 type EditLocationRoute = RouteProp<{ EditLocation: { id?: unknown } | undefined }, 'EditLocation'>;
 
-async function fetchLocation(id: number) {
-  const location = readLocation(await GetApi(locationPaths.one(id)), id);
-  if (!location) throw new Error('The answer holds no location');
-  return location;
-}
-
 const FETCH_FAILED = { title: TEXTS.errorTitle, message: TEXTS.fetchFailed };
 
 /** Renames or deletes one location; opened only by its address. */
@@ -44,7 +37,7 @@ export function EditLocation() {
   const [companyId, setCompanyId] = useState<unknown>(null);
   const lock = useSubmitLock();
   const after = useReturnAfterSave();
-  const location = useAdminRecord(id, fetchLocation, FETCH_FAILED);
+  const location = useAdminRecord(id, getLocation, FETCH_FAILED);
   useFieldsFromLoad(location.state, (loaded) => {
     setName(typeof loaded.name === 'string' ? loaded.name : '');
     setCompanyId(loaded.companyId ?? null);
@@ -60,7 +53,7 @@ export function EditLocation() {
     await lock.run(async () => {
       let done = false;
       try {
-        done = await PutApi(locationPaths.update, { id, name, companyId });
+        done = await updateLocation({ id, name, companyId });
       } catch (error) {
         log.error(TEXTS.updateFailed, error);
       }
@@ -78,7 +71,7 @@ export function EditLocation() {
       { title: TEXTS.deleteTitle, message: TEXTS.deleteQuestion, cancel: TEXTS.cancel, confirm: TEXTS.delete, destructive: true },
       async () => {
         try {
-          await GetApi(locationPaths.remove(locationId));
+          await removeLocation(locationId);
         } catch (error) {
           log.error(TEXTS.deleteFailed, error);
           showAlert(TEXTS.errorTitle, TEXTS.deleteFailed);

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PostApi } from '@/core/api';
-import { regionPaths } from '@/core/resources/regions';
+import { createRegion } from '@/core/resources/regions';
 import { FieldLabel } from '@/kit/FieldLabel';
 import { ImageSelector, type PickedImage } from '@/kit/ImageSelector';
 
@@ -17,7 +16,7 @@ export function AddRegion() {
   const form = useAddForm({
     nameRequiredKey: 'error.region_name_required',
     invalidAlertKey: 'error.check_form',
-    create: (name) => PostApi(regionPaths.create, { name }),
+    create: (name) => createRegion({ name }),
     afterCreate: async (id) => {
       if (picture) await uploadAfterSave(picture.uri, id, 'Region', t);
     },

@@ -2,9 +2,8 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { GetApi } from '@/core/api';
 import { parseId } from '@/core/paths';
-import { readRegion, regionPaths } from '@/core/resources/regions';
+import { getRegion, removeRegion, updateRegion } from '@/core/resources/regions';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FieldLabel } from '@/kit/FieldLabel';
 import { FormContainer } from '@/kit/FormContainer';
@@ -22,12 +21,6 @@ import { UpdateDeleteRow } from '../UpdateDeleteRow';
 import { askRemoval } from '../recordRemoval';
 import { RETURN_DELAY_MS } from '../useReturnAfterSave';
 
-async function fetchRegion(id: number) {
-  const region = readRegion(await GetApi(regionPaths.withDetails(id)), id);
-  if (!region) throw new Error('The answer holds no region');
-  return region;
-}
-
 /** Renames a region, changes or removes its picture, or deletes it. */
 export function RegionDetail() {
   const { t } = useTranslation();
@@ -35,15 +28,15 @@ export function RegionDetail() {
   const lock = useSubmitLock();
   const region = useNameAndPicture({
     id,
-    fetch: fetchRegion,
-    updatePath: regionPaths.update,
+    fetch: getRegion,
+    update: updateRegion,
     owner: 'Region',
     nameRequiredKey: 'error.region_name_required',
     lock,
   });
   const { record, after } = region;
   const handleDelete = () =>
-    askRemoval(t, lock, { id, path: regionPaths.remove, titleKey: 'resources_menu.regions.delete', messageKey: 'resources_menu.regions.delete_confirmation' });
+    askRemoval(t, lock, { id, remove: removeRegion, titleKey: 'resources_menu.regions.delete', messageKey: 'resources_menu.regions.delete_confirmation' });
 
   if (region.saving) return <ListBusy testID="region-detail-busy" />;
 

@@ -17,7 +17,7 @@ export function Regions() {
   return (
     <View style={commonStyles.container} testID="regions-screen">
       <ScreenHeader title={t('resources_menu.regions.title')} subtitle={t('resources_menu.regions.subtitle')} centered />
-      <CustomList load={listRegions} onOpen={(region) => navigation.navigate('RegionDetail', { id: region.id })} />
+      <CustomList load={listRegions} onOpen={(region) => navigation.navigate('RegionDetail', { id: region.id })} underAddButton />
       <PlusFab onPress={() => navigation.navigate('AddRegion')} />
     </View>
   );

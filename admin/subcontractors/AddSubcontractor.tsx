@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { GetApi, PostApi } from '@/core/api';
 import { log } from '@/core/log';
 import { FieldLabel } from '@/kit/FieldLabel';
 import { ImageSelector, type PickedImage } from '@/kit/ImageSelector';
@@ -12,24 +11,22 @@ import { AddFormLayout } from '../AddFormLayout';
 import { MultiSelectModal } from '../links/MultiSelectModal';
 import { FIRST_LINKS, useFirstLinks } from '../links/useFirstLinks';
 import { uploadAfterSave } from '../pictures';
-import { companyPaths, readCompanies } from '@/core/resources/companies';
-import { subcontractorPaths } from '@/core/resources/subcontractors';
+import { listCompanyChoices } from '@/core/resources/companies';
+import { createSubcontractor } from '@/core/resources/subcontractors';
 import { useAddForm } from '../useAddForm';
-
-const fetchCompanies = async () => readCompanies(await GetApi(companyPaths.choices));
 
 /** Creates a subcontractor, then sends its logo and links its ticked companies. */
 export function AddSubcontractor() {
   const { t } = useTranslation();
   const [logo, setLogo] = useState<PickedImage | null>(null);
-  const companies = useChoices(fetchCompanies);
+  const companies = useChoices(listCompanyChoices);
   const links = useFirstLinks(FIRST_LINKS.subcontractorCompanies, companies.records, (companyId, failure) =>
     log.error(`Error sending data for companyId ${companyId}:`, failure),
   );
   const form = useAddForm({
     nameRequiredKey: 'error.subcontractor_name_required',
     invalidAlertKey: 'error.check_form',
-    create: (name) => PostApi(subcontractorPaths.create, { name, imgUrl: null }),
+    create: (name) => createSubcontractor({ name, imgUrl: null }),
     afterCreate: async (id) => {
       if (logo) await uploadAfterSave(logo.uri, id, 'SubContractor', t);
       await links.link(id);

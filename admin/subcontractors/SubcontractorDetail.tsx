@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { GetApi } from '@/core/api';
 import { parseId } from '@/core/paths';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FieldLabel } from '@/kit/FieldLabel';
@@ -23,24 +22,15 @@ import { useChoices } from '../adminLoads';
 import { alertLoadFailure } from '../alertLoadFailure';
 import { ChipDisplay } from '../links/ChipDisplay';
 import { MultiSelectModal } from '../links/MultiSelectModal';
-import { loadLinkedRegions } from '../links/regionLinks';
 import { useLinkEditor } from '../links/useLinkEditor';
-import { type Company, companyPaths, readCompanies } from '@/core/resources/companies';
-import { LINKS } from '@/core/resources/links';
-import { type Region, readRegions, regionPaths } from '@/core/resources/regions';
-import { readSubcontractor, subcontractorPaths } from '@/core/resources/subcontractors';
+import { type Company, listCompanyChoices } from '@/core/resources/companies';
+import { LINKS, listLinkedRegions } from '@/core/resources/links';
+import { type Region, listRegionChoices } from '@/core/resources/regions';
+import { getSubcontractor, removeSubcontractor, updateSubcontractor } from '@/core/resources/subcontractors';
 import { useNameAndPicture } from '../useNameAndPicture';
 import { UpdateDeleteRow } from '../UpdateDeleteRow';
 import { askRemoval } from '../recordRemoval';
 import { RETURN_DELAY_MS } from '../useReturnAfterSave';
-
-async function fetchSubcontractor(id: number) {
-  const subcontractor = readSubcontractor(await GetApi(subcontractorPaths.withDetails(id)), id);
-  if (!subcontractor) throw new Error('The answer holds no subcontractor');
-  return subcontractor;
-}
-
-const fetchCompanies = async () => readCompanies(await GetApi(companyPaths.choices));
 
 // A reload of the links after a failed save leaves the ticks as the user left them.
 const keepTicks = () => {};
@@ -56,14 +46,14 @@ export function SubcontractorDetail() {
   const lock = useSubmitLock();
   const startRegionsLoad = useLoadTurns();
   const opening = useRef(false);
-  const companies = useChoices(fetchCompanies);
+  const companies = useChoices(listCompanyChoices);
 
   const loadRegionLinks = useCallback(
     async (seed: (records: readonly Region[]) => void) => {
       const isCurrent = startRegionsLoad();
       try {
         if (id === undefined) return;
-        const found = await loadLinkedRegions('subcontractor', id);
+        const found = await listLinkedRegions('subcontractor', id);
         if (!isCurrent()) return;
         setLinkedRegions(found);
         seed(found);
@@ -78,7 +68,7 @@ export function SubcontractorDetail() {
   const reloadCompanies = useCallback(async () => {
     if (id === undefined) return;
     try {
-      setLinkedCompanies((await fetchSubcontractor(id)).companies ?? []);
+      setLinkedCompanies((await getSubcontractor(id)).companies ?? []);
     } catch (error) {
       alertLoadFailure(t, error);
     }
@@ -86,7 +76,7 @@ export function SubcontractorDetail() {
 
   const loadRegionOptions = useCallback(async () => {
     try {
-      setRegions(readRegions(await GetApi(regionPaths.choices)));
+      setRegions(await listRegionChoices());
     } catch (error) {
       alertLoadFailure(t, error);
     }
@@ -126,8 +116,8 @@ export function SubcontractorDetail() {
 
   const subcontractor = useNameAndPicture({
     id,
-    fetch: fetchSubcontractor,
-    updatePath: subcontractorPaths.update,
+    fetch: getSubcontractor,
+    update: updateSubcontractor,
     owner: 'SubContractor',
     nameRequiredKey: 'error.subcontractor_name_required',
     lock,
@@ -168,7 +158,7 @@ export function SubcontractorDetail() {
   const handleDelete = () =>
     askRemoval(t, lock, {
       id,
-      path: subcontractorPaths.remove,
+      remove: removeSubcontractor,
       titleKey: 'resources_menu.subcontractors.delete_subcontractor',
       messageKey: 'resources_menu.subcontractors.delete_confirmation',
     });

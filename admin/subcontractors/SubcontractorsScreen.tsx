@@ -17,7 +17,7 @@ export function SubcontractorsScreen() {
   return (
     <View style={commonStyles.container} testID="subcontractors-screen">
       <ScreenHeader title={t('resources_menu.subcontractors.title')} subtitle={t('resources_menu.subcontractors.subtitle')} centered />
-      <CustomList load={listSubcontractors} onOpen={(subcontractor) => navigation.navigate('SubcontractorDetail', { id: subcontractor.id })} />
+      <CustomList load={listSubcontractors} onOpen={(subcontractor) => navigation.navigate('SubcontractorDetail', { id: subcontractor.id })} underAddButton />
       <PlusFab onPress={() => navigation.navigate('AddSubcontractor')} />
     </View>
   );

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { GetApi, PostApi } from '@/core/api';
 import { log } from '@/core/log';
 import { FieldLabel } from '@/kit/FieldLabel';
 
@@ -10,26 +9,23 @@ import { useChoices } from '../adminLoads';
 import { AddFormLayout } from '../AddFormLayout';
 import { MultiSelectModal } from '../links/MultiSelectModal';
 import { FIRST_LINKS, useFirstLinks } from '../links/useFirstLinks';
-import { readSubcontractors, subcontractorPaths } from '@/core/resources/subcontractors';
-import { teamPaths } from '@/core/resources/teams';
-import { readUsers, userPaths } from '@/core/resources/users';
+import { listSubcontractorChoices } from '@/core/resources/subcontractors';
+import { createTeam } from '@/core/resources/teams';
+import { listUsers } from '@/core/resources/users';
 import { useAddForm } from '../useAddForm';
 import { SubcontractorSelection } from './SubcontractorSelection';
-
-const fetchUsers = async () => readUsers(await GetApi(userPaths.list));
-const fetchSubcontractors = async () => readSubcontractors(await GetApi(subcontractorPaths.choices));
 
 /** Creates a team, optionally with a subcontractor, then adds its ticked members. */
 export function AddTeam() {
   const { t } = useTranslation();
   const [subContractorId, setSubContractorId] = useState<number | null>(null);
-  const users = useChoices(fetchUsers);
-  const subcontractors = useChoices(fetchSubcontractors);
+  const users = useChoices(listUsers);
+  const subcontractors = useChoices(listSubcontractorChoices);
   const members = useFirstLinks(FIRST_LINKS.teamMembers, users.records, (_userId, failure) => log.error(`${t('error.user_assign_failed')}:`, failure));
   const form = useAddForm({
     nameRequiredKey: 'error.team_name_required',
     invalidAlertKey: 'error.save_failed',
-    create: (name) => PostApi(teamPaths.create, { name, subContractorId }),
+    create: (name) => createTeam({ name, subContractorId }),
     afterCreate: members.link,
   });
 

@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { GetApi, PutApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
@@ -25,9 +24,9 @@ import { alertLoadFailure } from '../alertLoadFailure';
 import { MultiSelectModal } from '../links/MultiSelectModal';
 import { useLinkEditor } from '../links/useLinkEditor';
 import { LINKS } from '@/core/resources/links';
-import { readSubcontractors, subcontractorPaths } from '@/core/resources/subcontractors';
-import { readTeam, teamPaths } from '@/core/resources/teams';
-import { type UserAccount, readUsers, userPaths } from '@/core/resources/users';
+import { listSubcontractorChoices } from '@/core/resources/subcontractors';
+import { getTeam, removeTeam, updateTeam } from '@/core/resources/teams';
+import { type UserAccount, listUsers } from '@/core/resources/users';
 import { UpdateDeleteRow } from '../UpdateDeleteRow';
 import { askRemoval } from '../recordRemoval';
 import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
@@ -36,15 +35,6 @@ import { TeamMembersDisplay } from './TeamMembersDisplay';
 
 type FieldError = { field: 'name' | 'subcontractor'; text: string } | null;
 
-async function fetchTeam(id: number) {
-  const team = readTeam(await GetApi(teamPaths.withDetails(id)), id);
-  if (!team) throw new Error('The answer holds no team');
-  return team;
-}
-
-const fetchUsers = async () => readUsers(await GetApi(userPaths.list));
-const fetchSubcontractors = async () => readSubcontractors(await GetApi(subcontractorPaths.choices));
-
 /** A team's name, subcontractor and members, and its removal. */
 export function TeamDetail() {
   const { t } = useTranslation();
@@ -52,20 +42,20 @@ export function TeamDetail() {
   const [name, setName] = useState('');
   const [subContractorId, setSubContractorId] = useState<number | null>(null);
   const [members, setMembers] = useState<UserAccount[]>([]);
-  const users = useChoices(fetchUsers);
-  const subcontractors = useChoices(fetchSubcontractors);
+  const users = useChoices(listUsers);
+  const subcontractors = useChoices(listSubcontractorChoices);
   // One error at a time, for the name or for the subcontractor.
   const [error, setError] = useState<FieldError>(null);
   const [snackbar, setSnackbar] = useState<string | null>(null);
   const lock = useSubmitLock();
   const after = useReturnAfterSave();
-  const team = useAdminRecord(id, fetchTeam);
+  const team = useAdminRecord(id, getTeam);
 
   // After a failed member save only the members are taken from a new load.
   const reloadMembers = useCallback(async () => {
     if (id === undefined) return;
     try {
-      setMembers((await fetchTeam(id)).users ?? []);
+      setMembers((await getTeam(id)).users ?? []);
     } catch (failure) {
       alertLoadFailure(t, failure);
     }
@@ -109,7 +99,7 @@ export function TeamDetail() {
     await lock.run(async () => {
       let done = false;
       try {
-        done = await PutApi(teamPaths.update, { id, name, subContractorId });
+        done = await updateTeam({ id, name, subContractorId });
       } catch (failure) {
         log.error(t('error.update_failed'), failure);
       }
@@ -120,7 +110,7 @@ export function TeamDetail() {
   };
 
   const handleDelete = () =>
-    askRemoval(t, lock, { id, path: teamPaths.remove, titleKey: 'resources_menu.teams.delete_team', messageKey: 'resources_menu.teams.delete_confirmation' });
+    askRemoval(t, lock, { id, remove: removeTeam, titleKey: 'resources_menu.teams.delete_team', messageKey: 'resources_menu.teams.delete_confirmation' });
 
   if (lock.running === 'update') return <ListBusy testID="team-detail-busy" />;
 

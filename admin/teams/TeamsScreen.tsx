@@ -17,7 +17,7 @@ export function TeamsScreen() {
   return (
     <View style={commonStyles.container} testID="teams-screen">
       <ScreenHeader title={t('resources_menu.teams.title')} subtitle={t('resources_menu.teams.subtitle')} centered />
-      <CustomList load={listTeams} onOpen={(team) => navigation.navigate('TeamDetail', { id: team.id })} />
+      <CustomList load={listTeams} onOpen={(team) => navigation.navigate('TeamDetail', { id: team.id })} underAddButton />
       <PlusFab onPress={() => navigation.navigate('AddTeam')} />
     </View>
   );

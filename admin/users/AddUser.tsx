@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
-import { companyPaths, readCompanies } from '@/core/resources/companies';
-import { groupPaths, readGroups } from '@/core/resources/groups';
+import { listCompanyChoices } from '@/core/resources/companies';
+import { listGroupChoices } from '@/core/resources/groups';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
 import { ImageSelector } from '@/kit/ImageSelector';
@@ -28,8 +27,8 @@ const choicesOf = (records: readonly { id: number; name?: string }[]): Choice[] 
 
 /** The companies and groups to choose from, both asked for together; only records with a record id. */
 async function fetchChoices() {
-  const [companies, groups] = await Promise.all([GetApi(companyPaths.choices), GetApi(groupPaths.choices)]);
-  return { companies: choicesOf(readCompanies(companies)), groups: choicesOf(readGroups(groups)) };
+  const [companies, groups] = await Promise.all([listCompanyChoices(), listGroupChoices()]);
+  return { companies: choicesOf(companies), groups: choicesOf(groups) };
 }
 
 const NO_CHOICES = { companies: [], groups: [] };

@@ -3,11 +3,10 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
-import { type Company, companyPaths, readCompanies } from '@/core/resources/companies';
-import { readUser, userPaths } from '@/core/resources/users';
+import { type Company, listCompanyChoices } from '@/core/resources/companies';
+import { getUserWithDetails } from '@/core/resources/users';
 import { DetailItem } from '@/kit/DetailItem';
 import { FormContainer } from '@/kit/FormContainer';
 import { ImageSelector } from '@/kit/ImageSelector';
@@ -25,18 +24,12 @@ type DetailRoute = RouteProp<{ UserDetail: { userId?: unknown } | undefined }, '
 
 const orDash = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '-');
 
-async function fetchUser(id: number) {
-  const user = readUser(await GetApi(userPaths.withDetails(id)), id);
-  if (!user) throw new Error('The answer holds no user');
-  return user;
-}
-
 /** One user with role and company; Edit opens the role change where the stack has it. */
 export function UserDetail() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const userId = parseId(useRoute<DetailRoute>().params?.userId);
-  const user = useAdminRecord(userId, fetchUser);
+  const user = useAdminRecord(userId, getUserWithDetails);
   const [companies, setCompanies] = useState<Company[]>([]);
   // The home stack has no role change, so there the detail offers no Edit.
   const canEdit = navigation.getState()?.routeNames.includes('UserUpdate') === true;
@@ -44,9 +37,9 @@ export function UserDetail() {
   // The companies are loaded once per opening, not on every focus.
   useEffect(() => {
     let alive = true;
-    GetApi(companyPaths.choices)
-      .then((answer: unknown) => {
-        if (alive) setCompanies(readCompanies(answer));
+    listCompanyChoices()
+      .then((found) => {
+        if (alive) setCompanies(found);
       })
       .catch((error) => log.error(t('error.fetch_failed'), error));
     return () => {

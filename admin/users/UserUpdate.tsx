@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { GetApi, PutApi } from '@/core/api';
+import { unreadableAnswer } from '@/core/errors';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import { groupPaths, readGroups } from '@/core/resources/groups';
-import { userPaths } from '@/core/resources/users';
+import { listGroupChoices } from '@/core/resources/groups';
+import { type UserRoleChange, getUserWithDetails, updateUser } from '@/core/resources/users';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
 import { ListBusy } from '@/kit/ListBusy';
@@ -22,19 +22,19 @@ import type { UserStackParamList } from '@/navigation/types';
 import { ActionButton } from '../ActionButton';
 import { useAdminRecord, useFieldsFromLoad } from '../adminLoads';
 import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
-import { type UserUpdateBody, readUserUpdate } from './userUpdate';
+import { readUserUpdate } from './userUpdate';
 
 /**
  * The groups to choose from and the user to move. Both requests run together and the load ends
  * only when both have ended, so no choice is made before the user is in.
  */
 async function fetchUpdate(userId: number) {
-  const [groups, user] = await Promise.allSettled([GetApi(groupPaths.choices), GetApi(userPaths.withDetails(userId))]);
+  const [groups, user] = await Promise.allSettled([listGroupChoices(), getUserWithDetails(userId)]);
   if (user.status === 'rejected') throw user.reason;
   if (groups.status === 'rejected') throw groups.reason;
   const record = readUserUpdate(user.value, userId);
-  if (!record) throw new Error('The answer holds no user to update');
-  return { record, groups: readGroups(groups.value).map((group) => ({ label: group.name ?? '', value: group.id })) };
+  if (!record) throw unreadableAnswer('user to update');
+  return { record, groups: groups.value.map((group) => ({ label: group.name ?? '', value: group.id })) };
 }
 
 /** Moves a user to another role. */
@@ -43,7 +43,7 @@ export function UserUpdate() {
   const userId = parseId(useRoute<RouteProp<UserStackParamList, 'UserUpdate'>>().params?.userId);
   const load = useAdminRecord(userId, fetchUpdate);
   // Null until the user has loaded: only a loaded user can be saved.
-  const [record, setRecord] = useState<UserUpdateBody | null>(null);
+  const [record, setRecord] = useState<UserRoleChange | null>(null);
   useFieldsFromLoad(load.state, (loaded) => setRecord(loaded.record));
   const [groupError, setGroupError] = useState<string | null>(null);
   const lock = useSubmitLock();
@@ -59,7 +59,7 @@ export function UserUpdate() {
     await lock.run(async () => {
       let done = false;
       try {
-        done = await PutApi(userPaths.update, record);
+        done = await updateUser(record);
       } catch (error) {
         log.error(t('error.update_failed'), error);
       }

@@ -4,9 +4,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { GetApi } from '@/core/api';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
-import { type UserAccount, readUsers, userPaths } from '@/core/resources/users';
+import { type UserAccount, listUsers } from '@/core/resources/users';
 import { CustomSearchBar } from '@/kit/CustomSearchBar';
 import { ListEmpty } from '@/kit/ListEmpty';
 import { LoadGate } from '@/kit/LoadGate';
@@ -20,7 +19,6 @@ import type { UserStackParamList } from '@/navigation/types';
 import { USER_ROW_HEIGHT, UserListItem } from './UserListItem';
 import { searchUsers } from './userSearch';
 
-const fetchUsers = async () => readUsers(await GetApi(userPaths.list));
 const rowLayout = fixedRowLayout(USER_ROW_HEIGHT);
 const keyOf = (user: UserAccount) => String(user.id);
 
@@ -28,7 +26,7 @@ const keyOf = (user: UserAccount) => String(user.id);
 export function UsersScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<UserStackParamList>>();
-  const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchUsers);
+  const { state, reload, refreshing, onRefresh } = useFocusLoad(listUsers);
   const [search, setSearch] = useState('');
   const users = state.data;
 

@@ -1,20 +1,23 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { MediaFileForm, PostApi, PostImg } from '@/core/api';
 import { showAlert } from '@/core/platform/dialogs';
+import { uploadMedia } from '@/core/platform/fileUploads';
+import type { Created } from '@/core/resources/calls';
+import { createUser } from '@/core/resources/users';
 
 import { useAddUser } from './useAddUser';
 import type { NewUserForm } from './userForm';
 
 const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
-jest.mock('@/core/api', () => ({ PostApi: jest.fn(), PostImg: jest.fn(), MediaFileForm: jest.fn(async () => 'form') }));
+jest.mock('@/core/resources/users', () => ({ ...jest.requireActual('@/core/resources/users'), createUser: jest.fn() }));
+jest.mock('@/core/platform/fileUploads', () => ({ uploadMedia: jest.fn() }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/log', () => ({ log: { error: jest.fn(), debug: jest.fn() } }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 
-const post = PostApi as jest.Mock;
-const upload = PostImg as jest.Mock;
+const create = jest.mocked(createUser);
+const upload = jest.mocked(uploadMedia);
 const alert = showAlert as jest.Mock;
 
 const FILLED: NewUserForm = { companyId: 2, groupId: 503, username: 'selinay', password: 'secret1', name: 'Selin', surname: 'Ak', title: '', phone: '' };
@@ -36,37 +39,40 @@ afterEach(() => jest.useRealTimers());
 
 describe('saving a new user', () => {
   it.each<[string, () => void, [string, string] | null]>([
-    ['the user and the photo are stored', () => upload.mockResolvedValue(true), null],
+    ['the user and the photo are stored', () => upload.mockResolvedValue(), null],
     ['the photo upload fails: a warning, the user stays created', () => upload.mockRejectedValue(new Error('offline')), ['warning.title', 'error.image_upload_failed']],
   ])('%s; a second Save creates nothing more', async (_case, arrange, warning) => {
-    post.mockResolvedValue({ id: 41 });
+    create.mockResolvedValue({ id: 41 });
     arrange();
     const { result } = filledForm();
     await act(() => result.current.save());
     await act(() => result.current.save());
-    expect(post.mock.calls).toEqual([['users', FILLED]]);
-    expect(MediaFileForm).toHaveBeenCalledWith({ uri: 'file:///face.jpg', type: 'image/jpeg', name: 'profile.jpg' }, 'userId', 41);
-    expect(upload).toHaveBeenCalledTimes(1);
+    expect(create.mock.calls).toEqual([[FILLED]]);
+    expect(upload.mock.calls).toEqual([[{ uri: 'file:///face.jpg', type: 'image/jpeg', name: 'profile.jpg' }, 'userId', 41]]);
     expect(alert.mock.calls).toEqual(warning ? [warning] : []);
     expect(result.current).toMatchObject({ saving: false, held: true, bannerVisible: true });
   });
 
-  it('a create answered without an id sends no photo and says the user was saved without it, in the tables\' words', async () => {
-    post.mockResolvedValue(true);
+  it.each<[string, Created | null]>([
+    ['naming no record id', { id: undefined }],
+    ['holding nothing', null],
+  ])('a create answered %s sends no photo and says the user was saved without it, in the tables\' words', async (_case, created) => {
+    create.mockResolvedValue(created);
     const { result } = filledForm();
     await act(() => result.current.save());
     expect(upload).not.toHaveBeenCalled();
     expect(alert.mock.calls).toEqual([['warning.title', 'warning.user_saved_without_photo']]);
+    expect(result.current).toMatchObject({ held: true, bannerVisible: true });
   });
 
   it('a failed create keeps what was typed and offers Save again', async () => {
-    post.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ id: 41 });
+    create.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ id: 41 });
     const { result } = filledForm({}, false);
     await act(() => result.current.save());
     expect(alert.mock.calls).toEqual([['Error', 'Failed to create user']]);
     expect(result.current).toMatchObject({ form: FILLED, held: false });
     await act(() => result.current.save());
-    expect(post).toHaveBeenCalledTimes(2);
+    expect(create).toHaveBeenCalledTimes(2);
   });
 
   it.each<[keyof NewUserForm]>([['name'], ['surname'], ['username'], ['password'], ['title']])(
@@ -74,7 +80,7 @@ describe('saving a new user', () => {
     async (field) => {
       const { result } = filledForm({ [field]: 'Bad\uD800text' }, false);
       await act(() => result.current.save());
-      expect(post).not.toHaveBeenCalled();
+      expect(create).not.toHaveBeenCalled();
       expect(alert.mock.calls).toEqual([['error.general', 'common.claim.error_text_not_sendable']]);
       expect(result.current.form[field]).toBe('Bad\uD800text');
       expect(result.current.held).toBe(false);
@@ -82,8 +88,8 @@ describe('saving a new user', () => {
   );
 
   it('a double tap creates once', async () => {
-    let answer: (value: unknown) => void = () => {};
-    post.mockImplementation(() => new Promise((done) => (answer = done)));
+    let answer: (value: Created) => void = () => {};
+    create.mockImplementation(() => new Promise<Created>((done) => (answer = done)));
     const { result } = filledForm({}, false);
     let first: Promise<void> = Promise.resolve();
     act(() => {
@@ -94,6 +100,6 @@ describe('saving a new user', () => {
       answer({ id: 41 });
       await first;
     });
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isRecord } from '@/core/answers';
-import { MediaFileForm, PostApi, PostImg } from '@/core/api';
 import { log } from '@/core/log';
-import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import { userPaths } from '@/core/resources/users';
+import { uploadMedia } from '@/core/platform/fileUploads';
+import type { Created } from '@/core/resources/calls';
+import { createUser } from '@/core/resources/users';
 import type { PickedImage } from '@/kit/ImageSelector';
 import { confirmSendable } from '@/kit/typedText';
 import { useSubmitLock } from '@/kit/useSubmitLock';
@@ -44,19 +43,19 @@ export function useAddUser() {
     const body = newUserBody(form);
     if (!confirmSendable(t, body)) return;
     await lock.run(async () => {
-      let created: unknown;
+      let created: Created | null;
       try {
-        created = await PostApi(userPaths.create, body);
+        created = await createUser(body);
       } catch (error) {
         log.error(`${TEXTS.createFailed}: `, error);
         showAlert(TEXTS.errorTitle, TEXTS.createFailed);
         return 'again';
       }
       // From here on the user exists: the form never offers to create it again.
-      const id = parseId(isRecord(created) ? created.id : undefined);
+      const id = created?.id;
       if (photo && id !== undefined) {
         try {
-          await PostImg('mediaFiles', await MediaFileForm({ uri: photo.uri, type: 'image/jpeg', name: 'profile.jpg' }, 'userId', id));
+          await uploadMedia({ uri: photo.uri, type: 'image/jpeg', name: 'profile.jpg' }, 'userId', id);
         } catch (error) {
           log.error('Failed to upload the user photo: ', error);
           showAlert(t('warning.title'), t('error.image_upload_failed'));

@@ -1,8 +1,6 @@
 import { isRecord } from '@/core/answers';
 import { parseId } from '@/core/paths';
-
-/** The role change's body: exactly these four members, in this order. */
-export type UserUpdateBody = { id: number; companyId: number | null; groupId: number | null; name: string | null };
+import type { UserRoleChange } from '@/core/resources/users';
 
 /** Null and a missing member both mean the record holds none. */
 const held = (value: unknown) => value === undefined || value === null;
@@ -13,7 +11,7 @@ const held = (value: unknown) => value === undefined || value === null;
  * when the answer is no user, or names its company by something that is no record id: sending
  * such a record would change the user's company.
  */
-export function readUserUpdate(answer: unknown, userId: number): UserUpdateBody | null {
+export function readUserUpdate(answer: unknown, userId: number): UserRoleChange | null {
   if (!isRecord(answer)) return null;
   const companyId = parseId(answer.companyId);
   if (companyId === undefined && !held(answer.companyId)) return null;

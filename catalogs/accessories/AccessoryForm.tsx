@@ -4,50 +4,37 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { idOrNull } from '@/core/answers';
-import { CONTENT_BASE_URL, GetApi, PostApi } from '@/core/api';
+import { CONTENT_BASE_URL } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import { ACCESSORY_PATHS, type Accessory, readAccessory } from '@/core/resources/accessories';
-import { ACCESSORY_SUB_CATEGORY_PATHS } from '@/core/resources/accessorySubCategories';
-import { ACCESSORY_CATEGORY_PATHS } from '@/core/resources/categories';
+import { uploadPicture } from '@/core/platform/fileUploads';
+import { type Accessory, createAccessory, getAccessory, updateAccessory } from '@/core/resources/accessories';
+import { listAccessorySubCategories } from '@/core/resources/accessorySubCategories';
+import { listAccessoryCategories } from '@/core/resources/categories';
+import { listCatalogCompanyChoices } from '@/core/resources/companies';
+import { listBrands } from '@/core/resources/yachtBrands';
 import { ImageSelector } from '@/kit/ImageSelector';
 import { PickerField } from '@/kit/PickerField';
 import { commonStyles } from '@/kit/styles';
 import { confirmSendable } from '@/kit/typedText';
 import type { SendEnd } from '@/kit/useSubmitLock';
 
-import {
-  type Picture,
-  accessoryChanged,
-  accessoryPicture,
-  createdId,
-  pictureRemoved,
-  pictureToUpload,
-} from '../catalogRules';
+import { type Picture, accessoryChanged, accessoryPicture, pictureRemoved, pictureToUpload } from '../catalogRules';
 import { DONE_MS } from '../common/catalogKind';
 import { ItemForm } from '../common/ItemForm';
 import { type ItemLoad, ItemLoadGate } from '../common/ItemLoadGate';
 import { sendUpdate } from '../common/sendUpdate';
-import { uploadPicture } from '../common/upload';
 import { useRecordForm } from '../common/useRecordForm';
 import { ACCESSORY_ITEM, ACCESSORY_RECORD, type AccessoryDraft, type AccessoryErrors, type emptyAccessory, validateAccessory } from './accessoryForm';
 import { useSubCategoryChoices } from './useSubCategoryChoices';
-import { BRAND_PATHS } from '@/core/resources/yachtBrands';
-import { companyPaths } from '@/core/resources/companies';
 
-const LIST_PATHS = {
-  categories: ACCESSORY_CATEGORY_PATHS.list,
-  subCategories: ACCESSORY_SUB_CATEGORY_PATHS.list,
-  companies: companyPaths.catalogChoices,
-  brands: BRAND_PATHS.list,
+const LIST_CALLS = {
+  categories: listAccessoryCategories,
+  subCategories: listAccessorySubCategories,
+  companies: listCatalogCompanyChoices,
+  brands: listBrands,
 } as const;
-
-async function fetchAccessory(id: number): Promise<Accessory> {
-  const accessory = readAccessory(await GetApi(ACCESSORY_PATHS.record(id)));
-  if (!accessory) throw new Error('The answer holds no accessory');
-  return accessory;
-}
 
 /** The accessory's add form (no route id) and edit form (`accessoryId`), once their lists and record have loaded. */
 export function AccessoryForm({ mode }: { mode: 'add' | 'edit' }) {
@@ -58,8 +45,8 @@ export function AccessoryForm({ mode }: { mode: 'add' | 'edit' }) {
   return (
     <ItemLoadGate
       editId={editing ? parseId(params?.accessoryId) : null}
-      listPaths={LIST_PATHS}
-      fetchRecord={fetchAccessory}
+      listCalls={LIST_CALLS}
+      fetchRecord={getAccessory}
       title={title}
       failureKeys={{ lists: 'error.fetch_failed', record: 'error.fetch_failed' }}
       testID={`accessory-${editing ? 'update' : 'add'}`}
@@ -69,7 +56,7 @@ export function AccessoryForm({ mode }: { mode: 'add' | 'edit' }) {
   );
 }
 
-type BodyProps = ItemLoad<keyof typeof LIST_PATHS, Accessory> & { title: string };
+type BodyProps = ItemLoad<keyof typeof LIST_CALLS, Accessory> & { title: string };
 
 function AccessoryFormBody({ title, lists, loaded }: BodyProps) {
   const { t } = useTranslation();
@@ -111,16 +98,16 @@ function AccessoryFormBody({ title, lists, loaded }: BodyProps) {
   };
 
   const create = async (draft: AccessoryDraft): Promise<SendEnd> => {
-    let answer: unknown;
+    let created: Awaited<ReturnType<typeof createAccessory>>;
     try {
-      answer = await PostApi(ACCESSORY_PATHS.create, draft);
+      created = await createAccessory(draft);
     } catch (error) {
       log.error('Error creating accessory:', error);
       showAlert(t('error.general'), t('error.save_failed'));
       return 'again';
     }
     // Without the new record's id there is nothing to attach the picture to.
-    if (picture) await attachPicture(createdId(answer), picture.uri, 'warning.title');
+    if (picture) await attachPicture(created?.id, picture.uri, 'warning.title');
     banner.show(t('success.accessory_saved'));
     return { close: DONE_MS };
   };
@@ -128,7 +115,7 @@ function AccessoryFormBody({ title, lists, loaded }: BodyProps) {
   const updateBody = (draft: AccessoryDraft) => (pictureRemoved(picture, storedPicture) ? { ...draft, imageUrl: null } : draft);
 
   const update = async (draft: AccessoryDraft): Promise<SendEnd> => {
-    if (!(await sendUpdate(t, 'accessory', ACCESSORY_PATHS.update, updateBody(draft)))) return 'again';
+    if (!(await sendUpdate(t, 'accessory', () => updateAccessory(updateBody(draft))))) return 'again';
     const upload = pictureToUpload(picture, storedPicture);
     if (upload && loaded) await attachPicture(loaded.id, upload, 'error.general');
     banner.show(t('success.accessory_updated'));

@@ -2,12 +2,16 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { GetApi, PostApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import { ACCESSORY_SUB_CATEGORY_PATHS, type AccessorySubCategory, readSubCategory } from '@/core/resources/accessorySubCategories';
-import { ACCESSORY_CATEGORY_PATHS, readCategories } from '@/core/resources/categories';
+import {
+  type AccessorySubCategory,
+  createAccessorySubCategory,
+  getAccessorySubCategory,
+  updateAccessorySubCategory,
+} from '@/core/resources/accessorySubCategories';
+import { listAccessoryCategories } from '@/core/resources/categories';
 import { LoadGate } from '@/kit/LoadGate';
 import { PickerField } from '@/kit/PickerField';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -25,7 +29,7 @@ import { sendUpdate } from '../common/sendUpdate';
 import { sendState } from '../common/sendState';
 import { useBanner } from '../common/useBanner';
 
-const loadCategories = async () => toChoices(readCategories(await GetApi(ACCESSORY_CATEGORY_PATHS.list)));
+const loadCategories = async () => toChoices(await listAccessoryCategories());
 
 /** Adds a sub-category under a chosen category, once the categories have loaded. */
 export function AddSubCategory() {
@@ -58,7 +62,7 @@ function AddSubCategoryForm({ choices }: { choices: Choice[] }) {
     if (lock.held || !confirmSendable(t, body)) return;
     void lock.run(async () => {
       try {
-        await PostApi(ACCESSORY_SUB_CATEGORY_PATHS.create, body);
+        await createAccessorySubCategory(body);
       } catch (error) {
         log.error('Error creating subcategory:', error);
         showAlert(t('error.general'), t('error.create_failed'));
@@ -93,9 +97,7 @@ type Loaded = { choices: Choice[]; subCategory: AccessorySubCategory };
 // The categories come first; when they fail, the record is not asked for.
 async function loadForUpdate(id: number): Promise<Loaded> {
   const choices = await loadCategories();
-  const subCategory = readSubCategory(await GetApi(ACCESSORY_SUB_CATEGORY_PATHS.record(id)));
-  if (!subCategory) throw new Error('The answer holds no sub-category');
-  return { choices, subCategory };
+  return { choices, subCategory: await getAccessorySubCategory(id) };
 }
 
 /** Renames a sub-category or moves it to another category. */
@@ -129,7 +131,7 @@ function UpdateSubCategoryForm({ choices, subCategory }: Loaded) {
     const body = { id: subCategory.id, name: form.name.trim(), accessoryCategoryId: form.categoryId };
     if (lock.held || !confirmSendable(t, body)) return;
     void lock.run(async () => {
-      if (!(await sendUpdate(t, 'subcategory', ACCESSORY_SUB_CATEGORY_PATHS.update, body))) return 'again';
+      if (!(await sendUpdate(t, 'subcategory', () => updateAccessorySubCategory(body)))) return 'again';
       banner.show(t('success.subcategory_updated'));
       return { close: DONE_MS };
     });

@@ -1,9 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GetApi, PostApi, PutApi, PutImg, SingleFileUploadForm } from '@/core/api';
+import { CONTENT_BASE_URL } from '@/core/api';
+import { HttpError } from '@/core/errors';
 import { showAlert } from '@/core/platform/dialogs';
+import { uploadPicture } from '@/core/platform/fileUploads';
+import { createAccessory, getAccessory, updateAccessory } from '@/core/resources/accessories';
+import {
+  createAccessorySubCategory,
+  getAccessorySubCategory,
+  listAccessorySubCategories,
+  listSubCategoriesOfCategory,
+  updateAccessorySubCategory,
+} from '@/core/resources/accessorySubCategories';
+import { listAccessoryCategories } from '@/core/resources/categories';
+import { listCatalogCompanyChoices } from '@/core/resources/companies';
+import { listBrands } from '@/core/resources/yachtBrands';
 
-import { advance, choicesOf, choose, deferred, isEnabled, settle } from '../testing/catalogTestKit';
+import { advance, callsMade, choicesOf, choose, deferred, isEnabled, serveCalls, settle } from '../testing/catalogTestKit';
 import { AccessoryForm } from './AccessoryForm';
 import { AddSubCategory, UpdateSubCategory } from './SubCategoryForms';
 
@@ -11,14 +24,24 @@ jest.mock('react-i18next', () => {
   const t = (key: string) => key;
   return { useTranslation: () => ({ t }) };
 });
-jest.mock('@/core/api', () => ({
-  GetApi: jest.fn(),
-  PostApi: jest.fn(),
-  PutApi: jest.fn(),
-  PutImg: jest.fn(),
-  SingleFileUploadForm: jest.fn(async (id: number, uri: string, entityType: string) => ({ id, uri, entityType })),
-  CONTENT_BASE_URL: 'https://content.test/',
+jest.mock('@/core/resources/accessories', () => ({
+  ...jest.requireActual('@/core/resources/accessories'),
+  getAccessory: jest.fn(),
+  createAccessory: jest.fn(),
+  updateAccessory: jest.fn(),
 }));
+jest.mock('@/core/resources/accessorySubCategories', () => ({
+  ...jest.requireActual('@/core/resources/accessorySubCategories'),
+  listAccessorySubCategories: jest.fn(),
+  listSubCategoriesOfCategory: jest.fn(),
+  getAccessorySubCategory: jest.fn(),
+  createAccessorySubCategory: jest.fn(),
+  updateAccessorySubCategory: jest.fn(),
+}));
+jest.mock('@/core/resources/categories', () => ({ ...jest.requireActual('@/core/resources/categories'), listAccessoryCategories: jest.fn() }));
+jest.mock('@/core/resources/companies', () => ({ ...jest.requireActual('@/core/resources/companies'), listCatalogCompanyChoices: jest.fn() }));
+jest.mock('@/core/resources/yachtBrands', () => ({ ...jest.requireActual('@/core/resources/yachtBrands'), listBrands: jest.fn() }));
+jest.mock('@/core/platform/fileUploads', () => ({ uploadPicture: jest.fn() }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/kit/icons/Feather', () => require('@/kit/testing/iconStub'));
 jest.mock('@/kit/icons/MaterialIcons', () => require('@/kit/testing/iconStub'));
@@ -45,39 +68,42 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
 }));
 
-const getApi = GetApi as jest.Mock;
-const postApi = PostApi as jest.Mock;
-const putApi = PutApi as jest.Mock;
-const putImg = PutImg as jest.Mock;
-const uploadForm = SingleFileUploadForm as jest.Mock;
+// The calls that read; the writes are answered per test.
+const READS = {
+  listAccessoryCategories: jest.mocked(listAccessoryCategories),
+  listAccessorySubCategories: jest.mocked(listAccessorySubCategories),
+  listCatalogCompanyChoices: jest.mocked(listCatalogCompanyChoices),
+  listBrands: jest.mocked(listBrands),
+  listSubCategoriesOfCategory: jest.mocked(listSubCategoriesOfCategory),
+  getAccessory: jest.mocked(getAccessory),
+  getAccessorySubCategory: jest.mocked(getAccessorySubCategory),
+};
+const create = jest.mocked(createAccessory);
+const update = jest.mocked(updateAccessory);
+const createSubCategory = jest.mocked(createAccessorySubCategory);
+const updateSubCategory = jest.mocked(updateAccessorySubCategory);
+const upload = jest.mocked(uploadPicture);
 const alert = showAlert as jest.Mock;
 const goBack = mockNavigation.goBack;
-const paths = () => getApi.mock.calls.map(([path]) => path);
+const made = () => callsMade(READS);
 
 const LISTS: Record<string, unknown> = {
-  AccessoryCategories: [
+  listAccessoryCategories: [
     { id: 1, name: 'Cockpit' },
     { id: 2, name: 'Mooring' },
   ],
-  AccessorySubCategories: [
+  listAccessorySubCategories: [
     { id: 11, name: 'Tables', accessoryCategoryId: 1 },
     { id: 21, name: 'Fenders', accessoryCategoryId: 2 },
   ],
-  Companies: [{ id: 5, name: 'Harbour Works' }],
-  YachtBrands: [{ id: 8, name: 'Coastline' }],
-  'AccessorySubCategories/GetByCategoryId/1': [{ id: 11, name: 'Tables', accessoryCategoryId: 1 }],
-  'AccessorySubCategories/GetByCategoryId/2': [{ id: 21, name: 'Fenders', accessoryCategoryId: 2 }],
+  listCatalogCompanyChoices: [{ id: 5, name: 'Harbour Works' }],
+  listBrands: [{ id: 8, name: 'Coastline' }],
+  'listSubCategoriesOfCategory 1': [{ id: 11, name: 'Tables', accessoryCategoryId: 1 }],
+  'listSubCategoriesOfCategory 2': [{ id: 21, name: 'Fenders', accessoryCategoryId: 2 }],
 };
 
-/** The service: the choice lists, plus whatever a test adds or overrides by path. */
-function serve(extra: Record<string, unknown | (() => Promise<unknown>)> = {}) {
-  const answers = { ...LISTS, ...extra };
-  getApi.mockImplementation(async (path: string) => {
-    if (!(path in answers)) throw new Error(`unexpected ${path}`);
-    const answer = answers[path];
-    return typeof answer === 'function' ? (answer as () => Promise<unknown>)() : answer;
-  });
-}
+/** The service: the choice lists, plus whatever a test adds or overrides by call. */
+const serve = (extra: Record<string, unknown> = {}) => serveCalls(READS, { ...LISTS, ...extra });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -91,7 +117,7 @@ describe('accessory add form', () => {
     serve();
     render(<AccessoryForm mode="add" />);
     await settle();
-    expect(paths()).toEqual(['AccessoryCategories', 'AccessorySubCategories', 'Companies', 'YachtBrands']);
+    expect(made()).toEqual(['listAccessoryCategories', 'listAccessorySubCategories', 'listCatalogCompanyChoices', 'listBrands']);
     expect(choicesOf('accessory-subcategory')).toEqual(['common.yacht.subcategory', 'Tables', 'Fenders']);
   });
 
@@ -107,14 +133,14 @@ describe('accessory add form', () => {
     expect(screen.getByTestId('accessory-subcategory-error')).toHaveTextContent('error.subcategory_required');
     // The supplier stays optional.
     expect(screen.queryByTestId('accessory-company-error')).toBeNull();
-    expect(postApi).not.toHaveBeenCalled();
+    expect(create).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('accessory-name'), 'Table');
     expect(screen.queryByTestId('accessory-name-error')).toBeNull();
   });
 
   it('a category choice resets the sub-category and drops a late answer for an earlier category', async () => {
     const slow = deferred<unknown>();
-    serve({ 'AccessorySubCategories/GetByCategoryId/1': () => slow.promise });
+    serve({ 'listSubCategoriesOfCategory 1': () => slow.promise });
     render(<AccessoryForm mode="add" />);
     await settle();
     choose('accessory-subcategory', 'Fenders');
@@ -144,33 +170,34 @@ describe('accessory add form', () => {
 
   it('creates in the form\'s member order with the untrimmed name, then uploads the picture under the new id', async () => {
     serve();
-    postApi.mockResolvedValueOnce({ id: 42 });
+    create.mockResolvedValueOnce({ id: 42 });
     render(<AccessoryForm mode="add" />);
     await settle();
     await fillAndSave();
-    const body = postApi.mock.calls[0][1];
-    expect(postApi.mock.calls[0][0]).toBe('Accessories');
+    expect(create).toHaveBeenCalledTimes(1);
+    const body = create.mock.calls[0][0];
     expect(Object.keys(body)).toEqual(['name', 'description', 'companyId', 'yachtBrandId', 'accessoryCategoryId', 'accessorySubCategoryId']);
     expect(body).toEqual({ name: ' Deck table ', description: '', companyId: null, yachtBrandId: 8, accessoryCategoryId: 1, accessorySubCategoryId: 11 });
-    expect(uploadForm).toHaveBeenCalledWith(42, 'file:///cache/deck.png', 'Accessory');
+    expect(upload.mock.calls).toEqual([[42, 'file:///cache/deck.png', 'Accessory']]);
     expect(screen.getByText('success.accessory_saved')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('accessory-submit'));
     await advance(1000);
     expect(goBack).toHaveBeenCalledTimes(1);
-    expect(postApi).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a failed upload', { id: 42 }, () => putImg.mockRejectedValueOnce(new Error('HTTP error! Status: 500')), true],
-    ['a create answer without an id', { id: 0 }, () => undefined, false],
+  it.each<[string, { id: number | undefined } | null, () => void, boolean]>([
+    ['a failed upload', { id: 42 }, () => upload.mockRejectedValueOnce(new HttpError(500)), true],
+    ['a create answer without an id', { id: undefined }, () => undefined, false],
+    ['a create answered with nothing', null, () => undefined, false],
   ])('%s warns that the picture was not saved and still ends with the banner and the return', async (_name, answer, arrange, uploads) => {
     serve();
-    postApi.mockResolvedValueOnce(answer);
+    create.mockResolvedValueOnce(answer);
     arrange();
     render(<AccessoryForm mode="add" />);
     await settle();
     await fillAndSave();
-    expect(putImg).toHaveBeenCalledTimes(uploads ? 1 : 0);
+    expect(upload).toHaveBeenCalledTimes(uploads ? 1 : 0);
     expect(alert).toHaveBeenCalledWith('warning.title', 'error.image_upload_failed');
     expect(screen.getByText('success.accessory_saved')).toBeOnTheScreen();
     await advance(1000);
@@ -179,12 +206,12 @@ describe('accessory add form', () => {
 
   it('a failed create sends no picture and keeps the form', async () => {
     serve();
-    postApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    create.mockRejectedValueOnce(new HttpError(500));
     render(<AccessoryForm mode="add" />);
     await settle();
     await fillAndSave();
     expect(alert).toHaveBeenCalledWith('error.general', 'error.save_failed');
-    expect(putImg).not.toHaveBeenCalled();
+    expect(upload).not.toHaveBeenCalled();
     expect(screen.getByTestId('accessory-name').props.value).toBe(' Deck table ');
     expect(screen.getByTestId('picture-shown')).toHaveTextContent('file:///cache/deck.png');
     expect(isEnabled('accessory-submit')).toBe(true);
@@ -192,7 +219,7 @@ describe('accessory add form', () => {
 
   it('a failed choice list is said under the header, offers no form, and its retry draws the form', async () => {
     let refuse = true;
-    serve({ Companies: async () => (refuse ? Promise.reject(new Error('HTTP error! Status: 500')) : LISTS.Companies) });
+    serve({ listCatalogCompanyChoices: async () => (refuse ? Promise.reject(new HttpError(500)) : LISTS.listCatalogCompanyChoices) });
     render(<AccessoryForm mode="add" />);
     await settle();
     expect(screen.getByTestId('accessory-add-error')).toHaveTextContent('error.fetch_failed', { exact: false });
@@ -222,14 +249,14 @@ describe('accessory edit form', () => {
 
   async function open(record: object = RECORD) {
     mockRoute.params = { accessoryId: '3' };
-    serve({ 'Accessories/3': record });
+    serve({ 'getAccessory 3': record });
     render(<AccessoryForm mode="edit" />);
     await settle();
   }
 
   it('loads the record and the choices, follows its category, and shows its picture by the one rule', async () => {
     await open({ ...RECORD, imageUrl: 'https://cdn.test/t.png' });
-    expect(paths()).toEqual(expect.arrayContaining(['Accessories/3', 'AccessorySubCategories/GetByCategoryId/1']));
+    expect(made()).toEqual(expect.arrayContaining(['getAccessory 3', 'listSubCategoriesOfCategory 1']));
     expect(screen.getByTestId('picture-shown')).toHaveTextContent('https://cdn.test/t.png');
     expect(choicesOf('accessory-subcategory')).toEqual(['common.yacht.subcategory', 'Tables']);
   });
@@ -237,16 +264,16 @@ describe('accessory edit form', () => {
   it('the full list arriving after the record\'s category answer does not replace that category\'s sub-categories', async () => {
     const all = deferred<unknown>();
     mockRoute.params = { accessoryId: 3 };
-    serve({ 'Accessories/3': RECORD, AccessorySubCategories: () => all.promise });
+    serve({ 'getAccessory 3': RECORD, listAccessorySubCategories: () => all.promise });
     render(<AccessoryForm mode="edit" />);
     await settle();
-    await act(async () => all.resolve(LISTS.AccessorySubCategories));
+    await act(async () => all.resolve(LISTS.listAccessorySubCategories));
     expect(choicesOf('accessory-subcategory')).toEqual(['common.yacht.subcategory', 'Tables']);
   });
 
   it('enables Update only for a change; an edit changed back is none', async () => {
     await open();
-    expect(screen.getByTestId('picture-shown')).toHaveTextContent('https://content.test/table.png');
+    expect(screen.getByTestId('picture-shown')).toHaveTextContent(`${CONTENT_BASE_URL}table.png`);
     expect(isEnabled('accessory-submit')).toBe(false);
     fireEvent.changeText(screen.getByTestId('accessory-description'), 'Oak');
     expect(isEnabled('accessory-submit')).toBe(true);
@@ -256,12 +283,12 @@ describe('accessory edit form', () => {
 
   it('sends back the whole record, imageUrl null for a removed picture, and uploads nothing', async () => {
     await open();
-    putApi.mockResolvedValueOnce(true);
+    update.mockResolvedValueOnce(true);
     fireEvent.press(screen.getByTestId('picture-remove'));
     fireEvent.press(screen.getByTestId('accessory-submit'));
     await settle();
-    expect(putApi).toHaveBeenCalledWith('Accessories/Update', { ...RECORD, imageUrl: null });
-    expect(putImg).not.toHaveBeenCalled();
+    expect(update.mock.calls).toEqual([[{ ...RECORD, imageUrl: null }]]);
+    expect(upload).not.toHaveBeenCalled();
     expect(screen.getByText('success.accessory_updated')).toBeOnTheScreen();
     await advance(1000);
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -269,23 +296,24 @@ describe('accessory edit form', () => {
 
   it('uploads a new picture after the 204 under the route id', async () => {
     await open();
-    putApi.mockResolvedValueOnce(true);
+    update.mockResolvedValueOnce(true);
     fireEvent.press(screen.getByTestId('picture-pick'));
     fireEvent.press(screen.getByTestId('accessory-submit'));
     await settle();
-    expect(putApi).toHaveBeenCalledWith('Accessories/Update', RECORD);
-    expect(uploadForm).toHaveBeenCalledWith(3, 'file:///cache/deck.png', 'Accessory');
+    expect(update.mock.calls).toEqual([[RECORD]]);
+    expect(upload.mock.calls).toEqual([[3, 'file:///cache/deck.png', 'Accessory']]);
+    expect(upload.mock.invocationCallOrder[0]).toBeGreaterThan(update.mock.invocationCallOrder[0]);
   });
 
   it('a refused update says "Failed to update", uploads nothing and keeps the edits', async () => {
     await open();
-    putApi.mockResolvedValueOnce(false);
+    update.mockResolvedValueOnce(false);
     fireEvent.press(screen.getByTestId('picture-pick'));
     fireEvent.changeText(screen.getByTestId('accessory-name'), 'Deck tables');
     fireEvent.press(screen.getByTestId('accessory-submit'));
     await settle();
     expect(alert).toHaveBeenCalledWith('error.general', 'error.update_failed');
-    expect(putImg).not.toHaveBeenCalled();
+    expect(upload).not.toHaveBeenCalled();
     expect(screen.getByTestId('accessory-name').props.value).toBe('Deck tables');
     await advance(2000);
     expect(goBack).not.toHaveBeenCalled();
@@ -293,7 +321,7 @@ describe('accessory edit form', () => {
 
   it('a failed load is said under the header with a retry that loads the record', async () => {
     let refuse = true;
-    serve({ 'Accessories/3': async () => (refuse ? Promise.reject(new Error('HTTP error! Status: 404')) : RECORD) });
+    serve({ 'getAccessory 3': async () => (refuse ? Promise.reject(new HttpError(404)) : RECORD) });
     mockRoute.params = { accessoryId: '3' };
     render(<AccessoryForm mode="edit" />);
     await settle();
@@ -313,14 +341,14 @@ describe('accessory edit form', () => {
     await settle();
     expect(screen.getByTestId('accessory-update-error')).toHaveTextContent('error.no_record', { exact: false });
     expect(screen.queryByTestId('accessory-update-error-retry')).toBeNull();
-    expect(paths().filter((path) => path.startsWith('Accessories'))).toEqual([]);
+    expect(READS.getAccessory).not.toHaveBeenCalled();
   });
 });
 
 describe('sub-category forms', () => {
   it('Save needs a trimmed name and a category; the form empties on success and goes back when the banner closes', async () => {
     serve();
-    postApi.mockResolvedValueOnce({ id: 30 });
+    createSubCategory.mockResolvedValueOnce({ id: 30 });
     render(<AddSubCategory />);
     await settle();
     fireEvent.changeText(screen.getByTestId('subcategory-name'), '  ');
@@ -330,7 +358,7 @@ describe('sub-category forms', () => {
     expect(isEnabled('subcategory-save')).toBe(true);
     fireEvent.press(screen.getByTestId('subcategory-save'));
     await settle();
-    expect(postApi).toHaveBeenCalledWith('AccessorySubCategories', { name: 'Lines', accessoryCategoryId: 2 });
+    expect(createSubCategory.mock.calls).toEqual([[{ name: 'Lines', accessoryCategoryId: 2 }]]);
     expect(screen.getByTestId('subcategory-name').props.value).toBe('');
     await advance(999);
     expect(goBack).not.toHaveBeenCalled();
@@ -340,7 +368,7 @@ describe('sub-category forms', () => {
 
   it('a failed create keeps the name and the category', async () => {
     serve();
-    postApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    createSubCategory.mockRejectedValueOnce(new HttpError(500));
     render(<AddSubCategory />);
     await settle();
     fireEvent.changeText(screen.getByTestId('subcategory-name'), 'Lines');
@@ -354,10 +382,10 @@ describe('sub-category forms', () => {
 
   it('the edit form loads categories then the record; a category change alone enables Update, the empty entry disables it', async () => {
     mockRoute.params = { subcategoryId: 21 };
-    serve({ 'AccessorySubCategories/21': { id: 21, name: 'Fenders', accessoryCategoryId: 2 } });
+    serve({ 'getAccessorySubCategory 21': { id: 21, name: 'Fenders', accessoryCategoryId: 2 } });
     render(<UpdateSubCategory />);
     await settle();
-    expect(paths()).toEqual(['AccessoryCategories', 'AccessorySubCategories/21']);
+    expect(made()).toEqual(['listAccessoryCategories', 'getAccessorySubCategory 21']);
     fireEvent.changeText(screen.getByTestId('subcategory-name'), ' Fenders ');
     expect(isEnabled('subcategory-update-submit')).toBe(false);
     choose('subcategory-category', 'Cockpit');
@@ -365,10 +393,10 @@ describe('sub-category forms', () => {
     choose('subcategory-category', 'common.yacht.select_category');
     expect(isEnabled('subcategory-update-submit')).toBe(false);
     choose('subcategory-category', 'Cockpit');
-    putApi.mockResolvedValueOnce(true);
+    updateSubCategory.mockResolvedValueOnce(true);
     fireEvent.press(screen.getByTestId('subcategory-update-submit'));
     await settle();
-    expect(putApi).toHaveBeenCalledWith('AccessorySubCategories/Update', { id: 21, name: 'Fenders', accessoryCategoryId: 1 });
+    expect(updateSubCategory.mock.calls).toEqual([[{ id: 21, name: 'Fenders', accessoryCategoryId: 1 }]]);
     await advance(1000);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
@@ -377,17 +405,17 @@ describe('sub-category forms', () => {
     mockRoute.params = { subcategoryId: 21 };
     let refuse = true;
     serve({
-      AccessoryCategories: async () => (refuse ? Promise.reject(new Error('HTTP error! Status: 500')) : LISTS.AccessoryCategories),
-      'AccessorySubCategories/21': { id: 21, name: 'Fenders', accessoryCategoryId: 2 },
+      listAccessoryCategories: async () => (refuse ? Promise.reject(new HttpError(500)) : LISTS.listAccessoryCategories),
+      'getAccessorySubCategory 21': { id: 21, name: 'Fenders', accessoryCategoryId: 2 },
     });
     render(<UpdateSubCategory />);
     await settle();
     expect(screen.getByTestId('subcategory-update-error')).toHaveTextContent('error.fetch_failed', { exact: false });
-    expect(paths()).toEqual(['AccessoryCategories']);
+    expect(made()).toEqual(['listAccessoryCategories']);
     refuse = false;
     fireEvent.press(screen.getByTestId('subcategory-update-error-retry'));
     await settle();
-    expect(paths()).toEqual(['AccessoryCategories', 'AccessoryCategories', 'AccessorySubCategories/21']);
+    expect(made()).toEqual(['listAccessoryCategories', 'listAccessoryCategories', 'getAccessorySubCategory 21']);
     expect(screen.getByTestId('subcategory-name').props.value).toBe('Fenders');
     expect(goBack).not.toHaveBeenCalled();
   });

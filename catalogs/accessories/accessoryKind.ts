@@ -1,18 +1,20 @@
-import { ACCESSORY_PATHS, listAccessories } from '@/core/resources/accessories';
-import { ACCESSORY_SUB_CATEGORY_PATHS } from '@/core/resources/accessorySubCategories';
-import { ACCESSORY_CATEGORY_PATHS } from '@/core/resources/categories';
+import { type Accessory, getAccessory, listAccessories, removeAccessory } from '@/core/resources/accessories';
+import { getAccessorySubCategoryName } from '@/core/resources/accessorySubCategories';
+import { getAccessoryCategoryName } from '@/core/resources/categories';
+import { getCatalogCompanyName } from '@/core/resources/companies';
+import { getBrandName } from '@/core/resources/yachtBrands';
 import { formatIsoDate } from '@/kit/dates';
 import type { AccessoryStackParamList } from '@/navigation/types';
 
 import { textOf } from '../catalogRules';
 import type { CatalogKind } from '../common/catalogKind';
-import { BRAND_PATHS } from '@/core/resources/yachtBrands';
-import { companyPaths } from '@/core/resources/companies';
 
 /** Accessories: tied to a yacht brand, a supplier, a category and one of its sub-categories. */
-export const ACCESSORIES: CatalogKind<keyof AccessoryStackParamList> = {
-  paths: ACCESSORY_PATHS,
+export const ACCESSORIES: CatalogKind<keyof AccessoryStackParamList, Accessory> = {
+  resource: 'Accessories',
   list: listAccessories,
+  get: getAccessory,
+  remove: removeAccessory,
   routes: { list: 'Accessories', add: 'AddAccessory', details: 'AccessoryDetails', update: 'UpdateAccessory' },
   updateParam: 'accessoryId',
   fab: 'plus',
@@ -20,10 +22,10 @@ export const ACCESSORIES: CatalogKind<keyof AccessoryStackParamList> = {
   details: {
     titleKey: 'common.yacht.accessory_details',
     references: [
-      { member: 'yachtBrandId', record: BRAND_PATHS.one },
-      { member: 'companyId', record: companyPaths.catalogRecord },
-      { member: 'accessoryCategoryId', record: ACCESSORY_CATEGORY_PATHS.record },
-      { member: 'accessorySubCategoryId', record: ACCESSORY_SUB_CATEGORY_PATHS.record },
+      { member: 'yachtBrandId', name: getBrandName },
+      { member: 'companyId', name: getCatalogCompanyName },
+      { member: 'accessoryCategoryId', name: getAccessoryCategoryName },
+      { member: 'accessorySubCategoryId', name: getAccessorySubCategoryName },
     ],
     rows: (record, names) => [
       { labelKey: 'common.yacht.accessory_name', value: textOf(record.name) },

@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
-import { ACCESSORY_SUB_CATEGORY_PATHS, readSubCategories } from '@/core/resources/accessorySubCategories';
+import { listSubCategoriesOfCategory } from '@/core/resources/accessorySubCategories';
 
 import { type Choice, toChoices } from '../catalogRules';
 
@@ -22,9 +21,9 @@ export function useSubCategoryChoices(onFailure: () => void) {
   const follow = useCallback(
     (categoryId: number) => {
       wanted.current = categoryId;
-      GetApi(ACCESSORY_SUB_CATEGORY_PATHS.ofCategory(categoryId))
-        .then((answer: unknown) => {
-          if (wanted.current === categoryId) setChoices(toChoices(readSubCategories(answer)));
+      listSubCategoriesOfCategory(categoryId)
+        .then((subCategories) => {
+          if (wanted.current === categoryId) setChoices(toChoices(subCategories));
         })
         .catch((error: unknown) => {
           log.error('Error fetching subcategories:', error);

@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
-import { readIdRecord } from '@/core/answers';
-import { CONTENT_BASE_URL, GetApi } from '@/core/api';
+import { CONTENT_BASE_URL } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
@@ -17,7 +16,7 @@ import { commonStyles } from '@/kit/styles';
 import { useRecordLoad } from '@/kit/useRecordLoad';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 
-import { accessoryPicture, nameOf, textOf } from '../catalogRules';
+import { accessoryPicture, textOf } from '../catalogRules';
 import { BannerSnackbar } from './BannerSnackbar';
 import { type CatalogKind, type CatalogRecord, DONE_MS } from './catalogKind';
 import { DetailsButtons } from './DetailsButtons';
@@ -43,12 +42,11 @@ export function CatalogDetailsScreen({ kind }: { kind: CatalogKind }) {
 
   const askDelete = () => {
     if (id === undefined) return;
-    const path = kind.paths.remove(id);
     lock.confirm(
       { title: t(spec.deleteTitleKey), message: t(spec.deleteMessageKey), cancel: t('buttons.cancel'), confirm: t('buttons.delete'), destructive: true },
       async () => {
         try {
-          await GetApi(path);
+          await kind.remove(id);
         } catch (error) {
           log.error('Delete failed:', error);
           showAlert(t('error.general'), t('error.delete_failed'));
@@ -62,13 +60,12 @@ export function CatalogDetailsScreen({ kind }: { kind: CatalogKind }) {
 
   const fetchDetails = useCallback(
     async (recordId: number): Promise<Shown> => {
-      const record = readIdRecord<CatalogRecord>(await GetApi(kind.paths.record(recordId)));
-      if (!record) throw new Error('The answer holds no record');
+      const record = await kind.get(recordId);
       const wanted = spec.references.flatMap((ref) => {
         const refId = parseId(record[ref.member]);
-        return refId === undefined ? [] : [{ member: ref.member, path: ref.record(refId) }];
+        return refId === undefined ? [] : [{ ...ref, id: refId }];
       });
-      const answers = await Promise.allSettled(wanted.map((ref) => GetApi(ref.path)));
+      const answers = await Promise.allSettled(wanted.map((ref) => ref.name(ref.id)));
       const failed = answers.filter((answer) => answer.status === 'rejected');
       if (failed.length > 0) {
         log.error('Error fetching details:', failed[0].reason);
@@ -76,11 +73,11 @@ export function CatalogDetailsScreen({ kind }: { kind: CatalogKind }) {
       }
       const names = wanted.map((ref, i) => {
         const answer = answers[i];
-        return [ref.member, answer.status === 'fulfilled' ? nameOf(answer.value) : ''];
+        return [ref.member, answer.status === 'fulfilled' ? answer.value : ''];
       });
       return { record, names: Object.fromEntries(names) };
     },
-    [kind.paths, spec, t],
+    [kind, spec, t],
   );
   const { state, reload } = useRecordLoad(id, fetchDetails, (error) => log.error('Error fetching details:', error));
   const title = t(spec.titleKey);
@@ -90,7 +87,7 @@ export function CatalogDetailsScreen({ kind }: { kind: CatalogKind }) {
       {({ record, names }) => {
         const rows = spec.rows(record, names).map((row) => <DetailItem key={row.labelKey} label={t(row.labelKey)} value={row.value} />);
         return (
-          <View style={commonStyles.container} testID={`catalog-details-${kind.paths.list}`}>
+          <View style={commonStyles.container} testID={`catalog-details-${kind.resource}`}>
             <ScrollView contentContainerStyle={commonStyles.scrollContent} showsVerticalScrollIndicator={false}>
               <ScreenHeader title={title} />
               <Text style={commonStyles.title} testID="details-name">

@@ -16,9 +16,9 @@ export function CatalogListScreen({ kind }: { kind: CatalogKind }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const openAdd = () => navigation.navigate(kind.routes.add);
   return (
-    <View style={commonStyles.container} testID={`catalog-list-${kind.paths.list}`}>
+    <View style={commonStyles.container} testID={`catalog-list-${kind.resource}`}>
       <ScreenHeader title={t(kind.listTitleKey)} />
-      <CustomList load={kind.list} onOpen={(record) => navigation.navigate(kind.routes.details, { id: record.id })} />
+      <CustomList load={kind.list} onOpen={(record) => navigation.navigate(kind.routes.details, { id: record.id })} underAddButton />
       {kind.fab === 'circle' ? <CircleFab onPress={openAdd} /> : <PlusFab onPress={openAdd} />}
     </View>
   );

@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { GetApi, PostApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
-import { type Category, readCategory } from '@/core/resources/categories';
+import type { Category } from '@/core/resources/categories';
 import { LoadGate } from '@/kit/LoadGate';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { confirmSendable } from '@/kit/typedText';
@@ -36,7 +35,7 @@ export function CategoryAddScreen({ spec }: { spec: CategorySpec }) {
     if (lock.held || !confirmSendable(t, body)) return;
     void lock.run(async () => {
       try {
-        await PostApi(spec.kind.paths.create, body);
+        await spec.create(body);
       } catch (error) {
         log.error('Error creating category:', error);
         showTexts(t, spec.addFailure);
@@ -74,7 +73,7 @@ function CategoryUpdateForm({ spec, category }: UpdateProps) {
     const body = { id: category.id, name: name.value.trim() };
     if (lock.held || !confirmSendable(t, body)) return;
     void lock.run(async () => {
-      if (!(await sendUpdate(t, 'category', spec.kind.paths.update, body))) return 'again';
+      if (!(await sendUpdate(t, 'category', () => spec.update(body)))) return 'again';
       banner.show(t('success.category_updated'));
       return { close: DONE_MS };
     });
@@ -101,17 +100,8 @@ function CategoryUpdateForm({ spec, category }: UpdateProps) {
 export function CategoryUpdateScreen({ spec }: { spec: CategorySpec }) {
   const { t } = useTranslation();
   const params = useRoute().params as { categoryId?: unknown } | undefined;
-  const paths = spec.kind.paths;
-  const fetchCategory = useCallback(
-    async (id: number) => {
-      const category = readCategory(await GetApi(paths.record(id)));
-      if (!category) throw new Error('The answer holds no category');
-      return category;
-    },
-    [paths],
-  );
   // Once, when the form opens: a return to it keeps what is typed.
-  const { state, reload } = useRecordLoad(parseId(params?.categoryId), fetchCategory, undefined, { once: true });
+  const { state, reload } = useRecordLoad(parseId(params?.categoryId), spec.kind.get, undefined, { once: true });
   return (
     <LoadGate
       state={state}

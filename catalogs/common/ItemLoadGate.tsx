@@ -9,7 +9,7 @@ import { useFocusLoad } from '@/kit/useFocusLoad';
 import { MissingIdError } from '@/kit/useRecordLoad';
 
 import type { Choice } from '../catalogRules';
-import { loadChoiceLists } from './choiceLists';
+import { type ChoiceList, loadChoiceLists } from './choiceLists';
 
 /** What an item form opens with: its pickers' lists, and the record when it edits one. */
 export type ItemLoad<K extends string, Loaded> = { lists: Record<K, Choice[]>; loaded: Loaded | null };
@@ -17,8 +17,8 @@ export type ItemLoad<K extends string, Loaded> = { lists: Record<K, Choice[]>; l
 type Props<K extends string, Loaded> = {
   /** Edits the record with this id (undefined for a route id that is none); null adds one. */
   editId: number | undefined | null;
-  /** The pickers' lists; asked for before the record. Keep it one object. */
-  listPaths: Readonly<Record<K, string>>;
+  /** The pickers' list calls; asked for before the record. Keep it one object. */
+  listCalls: Readonly<Record<K, ChoiceList>>;
   /** Keep it one function. */
   fetchRecord: (id: number) => Promise<Loaded>;
   title: string;
@@ -38,8 +38,8 @@ class ChoiceListsFailure extends Error {
   }
 }
 
-const loadLists = <K extends string>(paths: Readonly<Record<K, string>>) =>
-  loadChoiceLists(paths).catch((error: unknown) => {
+const loadLists = <K extends string>(calls: Readonly<Record<K, ChoiceList>>) =>
+  loadChoiceLists(calls).catch((error: unknown) => {
     throw new ChoiceListsFailure(error);
   });
 
@@ -48,14 +48,14 @@ const loadLists = <K extends string>(paths: Readonly<Record<K, string>>) =>
  * form opens, and draws the form once all have arrived: busy until then, or the failure with its
  * retry under the header, worded for what failed.
  */
-export function ItemLoadGate<K extends string, Loaded>({ editId, listPaths, fetchRecord, title, failureKeys, testID, children }: Props<K, Loaded>) {
+export function ItemLoadGate<K extends string, Loaded>({ editId, listCalls, fetchRecord, title, failureKeys, testID, children }: Props<K, Loaded>) {
   const { t } = useTranslation();
   const fetchItem = useCallback(async (): Promise<ItemLoad<K, Loaded>> => {
-    if (editId === null) return { lists: await loadLists(listPaths), loaded: null };
+    if (editId === null) return { lists: await loadLists(listCalls), loaded: null };
     if (editId === undefined) throw new MissingIdError();
-    const [lists, loaded] = await Promise.all([loadLists(listPaths), fetchRecord(editId)]);
+    const [lists, loaded] = await Promise.all([loadLists(listCalls), fetchRecord(editId)]);
     return { lists, loaded };
-  }, [editId, listPaths, fetchRecord]);
+  }, [editId, listCalls, fetchRecord]);
   const { state, reload } = useFocusLoad(fetchItem, undefined, { once: true });
   const failureText = (error: unknown) =>
     error instanceof ChoiceListsFailure ? errorMessage(t, error.failure, failureKeys.lists) : errorMessage(t, error, failureKeys.record);

@@ -1,13 +1,12 @@
 // What one catalog kind (categories, sub-categories, accessories, spare parts) fixes of the
 // catalog screens; the list, the details and the form machinery are shared and read it.
-import type { CatalogPaths } from '@/core/resources/catalogPaths';
 import type { TextKey } from '@/i18n/textTypes';
 import type { ListRecord } from '@/kit/listQuery';
 
 export type DetailRow = { labelKey: TextKey; value: string | null | undefined };
 
-/** A record another resource holds, shown on the details by its name; `record` is its path. */
-export type Reference = { member: string; record: (id: number) => string };
+/** A record another resource holds, shown on the details by its name; `name` is its resource's name look-up. */
+export type Reference = { member: string; name: (id: number) => Promise<string> };
 
 /** A catalog record as the details read it: its id, and members each row checks for its kind. */
 export type CatalogRecord = { id: number } & Record<string, unknown>;
@@ -15,12 +14,19 @@ export type CatalogRecord = { id: number } & Record<string, unknown>;
 /** An alert's texts: text keys, or fixed texts where a screen's rules keep them in one language. */
 export type AlertTexts = { titleKey: TextKey; messageKey: TextKey } | { title: string; message: string };
 
-/** `Route` is the route names of the kind's stack, so that its table names only routes there are. */
-export type CatalogKind<Route extends string = string> = {
-  /** The resource's paths; its list path also names the kind's screens in their testIDs. */
-  paths: CatalogPaths;
+/**
+ * `Route` is the route names of the kind's stack, so that its table names only routes there are;
+ * `Loaded` is the record its resource's one-record call gives.
+ */
+export type CatalogKind<Route extends string = string, Loaded extends CatalogRecord = CatalogRecord> = {
+  /** The resource's name as the service spells it; it names the kind's screens in their testIDs. */
+  resource: string;
   /** The list screen's load: the kind's resource call. */
   list: () => Promise<ListRecord[]>;
+  /** The details' load of one record. */
+  get: (id: number) => Promise<Loaded>;
+  /** The details' delete. */
+  remove: (id: number) => Promise<void>;
   routes: Record<'list' | 'add' | 'details' | 'update', Route>;
   /** The parameter that carries the id to the update form. */
   updateParam: string;

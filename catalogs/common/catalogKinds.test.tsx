@@ -1,12 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GetApi, PostApi, PutApi } from '@/core/api';
+import { HttpError } from '@/core/errors';
 import { showAlert } from '@/core/platform/dialogs';
+import { getAccessory, removeAccessory } from '@/core/resources/accessories';
+import { getAccessorySubCategory, getAccessorySubCategoryName, removeAccessorySubCategory } from '@/core/resources/accessorySubCategories';
+import {
+  createAccessoryCategory,
+  createSparePartCategory,
+  getAccessoryCategory,
+  getAccessoryCategoryName,
+  getSparePartCategory,
+  getSparePartCategoryName,
+  removeAccessoryCategory,
+  removeSparePartCategory,
+  updateAccessoryCategory,
+  updateSparePartCategory,
+} from '@/core/resources/categories';
+import { getCatalogCompanyName } from '@/core/resources/companies';
+import { getSparePart, removeSparePart } from '@/core/resources/spareParts';
+import { getBrandName } from '@/core/resources/yachtBrands';
 
 import { ACCESSORIES } from '../accessories/accessoryKind';
 import { SUB_CATEGORIES } from '../accessories/subCategoryKind';
 import { SPARE_PARTS } from '../spareParts/sparePartKind';
-import { advance, deferred, isEnabled, settle } from '../testing/catalogTestKit';
+import { advance, callsMade, deferred, isEnabled, serveCalls, settle } from '../testing/catalogTestKit';
 import { CatalogDetailsScreen } from './CatalogDetailsScreen';
 import type { CatalogKind } from './catalogKind';
 import { ACCESSORY_CATEGORIES, type CategorySpec, SPARE_PART_CATEGORIES } from './categoryKind';
@@ -16,7 +33,29 @@ jest.mock('react-i18next', () => {
   const t = (key: string) => key;
   return { useTranslation: () => ({ t }) };
 });
-jest.mock('@/core/api', () => ({ GetApi: jest.fn(), PostApi: jest.fn(), PutApi: jest.fn(), CONTENT_BASE_URL: 'https://content.test/' }));
+jest.mock('@/core/resources/categories', () => ({
+  ...jest.requireActual('@/core/resources/categories'),
+  getAccessoryCategory: jest.fn(),
+  getAccessoryCategoryName: jest.fn(),
+  createAccessoryCategory: jest.fn(),
+  updateAccessoryCategory: jest.fn(),
+  removeAccessoryCategory: jest.fn(),
+  getSparePartCategory: jest.fn(),
+  getSparePartCategoryName: jest.fn(),
+  createSparePartCategory: jest.fn(),
+  updateSparePartCategory: jest.fn(),
+  removeSparePartCategory: jest.fn(),
+}));
+jest.mock('@/core/resources/accessorySubCategories', () => ({
+  ...jest.requireActual('@/core/resources/accessorySubCategories'),
+  getAccessorySubCategory: jest.fn(),
+  getAccessorySubCategoryName: jest.fn(),
+  removeAccessorySubCategory: jest.fn(),
+}));
+jest.mock('@/core/resources/accessories', () => ({ ...jest.requireActual('@/core/resources/accessories'), getAccessory: jest.fn(), removeAccessory: jest.fn() }));
+jest.mock('@/core/resources/spareParts', () => ({ ...jest.requireActual('@/core/resources/spareParts'), getSparePart: jest.fn(), removeSparePart: jest.fn() }));
+jest.mock('@/core/resources/yachtBrands', () => ({ ...jest.requireActual('@/core/resources/yachtBrands'), getBrandName: jest.fn() }));
+jest.mock('@/core/resources/companies', () => ({ ...jest.requireActual('@/core/resources/companies'), getCatalogCompanyName: jest.fn() }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/kit/icons/Feather', () => require('@/kit/testing/iconStub'));
 jest.mock('@/kit/icons/MaterialIcons', () => require('@/kit/testing/iconStub'));
@@ -40,9 +79,31 @@ jest.mock('@react-navigation/native', () => ({
   },
 }));
 
-const getApi = GetApi as jest.Mock;
-const postApi = PostApi as jest.Mock;
-const putApi = PutApi as jest.Mock;
+const CALLS = {
+  getAccessoryCategory: jest.mocked(getAccessoryCategory),
+  getAccessoryCategoryName: jest.mocked(getAccessoryCategoryName),
+  createAccessoryCategory: jest.mocked(createAccessoryCategory),
+  updateAccessoryCategory: jest.mocked(updateAccessoryCategory),
+  removeAccessoryCategory: jest.mocked(removeAccessoryCategory),
+  getSparePartCategory: jest.mocked(getSparePartCategory),
+  getSparePartCategoryName: jest.mocked(getSparePartCategoryName),
+  createSparePartCategory: jest.mocked(createSparePartCategory),
+  updateSparePartCategory: jest.mocked(updateSparePartCategory),
+  removeSparePartCategory: jest.mocked(removeSparePartCategory),
+  getAccessorySubCategory: jest.mocked(getAccessorySubCategory),
+  getAccessorySubCategoryName: jest.mocked(getAccessorySubCategoryName),
+  removeAccessorySubCategory: jest.mocked(removeAccessorySubCategory),
+  getAccessory: jest.mocked(getAccessory),
+  removeAccessory: jest.mocked(removeAccessory),
+  getSparePart: jest.mocked(getSparePart),
+  removeSparePart: jest.mocked(removeSparePart),
+  getBrandName: jest.mocked(getBrandName),
+  getCatalogCompanyName: jest.mocked(getCatalogCompanyName),
+};
+type Call = keyof typeof CALLS;
+/** A call of both category resources, such as "getAccessoryCategory" or "getSparePartCategory". */
+type CategoryCall<Verb extends string> = Extract<Call, `${Verb}${'Accessory' | 'SparePart'}Category`>;
+const made = () => callsMade(CALLS);
 const alert = showAlert as jest.Mock;
 const goBack = mockNavigation.goBack;
 
@@ -55,17 +116,18 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 // What the two category kinds do differently after an add; everything else is the same screen.
-describe.each<[string, CategorySpec, { cleared: boolean; backMs: number; failure: [string, string] }]>([
-  ['accessory categories', ACCESSORY_CATEGORIES, { cleared: true, backMs: 1000, failure: ['error.general', 'error.create_failed'] }],
-  ['spare-part categories', SPARE_PART_CATEGORIES, { cleared: false, backMs: 800, failure: ['Error', 'Failed to create category'] }],
+describe.each<[string, CategorySpec, { create: CategoryCall<'create'>; cleared: boolean; backMs: number; failure: [string, string] }]>([
+  ['accessory categories', ACCESSORY_CATEGORIES, { create: 'createAccessoryCategory', cleared: true, backMs: 1000, failure: ['error.general', 'error.create_failed'] }],
+  ['spare-part categories', SPARE_PART_CATEGORIES, { create: 'createSparePartCategory', cleared: false, backMs: 800, failure: ['Error', 'Failed to create category'] }],
 ])('add form of %s', (_name, spec, expected) => {
+  const create = CALLS[expected.create];
   it('sends the trimmed name, shows the banner and goes back once, at its time', async () => {
-    postApi.mockResolvedValueOnce({ id: 9 });
+    create.mockResolvedValueOnce({ id: 9 });
     render(<CategoryAddScreen spec={spec} />);
     fireEvent.changeText(screen.getByTestId('category-name'), '  Rigging ');
     fireEvent.press(screen.getByTestId('category-save'));
     await settle();
-    expect(postApi).toHaveBeenCalledWith(spec.kind.paths.create, { name: 'Rigging' });
+    expect(create).toHaveBeenCalledWith({ name: 'Rigging' });
     expect(screen.getByText('success.category_saved')).toBeOnTheScreen();
     expect(screen.getByTestId('category-name').props.value).toBe(expected.cleared ? '' : '  Rigging ');
 
@@ -76,11 +138,11 @@ describe.each<[string, CategorySpec, { cleared: boolean; backMs: number; failure
     expect(goBack).not.toHaveBeenCalled();
     await advance(1);
     expect(goBack).toHaveBeenCalledTimes(1);
-    expect(postApi).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledTimes(1);
   });
 
   it('keeps Save disabled for a name of spaces and reports a failed create with its own texts', async () => {
-    postApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    create.mockRejectedValueOnce(new HttpError(500));
     render(<CategoryAddScreen spec={spec} />);
     fireEvent.changeText(screen.getByTestId('category-name'), '   ');
     expect(isEnabled('category-save')).toBe(false);
@@ -95,31 +157,34 @@ describe.each<[string, CategorySpec, { cleared: boolean; backMs: number; failure
   });
 });
 
-describe.each([ACCESSORY_CATEGORIES, SPARE_PART_CATEGORIES])('update form of $kind.paths.list', (spec) => {
-  const resource = spec.kind.paths.list;
+describe.each<[string, CategorySpec, { get: CategoryCall<'get'>; update: CategoryCall<'update'> }]>([
+  ['accessory categories', ACCESSORY_CATEGORIES, { get: 'getAccessoryCategory', update: 'updateAccessoryCategory' }],
+  ['spare-part categories', SPARE_PART_CATEGORIES, { get: 'getSparePartCategory', update: 'updateSparePartCategory' }],
+])('update form of %s', (_name, spec, calls) => {
+  const update = CALLS[calls.update];
   beforeEach(() => {
     mockRoute.params = { categoryId: '4' };
-    getApi.mockResolvedValueOnce({ id: 4, name: 'Deck' });
+    CALLS[calls.get].mockResolvedValueOnce({ id: 4, name: 'Deck' });
   });
 
   it('enables Update only for a real change, refuses a blank name, and sends {id, name} from the route', async () => {
     render(<CategoryUpdateScreen spec={spec} />);
     await settle();
-    expect(getApi).toHaveBeenCalledWith(`${resource}/4`);
+    expect(made()).toEqual([`${calls.get} 4`]);
     fireEvent.changeText(screen.getByTestId('category-name'), ' Deck ');
     expect(isEnabled('category-update-submit')).toBe(false);
 
     fireEvent.changeText(screen.getByTestId('category-name'), '  ');
     fireEvent.press(screen.getByTestId('category-update-submit'));
     expect(screen.getByTestId('category-name-error')).toHaveTextContent('error.category_name_required');
-    expect(putApi).not.toHaveBeenCalled();
+    expect(update).not.toHaveBeenCalled();
 
-    putApi.mockResolvedValueOnce(true);
+    update.mockResolvedValueOnce(true);
     fireEvent.changeText(screen.getByTestId('category-name'), ' Decks ');
     expect(screen.queryByTestId('category-name-error')).toBeNull();
     fireEvent.press(screen.getByTestId('category-update-submit'));
     await settle();
-    expect(putApi).toHaveBeenCalledWith(`${resource}/Update`, { id: 4, name: 'Decks' });
+    expect(update.mock.calls).toEqual([[{ id: 4, name: 'Decks' }]]);
     expect(screen.getByText('success.category_updated')).toBeOnTheScreen();
     expect(isEnabled('category-update-submit')).toBe(false);
     expect(isEnabled('form-cancel')).toBe(false);
@@ -127,11 +192,11 @@ describe.each([ACCESSORY_CATEGORIES, SPARE_PART_CATEGORIES])('update form of $ki
     expect(goBack).not.toHaveBeenCalled();
     await advance(1);
     expect(goBack).toHaveBeenCalledTimes(1);
-    expect(getApi).toHaveBeenCalledTimes(1);
+    expect(CALLS[calls.get]).toHaveBeenCalledTimes(1);
   });
 
   it('reports a refused update and leaves the form as edited', async () => {
-    putApi.mockResolvedValueOnce(false);
+    update.mockResolvedValueOnce(false);
     render(<CategoryUpdateScreen spec={spec} />);
     await settle();
     fireEvent.changeText(screen.getByTestId('category-name'), 'Decks');
@@ -144,7 +209,7 @@ describe.each([ACCESSORY_CATEGORIES, SPARE_PART_CATEGORIES])('update form of $ki
 });
 
 it('the update form says a failed load under its header, and its retry loads the category', async () => {
-  getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500')).mockResolvedValueOnce({ id: 4, name: 'Deck' });
+  CALLS.getAccessoryCategory.mockRejectedValueOnce(new HttpError(500)).mockResolvedValueOnce({ id: 4, name: 'Deck' });
   mockRoute.params = { categoryId: 4 };
   render(<CategoryUpdateScreen spec={ACCESSORY_CATEGORIES} />);
   await settle();
@@ -162,13 +227,16 @@ it('the update form with an id that is no whole number says there is no such rec
   render(<CategoryUpdateScreen spec={ACCESSORY_CATEGORIES} />);
   await settle();
   expect(screen.getByTestId('category-update-error')).toHaveTextContent('error.no_record', { exact: false });
-  expect(getApi).not.toHaveBeenCalled();
+  expect(made()).toEqual([]);
 });
 
 type DetailsCase = {
   kind: CatalogKind;
+  /** The kind's calls of its own records. */
+  get: Extract<Call, `get${string}`>;
+  remove: Extract<Call, `remove${string}`>;
   record: Record<string, unknown>;
-  /** The requests for referenced names, in the kind's order. */
+  /** The look-ups of referenced names, in the kind's order, and the names they give. */
   names: Record<string, string>;
   failure: string;
   editParam: string;
@@ -181,6 +249,8 @@ const DETAILS: [string, DetailsCase][] = [
     'accessory category',
     {
       kind: ACCESSORY_CATEGORIES.kind,
+      get: 'getAccessoryCategory',
+      remove: 'removeAccessoryCategory',
       record: { id: 5, name: 'Deck Gear', createdDate: '2026-02-03T09:00:00' },
       names: {},
       failure: 'error.fetch_failed',
@@ -193,6 +263,8 @@ const DETAILS: [string, DetailsCase][] = [
     'spare-part category',
     {
       kind: SPARE_PART_CATEGORIES.kind,
+      get: 'getSparePartCategory',
+      remove: 'removeSparePartCategory',
       record: { id: 5, name: 'Deck Gear', createdDate: '2026-02-03T09:00:00' },
       names: {},
       failure: 'error.fetch_failed',
@@ -205,8 +277,10 @@ const DETAILS: [string, DetailsCase][] = [
     'sub-category',
     {
       kind: SUB_CATEGORIES,
+      get: 'getAccessorySubCategory',
+      remove: 'removeAccessorySubCategory',
       record: { id: 5, name: 'Deck Gear', accessoryCategoryId: 2, createdDate: '2026-02-03T09:00:00' },
-      names: { 'AccessoryCategories/2': 'Cockpit' },
+      names: { 'getAccessoryCategoryName 2': 'Cockpit' },
       failure: 'error.fetch_failed',
       editParam: 'subcategoryId',
       deleteTitle: 'common.yacht.delete_subcategory',
@@ -217,8 +291,10 @@ const DETAILS: [string, DetailsCase][] = [
     'accessory',
     {
       kind: ACCESSORIES,
+      get: 'getAccessory',
+      remove: 'removeAccessory',
       record: { id: 5, name: 'Deck Gear', yachtBrandId: 1, companyId: null, accessoryCategoryId: 2, accessorySubCategoryId: 3, createdDate: '2026-02-03T09:00:00' },
-      names: { 'YachtBrands/1': 'Coastline', 'AccessoryCategories/2': 'Cockpit', 'AccessorySubCategories/3': 'Tables' },
+      names: { 'getBrandName 1': 'Coastline', 'getAccessoryCategoryName 2': 'Cockpit', 'getAccessorySubCategoryName 3': 'Tables' },
       failure: 'error.fetch_failed',
       editParam: 'accessoryId',
       deleteTitle: 'common.yacht.delete_accessory',
@@ -229,8 +305,10 @@ const DETAILS: [string, DetailsCase][] = [
     'spare part',
     {
       kind: SPARE_PARTS,
+      get: 'getSparePart',
+      remove: 'removeSparePart',
       record: { id: 5, name: 'Deck Gear', yachtBrandId: 1, companyId: 6, sparePartCategoryId: 2, createdDate: '2026-02-03T09:00:00' },
-      names: { 'YachtBrands/1': 'Coastline', 'Companies/6': 'Harbour Works', 'SparePartCategories/2': 'Hardware' },
+      names: { 'getBrandName 1': 'Coastline', 'getCatalogCompanyName 6': 'Harbour Works', 'getSparePartCategoryName 2': 'Hardware' },
       failure: 'error.network',
       editParam: 'sparePartId',
       deleteTitle: 'common.delete_spare_part',
@@ -239,14 +317,9 @@ const DETAILS: [string, DetailsCase][] = [
   ],
 ];
 
-/** The service as the details see it: the record, then each referenced record by its path. */
+/** The service as the details see it: the record, each referenced record's name, and the delete. */
 function serveDetails(c: DetailsCase) {
-  getApi.mockImplementation(async (path: string) => {
-    if (path === `${c.kind.paths.list}/5`) return c.record;
-    if (path in c.names) return { id: 1, name: c.names[path] };
-    if (path === `${c.kind.paths.list}/Remove/5`) return true;
-    throw new Error(`unexpected ${path}`);
-  });
+  serveCalls(CALLS, { [`${c.get} 5`]: c.record, ...c.names, [`${c.remove} 5`]: undefined });
 }
 
 describe.each(DETAILS)('details of a %s', (_name, c) => {
@@ -258,7 +331,7 @@ describe.each(DETAILS)('details of a %s', (_name, c) => {
     serveDetails(c);
     render(<CatalogDetailsScreen kind={c.kind} />);
     await settle();
-    expect(getApi.mock.calls.map(([path]) => path)).toEqual([`${c.kind.paths.list}/5`, ...Object.keys(c.names)]);
+    expect(made()).toEqual([`${c.get} 5`, ...Object.keys(c.names)]);
     expect(screen.getByTestId('details-name')).toHaveTextContent('Deck Gear');
     for (const name of Object.values(c.names)) expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.getByText('03/02/2026')).toBeOnTheScreen();
@@ -267,7 +340,7 @@ describe.each(DETAILS)('details of a %s', (_name, c) => {
   });
 
   it('says a failed load with its own text under the header, offers no Edit or Delete, and its retry shows the record', async () => {
-    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    CALLS[c.get].mockRejectedValueOnce(new HttpError(500));
     render(<CatalogDetailsScreen kind={c.kind} />);
     await settle();
     expect(screen.getByTestId('details-error')).toHaveTextContent(c.failure, { exact: false });
@@ -292,8 +365,8 @@ describe.each(DETAILS)('details of a %s', (_name, c) => {
       ['buttons.cancel', 'cancel'],
       ['buttons.delete', 'destructive'],
     ]);
-    const removal = deferred<unknown>();
-    getApi.mockReturnValueOnce(removal.promise);
+    const removal = deferred<void>();
+    CALLS[c.remove].mockReturnValueOnce(removal.promise);
     buttons[1].onPress?.();
     buttons[1].onPress?.();
     await settle();
@@ -303,9 +376,9 @@ describe.each(DETAILS)('details of a %s', (_name, c) => {
     fireEvent.press(screen.getByTestId('details-edit'));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('details-delete'));
-    await act(async () => removal.resolve(true));
+    await act(async () => removal.resolve());
     fireEvent.press(screen.getByTestId('details-delete'));
-    expect(getApi.mock.calls.filter(([path]) => path === `${c.kind.paths.list}/Remove/5`)).toHaveLength(1);
+    expect(CALLS[c.remove].mock.calls).toEqual([[5]]);
     expect(screen.getByText(c.deleted)).toBeOnTheScreen();
     await advance(999);
     expect(goBack).not.toHaveBeenCalled();
@@ -318,17 +391,17 @@ it.each([[{ id: 'abc' }], [{ id: -2 }], [undefined]])('details with the route id
   mockRoute.params = params;
   render(<CatalogDetailsScreen kind={SPARE_PARTS} />);
   await settle();
-  expect(getApi).not.toHaveBeenCalled();
+  expect(made()).toEqual([]);
   expect(screen.getByTestId('details-error')).toHaveTextContent('error.no_record', { exact: false });
   expect(screen.getByTestId('header-back')).toBeOnTheScreen();
 });
 
 it('details keep the record when a name it refers to cannot be looked up, and say so', async () => {
   mockRoute.params = { id: 5 };
-  getApi.mockImplementation(async (path: string) => {
-    if (path === 'Accessories/5') return { id: 5, name: 'Deck Gear', yachtBrandId: 1, accessoryCategoryId: 2 };
-    if (path === 'AccessoryCategories/2') return { id: 2, name: 'Cockpit' };
-    throw new Error('HTTP error! Status: 404');
+  serveCalls(CALLS, {
+    'getAccessory 5': { id: 5, name: 'Deck Gear', yachtBrandId: 1, accessoryCategoryId: 2 },
+    'getAccessoryCategoryName 2': 'Cockpit',
+    'getBrandName 1': () => Promise.reject(new HttpError(404)),
   });
   render(<CatalogDetailsScreen kind={ACCESSORIES} />);
   await settle();
@@ -340,10 +413,10 @@ it('details keep the record when a name it refers to cannot be looked up, and sa
 
 it('details of a sub-category without a parent show "—" and ask for no category', async () => {
   mockRoute.params = { id: 5 };
-  getApi.mockResolvedValueOnce({ id: 5, name: 'Loose Items', accessoryCategoryId: null });
+  CALLS.getAccessorySubCategory.mockResolvedValueOnce({ id: 5, name: 'Loose Items', accessoryCategoryId: null });
   render(<CatalogDetailsScreen kind={SUB_CATEGORIES} />);
   await settle();
-  expect(getApi).toHaveBeenCalledTimes(1);
+  expect(made()).toEqual(['getAccessorySubCategory 5']);
   expect(screen.getByText('—')).toBeOnTheScreen();
   expect(screen.getByText('-')).toBeOnTheScreen();
 });

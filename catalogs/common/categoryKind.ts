@@ -1,10 +1,15 @@
-import type { CatalogPaths } from '@/core/resources/catalogPaths';
 import {
-  ACCESSORY_CATEGORY_PATHS,
   type Category,
-  SPARE_PART_CATEGORY_PATHS,
+  createAccessoryCategory,
+  createSparePartCategory,
+  getAccessoryCategory,
+  getSparePartCategory,
   listAccessoryCategories,
   listSparePartCategories,
+  removeAccessoryCategory,
+  removeSparePartCategory,
+  updateAccessoryCategory,
+  updateSparePartCategory,
 } from '@/core/resources/categories';
 import type { TextKey } from '@/i18n/textTypes';
 import { formatIsoDate } from '@/kit/dates';
@@ -13,9 +18,12 @@ import type { CategoryStackParamList } from '@/navigation/types';
 import { textOf } from '../catalogRules';
 import { type AlertTexts, type CatalogKind, DONE_MS } from './catalogKind';
 
-/** What the two category kinds fix beyond the shared screens: the add form's ending. */
+/** What the two category kinds fix beyond the shared screens: the forms' calls and the add form's ending. */
 export type CategorySpec = {
-  kind: CatalogKind<keyof CategoryStackParamList>;
+  kind: CatalogKind<keyof CategoryStackParamList, Category>;
+  create: (body: { name: string }) => Promise<unknown>;
+  /** True only when the service stored the new name (204). */
+  update: (body: { id: number; name: string }) => Promise<boolean>;
   addFailure: AlertTexts;
   /** Whether the add form empties its field after a success. */
   clearAfterAdd: boolean;
@@ -23,11 +31,12 @@ export type CategorySpec = {
   addBackMs: number;
 };
 
+type CategoryCalls = Pick<CatalogKind<keyof CategoryStackParamList, Category>, 'resource' | 'list' | 'get' | 'remove'>;
+
 /** A category kind of the catalog screens; the two catalogs differ only in what is passed. */
-function categoryKind(paths: CatalogPaths, list: () => Promise<Category[]>, nameLabelKey: TextKey): CatalogKind<keyof CategoryStackParamList> {
+function categoryKind(calls: CategoryCalls, nameLabelKey: TextKey): CatalogKind<keyof CategoryStackParamList, Category> {
   return {
-    paths,
-    list,
+    ...calls,
     routes: { list: 'Categories', add: 'AddCategory', details: 'CategoryDetails', update: 'CategoryUpdate' },
     updateParam: 'categoryId',
     fab: 'circle',
@@ -49,7 +58,12 @@ function categoryKind(paths: CatalogPaths, list: () => Promise<Category[]>, name
 
 /** Accessory categories: the add form empties its field and goes back as its banner closes. */
 export const ACCESSORY_CATEGORIES: CategorySpec = {
-  kind: categoryKind(ACCESSORY_CATEGORY_PATHS, listAccessoryCategories, 'common.yacht.category'),
+  kind: categoryKind(
+    { resource: 'AccessoryCategories', list: listAccessoryCategories, get: getAccessoryCategory, remove: removeAccessoryCategory },
+    'common.yacht.category',
+  ),
+  create: createAccessoryCategory,
+  update: updateAccessoryCategory,
   addFailure: { titleKey: 'error.general', messageKey: 'error.create_failed' },
   clearAfterAdd: true,
   addBackMs: DONE_MS,
@@ -60,9 +74,13 @@ export const ACCESSORY_CATEGORIES: CategorySpec = {
  * failure alert is fixed English text.
  */
 export const SPARE_PART_CATEGORIES: CategorySpec = {
-  kind: categoryKind(SPARE_PART_CATEGORY_PATHS, listSparePartCategories, 'common.yacht.category_name'),
+  kind: categoryKind(
+    { resource: 'SparePartCategories', list: listSparePartCategories, get: getSparePartCategory, remove: removeSparePartCategory },
+    'common.yacht.category_name',
+  ),
+  create: createSparePartCategory,
+  update: updateSparePartCategory,
   addFailure: { title: 'Error', message: 'Failed to create category' },
   clearAfterAdd: false,
   addBackMs: 800,
 };
-

@@ -1,14 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 
-import { GetApi } from '@/core/api';
 import { focus, forgetFocus } from '@/kit/testing/focusEffect';
 
 import { AccessoryForm } from '../accessories/AccessoryForm';
 import { AddSubCategory, UpdateSubCategory } from '../accessories/SubCategoryForms';
 import { EditTicketType } from '../services/EditTicketType';
 import { SparePartForm } from '../spareParts/SparePartForm';
-import { settle } from '../testing/catalogTestKit';
+import { serveFetch, settle } from '../testing/catalogTestKit';
 import { ACCESSORY_CATEGORIES } from './categoryKind';
 import { CategoryUpdateScreen } from './CategoryForms';
 
@@ -16,7 +15,6 @@ jest.mock('react-i18next', () => {
   const t = (key: string) => key;
   return { useTranslation: () => ({ t }) };
 });
-jest.mock('@/core/api', () => ({ GetApi: jest.fn(), CONTENT_BASE_URL: 'https://content.test/' }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/kit/icons/Feather', () => require('@/kit/testing/iconStub'));
 jest.mock('@/kit/icons/MaterialIcons', () => require('@/kit/testing/iconStub'));
@@ -30,15 +28,14 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: require('@/kit/testing/focusEffect').useFocusEffect,
 }));
 
-const getApi = GetApi as jest.Mock;
-
-/** A record at a path that ends in its id, a list anywhere else. */
+/** The service, as the real resource calls reach it: a record at a path that ends in its id, a list anywhere else. */
 function serve() {
-  getApi.mockImplementation(async (path: string) => {
+  return serveFetch((path) => {
     const id = /\/(\d+)$/.exec(path)?.[1];
     return id ? { id: Number(id), name: 'Stored', faultId: 7, accessoryCategoryId: 1 } : [{ id: 1, name: 'Cockpit' }];
   });
 }
+let requests: () => string[];
 
 const editorRoute = { route: { params: { id: 7 } } } as unknown as ComponentProps<typeof EditTicketType>;
 
@@ -57,7 +54,7 @@ const FORMS: [string, () => ReactElement, Record<string, unknown> | undefined, s
 beforeEach(() => {
   forgetFocus();
   mockRoute.params = undefined;
-  serve();
+  requests = serve();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -66,9 +63,9 @@ it.each(FORMS)('%s loads once when it opens: a return to it sends nothing', asyn
   render(form());
   await settle();
   expect(screen.getByTestId(control)).toBeOnTheScreen();
-  const opened = getApi.mock.calls.length;
+  const opened = requests().length;
   expect(opened).toBeGreaterThan(0);
   await focus();
   await focus();
-  expect(getApi.mock.calls.slice(opened)).toEqual([]);
+  expect(requests().slice(opened)).toEqual([]);
 });

@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { PostApi } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
-import { FAULT_PATHS } from '@/core/resources/faults';
+import { createFault } from '@/core/resources/faults';
 import { FormContainer } from '@/kit/FormContainer';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyles } from '@/kit/styles';
@@ -38,13 +37,13 @@ export function AddTicketType() {
     const body = { name: name.value.trim() };
     if (!confirmSendable(t, body)) return;
     void lock.run(async () => {
-      let answer: unknown = null;
+      let created: Awaited<ReturnType<typeof createFault>> = null;
       try {
-        answer = await PostApi(FAULT_PATHS.create, body);
+        created = await createFault(body);
       } catch (failure) {
         log.error('Error creating service type:', failure);
       }
-      if (!answer) {
+      if (!created) {
         showAlert(t('error.title'), t('error.create_failed'));
         return 'again';
       }

@@ -3,11 +3,10 @@ import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { GetApi, PutApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import { FAULT_TYPE_PATHS, type FaultType } from '@/core/resources/faultTypes';
+import { type FaultType, getFaultType, removeFaultType, updateFaultType } from '@/core/resources/faultTypes';
 import { FormContainer } from '@/kit/FormContainer';
 import { InputField } from '@/kit/InputField';
 import { LoadGate } from '@/kit/LoadGate';
@@ -23,7 +22,6 @@ import { BannerSnackbar } from '../common/BannerSnackbar';
 import { SubmitButton } from '../common/FormButtons';
 import { useBanner } from '../common/useBanner';
 import { useFieldText } from '../common/useFieldText';
-import { fetchFaultType } from './serviceRecords';
 
 const SAVED_MS = 1000;
 
@@ -48,7 +46,7 @@ const TEXTS = {
 
 /** Renames or deletes one sub-type; reached only by its address. */
 export function EditFaultType({ route }: NativeStackScreenProps<ServicesStackParamList, 'EditFaultType'>) {
-  const { state, reload } = useRecordLoad(parseId(route.params?.id), fetchFaultType);
+  const { state, reload } = useRecordLoad(parseId(route.params?.id), getFaultType);
   const header = <ScreenHeader title={TEXTS.title} subtitle={TEXTS.subtitle} />;
   return (
     <LoadGate state={state} onRetry={() => void reload()} header={header} failureKey="error.failed_to_load_subtype_details" testID="edit-fault-type">
@@ -70,7 +68,7 @@ function EditFaultTypeForm({ faultType, header }: { faultType: FaultType; header
       { title: TEXTS.deleteTitle, message: TEXTS.deleteMessage, cancel: TEXTS.cancel, confirm: TEXTS.delete, destructive: true },
       async () => {
         try {
-          await GetApi(FAULT_TYPE_PATHS.remove(faultType.id));
+          await removeFaultType(faultType.id);
         } catch (error) {
           log.error('Delete failed:', error);
           showAlert(TEXTS.error, TEXTS.deleteFailed);
@@ -96,7 +94,7 @@ function EditFaultTypeForm({ faultType, header }: { faultType: FaultType; header
     void lock.run(async () => {
       let done: boolean;
       try {
-        done = await PutApi(FAULT_TYPE_PATHS.update, body);
+        done = await updateFaultType(body);
       } catch (failure) {
         log.error('Error updating subtype:', failure);
         showAlert(TEXTS.error, TEXTS.updateFailed);

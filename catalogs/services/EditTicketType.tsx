@@ -3,13 +3,14 @@ import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
-import { CONTENT_BASE_URL, GetApi, PostApi, PutApi } from '@/core/api';
+import { CONTENT_BASE_URL } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
+import { uploadPicture } from '@/core/platform/fileUploads';
 import { keyboardAvoidingBehavior } from '@/core/platform/keyboard';
-import { FAULT_PATHS, type Fault } from '@/core/resources/faults';
-import { FAULT_TYPE_PATHS, listFaultTypesOfFault } from '@/core/resources/faultTypes';
+import { type Fault, getFault, removeFault, updateFault } from '@/core/resources/faults';
+import { createFaultType, listFaultTypesOfFault } from '@/core/resources/faultTypes';
 import { CustomList } from '@/kit/CustomList';
 import { ImageSelector } from '@/kit/ImageSelector';
 import { InputField } from '@/kit/InputField';
@@ -22,13 +23,11 @@ import { useRecordLoad } from '@/kit/useRecordLoad';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { ServicesStackParamList } from '@/navigation/types';
 
-import { type Picture, createdId, faultPicture, faultUpdateBody, isBlank, pictureToUpload } from '../catalogRules';
+import { type Picture, faultPicture, faultUpdateBody, isBlank, pictureToUpload } from '../catalogRules';
 import { BannerSnackbar } from '../common/BannerSnackbar';
 import { SubmitButton } from '../common/FormButtons';
-import { uploadPicture } from '../common/upload';
 import { useBanner } from '../common/useBanner';
 import { useFieldText } from '../common/useFieldText';
-import { fetchFault } from './serviceRecords';
 
 const BANNER_MS = 1500;
 // The editor's save banner is fixed English text, in both languages.
@@ -43,7 +42,7 @@ type Props = NativeStackScreenProps<ServicesStackParamList, 'EditTicketType'>;
 
 export function EditTicketType({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const { state, reload } = useRecordLoad(parseId(route.params?.id), fetchFault, undefined, { once: true });
+  const { state, reload } = useRecordLoad(parseId(route.params?.id), getFault, undefined, { once: true });
   const header = <ScreenHeader title={t('resources_menu.services.edit_title')} subtitle={t('resources_menu.services.edit_subtitle')} />;
   return (
     <LoadGate state={state} onRetry={() => void reload()} header={header} failureKey="error.fetch_failed" testID="edit-ticket-type">
@@ -75,7 +74,7 @@ function TicketTypeEditor({ fault, header, navigation }: { fault: Fault; header:
       },
       async () => {
         try {
-          await GetApi(FAULT_PATHS.remove(id));
+          await removeFault(id);
         } catch (error) {
           log.error('Delete failed:', error);
           showAlert(t('error.title'), t('error.delete_failed'));
@@ -97,7 +96,7 @@ function TicketTypeEditor({ fault, header, navigation }: { fault: Fault; header:
     void lock.run(async () => {
       let done = false;
       try {
-        done = await PutApi(FAULT_PATHS.update, body);
+        done = await updateFault(body);
       } catch (error) {
         log.error('Error updating service type:', error);
       }
@@ -128,9 +127,9 @@ function TicketTypeEditor({ fault, header, navigation }: { fault: Fault; header:
     const body = { name: subName.value.trim(), faultId: id };
     if (!confirmSendable(t, body)) return;
     void lock.run(async () => {
-      let answer: unknown;
+      let created: Awaited<ReturnType<typeof createFaultType>>;
       try {
-        answer = await PostApi(FAULT_TYPE_PATHS.create, body);
+        created = await createFaultType(body);
       } catch (error) {
         log.error('Error creating subtype:', error);
         showAlert(t('error.title'), t('error.create_failed'));
@@ -141,7 +140,7 @@ function TicketTypeEditor({ fault, header, navigation }: { fault: Fault; header:
       // second tap of the same double tap then meets it busy, not the emptied field.
       subName.setValue('');
       const listed = (await reloadSubTypes.current?.()) ?? false;
-      if (createdId(answer) !== undefined) banner.show(t('success.subcategory_saved'));
+      if (created?.id !== undefined) banner.show(t('success.subcategory_saved'));
       // The list still shows what it held before the add: it must not pass for current.
       if (!listed) showAlert(t('error.title'), t('error.fetch_failed'));
       return 'again';

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { parseId } from '@/core/paths';
+import { getFaultType } from '@/core/resources/faultTypes';
 import { DetailItem } from '@/kit/DetailItem';
 import { LoadGate } from '@/kit/LoadGate';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -10,12 +11,10 @@ import { commonStyles } from '@/kit/styles';
 import { useRecordLoad } from '@/kit/useRecordLoad';
 import type { ServicesStackParamList } from '@/navigation/types';
 
-import { fetchFaultType } from './serviceRecords';
-
 /** A sub-type's name, read-only; its service type is not shown. */
 export function FaultTypeDetail({ route }: NativeStackScreenProps<ServicesStackParamList, 'FaultTypeDetail'>) {
   const { t } = useTranslation();
-  const { state, reload } = useRecordLoad(parseId(route.params?.id), fetchFaultType);
+  const { state, reload } = useRecordLoad(parseId(route.params?.id), getFaultType);
   const header = <ScreenHeader title={t('common.subtype_details')} subtitle={t('common.view_subtype_details')} />;
   return (
     <LoadGate state={state} onRetry={() => void reload()} header={header} failureKey="error.failed_to_load_subtype_details" testID="fault-type-detail">

@@ -1,16 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { GetApi } from '@/core/api';
+import { listFaults, listManagedFaults } from '@/core/resources/faults';
 import { readyTexts, renderInNavigation } from '@/navigation/testProviders';
 
+import { callsMade } from '../testing/catalogTestKit';
 import { ServicesMenuNavigator } from './ServicesMenuNavigator';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('expo-linear-gradient', () => ({ LinearGradient: ({ children }: { children: unknown }) => children }));
-jest.mock('@/core/api', () => ({ GetApi: jest.fn(), CONTENT_BASE_URL: 'https://content.test/' }));
+jest.mock('@/core/resources/faults', () => ({ ...jest.requireActual('@/core/resources/faults'), listFaults: jest.fn(), listManagedFaults: jest.fn() }));
 
-const getApi = GetApi as jest.Mock;
+const CALLS = { listFaults: jest.mocked(listFaults), listManagedFaults: jest.mocked(listManagedFaults) };
 const Outer = createNativeStackNavigator();
 
 beforeAll(() => readyTexts('en'));
@@ -18,11 +19,12 @@ beforeAll(() => readyTexts('en'));
 // The mode comes from the stack's own route only, and only a real true is admin mode: a text
 // "true" (what an address's query would give) leaves the user in the browsing grid.
 it.each([
-  ['mounted with isFromAdminPage true', { isFromAdminPage: true }, 'Service Management', 'Faults'],
-  ['mounted without parameters', undefined, 'Services', 'faults/'],
-  ['given the text "true"', { isFromAdminPage: 'true' }, 'Services', 'faults/'],
-])('%s', async (_name, initialParams, title, path) => {
-  getApi.mockResolvedValue([]);
+  ['mounted with isFromAdminPage true', { isFromAdminPage: true }, 'Service Management', 'listManagedFaults'],
+  ['mounted without parameters', undefined, 'Services', 'listFaults'],
+  ['given the text "true"', { isFromAdminPage: 'true' }, 'Services', 'listFaults'],
+])('%s', async (_name, initialParams, title, call) => {
+  CALLS.listFaults.mockResolvedValue([]);
+  CALLS.listManagedFaults.mockResolvedValue([]);
   renderInNavigation(
     <Outer.Navigator screenOptions={{ headerShown: false }}>
       <Outer.Screen name="ServicesMenuNavigator" component={ServicesMenuNavigator} initialParams={initialParams} />
@@ -30,5 +32,5 @@ it.each([
   );
   await act(async () => {});
   expect(screen.getByText(title)).toBeOnTheScreen();
-  expect(getApi.mock.calls.map(([sent]) => sent)).toEqual([path]);
+  expect(callsMade(CALLS)).toEqual([call]);
 });

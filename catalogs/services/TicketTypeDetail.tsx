@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { CONTENT_BASE_URL } from '@/core/api';
 import { parseId } from '@/core/paths';
+import { getFault } from '@/core/resources/faults';
 import { listFaultTypesOfFault } from '@/core/resources/faultTypes';
 import { CustomList } from '@/kit/CustomList';
 import { DetailItem } from '@/kit/DetailItem';
@@ -15,7 +16,6 @@ import { useRecordLoad } from '@/kit/useRecordLoad';
 import type { ServicesStackParamList } from '@/navigation/types';
 
 import { faultPicture } from '../catalogRules';
-import { fetchFault } from './serviceRecords';
 
 /**
  * A service type with its sub-types, read-only in both modes. Each focus loads it again through
@@ -23,7 +23,7 @@ import { fetchFault } from './serviceRecords';
  */
 export function TicketTypeDetail({ navigation, route }: NativeStackScreenProps<ServicesStackParamList, 'TicketTypeDetail'>) {
   const { t } = useTranslation();
-  const { state, reload } = useRecordLoad(parseId(route.params?.id), fetchFault);
+  const { state, reload } = useRecordLoad(parseId(route.params?.id), getFault);
   const header = <ScreenHeader title={t('common.service_type_details')} subtitle={t('common.view_service_type_details')} />;
   return (
     <LoadGate state={state} onRetry={() => void reload()} header={header} failureKey="error.failed_to_load_service_type" testID="ticket-type-detail">

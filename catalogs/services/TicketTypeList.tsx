@@ -3,10 +3,10 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CONTENT_BASE_URL, GetApi } from '@/core/api';
+import { CONTENT_BASE_URL } from '@/core/api';
 import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
-import { FAULT_PATHS, type Fault, listManagedFaults, readFaults } from '@/core/resources/faults';
+import { type Fault, listFaults, listManagedFaults } from '@/core/resources/faults';
 import { CustomList } from '@/kit/CustomList';
 import { ListEmpty } from '@/kit/ListEmpty';
 import { LoadGate } from '@/kit/LoadGate';
@@ -24,14 +24,13 @@ function Header({ admin }: { admin: boolean }) {
   return <ScreenHeader title={t(admin ? 'common.service_mgmt' : 'common.services')} subtitle={t('common.manage_services_offered')} showBackButton={false} />;
 }
 
-const fetchFaults = async () => readFaults(await GetApi(FAULT_PATHS.list));
 const logFailure = (error: unknown) => log.error('Error fetching service types:', error);
 
 /** User mode: the service types as a grid of cards, loaded on every focus through the kit's load. */
 function ServiceGrid() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchFaults, logFailure);
+  const { state, reload, refreshing, onRefresh } = useFocusLoad(listFaults, logFailure);
   const grid = useRef<FlatList<Fault>>(null);
 
   useFocusEffect(
@@ -68,7 +67,7 @@ function ServiceAdminList() {
   return (
     <View style={styles.page}>
       <Header admin />
-      <CustomList load={listManagedFaults} onOpen={(fault) => navigation.navigate('EditTicketType', { id: fault.id })} />
+      <CustomList load={listManagedFaults} onOpen={(fault) => navigation.navigate('EditTicketType', { id: fault.id })} underAddButton />
       <PlusFab onPress={() => navigation.navigate('AddTicketType')} />
     </View>
   );

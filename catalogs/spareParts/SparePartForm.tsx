@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { GetApi, PostApi, PutApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import { SPARE_PART_CATEGORY_PATHS } from '@/core/resources/categories';
-import { SPARE_PART_PATHS, type SparePart, readSparePart } from '@/core/resources/spareParts';
+import { listSparePartCategories } from '@/core/resources/categories';
+import { listCatalogCompanyChoices } from '@/core/resources/companies';
+import { type SparePart, createSparePart, getSparePart, updateSparePart } from '@/core/resources/spareParts';
+import { listBrands } from '@/core/resources/yachtBrands';
 import { confirmSendable } from '@/kit/typedText';
 import type { SendEnd } from '@/kit/useSubmitLock';
 
@@ -16,16 +17,8 @@ import { ItemForm } from '../common/ItemForm';
 import { type ItemLoad, ItemLoadGate } from '../common/ItemLoadGate';
 import { useRecordForm } from '../common/useRecordForm';
 import { SPARE_PART_ITEM, SPARE_PART_RECORD, type SparePartErrors, type emptySparePart, validateSparePart } from './sparePartForm';
-import { BRAND_PATHS } from '@/core/resources/yachtBrands';
-import { companyPaths } from '@/core/resources/companies';
 
-const LIST_PATHS = { categories: SPARE_PART_CATEGORY_PATHS.list, companies: companyPaths.catalogChoices, brands: BRAND_PATHS.list } as const;
-
-async function fetchSparePart(id: number): Promise<SparePart> {
-  const sparePart = readSparePart(await GetApi(SPARE_PART_PATHS.record(id)));
-  if (!sparePart) throw new Error('The answer holds no spare part');
-  return sparePart;
-}
+const LIST_CALLS = { categories: listSparePartCategories, companies: listCatalogCompanyChoices, brands: listBrands } as const;
 
 /** The spare part's add form (no route id) and edit form (`sparePartId`), once their lists and record have loaded. */
 export function SparePartForm({ mode }: { mode: 'add' | 'edit' }) {
@@ -36,8 +29,8 @@ export function SparePartForm({ mode }: { mode: 'add' | 'edit' }) {
   return (
     <ItemLoadGate
       editId={editing ? parseId(params?.sparePartId) : null}
-      listPaths={LIST_PATHS}
-      fetchRecord={fetchSparePart}
+      listCalls={LIST_CALLS}
+      fetchRecord={getSparePart}
       title={title}
       // On both forms a failed list is said as a network failure; the edit form's failed record
       // as a failed load.
@@ -49,7 +42,7 @@ export function SparePartForm({ mode }: { mode: 'add' | 'edit' }) {
   );
 }
 
-type BodyProps = ItemLoad<keyof typeof LIST_PATHS, SparePart> & { title: string };
+type BodyProps = ItemLoad<keyof typeof LIST_CALLS, SparePart> & { title: string };
 
 function SparePartFormBody({ title, lists, loaded }: BodyProps) {
   const { t } = useTranslation();
@@ -59,13 +52,13 @@ function SparePartFormBody({ title, lists, loaded }: BodyProps) {
   const save = async (draft: object): Promise<SendEnd> => {
     try {
       if (editing) {
-        if (!(await PutApi(SPARE_PART_PATHS.update, draft))) {
+        if (!(await updateSparePart(draft))) {
           showAlert(t('error.general'), t('error.update_failed'));
           return 'again';
         }
         banner.show(t('success.spare_part_updated'));
       } else {
-        await PostApi(SPARE_PART_PATHS.create, draft);
+        await createSparePart(draft);
         banner.show(`${t('common.yacht.spare_parts')} ${t('buttons.save')}`);
       }
     } catch (error) {

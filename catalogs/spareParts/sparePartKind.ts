@@ -1,17 +1,19 @@
-import { SPARE_PART_CATEGORY_PATHS } from '@/core/resources/categories';
-import { SPARE_PART_PATHS, listSpareParts } from '@/core/resources/spareParts';
+import { getSparePartCategoryName } from '@/core/resources/categories';
+import { getCatalogCompanyName } from '@/core/resources/companies';
+import { type SparePart, getSparePart, listSpareParts, removeSparePart } from '@/core/resources/spareParts';
+import { getBrandName } from '@/core/resources/yachtBrands';
 import { formatIsoDate } from '@/kit/dates';
 import type { SparePartStackParamList } from '@/navigation/types';
 
 import { textOf } from '../catalogRules';
 import type { CatalogKind } from '../common/catalogKind';
-import { BRAND_PATHS } from '@/core/resources/yachtBrands';
-import { companyPaths } from '@/core/resources/companies';
 
 /** Spare parts: tied to a yacht brand, a company and a spare-part category; no picture. */
-export const SPARE_PARTS: CatalogKind<keyof SparePartStackParamList> = {
-  paths: SPARE_PART_PATHS,
+export const SPARE_PARTS: CatalogKind<keyof SparePartStackParamList, SparePart> = {
+  resource: 'SpareParts',
   list: listSpareParts,
+  get: getSparePart,
+  remove: removeSparePart,
   routes: { list: 'SpareParts', add: 'AddSparePart', details: 'SparePartDetails', update: 'UpdateSparePart' },
   updateParam: 'sparePartId',
   fab: 'circle',
@@ -19,9 +21,9 @@ export const SPARE_PARTS: CatalogKind<keyof SparePartStackParamList> = {
   details: {
     titleKey: 'common.yacht.spare_part_details',
     references: [
-      { member: 'yachtBrandId', record: BRAND_PATHS.one },
-      { member: 'companyId', record: companyPaths.catalogRecord },
-      { member: 'sparePartCategoryId', record: SPARE_PART_CATEGORY_PATHS.record },
+      { member: 'yachtBrandId', name: getBrandName },
+      { member: 'companyId', name: getCatalogCompanyName },
+      { member: 'sparePartCategoryId', name: getSparePartCategoryName },
     ],
     rows: (record, names) => [
       { labelKey: 'common.name', value: textOf(record.name) },

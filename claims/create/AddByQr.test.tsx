@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { type DialogRequest, onDialog } from '@/core/platform/dialogs';
 import { deliverScannedCode } from '@/core/platform/qrScanner';
 import '@/i18n';
+import { TAB_BAR_HEIGHT } from '@/kit/tabBar';
 
 import { AddByQr } from './AddByQr';
 
@@ -111,6 +112,14 @@ describe('AddByQr', () => {
     } finally {
       act(() => Dimensions.set({ window: before }));
     }
+  });
+
+  it('the guide frame keeps to the room above the tab bar', async () => {
+    await renderGranted();
+    const area = screen.getByTestId('qr-frame-area');
+    expect(StyleSheet.flatten(area.props.style)).toMatchObject({ paddingBottom: TAB_BAR_HEIGHT });
+    fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 180, width: 390, height: TAB_BAR_HEIGHT + 230 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('qr-frame').props.style)).toMatchObject({ width: 214, height: 214 });
   });
 
   it('the back arrow leaves the scanner', async () => {

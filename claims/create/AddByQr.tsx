@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, Vie
 import { showAlert } from '@/core/platform/dialogs';
 import { QrCameraView, type ScannedCode, useCameraAccess, useScanListener } from '@/core/platform/qrScanner';
 import { COLORS } from '@/kit/palette';
+import { TAB_BAR_HEIGHT } from '@/kit/tabBar';
 
 import type { TicketStackParamList } from '../types';
 import { readYachtQr } from './qr';
@@ -15,6 +16,7 @@ import { readYachtQr } from './qr';
 // The guide frame takes three quarters of the window's width, but no more than half its height
 // and never more than a phone would show, so it stays a guide on a desktop window.
 const FRAME_MAX = 320;
+const FRAME_MARGIN = 16;
 const qrFrameSize = (width: number, height: number) => Math.round(Math.min(width * 0.75, height * 0.5, FRAME_MAX));
 
 /** The scanner's back control; the refused state shows it too, or the web would be a dead end. */
@@ -36,7 +38,10 @@ export function AddByQr() {
   const handled = useRef(false);
   const [reading, setReading] = useState(true);
   const window = useWindowDimensions();
-  const frameSize = qrFrameSize(window.width, window.height);
+  // The tab bar lies over the foot of the screen: the guide is centred in the room above it, and
+  // no larger than that room once it is measured.
+  const [room, setRoom] = useState<number | null>(null);
+  const frameSize = Math.min(qrFrameSize(window.width, window.height), room === null ? Infinity : Math.max(0, room - FRAME_MARGIN));
 
   const handleBarCodeScanned = useCallback(
     ({ data }: ScannedCode) => {
@@ -96,7 +101,7 @@ export function AddByQr() {
           <Text style={styles.title}>{t('qr.scan_qr_code')}</Text>
           <Text style={styles.subtitle}>{t('qr.position_qr_code')}</Text>
         </View>
-        <View style={styles.frameArea}>
+        <View style={styles.frameArea} testID="qr-frame-area" onLayout={(event) => setRoom(event.nativeEvent.layout.height - TAB_BAR_HEIGHT)}>
           <View style={{ width: frameSize, height: frameSize }} testID="qr-frame">
             <View style={[styles.corner, styles.topLeft]} />
             <View style={[styles.corner, styles.topRight]} />
@@ -135,7 +140,7 @@ const styles = StyleSheet.create({
   header: { marginTop: 110, alignItems: 'center', paddingHorizontal: 24 },
   title: { color: COLORS.WHITE, fontWeight: 'bold', fontSize: 24, marginBottom: 8 },
   subtitle: { color: COLORS.WHITE, fontSize: 16, textAlign: 'center' },
-  frameArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  frameArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: TAB_BAR_HEIGHT },
   corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: COLORS.WHITE },
   topLeft: { top: 0, left: 0, borderTopWidth: LINE, borderLeftWidth: LINE },
   topRight: { top: 0, right: 0, borderTopWidth: LINE, borderRightWidth: LINE },

@@ -25,4 +25,19 @@ describe('the claim action menu', () => {
     rerender(<TicketActions ticket={claim} userData={creator} onAction={onAction} />);
     expect(screen.queryByTestId('action-menu-busy')).toBeNull();
   });
+
+  // A small phone cannot show every entry: the menu scrolls, and says so while entries lie below.
+  it.each([
+    ['taller than its room, at its top', 318, 500, 0, true],
+    ['taller than its room, scrolled to its end', 318, 500, 182, false],
+    ['within its room', 318, 300, 0, false],
+  ])('a menu %s shows the sign of more entries: %p', (_case, room, content, offset, shown) => {
+    render(<TicketActions ticket={claim} userData={creator} onAction={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('action-menu-trigger'));
+    const menu = screen.getByTestId('action-menu');
+    fireEvent(menu, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 280, height: room } } });
+    fireEvent(menu, 'contentSizeChange', 280, content);
+    fireEvent.scroll(menu, { nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 280, height: room }, contentSize: { width: 280, height: content } } });
+    expect(screen.queryByTestId('action-menu-more') !== null).toBe(shown);
+  });
 });

@@ -1,8 +1,20 @@
 import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Ticket } from '@/core/resources/tickets';
@@ -39,8 +51,18 @@ function SpeedDial({ actions, onAction, disabled }: { actions: TicketAction[]; o
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
 
+  // A menu taller than its room scrolls, and says so while entries lie below its foot: a phone
+  // shows no scroll bar until the list moves.
+  const [view, setView] = useState({ offset: 0, height: 0, content: 0 });
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    setView({ offset: contentOffset.y, height: layoutMeasurement.height, content: contentSize.height });
+  }, []);
+  const moreBelow = view.height > 0 && view.offset + view.height < view.content - 1;
+
   const animateTo = (value: 0 | 1) => Animated.spring(progress, { toValue: value, useNativeDriver: true }).start();
   const show = () => {
+    setView({ offset: 0, height: 0, content: 0 });
     setOpen(true);
     animateTo(1);
   };
@@ -71,6 +93,13 @@ function SpeedDial({ actions, onAction, disabled }: { actions: TicketAction[]; o
             style={[styles.column, { maxHeight: height - MENU_ROOM, maxWidth: width - SIDE_ROOM }]}
             contentContainerStyle={styles.columnContent}
             testID="action-menu"
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+            onLayout={(event) => {
+              const measured = event.nativeEvent.layout.height;
+              setView((seen) => ({ ...seen, height: measured }));
+            }}
+            onContentSizeChange={(_width, content) => setView((seen) => ({ ...seen, content }))}
           >
             {groups.map((group) => (
               <View key={group.group} style={styles.group}>
@@ -106,6 +135,11 @@ function SpeedDial({ actions, onAction, disabled }: { actions: TicketAction[]; o
               </View>
             ))}
           </ScrollView>
+        ) : null}
+        {open && moreBelow ? (
+          <View testID="action-menu-more" pointerEvents="none" style={styles.more}>
+            <MaterialCommunityIcons name="chevron-down" size={28} color={COLORS.WHITE} />
+          </View>
         ) : null}
         <TouchableOpacity
           testID="action-menu-trigger"
@@ -157,4 +191,17 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   inert: { opacity: 0.6 },
+  // Under the foot of the menu, in the column of the entries' round buttons.
+  more: {
+    alignSelf: 'flex-end',
+    marginTop: 2,
+    marginBottom: 8,
+    marginRight: 11,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
 });

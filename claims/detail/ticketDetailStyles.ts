@@ -41,7 +41,7 @@ export const ticketDetailStyles = StyleSheet.create({
   noPhoto: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.PRIMARY_BG },
   noPhotoText: { marginTop: 6, fontSize: 14, color: COLORS.SUBTITLE },
   // Dialogs
-  modalBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center', padding: 20 },
+  modalBackdrop: { justifyContent: 'center', alignItems: 'center', padding: 20 },
   modalCard: { width: '100%', maxWidth: 400, backgroundColor: COLORS.WHITE, borderRadius: 16, padding: 24, ...faintShadow },
   modalTitle: { fontSize: 18, fontWeight: '600', color: COLORS.DARKER_PRIMARY, textAlign: 'center', marginBottom: 16 },
   textBox: {
@@ -49,6 +49,9 @@ export const ticketDetailStyles = StyleSheet.create({
     borderColor: COLORS.BORDER,
     borderRadius: 12,
     height: 120,
+    // Gives way first when the keyboard leaves a small phone little room, so the buttons stay clear of it.
+    flexShrink: 1,
+    minHeight: 60,
     padding: 12,
     fontSize: 15,
     textAlignVertical: 'top',

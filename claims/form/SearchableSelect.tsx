@@ -2,7 +2,10 @@ import MaterialIcons from '@/kit/icons/MaterialIcons';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { DialogGround } from '@/core/platform/DialogGround';
 import { COLORS } from '@/kit/palette';
+
+const VEIL = 'rgba(0,0,0,0.5)';
 
 export type SelectItem = { id: number; name?: string | null };
 
@@ -52,54 +55,58 @@ export function SearchableSelect({ items, selectedId, onSelect, selectText, sear
         <MaterialIcons name="keyboard-arrow-down" size={24} color={COLORS.PRIMARY} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.veil} onPress={close} testID={testID ? `${testID}-veil` : undefined}>
-          <Pressable style={styles.card} onPress={() => undefined}>
-            <View style={styles.header}>
-              <Text style={styles.title} numberOfLines={1}>
-                {selectText}
-              </Text>
-              <Pressable onPress={close} hitSlop={10} testID={testID ? `${testID}-close` : undefined}>
-                <MaterialIcons name="close" size={24} color={COLORS.SUBTITLE} />
-              </Pressable>
-            </View>
-            <View style={styles.searchRow}>
-              <MaterialIcons name="search" size={20} color={COLORS.PLACEHOLDER} />
-              <TextInput
-                style={styles.searchInput}
-                value={search}
-                onChangeText={setSearch}
-                placeholder={searchPlaceholderText}
-                placeholderTextColor={COLORS.PLACEHOLDER}
-                autoCorrect={false}
-                testID={testID ? `${testID}-search` : undefined}
-              />
-            </View>
-            <FlatList
-              data={shown}
-              keyExtractor={(item) => String(item.id)}
-              keyboardShouldPersistTaps="handled"
-              style={styles.list}
-              renderItem={({ item }) => {
-                const selected = item.id === selectedId;
-                return (
-                  <Pressable
-                    style={[styles.row, selected && styles.rowSelected]}
-                    onPress={() => {
-                      onSelect(item.id);
-                      close();
-                    }}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
-                    testID={testID ? `${testID}-option-${item.id}` : undefined}
-                  >
-                    <Text style={[styles.rowText, selected && styles.rowTextSelected]}>{item.name}</Text>
-                    {selected ? <MaterialIcons name="check" size={20} color={COLORS.PRIMARY} /> : null}
-                  </Pressable>
-                );
-              }}
+        <DialogGround
+          veil={VEIL}
+          style={styles.veil}
+          cardStyle={styles.card}
+          onPressVeil={close}
+          veilTestID={testID ? `${testID}-veil` : undefined}
+        >
+          <View style={styles.header}>
+            <Text style={styles.title} numberOfLines={1}>
+              {selectText}
+            </Text>
+            <Pressable onPress={close} hitSlop={10} testID={testID ? `${testID}-close` : undefined}>
+              <MaterialIcons name="close" size={24} color={COLORS.SUBTITLE} />
+            </Pressable>
+          </View>
+          <View style={styles.searchRow}>
+            <MaterialIcons name="search" size={20} color={COLORS.PLACEHOLDER} />
+            <TextInput
+              style={styles.searchInput}
+              value={search}
+              onChangeText={setSearch}
+              placeholder={searchPlaceholderText}
+              placeholderTextColor={COLORS.PLACEHOLDER}
+              autoCorrect={false}
+              testID={testID ? `${testID}-search` : undefined}
             />
-          </Pressable>
-        </Pressable>
+          </View>
+          <FlatList
+            data={shown}
+            keyExtractor={(item) => String(item.id)}
+            keyboardShouldPersistTaps="handled"
+            style={styles.list}
+            renderItem={({ item }) => {
+              const selected = item.id === selectedId;
+              return (
+                <Pressable
+                  style={[styles.row, selected && styles.rowSelected]}
+                  onPress={() => {
+                    onSelect(item.id);
+                    close();
+                  }}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  testID={testID ? `${testID}-option-${item.id}` : undefined}
+                >
+                  <Text style={[styles.rowText, selected && styles.rowTextSelected]}>{item.name}</Text>
+                  {selected ? <MaterialIcons name="check" size={20} color={COLORS.PRIMARY} /> : null}
+                </Pressable>
+              );
+            }}
+          />
+        </DialogGround>
       </Modal>
     </>
   );
@@ -127,7 +134,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   chipText: { fontSize: 16, color: COLORS.PRIMARY },
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
+  veil: { justifyContent: 'center', alignItems: 'center' },
   card: {
     width: '90%',
     maxHeight: '80%',
@@ -155,7 +162,8 @@ const styles = StyleSheet.create({
     height: 48,
   },
   searchInput: { flex: 1, marginLeft: 8, fontSize: 16, color: COLORS.TEXT },
-  list: { flexGrow: 0 },
+  // Shrinks within the card when the keyboard leaves less room.
+  list: { flexGrow: 0, flexShrink: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -94,6 +94,8 @@ export function SelectDropdown<V extends SelectValue>({
       iconColor={iconColor}
       maxHeight={openAbove ? OPEN_ABOVE_HEIGHT : 300}
       dropdownPosition={openAbove ? 'top' : 'auto'}
+      // Opened upwards the drop-down would turn its list over: the no-choice entry stays first.
+      inverted={false}
       onFocus={onOpen}
       onBlur={onClose}
       onChange={(entry) => {

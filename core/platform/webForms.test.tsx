@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { PlatformDatePicker } from './DatePicker.web';
+import { DialogGround } from './DialogGround.web';
 import { ListRefreshControl } from './ListRefreshControl.web';
 
 describe('ListRefreshControl (web)', () => {
@@ -172,5 +173,20 @@ describe('image picker (web)', () => {
     await expect(web.pickImage('library')).resolves.toBe(file);
     ImagePicker.launchCameraAsync.mockResolvedValueOnce({ canceled: true, assets: null });
     await expect(web.pickImage('camera')).resolves.toBeNull();
+  });
+});
+
+describe('DialogGround (web)', () => {
+  it('a click on the veil runs its action, and a click on the card does not', () => {
+    const onPressVeil = jest.fn();
+    render(
+      <DialogGround veil="black" onPressVeil={onPressVeil} veilTestID="veil" cardTestID="card">
+        <Text>Select Location</Text>
+      </DialogGround>,
+    );
+    fireEvent.press(screen.getByText('Select Location'));
+    expect(onPressVeil).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('veil'));
+    expect(onPressVeil).toHaveBeenCalledTimes(1);
   });
 });

@@ -24,7 +24,7 @@ export type Accessory = {
 export const ACCESSORY_PATHS = catalogPaths('Accessories');
 
 /** The accessory of a record answer, or null when the answer holds none. */
-export const readAccessory = (answer: unknown): Accessory | null => readIdRecord<Accessory>(answer);
+const readAccessory = (answer: unknown): Accessory | null => readIdRecord<Accessory>(answer);
 
 /** The accessories of a list answer that have a record id, every member kept. */
 export const readAccessories = (answer: unknown): Accessory[] => readIdList<Accessory>(answer);

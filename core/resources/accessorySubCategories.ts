@@ -30,7 +30,7 @@ export const readSubCategories = (answer: unknown): AccessorySubCategory[] =>
   readIdList<Record<string, unknown>>(answer).map(toSubCategory);
 
 /** The sub-category of a record answer, or null when the answer holds none. */
-export function readSubCategory(answer: unknown): AccessorySubCategory | null {
+function readSubCategory(answer: unknown): AccessorySubCategory | null {
   const record = readIdRecord<Record<string, unknown>>(answer);
   return record && toSubCategory(record);
 }

@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { GetApi, PostApi } from '@/core/api';
 import { HttpError, errorMessage, isUnreadableAnswer } from '@/core/errors';
 
-import { getName, getOne, postAnswered, postCreate, textInPath } from './calls';
+import { getCount, getName, getOne, postAnswered, postCreate, textInPath } from './calls';
 import { getCompany } from './companies';
 import { listLinkedRegions } from './links';
 import { getYacht, listYachts } from './yachts';
@@ -74,9 +74,14 @@ describe('answer readings', () => {
     ['a record with a record id', { id: 9, name: 'New' }, { id: 9 }],
     ['a digit text id', { id: '9' }, { id: 9 }],
     ['an id that is no record id', { id: -1 }, { id: undefined }],
+    ['a zero id', { id: 0 }, { id: undefined }],
+    ['a record without an id', {}, { id: undefined }],
     ['a 204', true, { id: undefined }],
     ['no data', undefined, null],
     ['null', null, null],
+    ['a record without an id', {}, { id: undefined }],
+    ['an id that climbs a path', { id: '3/../4' }, { id: undefined }],
+    ['a zero id', { id: 0 }, { id: undefined }],
   ])('a create answered with %s', async (_case, answer, created) => {
     post.mockResolvedValueOnce(answer);
     await expect(postCreate('things', { name: 'New' })).resolves.toEqual(created);
@@ -102,6 +107,15 @@ describe('answer readings', () => {
   ])('a name look-up of %p reads %p', async (answer, name) => {
     get.mockResolvedValueOnce(answer);
     await expect(getName('YachtBrands/1')).resolves.toBe(name);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['every entry, with a record id or not', [{}, { id: 'x' }, null], 3],
+    ['a 204 as none', true, 0],
+    ['no data as none', undefined, 0],
+  ])('a count takes %s', async (_case, answer, count) => {
+    get.mockResolvedValueOnce(answer);
+    await expect(getCount('Yachts')).resolves.toBe(count);
   });
 });
 

@@ -1,5 +1,5 @@
 /** The paths each catalog resource answers, spelt as the service has them. */
-export type CatalogPaths = {
+type CatalogPaths = {
   /** GET: every record. */
   list: string;
   /** POST: a new record. */

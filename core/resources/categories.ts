@@ -17,7 +17,7 @@ const toCategory = (record: { id: number } & Record<string, unknown>): Category 
 });
 
 /** The categories of a list answer that have a record id. */
-export const readCategories = (answer: unknown): Category[] => readIdList<Record<string, unknown>>(answer).map(toCategory);
+const readCategories = (answer: unknown): Category[] => readIdList<Record<string, unknown>>(answer).map(toCategory);
 
 /** The category of a record answer, or null when the answer holds none. */
 export function readCategory(answer: unknown): Category | null {

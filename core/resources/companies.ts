@@ -1,7 +1,7 @@
 // The companies of the organisation (service resource `companies`).
 import { readIdList } from '@/core/answers';
 
-import { getDone, getList, getName, getOne, postCreate, put } from './calls';
+import { getList, getName, getOne, postCreate } from './calls';
 import { recordWithId } from './record';
 
 export type Company = {
@@ -20,8 +20,6 @@ export const companyPaths = {
   choices: 'companies/',
   one: (id: number) => `companies/${id}`,
   create: 'companies',
-  update: 'companies/update',
-  remove: (id: number) => `companies/remove/${id}`,
   /** The list as the claim update form loads it for its choices. */
   claimChoices: 'Companies/',
   /** The list as the catalog forms load it for their choices. */
@@ -33,7 +31,7 @@ export const companyPaths = {
 /** The companies of a list answer that have a record id. */
 export const readCompanies = (answer: unknown): Company[] => readIdList<Company>(answer);
 
-export const readCompany = (answer: unknown, id: number): Company | null => recordWithId<Company>(answer, id);
+const readCompany = (answer: unknown, id: number): Company | null => recordWithId<Company>(answer, id);
 
 /** The companies list screen's load: every company with a record id. */
 export const listCompanies = (): Promise<Company[]> => getList(companyPaths.list, readCompanies);
@@ -55,9 +53,3 @@ export const getCatalogCompanyName = (id: number): Promise<string> => getName(co
 
 /** Stores a new company; its logo goes up afterwards, through the uploads. */
 export const createCompany = (body: { name: string; imgUrl: string }) => postCreate(companyPaths.create, body);
-
-/** Renames the company (and drops its logo with `imageUrl` null); true only on a 204. */
-export const updateCompany = (body: { id: number; name: string; imageUrl?: null }): Promise<boolean> => put(companyPaths.update, body);
-
-/** Deletes the company (with a GET). */
-export const removeCompany = (id: number): Promise<void> => getDone(companyPaths.remove(id));

@@ -16,13 +16,13 @@ export type EntityDocument = {
  * The documents' paths; only yachts keep documents in this app. The service deletes with a GET.
  * Documents go up through the uploads (core/platform/fileUploads.ts).
  */
-export const DOCUMENT_PATHS = {
+const DOCUMENT_PATHS = {
   ofYacht: (yachtId: number) => `EntityDocuments/GetDocuments/Yacht/${yachtId}`,
   remove: (id: number) => `EntityDocuments/DeleteDocument/${id}`,
 } as const;
 
 /** The documents of a list answer whose id is a record id: no other could be deleted. */
-export function readDocuments(answer: unknown): EntityDocument[] {
+function readDocuments(answer: unknown): EntityDocument[] {
   return readIdList<EntityDocument>(answer);
 }
 

@@ -38,8 +38,6 @@ describe('organisation paths whose spelling the service fixes', () => {
     ['a subcontractor with its details', subcontractorPaths.withDetails(7), 'subcontractors/getwithdetails/7'],
     ['a team with its details', teamPaths.withDetails(7), 'teams/getwithdetails/7'],
     ['the teams of a subcontractor', teamPaths.ofSubcontractor(7), 'Teams/GetTeamsBySubContractorId/7'],
-    ['a company update', companyPaths.update, 'companies/update'],
-    ['a company delete', companyPaths.remove(7), 'companies/remove/7'],
     ['the companies of the catalog forms', companyPaths.catalogChoices, 'Companies'],
     ['a company named by a catalog detail', companyPaths.catalogRecord(7), 'Companies/7'],
     ['the groups of the yacht forms', groupPaths.yachtGroups, 'Groups'],
@@ -48,7 +46,6 @@ describe('organisation paths whose spelling the service fixes', () => {
     ['the companies of the claim update form', companyPaths.claimChoices, 'Companies/'],
     ['the places of the claim forms', locationPaths.claimChoices, 'Locations/'],
     ['the regions of the dashboard', regionPaths.dashboard, 'Regions'],
-    ['a new location', locationPaths.create, 'locations'],
   ])('%s', (_name, built, spelled) => {
     expect(built).toBe(spelled);
   });

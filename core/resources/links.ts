@@ -51,7 +51,7 @@ export const LINKS = {
 } as const satisfies Record<string, LinkResource>;
 
 /** The body of one link request: the owner's id first, both as numbers. */
-export function linkBody(link: Pick<LinkResource, 'ownerMember' | 'linkedMember'>, ownerId: number, linkedId: number): Record<string, number> {
+function linkBody(link: Pick<LinkResource, 'ownerMember' | 'linkedMember'>, ownerId: number, linkedId: number): Record<string, number> {
   return { [link.ownerMember]: ownerId, [link.linkedMember]: linkedId };
 }
 

@@ -1,7 +1,7 @@
 // The places of a company (service resource `locations`).
 import { readIdList } from '@/core/answers';
 
-import { getDone, getList, getOne, postCreate, put } from './calls';
+import { getDone, getList, getOne, put } from './calls';
 import { recordWithId } from './record';
 
 export type Location = { id: number; name?: string; companyId?: number | null };
@@ -10,13 +10,12 @@ export const locationPaths = {
   /** The places the claim forms offer. */
   claimChoices: 'Locations/',
   one: (id: number) => `locations/${id}`,
-  create: 'locations',
   update: 'locations/update',
   remove: (id: number) => `locations/remove/${id}`,
 } as const;
 
 /** A place of a record answer, carrying the id it was asked for; null when the answer is no record. */
-export const readLocation = (answer: unknown, id: number): Location | null => recordWithId<Location>(answer, id);
+const readLocation = (answer: unknown, id: number): Location | null => recordWithId<Location>(answer, id);
 
 /** The places of a list answer that have a record id. */
 export const readLocations = (answer: unknown): Location[] => readIdList<Location>(answer);
@@ -26,9 +25,6 @@ export const listClaimLocationChoices = (): Promise<Location[]> => getList(locat
 
 /** One place, carrying the id it was asked for; an answer that is no record fails as unreadable. */
 export const getLocation = (id: number): Promise<Location> => getOne(locationPaths.one(id), (answer) => readLocation(answer, id), 'location');
-
-/** Adds a place to a company. */
-export const createLocation = (body: { name: string; companyId: number }) => postCreate(locationPaths.create, body);
 
 /** Renames a place; true only on a 204. */
 export const updateLocation = (body: { id: number; name: string; companyId: unknown }): Promise<boolean> =>

@@ -1,5 +1,5 @@
 import { readCompanies } from './companies';
-import { readGroups } from './groups';
+import { readGroup, readGroups } from './groups';
 import { readRegion, readRegions } from './regions';
 import { readSubcontractor, readSubcontractors } from './subcontractors';
 import { readTeam, readTeams } from './teams';
@@ -26,6 +26,7 @@ describe('record readers', () => {
   it.each([
     ['a region', readRegion],
     ['a user', readUser],
+    ['a role', readGroup],
   ])('%s carries the id it was asked for, not the answer\'s', (_name, read) => {
     expect(read({ id: '../5', name: 'Kept' }, 7)).toEqual({ id: 7, name: 'Kept' });
     expect(read(true, 7)).toBeNull();

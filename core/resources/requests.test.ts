@@ -1,4 +1,6 @@
-import { GetApi, GetApiForProcessMates, LoginApi, PostApi, PutApi } from '@/core/api';
+import { GetApi, GetApiForProcessMates, LoginApi, PostApi, PostImg, PutApi, PutImg } from '@/core/api';
+import * as uploads from '@/core/platform/fileUploads';
+import { PERMISSION_FLAGS } from '@/core/session/types';
 
 import * as accessories from './accessories';
 import * as subCategories from './accessorySubCategories';
@@ -30,10 +32,10 @@ import * as yachts from './yachts';
 // Every answer is a record with an id, so that one-record calls read one.
 jest.mock('@/core/api', () => {
   const answer = async () => ({ id: 1, accessToken: 't' });
-  return { GetApi: jest.fn(answer), PostApi: jest.fn(answer), LoginApi: jest.fn(answer), PutApi: jest.fn(async () => true), GetApiForProcessMates: jest.fn(async () => true) };
+  return { GetApi: jest.fn(answer), PostApi: jest.fn(answer), LoginApi: jest.fn(answer), PutApi: jest.fn(async () => true), GetApiForProcessMates: jest.fn(async () => true), PostImg: jest.fn(answer), PutImg: jest.fn(answer) };
 });
 
-const VERBS = { GET: GetApi, POST: PostApi, PUT: PutApi, GET204: GetApiForProcessMates, LOGIN: LoginApi } as const;
+const VERBS = { GET: GetApi, POST: PostApi, PUT: PutApi, GET204: GetApiForProcessMates, LOGIN: LoginApi, POSTFORM: PostImg, PUTFORM: PutImg } as const;
 type Verb = keyof typeof VERBS;
 type Request = [verb: Verb, path: string, body?: unknown];
 
@@ -53,6 +55,7 @@ const SIGN_IN = { email: 'admin', password: 'secret', notificationToken: '' };
 const NEW_TICKET: tickets.TicketCreateRequest = { description: 'd', yachtId: 2, priority: '1', faultTypeId: 3, district: 'North', companyId: 1 };
 const TIMES: processes.WorkStepTimes = { startTime: '2024-01-01T08:00:00', finishTime: '2024-01-01T09:00:00', ticketId: 41 };
 const PART_USE = { partId: 3, processId: 700, quantity: '2' };
+const ROLE = { name: 'N', ...Object.fromEntries(PERMISSION_FLAGS.map((flag) => [flag, false])) } as groups.GroupBody;
 
 // The requests the screens sent before they called these; the service's spellings (letter case, a
 // trailing "/") differ between screens and are kept.
@@ -149,11 +152,8 @@ describe.each<[string, [string, () => Promise<unknown>, Request][]]>([
       ['getCompany', () => companies.getCompany(7), ['GET', 'companies/7']],
       ['getCatalogCompanyName', () => companies.getCatalogCompanyName(7), ['GET', 'Companies/7']],
       ['createCompany', () => companies.createCompany({ name: 'N', imgUrl: '' }), ['POST', 'companies', { name: 'N', imgUrl: '' }]],
-      ['updateCompany', () => companies.updateCompany(body), ['PUT', 'companies/update', body]],
-      ['removeCompany', () => companies.removeCompany(7), ['GET', 'companies/remove/7']],
       ['listClaimLocationChoices', () => locations.listClaimLocationChoices(), ['GET', 'Locations/']],
       ['getLocation', () => locations.getLocation(7), ['GET', 'locations/7']],
-      ['createLocation', () => locations.createLocation({ name: 'N', companyId: 3 }), ['POST', 'locations', { name: 'N', companyId: 3 }]],
       ['updateLocation', () => locations.updateLocation({ ...body, companyId: 3 }), ['PUT', 'locations/update', { ...body, companyId: 3 }]],
       ['removeLocation', () => locations.removeLocation(7), ['GET', 'locations/remove/7']],
       ['listRegions', () => regions.listRegions(), ['GET', 'regions']],
@@ -200,6 +200,9 @@ describe.each<[string, [string, () => Promise<unknown>, Request][]]>([
         ['POST', 'CompanyToSubContractors', { subcontractorId: 4, companyId: 9 }],
       ],
       ['getAppSettings', () => settings.getAppSettings(), ['GET', 'settings/1']],
+      ['createGroup', () => groups.createGroup(ROLE), ['POST', 'groups', ROLE]],
+      ['updateGroup', () => groups.updateGroup({ ...ROLE, id: 7 }), ['PUT', 'groups/update', { ...ROLE, id: 7 }]],
+      ['removeGroup', () => groups.removeGroup(7), ['GET', 'groups/remove/7']],
     ],
   ],
   [
@@ -256,8 +259,31 @@ describe.each<[string, [string, () => Promise<unknown>, Request][]]>([
       ['approveTransferQuality', () => transfers.approveTransferQuality(5), ['GET', 'transfers/qualityOk/5']],
     ],
   ],
+  [
+    'uploads (their forms: core/platform/phoneUploads.test.ts)',
+    [
+      [
+        'uploadYachtDocument',
+        () => uploads.uploadYachtDocument(2, 'Sales', 'Papers', { uri: 'file:///cache/papers.pdf', name: 'papers.pdf' }),
+        ['POSTFORM', 'EntityDocuments/UploadDocument', expect.any(FormData)],
+      ],
+      ['uploadPicture', () => uploads.uploadPicture(7, 'file:///cache/logo.jpg', 'YachtBrand'), ['PUTFORM', 'FileUploads/SingleFileUpload', expect.any(FormData)]],
+    ],
+  ],
 ])('%s', (_group, rows) => {
   it.each(rows)('%s', async (_name, call, request) => {
     expect(await requestOf(call)).toEqual([request]);
+  });
+});
+
+// The link bodies have always named the owner first; a table of whole bodies would not see the order.
+describe('a link body', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['addLink', () => links.addLink(links.LINKS.subcontractorCompanies, 7, 3), '{"subcontractorId":7,"companyId":3}'],
+    ['removeLink', () => links.removeLink(links.LINKS.teamMembers, 7, 3), '{"teamId":7,"userId":3}'],
+    ['addFirstLink', () => links.addFirstLink(links.LINKS.teamMembers, 7, 3), '{"teamId":7,"userId":3}'],
+  ])('%s names the owner first', async (_name, call, sent) => {
+    const [[, , linkBody]] = await requestOf(call);
+    expect(JSON.stringify(linkBody)).toBe(sent);
   });
 });

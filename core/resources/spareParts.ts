@@ -22,7 +22,7 @@ export type SparePart = {
 export const SPARE_PART_PATHS = catalogPaths('SpareParts');
 
 /** The spare part of a record answer, or null when the answer holds none. */
-export const readSparePart = (answer: unknown): SparePart | null => readIdRecord<SparePart>(answer);
+const readSparePart = (answer: unknown): SparePart | null => readIdRecord<SparePart>(answer);
 
 /** The spare parts of a list answer that have a record id, every member kept. */
 export const readSpareParts = (answer: unknown): SparePart[] => readIdList<SparePart>(answer);

@@ -22,12 +22,12 @@ export const BRAND_PATHS = {
 } as const;
 
 /** The brands of a list answer whose id is a record id. */
-export function readBrands(answer: unknown): YachtBrand[] {
+function readBrands(answer: unknown): YachtBrand[] {
   return readIdList<YachtBrand>(answer);
 }
 
 /** The brand of a record answer, or null when it is no record or its id is no record id. */
-export function readBrand(answer: unknown): YachtBrand | null {
+function readBrand(answer: unknown): YachtBrand | null {
   return readIdRecord<YachtBrand>(answer);
 }
 

@@ -26,12 +26,12 @@ export const MODEL_PATHS = {
 } as const;
 
 /** The models of a list answer whose id is a record id. */
-export function readModels(answer: unknown): YachtModel[] {
+function readModels(answer: unknown): YachtModel[] {
   return readIdList<YachtModel>(answer);
 }
 
 /** The model of a record answer, or null when it is no record or its id is no record id. */
-export function readModel(answer: unknown): YachtModel | null {
+function readModel(answer: unknown): YachtModel | null {
   return readIdRecord<YachtModel>(answer);
 }
 

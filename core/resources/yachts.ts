@@ -46,7 +46,7 @@ export const YACHT_PATHS = {
 } as const;
 
 /** The yachts of a list answer whose id is a record id; no other can be opened or sent. */
-export function readYachts(answer: unknown): Yacht[] {
+function readYachts(answer: unknown): Yacht[] {
   return readIdList<Yacht>(answer);
 }
 
@@ -54,7 +54,7 @@ export function readYachts(answer: unknown): Yacht[] {
  * The yacht of a record answer, or null when the answer is no record or its id is no record id:
  * such a yacht could not be sent back, so it is not shown at all. The members keep their order.
  */
-export function readYacht(answer: unknown): Yacht | null {
+function readYacht(answer: unknown): Yacht | null {
   return readIdRecord<Yacht>(answer);
 }
 

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { InsetPage } from '@/kit/InsetPage';
 import { COLORS } from '@/kit/palette';
 import { TAB_BAR_ROOM } from '@/kit/tabBar';
 import { TicketList } from '@/navigation/homeScreens';
@@ -10,13 +11,13 @@ import { DASH_CLAIM_LISTS, type DashClaimListRoute } from './dashClaimRoutes';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, DashClaimListRoute>;
 
-/** One claim list filling the screen; the list's name shows only in its test id. */
+/** One claim list filling the screen below the status bar; the list's name shows only in its test id. */
 export function DashClaimList({ route }: Props) {
   const listFrom = DASH_CLAIM_LISTS.find((row) => row.route === route.name)?.listFrom ?? '';
   return (
-    <View style={styles.page} testID={`dash-list-${listFrom}`}>
+    <InsetPage style={styles.page} testID={`dash-list-${listFrom}`}>
       <TicketList style={styles.list} />
-    </View>
+    </InsetPage>
   );
 }
 

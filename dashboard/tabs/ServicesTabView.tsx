@@ -37,18 +37,22 @@ const ServiceCard = memo(function ServiceCard({ item, onPress }: { item: Fault; 
         <>
           <Image source={{ uri: CONTENT_BASE_URL + item.imageUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
           <LinearGradient colors={['transparent', 'rgba(0,0,0,0.9)']} style={styles.shade} />
-          <Text numberOfLines={2} style={[styles.name, styles.nameOnPicture]}>
-            {item.name ?? ''}
-          </Text>
+          <View style={[styles.nameBox, styles.nameOnPicture]}>
+            <Text numberOfLines={2} style={[styles.name, styles.nameOnPictureText]}>
+              {item.name ?? ''}
+            </Text>
+          </View>
         </>
       ) : (
         <>
           <View style={styles.placeholder}>
             <MaterialIcons name="photo-camera" size={36} color={COLORS.SUBTITLE} />
           </View>
-          <Text numberOfLines={2} style={[styles.name, styles.namePlain]}>
-            {item.name ?? ''}
-          </Text>
+          <View style={[styles.nameBox, styles.namePlain]}>
+            <Text numberOfLines={2} style={[styles.name, styles.namePlainText]}>
+              {item.name ?? ''}
+            </Text>
+          </View>
         </>
       )}
     </Pressable>
@@ -125,9 +129,13 @@ const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, margin: CARD_MARGIN, borderRadius: 14, overflow: 'hidden', backgroundColor: COLORS.WHITE },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.OFF_WHITE },
-  name: { fontSize: 14, fontWeight: '600', textAlign: 'center', paddingHorizontal: 8, paddingVertical: 8 },
-  nameOnPicture: { position: 'absolute', left: 0, right: 0, bottom: 0, color: COLORS.WHITE },
-  namePlain: { color: COLORS.DARKER_PRIMARY, backgroundColor: COLORS.WHITE },
+  // The padding lies around the name, not in it: a name clamped to two lines shows no part of a third.
+  nameBox: { paddingHorizontal: 8, paddingVertical: 8 },
+  name: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  nameOnPicture: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  nameOnPictureText: { color: COLORS.WHITE },
+  namePlain: { backgroundColor: COLORS.WHITE },
+  namePlainText: { color: COLORS.DARKER_PRIMARY },
   empty: { alignItems: 'center', paddingVertical: 48 },
   emptyText: { marginTop: 12, fontSize: 16, color: COLORS.SUBTITLE },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { BRAND_PATHS } from '@/core/resources/yachtBrands';
+import { createBrand } from '@/core/resources/yachtBrands';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -25,7 +25,7 @@ export function AddBrand() {
     const body = { name: name.trim() };
     save(
       body,
-      () => createWithPicture(BRAND_PATHS.list, body, picture, 'YachtBrand'),
+      () => createWithPicture(() => createBrand(body), picture, 'YachtBrand'),
       () => {
         setName('');
         setPicture(null);

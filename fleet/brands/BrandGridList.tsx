@@ -2,9 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useMemo, useState } from 'react';
 import { Dimensions, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { GetApi } from '@/core/api';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
-import { BRAND_PATHS, type YachtBrand, readBrands } from '@/core/resources/yachtBrands';
+import { type YachtBrand, listBrands } from '@/core/resources/yachtBrands';
 import { CustomSearchBar } from '@/kit/CustomSearchBar';
 import { ListEmpty } from '@/kit/ListEmpty';
 import { LoadGate } from '@/kit/LoadGate';
@@ -21,7 +20,6 @@ const ROW_GAP = 8;
 // With two columns the list measures rows: each is one tile high plus the gap below it.
 const rowLayout = (_rows: unknown, index: number) => ({ length: TILE_SIDE + ROW_GAP, offset: (TILE_SIDE + ROW_GAP) * index, index });
 
-const fetchBrands = async () => readBrands(await GetApi(BRAND_PATHS.list));
 const NO_BRANDS: readonly YachtBrand[] = [];
 
 export type BrandGridListProps = { routeName?: string };
@@ -30,7 +28,7 @@ export type BrandGridListProps = { routeName?: string };
 export function BrandGridList({ routeName = 'BrandDetails' }: BrandGridListProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [query, setQuery] = useState('');
-  const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchBrands);
+  const { state, reload, refreshing, onRefresh } = useFocusLoad(listBrands);
   const brands = state.phase === 'ready' ? state.data : NO_BRANDS;
 
   const shown = useMemo(() => selectListRows(brands, query), [brands, query]);

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { parseId } from '@/core/paths';
-import { BRAND_PATHS, type YachtBrand } from '@/core/resources/yachtBrands';
+import { type YachtBrand, getBrand, updateBrand } from '@/core/resources/yachtBrands';
 import type { BrandStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
@@ -18,13 +18,12 @@ import { RecordFormPage } from '../RecordFormPage';
 import { updateBody, updateWithPicture } from '../recordSave';
 import { useEditedPicture } from '../useEditedPicture';
 import { useRecordSave } from '../useRecordSave';
-import { fetchBrand } from './BrandDetails';
 import { BrandFormFields } from './BrandFormFields';
 
 /** Changes a brand's name and logo. */
 export function BrandUpdate({ navigation, route }: NativeStackScreenProps<BrandStackParamList, 'BrandUpdate'>) {
   return (
-    <RecordFormPage testID="brand-update" titleKey="common.yacht.edit_brand" id={parseId(route.params?.brandId)} fetch={fetchBrand}>
+    <RecordFormPage testID="brand-update" titleKey="common.yacht.edit_brand" id={parseId(route.params?.brandId)} fetch={getBrand}>
       {(brand, header) => <BrandUpdateForm brand={brand} header={header} onCancel={() => navigation.goBack()} />}
     </RecordFormPage>
   );
@@ -49,7 +48,7 @@ function BrandUpdateForm({ brand, header, onCancel }: { brand: YachtBrand; heade
     }
     setError('');
     const body = updateBody({ id: brandId, name: name.trim() }, picture, loadedPicture);
-    save(body, () => updateWithPicture(BRAND_PATHS.update, body, brandId, picture, loadedPicture, 'YachtBrand'));
+    save(body, () => updateWithPicture(() => updateBrand(body), brandId, picture, loadedPicture, 'YachtBrand'));
   };
 
   return (

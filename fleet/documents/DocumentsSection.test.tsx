@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { File } from 'expo-file-system';
 import Dropdown from 'react-native-element-dropdown/lib/module/components/Dropdown';
 
-import { GetApi, PostImg } from '@/core/api';
+import { settings } from '@/core/config';
+import { HttpError } from '@/core/errors';
 import { showAlert } from '@/core/platform/dialogs';
 import { pickDocument } from '@/core/platform/documentPicker';
+import { uploadYachtDocument } from '@/core/platform/fileUploads';
+import { type EntityDocument, listYachtDocuments, removeDocument } from '@/core/resources/entityDocuments';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 
 import type { YachtErrors } from '../yachts/yachtForm';
@@ -14,7 +16,12 @@ jest.mock('react-i18next', () => {
   const t = (key: string) => key;
   return { useTranslation: () => ({ t }) };
 });
-jest.mock('@/core/api', () => ({ GetApi: jest.fn(), PostImg: jest.fn(), DOCUMENT_CONTENT_BASE_URL: 'https://content.test/document/' }));
+jest.mock('@/core/resources/entityDocuments', () => ({
+  ...jest.requireActual('@/core/resources/entityDocuments'),
+  listYachtDocuments: jest.fn(),
+  removeDocument: jest.fn(),
+}));
+jest.mock('@/core/platform/fileUploads', () => ({ uploadYachtDocument: jest.fn() }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/documentPicker', () => ({ ...jest.requireActual('@/core/platform/documentPicker'), pickDocument: jest.fn() }));
 jest.mock('@/kit/icons/MaterialCommunityIcons', () => require('@/kit/testing/iconStub'));
@@ -23,22 +30,22 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
 }));
 
-const getApi = GetApi as jest.Mock;
-const postImg = PostImg as jest.Mock;
+const list = jest.mocked(listYachtDocuments);
+const remove = jest.mocked(removeDocument);
+const upload = jest.mocked(uploadYachtDocument);
 const alert = showAlert as jest.Mock;
 const picker = pickDocument as jest.Mock;
 
 const YACHT = 12;
 const PAPERS = { id: 5, category: 'Sales', documentName: 'Papers.pdf', documentUrl: 'papers.pdf' };
 const PICKED = { uri: 'file:///mock/cache/survey.pdf', name: 'survey.pdf' };
-const PICKED_CONTENT = '%PDF-1.4 survey';
 
 const settle = () => act(async () => {});
 
-function serveDocuments(list: unknown[] = [PAPERS]) {
-  getApi.mockImplementation(async (path: string) => {
-    if (path === `EntityDocuments/GetDocuments/Yacht/${YACHT}`) return list;
-    throw new Error(`unexpected ${path}`);
+function serveDocuments(documents: EntityDocument[] = [PAPERS]) {
+  list.mockImplementation(async (yachtId) => {
+    if (yachtId === YACHT) return documents;
+    throw new Error(`unexpected yacht ${yachtId}`);
   });
 }
 
@@ -65,19 +72,6 @@ function chooseCategory(label: string) {
   act(() => dropdown?.props.onChange(entry));
 }
 
-type FilePart = { name: string; type: string; bytes: () => Promise<Uint8Array> };
-const isFilePart = (value: unknown): value is FilePart => typeof value === 'object' && value !== null && 'bytes' in value;
-
-/** The parts of the last upload's form, in order, the file part as its name, type and content. */
-function uploadedParts() {
-  const parts = (postImg.mock.calls.at(-1)?.[1] as { _parts: [string, unknown][] })._parts;
-  return Promise.all(
-    parts.map(async ([field, value]) =>
-      isFilePart(value) ? [field, { name: value.name, type: value.type, content: new TextDecoder().decode(await value.bytes()) }] : [field, value],
-    ),
-  );
-}
-
 /** Presses the button of the last alert that has this text. */
 function pressAlertButton(text: string) {
   const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as { text: string; onPress?: () => void }[];
@@ -86,18 +80,9 @@ function pressAlertButton(text: string) {
   act(() => button.onPress?.());
 }
 
-// Phones run React Native's own FormData, which keeps the file part as it is; Node's would turn it
-// into text.
-beforeAll(() => {
-  global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-});
-
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   serveDocuments();
-  const picked = new File(PICKED.uri);
-  picked.create({ overwrite: true });
-  picked.write(PICKED_CONTENT);
 });
 
 describe('the documents section when something fails', () => {
@@ -110,12 +95,12 @@ describe('the documents section when something fails', () => {
     expect(alert).toHaveBeenCalledWith('error.general', 'error.select_document_failed');
     expect(nameField().props.value).toBe('Survey');
     expect(screen.getByText('common.select_document')).toBeOnTheScreen();
-    expect(postImg).not.toHaveBeenCalled();
+    expect(upload).not.toHaveBeenCalled();
   });
 
   it('a failed upload keeps file, name and category, and the next press sends them again', async () => {
     picker.mockResolvedValueOnce(PICKED);
-    postImg.mockRejectedValueOnce(new Error('HTTP error! Status: 500')).mockResolvedValueOnce(true);
+    upload.mockRejectedValueOnce(new HttpError(500)).mockResolvedValueOnce(undefined);
     await renderSection();
     fireEvent.press(action());
     await settle();
@@ -132,14 +117,10 @@ describe('the documents section when something fails', () => {
 
     fireEvent.press(action());
     await settle();
-    expect(postImg).toHaveBeenCalledTimes(2);
-    expect(postImg.mock.calls[1][0]).toBe('EntityDocuments/UploadDocument');
-    await expect(uploadedParts()).resolves.toEqual([
-      ['EntityName', 'Yacht'],
-      ['EntityId', String(YACHT)],
-      ['Category', 'Registration'],
-      ['DocumentName', 'Survey 2026'],
-      ['DocumentFile', { name: PICKED.name, type: 'application/pdf', content: PICKED_CONTENT }],
+    // The form's parts are the upload's own (core/platform/phoneUploads.test.ts, documentPicker.test.ts).
+    expect(upload.mock.calls).toEqual([
+      [YACHT, 'Registration', 'Survey 2026', PICKED],
+      [YACHT, 'Registration', 'Survey 2026', PICKED],
     ]);
     expect(alert).toHaveBeenLastCalledWith('success.document_uploaded_title', 'success.document_uploaded');
   });
@@ -147,22 +128,26 @@ describe('the documents section when something fails', () => {
   it('a refused delete says so and keeps the document listed', async () => {
     await renderSection();
     fireEvent.press(screen.getByTestId(`document-${PAPERS.id}-delete`));
-    const loads = getApi.mock.calls.length;
-    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    remove.mockRejectedValueOnce(new HttpError(500));
     pressAlertButton('buttons.delete');
     await settle();
 
     expect(alert).toHaveBeenLastCalledWith('error.general', 'error.delete_failed_document');
-    expect(getApi.mock.calls.slice(loads).map(([path]) => path)).toEqual([`EntityDocuments/DeleteDocument/${PAPERS.id}`]);
+    expect(remove.mock.calls).toEqual([[PAPERS.id]]);
+    expect(list).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(`document-${PAPERS.id}`)).toBeOnTheScreen();
   });
 
   it('a document without a record id is not offered, so no delete can be sent for it', async () => {
-    serveDocuments([{ ...PAPERS, id: 'x' }, { ...PAPERS, id: '../5' }]);
+    // The documents' own list call, over a service that lists these.
+    const service = jest.fn(async (_url: string) => new Response(JSON.stringify({ data: [{ ...PAPERS, id: 'x' }, { ...PAPERS, id: '../5' }] })));
+    global.fetch = service as unknown as typeof fetch;
+    list.mockImplementation(jest.requireActual<typeof import('@/core/resources/entityDocuments')>('@/core/resources/entityDocuments').listYachtDocuments);
     await renderSection();
     expect(screen.queryByTestId('document-x-delete')).toBeNull();
     expect(screen.queryByTestId('document-../5-delete')).toBeNull();
-    expect(getApi.mock.calls.map(([path]) => path)).toEqual([`EntityDocuments/GetDocuments/Yacht/${YACHT}`]);
+    expect(service.mock.calls.map(([url]) => url)).toEqual([`${settings.apiBaseUrl}EntityDocuments/GetDocuments/Yacht/${YACHT}`]);
+    expect(remove).not.toHaveBeenCalled();
   });
 });
 
@@ -179,33 +164,32 @@ describe('the documents section’s sends', () => {
     await pickedWithName('Bad\uD800name');
     fireEvent.press(action());
     await settle();
-    expect(postImg).not.toHaveBeenCalled();
+    expect(upload).not.toHaveBeenCalled();
     expect(alert).toHaveBeenLastCalledWith('error.general', 'common.claim.error_text_not_sendable');
     expect(nameField().props.value).toBe('Bad\uD800name');
   });
 
   it('a double tap on upload sends one document; the list is read again after it', async () => {
-    let finish: (answer: unknown) => void = () => {};
-    postImg.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    let finish: () => void = () => {};
+    upload.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     await pickedWithName('Survey.pdf');
     await act(async () => {
       fireEvent.press(action());
       fireEvent.press(action());
     });
-    expect(postImg).toHaveBeenCalledTimes(1);
+    expect(upload.mock.calls).toEqual([[YACHT, 'Other', 'Survey.pdf', PICKED]]);
     expect(screen.getByTestId('document-uploading')).toBeOnTheScreen();
-    await act(async () => finish(true));
-    const loads = getApi.mock.calls.map(([path]) => path);
-    expect(loads).toEqual([`EntityDocuments/GetDocuments/Yacht/${YACHT}`, `EntityDocuments/GetDocuments/Yacht/${YACHT}`]);
+    await act(async () => finish());
+    expect(list.mock.calls).toEqual([[YACHT], [YACHT]]);
   });
 
   it('while a confirmed delete runs, its button opens no second confirmation', async () => {
     await renderSection();
     fireEvent.press(screen.getByTestId(`document-${PAPERS.id}-delete`));
-    getApi.mockImplementation(() => new Promise(() => {}));
+    remove.mockImplementation(() => new Promise(() => {}));
     pressAlertButton('buttons.delete');
     await settle();
-    expect(getApi).toHaveBeenLastCalledWith(`EntityDocuments/DeleteDocument/${PAPERS.id}`);
+    expect(remove.mock.calls).toEqual([[PAPERS.id]]);
     const asked = alert.mock.calls.length;
     fireEvent.press(screen.getByTestId(`document-${PAPERS.id}-delete`));
     expect(alert).toHaveBeenCalledTimes(asked);

@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { DOCUMENT_CONTENT_BASE_URL, GetApi } from '@/core/api';
+import { DOCUMENT_CONTENT_BASE_URL } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import { DOCUMENT_PATHS, type EntityDocument } from '@/core/resources/entityDocuments';
 import { type PickedDocument, pickDocument } from '@/core/platform/documentPicker';
+import { uploadYachtDocument } from '@/core/platform/fileUploads';
+import { type EntityDocument, removeDocument } from '@/core/resources/entityDocuments';
 import { openLink } from '@/core/platform/linkOpener';
 import { FormSection } from '@/kit/FormSection';
 import { InputField } from '@/kit/InputField';
@@ -20,7 +21,6 @@ import type { SendEnd, SubmitLock } from '@/kit/useSubmitLock';
 
 import { documentCategories } from '../yacht';
 import { type YachtErrors, hasErrors, validateDocument } from '../yachts/yachtForm';
-import { uploadDocument } from './documents';
 import { DocumentsViewer } from './DocumentsViewer';
 import { useYachtDocuments } from './useYachtDocuments';
 
@@ -74,7 +74,7 @@ export function DocumentsSection({ yachtId, lock, errors, setErrors }: Documents
     if (!confirmSendable(t, documentName)) return;
     void lock.run(async () => {
       try {
-        await uploadDocument(yachtId, category, documentName, picked);
+        await uploadYachtDocument(yachtId, category, documentName, picked);
       } catch (error) {
         log.error('Document upload failed:', error);
         showAlert(t('error.general'), t('error.upload_document_failed'));
@@ -92,7 +92,7 @@ export function DocumentsSection({ yachtId, lock, errors, setErrors }: Documents
     try {
       const id = parseId(document.id);
       if (id === undefined) throw new Error('The document has no id that can be sent');
-      await GetApi(DOCUMENT_PATHS.remove(id));
+      await removeDocument(id);
     } catch (error) {
       log.error('Document delete failed:', error);
       showAlert(t('error.general'), t('error.delete_failed_document'));

@@ -1,7 +1,4 @@
-import { GetApi } from '@/core/api';
-import type { PickedDocument } from '@/core/platform/documentPicker';
-import { uploadYachtDocument } from '@/core/platform/fileUploads';
-import { DOCUMENT_PATHS, type EntityDocument, readDocuments } from '@/core/resources/entityDocuments';
+import type { EntityDocument } from '@/core/resources/entityDocuments';
 
 export type DocumentIcon = 'file-pdf-box' | 'file-word' | 'file-excel' | 'file-image' | 'file-document-outline';
 
@@ -41,14 +38,4 @@ export function groupDocuments(documents: readonly EntityDocument[]): DocumentGr
     else groups.set(category, [document]);
   }
   return [...groups].map(([category, members]) => ({ category, documents: members }));
-}
-
-/** The documents of one yacht. */
-export async function fetchDocuments(yachtId: number): Promise<EntityDocument[]> {
-  return readDocuments(await GetApi(DOCUMENT_PATHS.ofYacht(yachtId)));
-}
-
-/** Stores one document for a yacht. */
-export async function uploadDocument(yachtId: number, category: string, documentName: string, file: PickedDocument): Promise<void> {
-  await uploadYachtDocument(yachtId, category, documentName, file);
 }

@@ -1,6 +1,5 @@
+import { listYachtDocuments } from '@/core/resources/entityDocuments';
 import { useRecordLoad } from '@/kit/useRecordLoad';
-
-import { fetchDocuments } from './documents';
 
 /**
  * A yacht's stored documents in its edit form: loaded once when the form opens and on `reload`
@@ -8,5 +7,5 @@ import { fetchDocuments } from './documents';
  * without an id asks for nothing.
  */
 export function useYachtDocuments(yachtId: number | undefined) {
-  return useRecordLoad(yachtId, fetchDocuments, undefined, { once: true });
+  return useRecordLoad(yachtId, listYachtDocuments, undefined, { once: true });
 }

@@ -44,7 +44,10 @@ export function AssetCard({ title, icon, stats, onPress, onStatPress, testID }: 
             <Text style={styles.value} testID={testID ? `${testID}-stat-${index}-value` : undefined}>
               {stat.value}
             </Text>
-            <Text style={styles.label}>{upperCaseIn(stat.label, i18n.language)}</Text>
+            {/* Words may take a second line; one long word ("SUBCATEGORIES") cannot, and is cut with an ellipsis in its box. */}
+            <Text style={styles.label} numberOfLines={/\s/.test(stat.label.trim()) ? 2 : 1} ellipsizeMode="tail">
+              {upperCaseIn(stat.label, i18n.language)}
+            </Text>
           </Pressable>
         ))}
       </View>

@@ -1,13 +1,12 @@
-import { GetApi } from '@/core/api';
+import { countAccessories } from '@/core/resources/accessories';
+import { countAccessorySubCategories } from '@/core/resources/accessorySubCategories';
+import { countAccessoryCategories, countSparePartCategories } from '@/core/resources/categories';
+import { countSpareParts } from '@/core/resources/spareParts';
+import { countBrands } from '@/core/resources/yachtBrands';
+import { countModels } from '@/core/resources/yachtModels';
+import { countYachts } from '@/core/resources/yachts';
 import type { TextKey } from '@/i18n/textTypes';
 import type { YachtsMenuStackParamList } from '@/navigation/types';
-import { ACCESSORY_PATHS } from '@/core/resources/accessories';
-import { ACCESSORY_SUB_CATEGORY_PATHS } from '@/core/resources/accessorySubCategories';
-import { ACCESSORY_CATEGORY_PATHS, SPARE_PART_CATEGORY_PATHS } from '@/core/resources/categories';
-import { SPARE_PART_PATHS } from '@/core/resources/spareParts';
-import { BRAND_PATHS } from '@/core/resources/yachtBrands';
-import { MODEL_PATHS } from '@/core/resources/yachtModels';
-import { YACHT_PATHS } from '@/core/resources/yachts';
 
 /** How many records of each kind the service holds, as the hub shows them. */
 export type HubCounts = {
@@ -35,28 +34,26 @@ export const ZERO_COUNTS: HubCounts = Object.freeze({
 });
 
 // The eight lists, in the order they are asked for.
-const HUB_SOURCES: readonly (readonly [CountName, string])[] = [
-  ['brands', BRAND_PATHS.list],
-  ['models', MODEL_PATHS.list],
-  ['yachts', YACHT_PATHS.list],
-  ['accessories', ACCESSORY_PATHS.list],
-  ['accCategories', ACCESSORY_CATEGORY_PATHS.list],
-  ['accSubCategories', ACCESSORY_SUB_CATEGORY_PATHS.list],
-  ['spCategories', SPARE_PART_CATEGORY_PATHS.list],
-  ['spareParts', SPARE_PART_PATHS.list],
+const HUB_SOURCES: readonly (readonly [CountName, () => Promise<number>])[] = [
+  ['brands', countBrands],
+  ['models', countModels],
+  ['yachts', countYachts],
+  ['accessories', countAccessories],
+  ['accCategories', countAccessoryCategories],
+  ['accSubCategories', countAccessorySubCategories],
+  ['spCategories', countSparePartCategories],
+  ['spareParts', countSpareParts],
 ];
-
-const countOf = (answer: unknown) => (Array.isArray(answer) ? answer.length : 0);
 
 /**
  * Asks for the eight lists at once and counts them. One failure rejects the whole load, so the
  * hub never shows a mix of fresh and stale numbers.
  */
-export async function fetchStats(get: (path: string) => Promise<unknown> = GetApi): Promise<HubCounts> {
-  const answers = await Promise.all(HUB_SOURCES.map(([, path]) => get(path)));
+export async function fetchStats(): Promise<HubCounts> {
+  const counted = await Promise.all(HUB_SOURCES.map(([, count]) => count()));
   const counts = { ...ZERO_COUNTS };
   HUB_SOURCES.forEach(([name], index) => {
-    counts[name] = countOf(answers[index]);
+    counts[name] = counted[index];
   });
   return counts;
 }

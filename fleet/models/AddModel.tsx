@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
-import { MODEL_PATHS } from '@/core/resources/yachtModels';
+import { listBrands } from '@/core/resources/yachtBrands';
+import { createModel } from '@/core/resources/yachtModels';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
 import { PickerField } from '@/kit/PickerField';
@@ -19,7 +19,6 @@ import { pickerItems } from '../records';
 import { createWithPicture } from '../recordSave';
 import { useRecordSave } from '../useRecordSave';
 import { ModelNameField } from './ModelNameField';
-import { BRAND_PATHS } from '@/core/resources/yachtBrands';
 
 /** Adds a model of a chosen brand, with an optional picture. */
 export function AddModel() {
@@ -32,9 +31,9 @@ export function AddModel() {
 
   useEffect(() => {
     let live = true;
-    GetApi(BRAND_PATHS.list).then(
-      (answer: unknown) => {
-        if (live) setBrandItems(pickerItems(answer, 'name'));
+    listBrands().then(
+      (brands) => {
+        if (live) setBrandItems(pickerItems(brands, 'name'));
       },
       (error: unknown) => {
         log.error('Error fetching brands:', error);
@@ -52,7 +51,7 @@ export function AddModel() {
     const body = { name: name.trim(), yachtBrandId: brandId };
     save(
       body,
-      () => createWithPicture(MODEL_PATHS.list, body, picture, 'YachtModel'),
+      () => createWithPicture(() => createModel(body), picture, 'YachtModel'),
       () => {
         setName('');
         setBrandId(null);

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { GetApi } from '@/core/api';
+import { isUnreadableAnswer } from '@/core/errors';
 import { parseId } from '@/core/paths';
-import { BRAND_PATHS, readBrand } from '@/core/resources/yachtBrands';
-import { MODEL_PATHS, type YachtModel, readModel } from '@/core/resources/yachtModels';
+import { getBrand } from '@/core/resources/yachtBrands';
+import { type YachtModel, getModel, removeModel } from '@/core/resources/yachtModels';
 import type { ModelStackParamList } from '@/navigation/types';
 import { formatIsoDate } from '@/kit/dates';
 import { DetailItem } from '@/kit/DetailItem';
@@ -20,7 +20,7 @@ const MODEL_PAGE: DetailPageTexts = {
   titleKey: 'common.yacht.model_details',
   deletedKey: 'success.model_deleted',
   remove: {
-    path: MODEL_PATHS.remove,
+    call: removeModel,
     what: 'model',
     titleKey: 'common.yacht.delete_model',
     messageKey: 'common.yacht.confirm_delete_model',
@@ -30,13 +30,24 @@ const MODEL_PAGE: DetailPageTexts = {
 
 type ModelWithBrand = { model: YachtModel; brandName: string };
 
+/**
+ * The name of a model's brand: none for a brand answer that holds no brand with a record id, as
+ * the brand's own page reads it; a request that fails fails the model's load.
+ */
+async function brandNameOf(brandId: number): Promise<string> {
+  try {
+    return textOf((await getBrand(brandId)).name);
+  } catch (error) {
+    if (isUnreadableAnswer(error)) return '';
+    throw error;
+  }
+}
+
 /** A model with its brand's name; a model without a brand (or with a brand id that is no record id) asks for none. */
 async function fetchModel(id: number): Promise<ModelWithBrand> {
-  const model = readModel(await GetApi(MODEL_PATHS.one(id)));
-  if (!model) throw new Error('The answer holds no model');
+  const model = await getModel(id);
   const brandId = parseId(model.yachtBrandId);
-  const brand = brandId === undefined ? null : readBrand(await GetApi(BRAND_PATHS.one(brandId)));
-  return { model, brandName: textOf(brand?.name) };
+  return { model, brandName: brandId === undefined ? '' : await brandNameOf(brandId) };
 }
 
 const nameOf = ({ model }: ModelWithBrand) => textOf(model.name);

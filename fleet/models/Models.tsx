@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GetApi } from '@/core/api';
-import { BRAND_PATHS, readBrands } from '@/core/resources/yachtBrands';
+import { listBrands } from '@/core/resources/yachtBrands';
 import { listModels } from '@/core/resources/yachtModels';
 import type { ModelStackParamList } from '@/navigation/types';
 import { CustomList } from '@/kit/CustomList';
@@ -19,14 +18,12 @@ import { useFocusLoad } from '@/kit/useFocusLoad';
 
 import { BrandFilter } from '../filters/BrandFilter';
 
-const fetchBrands = async () => readBrands(await GetApi(BRAND_PATHS.list));
-
 /** The models, narrowed by brand chips and searchable by name; the chips' brands load on every focus. */
 export function Models({ navigation }: NativeStackScreenProps<ModelStackParamList, 'Models'>) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [selectedBrand, setSelectedBrand] = useState(0);
-  const { state, reload } = useFocusLoad(fetchBrands);
+  const { state, reload } = useFocusLoad(listBrands);
 
   const filter = useMemo(() => (selectedBrand === 0 ? null : { yachtBrandId: selectedBrand }), [selectedBrand]);
   const selectAll = useCallback(() => setSelectedBrand(0), []);
@@ -38,7 +35,7 @@ export function Models({ navigation }: NativeStackScreenProps<ModelStackParamLis
         {(brands) => (
           <>
             <BrandFilter brands={brands} selectedBrand={selectedBrand} onBrandPress={setSelectedBrand} onAllBrandsPress={selectAll} isExpanded />
-            <CustomList load={listModels} onOpen={(model) => navigation.navigate('ModelDetails', { id: model.id })} filterParams={filter} />
+            <CustomList load={listModels} onOpen={(model) => navigation.navigate('ModelDetails', { id: model.id })} filterParams={filter} underAddButton />
           </>
         )}
       </LoadGate>

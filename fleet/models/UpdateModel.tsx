@@ -3,12 +3,11 @@ import { type ReactNode, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import { BRAND_PATHS } from '@/core/resources/yachtBrands';
-import { MODEL_PATHS, type YachtModel, readModel } from '@/core/resources/yachtModels';
+import { listBrands } from '@/core/resources/yachtBrands';
+import { type YachtModel, getModel, updateModel } from '@/core/resources/yachtModels';
 import type { ModelStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
@@ -29,9 +28,7 @@ type ModelForm = { model: YachtModel; brandItems: { label: string; value: number
 
 /** The model and the brands to choose from; the form needs both, so either failing fails the load. */
 async function fetchModelForm(id: number): Promise<ModelForm> {
-  const [brands, answer] = await Promise.all([GetApi(BRAND_PATHS.list), GetApi(MODEL_PATHS.one(id))]);
-  const model = readModel(answer);
-  if (!model) throw new Error('The answer holds no model');
+  const [brands, model] = await Promise.all([listBrands(), getModel(id)]);
   return { model, brandItems: pickerItems(brands, 'name') };
 }
 
@@ -74,7 +71,7 @@ function UpdateModelForm({ model, brandItems, header, onCancel }: ModelForm & { 
 
   const handleUpdate = () => {
     const body = updateBody({ id: modelId, name: name.trim(), yachtBrandId: brandId }, picture, loadedPicture);
-    save(body, () => updateWithPicture(MODEL_PATHS.update, body, modelId, picture, loadedPicture, 'YachtModel'));
+    save(body, () => updateWithPicture(() => updateModel(body), modelId, picture, loadedPicture, 'YachtModel'));
   };
 
   return (

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { YACHT_PATHS } from '@/core/resources/yachts';
+import { createYacht } from '@/core/resources/yachts';
 import type { YachtStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
@@ -34,7 +34,7 @@ export function AddYacht({ navigation }: NativeStackScreenProps<YachtStackParamL
     setErrors(found);
     if (hasErrors(found)) return;
     const body = createBody(form);
-    save(body, () => createWithPicture(YACHT_PATHS.list, body, picture, 'Yacht'));
+    save(body, () => createWithPicture(() => createYacht(body), picture, 'Yacht'));
   };
 
   return (

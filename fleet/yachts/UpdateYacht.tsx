@@ -3,9 +3,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { GetApi } from '@/core/api';
 import { parseId } from '@/core/paths';
-import { YACHT_PATHS, type Yacht, readYacht } from '@/core/resources/yachts';
+import { type Yacht, getYacht, updateYacht } from '@/core/resources/yachts';
 import type { YachtStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
@@ -23,16 +22,10 @@ import { YachtFormFields } from './YachtFormFields';
 import { usePickerLists } from './usePickerLists';
 import { useYachtForm } from './useYachtForm';
 
-async function fetchYacht(id: number): Promise<Yacht> {
-  const yacht = readYacht(await GetApi(YACHT_PATHS.one(id)));
-  if (!yacht) throw new Error('The answer holds no yacht');
-  return yacht;
-}
-
 /** Changes a yacht and its documents. */
 export function UpdateYacht({ navigation, route }: NativeStackScreenProps<YachtStackParamList, 'UpdateYacht'>) {
   return (
-    <RecordFormPage testID="update-yacht" titleKey="common.yacht.edit_yacht" id={parseId(route.params?.yachtId)} fetch={fetchYacht}>
+    <RecordFormPage testID="update-yacht" titleKey="common.yacht.edit_yacht" id={parseId(route.params?.yachtId)} fetch={getYacht}>
       {(yacht, header) => <UpdateYachtForm yacht={yacht} header={header} onCancel={() => navigation.goBack()} />}
     </RecordFormPage>
   );
@@ -62,7 +55,7 @@ function UpdateYachtForm({ yacht, header, onCancel }: { yacht: Yacht; header: Re
     setErrors(found);
     if (hasErrors(found)) return;
     const body = yachtUpdateBody(form, pictureRemoved(picture, loadedPicture));
-    save(body, () => updateWithPicture(YACHT_PATHS.update, body, yachtId, picture, loadedPicture, 'Yacht'));
+    save(body, () => updateWithPicture(() => updateYacht(body), yachtId, picture, loadedPicture, 'Yacht'));
   };
 
   return (

@@ -2,14 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isRecord } from '@/core/answers';
-import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import { BRAND_PATHS } from '@/core/resources/yachtBrands';
-import { MODEL_PATHS } from '@/core/resources/yachtModels';
-import { YACHT_PATHS, type Yacht, readYacht } from '@/core/resources/yachts';
+import { getYachtGroupName } from '@/core/resources/groups';
+import { getYachtOwnerName } from '@/core/resources/users';
+import { getBrandName } from '@/core/resources/yachtBrands';
+import { getModelName } from '@/core/resources/yachtModels';
+import { type Yacht, getYacht, removeYacht } from '@/core/resources/yachts';
 import type { YachtStackParamList } from '@/navigation/types';
 import { DetailItem } from '@/kit/DetailItem';
 import { DetailSection } from '@/kit/DetailSection';
@@ -25,15 +25,13 @@ import { contentPicture } from '../pictures';
 import { textOf } from '../records';
 import { type DetailPageTexts, RecordDetailPage } from '../RecordDetailPage';
 import { yachtDetailRows, type DetailRow, type DetailNames } from './yachtDetailRows';
-import { groupPaths } from '@/core/resources/groups';
-import { userPaths } from '@/core/resources/users';
 
-// The four look-ups of the details: the member naming the record, its path and the name member.
-const LOOKUPS: readonly (readonly [keyof DetailNames, 'yachtBrandId' | 'yachtModelId' | 'userId' | 'groupId', (id: number) => string, string])[] = [
-  ['brand', 'yachtBrandId', BRAND_PATHS.one, 'name'],
-  ['model', 'yachtModelId', MODEL_PATHS.one, 'name'],
-  ['owner', 'userId', userPaths.yachtOwner, 'username'],
-  ['group', 'groupId', groupPaths.yachtGroup, 'name'],
+// The four look-ups of the details: the member naming the record and the call giving its name.
+const LOOKUPS: readonly (readonly [keyof DetailNames, 'yachtBrandId' | 'yachtModelId' | 'userId' | 'groupId', (id: number) => Promise<string>])[] = [
+  ['brand', 'yachtBrandId', getBrandName],
+  ['model', 'yachtModelId', getModelName],
+  ['owner', 'userId', getYachtOwnerName],
+  ['group', 'groupId', getYachtGroupName],
 ];
 
 const YACHT_PAGE: DetailPageTexts = {
@@ -43,7 +41,7 @@ const YACHT_PAGE: DetailPageTexts = {
   subtitle: ' ',
   deletedKey: 'success.yacht_deleted_successfully',
   remove: {
-    path: YACHT_PATHS.remove,
+    call: removeYacht,
     what: 'yacht',
     titleKey: 'common.delete_yacht_title',
     messageKey: 'common.confirm_delete_yacht',
@@ -59,14 +57,11 @@ type YachtWithNames = { yacht: Yacht; names: DetailNames; lookupFailed?: unknown
  * member holds a record id; the others, and those whose look-up failed, read empty.
  */
 async function fetchYachtDetails(id: number): Promise<YachtWithNames> {
-  const yacht = readYacht(await GetApi(YACHT_PATHS.one(id)));
-  if (!yacht) throw new Error('The answer holds no yacht');
+  const yacht = await getYacht(id);
   const results = await Promise.allSettled(
-    LOOKUPS.map(async ([name, member, path, nameMember]) => {
+    LOOKUPS.map(async ([, member, nameOfRecord]) => {
       const lookupId = parseId(yacht[member]);
-      if (lookupId === undefined) return '';
-      const answer = await GetApi(path(lookupId));
-      return textOf(isRecord(answer) ? answer[nameMember] : undefined);
+      return lookupId === undefined ? '' : nameOfRecord(lookupId);
     }),
   );
   const names = Object.fromEntries(

@@ -1,17 +1,18 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type LayoutChangeEvent, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GetApi } from '@/core/api';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
-import { BRAND_PATHS, type YachtBrand, readBrands } from '@/core/resources/yachtBrands';
-import { MODEL_PATHS, type YachtModel, readModels } from '@/core/resources/yachtModels';
-import { YACHT_PATHS, type Yacht, readYachts } from '@/core/resources/yachts';
+import { type YachtBrand, listBrands } from '@/core/resources/yachtBrands';
+import { type YachtModel, listModels } from '@/core/resources/yachtModels';
+import { type Yacht, listYachts } from '@/core/resources/yachts';
 import { CustomSearchBar } from '@/kit/CustomSearchBar';
 import { ListEmpty } from '@/kit/ListEmpty';
 import { ListRow, useOpenRecord } from '@/kit/ListItem';
 import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
+import { plusFabTop } from '@/kit/PlusFab';
 import { TAB_BAR_AND_ADD_ROOM } from '@/kit/tabBar';
 import { useFocusLoad } from '@/kit/useFocusLoad';
 
@@ -24,8 +25,8 @@ type YachtLists = { yachts: Yacht[]; brands: YachtBrand[]; models: YachtModel[] 
 
 // The three lists are shown together: chips without their yachts (or yachts without their chips) would mislead.
 async function fetchYachtLists(): Promise<YachtLists> {
-  const [yachts, brands, models] = await Promise.all([GetApi(YACHT_PATHS.list), GetApi(BRAND_PATHS.list), GetApi(MODEL_PATHS.list)]);
-  return { yachts: readYachts(yachts), brands: readBrands(brands), models: readModels(models) };
+  const [yachts, brands, models] = await Promise.all([listYachts(), listBrands(), listModels()]);
+  return { yachts, brands, models };
 }
 
 const NO_LISTS: YachtLists = { yachts: [], brands: [], models: [] };
@@ -49,10 +50,18 @@ const YachtRow = memo(function YachtRow({ yacht, onOpen }: { yacht: Yacht; onOpe
   );
 });
 
-export type YachtListProps = { routeName?: string };
+export type YachtListProps = {
+  routeName?: string;
+  /**
+   * Told whether the search and the filters above the rows now reach down under the screen's
+   * floating add button (a short window with the filters open, scrolled to the top), so that
+   * the button gives way to them until they are scrolled up or folded.
+   */
+  onFiltersUnderAdd?: (under: boolean) => void;
+};
 
 /** The yachts, filtered on the device by brand, model and name; loaded again on every focus. */
-export function YachtList({ routeName = 'YachtDetails' }: YachtListProps) {
+export function YachtList({ routeName = 'YachtDetails', onFiltersUnderAdd }: YachtListProps) {
   const { t } = useTranslation();
   const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchYachtLists);
   const { yachts, brands, models } = state.phase === 'ready' ? state.data : NO_LISTS;
@@ -78,10 +87,29 @@ export function YachtList({ routeName = 'YachtDetails' }: YachtListProps) {
   const renderItem = useCallback<ListRenderItem<Yacht>>(({ item }) => <YachtRow yacht={item} onOpen={onOpen} />, [onOpen]);
   const filtered = search !== '' || brandId !== 0 || modelId !== 0;
 
+  // Where the header ends on the screen, against the add button's top edge: both measured from
+  // the list's own frame, which reaches the screen's foot under the tab bar.
+  const insets = useSafeAreaInsets();
+  const [frame, setFrame] = useState({ headerBottom: 0, listHeight: 0, offset: 0 });
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setFrame((seen) => ({ ...seen, headerBottom: y + height }));
+  }, []);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    const listHeight = event.nativeEvent.layout.height;
+    setFrame((seen) => ({ ...seen, listHeight }));
+  }, []);
+  const onScroll = useCallback((event: { nativeEvent: { contentOffset: { y: number } } }) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    setFrame((seen) => ({ ...seen, offset }));
+  }, []);
+  const under = frame.listHeight > 0 && frame.headerBottom - frame.offset > frame.listHeight - plusFabTop(insets.bottom);
+  useEffect(() => onFiltersUnderAdd?.(under), [under, onFiltersUnderAdd]);
+
   // The search and the filters scroll away with the rows, so the open filters leave a small
   // phone room for the list.
   const header = (
-    <View style={styles.header}>
+    <View style={styles.header} onLayout={onHeaderLayout} testID="yacht-list-header">
       <View style={styles.searchRow}>
         <CustomSearchBar onSearch={setSearch} containerStyle={styles.search} />
         <Pressable testID="filter-toggle" accessibilityRole="button" onPress={toggle} style={[styles.toggle, !expanded && styles.toggleClosed]}>
@@ -116,6 +144,9 @@ export function YachtList({ routeName = 'YachtDetails' }: YachtListProps) {
             maxToRenderPerBatch={8}
             windowSize={3}
             ListHeaderComponent={header}
+            onLayout={onListLayout}
+            onScroll={onFiltersUnderAdd ? onScroll : undefined}
+            scrollEventThrottle={32}
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}

@@ -1,10 +1,9 @@
-import { GetApi } from '@/core/api';
 import type { SelectItem } from '@/core/platform/SelectField';
+import { listYachtGroups } from '@/core/resources/groups';
+import { listYachtOwners } from '@/core/resources/users';
+import { listBrands } from '@/core/resources/yachtBrands';
 
 import { pickerItems } from '../records';
-import { BRAND_PATHS } from '@/core/resources/yachtBrands';
-import { groupPaths } from '@/core/resources/groups';
-import { userPaths } from '@/core/resources/users';
 
 export type ServiceLists = { brands: SelectItem<number>[]; owners: SelectItem<number>[]; groups: SelectItem<number>[] };
 
@@ -13,6 +12,6 @@ export type ServiceLists = { brands: SelectItem<number>[]; owners: SelectItem<nu
  * together, so one failure leaves all three empty.
  */
 export async function fetchPickerLists(): Promise<ServiceLists> {
-  const [brands, owners, groups] = await Promise.all([GetApi(BRAND_PATHS.list), GetApi(userPaths.yachtOwners), GetApi(groupPaths.yachtGroups)]);
+  const [brands, owners, groups] = await Promise.all([listBrands(), listYachtOwners(), listYachtGroups()]);
   return { brands: pickerItems(brands, 'name'), owners: pickerItems(owners, 'username'), groups: pickerItems(groups, 'name') };
 }

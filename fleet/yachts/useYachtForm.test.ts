@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { GetApi } from '@/core/api';
+import { HttpError } from '@/core/errors';
 import { showAlert } from '@/core/platform/dialogs';
+import { type YachtModel, listModelsOfBrand } from '@/core/resources/yachtModels';
 
 import { useYachtForm } from './useYachtForm';
 
@@ -10,24 +11,24 @@ jest.mock('react-i18next', () => {
   const t = (key: string) => key;
   return { useTranslation: () => ({ t }) };
 });
-jest.mock('@/core/api', () => ({ GetApi: jest.fn() }));
+jest.mock('@/core/resources/yachtModels', () => ({ ...jest.requireActual('@/core/resources/yachtModels'), listModelsOfBrand: jest.fn() }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/log', () => ({ log: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
 
-const get = jest.mocked(GetApi);
+const get = jest.mocked(listModelsOfBrand);
 
-/** Answers by path, each when the test says so. */
+/** Answers by brand id, each when the test says so. */
 function controlledService() {
-  const waiting = new Map<string, (answer: unknown) => void>();
+  const waiting = new Map<number, (models: YachtModel[]) => void>();
   get.mockImplementation(
-    (path: string) =>
+    (brandId) =>
       new Promise((resolve) => {
-        waiting.set(path, resolve);
+        waiting.set(brandId, resolve);
       }),
   );
-  return async (path: string, answer: unknown) => {
+  return async (brandId: number, models: YachtModel[]) => {
     await act(async () => {
-      waiting.get(path)?.(answer);
+      waiting.get(brandId)?.(models);
     });
   };
 }
@@ -43,9 +44,9 @@ describe('useYachtForm', () => {
     act(() => result.current.handleInputChange('yachtBrandId', 101));
     expect(result.current.form.yachtModelId).toBeNull();
     act(() => result.current.handleInputChange('yachtBrandId', 102));
-    expect(get.mock.calls.map(([path]) => path)).toEqual(['YachtModels/GetByYachtBrandId/101', 'YachtModels/GetByYachtBrandId/102']);
-    await answer('YachtModels/GetByYachtBrandId/102', [{ id: 113, name: 'Meltemi 33' }]);
-    await answer('YachtModels/GetByYachtBrandId/101', [{ id: 111, name: 'Korvana 40' }]);
+    expect(get.mock.calls).toEqual([[101], [102]]);
+    await answer(102, [{ id: 113, name: 'Meltemi 33' }]);
+    await answer(101, [{ id: 111, name: 'Korvana 40' }]);
     expect(result.current.models).toEqual([{ label: 'Meltemi 33', value: 113 }]);
   });
 
@@ -53,11 +54,11 @@ describe('useYachtForm', () => {
     const answer = controlledService();
     const { result } = renderHook(() => useYachtForm(start));
     act(() => result.current.handleInputChange('yachtBrandId', 101));
-    await answer('YachtModels/GetByYachtBrandId/101', [{ id: 111, name: 'Korvana 40' }]);
+    await answer(101, [{ id: 111, name: 'Korvana 40' }]);
     act(() => result.current.handleInputChange('yachtModelId', 111));
     act(() => result.current.handleInputChange('yachtBrandId', 102));
     act(() => result.current.handleInputChange('yachtBrandId', null));
-    await answer('YachtModels/GetByYachtBrandId/102', [{ id: 113, name: 'Meltemi 33' }]);
+    await answer(102, [{ id: 113, name: 'Meltemi 33' }]);
     expect(result.current.form.yachtBrandId).toBeNull();
     expect(result.current.models).toEqual([{ label: 'Korvana 40', value: 111 }]);
     expect(get).toHaveBeenCalledTimes(2);
@@ -82,7 +83,7 @@ describe('useYachtForm', () => {
     await act(async () => {
       result.current.handleInputChange('yachtBrandId', 101);
     });
-    get.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    get.mockRejectedValueOnce(new HttpError(500));
     await act(async () => {
       result.current.handleInputChange('yachtBrandId', 102);
     });

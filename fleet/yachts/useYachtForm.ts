@@ -1,16 +1,15 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import type { SelectItem } from '@/core/platform/SelectField';
+import { listModelsOfBrand } from '@/core/resources/yachtModels';
 import { useLoadTurns } from '@/kit/useLoadTurns';
 
 import { pickerItems } from '../records';
 import { type YachtErrors, type YachtFormRecord, expiryDateText, hasValue } from './yachtForm';
-import { MODEL_PATHS } from '@/core/resources/yachtModels';
 
 /**
  * The record, errors and model list of a yacht form, with the one change rule of both forms:
@@ -31,8 +30,8 @@ export function useYachtForm(initial: YachtFormRecord | (() => YachtFormRecord))
       try {
         const id = parseId(brandId);
         if (id === undefined) throw new Error('The brand has no id that can be sent');
-        const answer: unknown = await GetApi(MODEL_PATHS.ofBrand(id));
-        if (current()) setModels(pickerItems(answer, 'name'));
+        const models = await listModelsOfBrand(id);
+        if (current()) setModels(pickerItems(models, 'name'));
       } catch (error) {
         log.error('Error fetching models:', error);
         if (current()) showAlert(t('error.general'), t('error.fetch_failed'));

@@ -23,6 +23,7 @@ const GLYPHS = {
   'checkbox-blank-outline': 983345,
   'checkbox-marked': 983346,
   'checkbox-marked-circle': 983347,
+  'chevron-down': 983360,
   'chevron-right': 983362,
   'clipboard-list': 987348,
   'clipboard-text': 983373,

@@ -9,6 +9,7 @@ import { PartDetail } from './PartDetail';
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('@/core/api', () => ({ GetApi: jest.fn(), PutApi: jest.fn() }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
+jest.mock('react-native-safe-area-context', () => require('@/kit/testing/noInsets').noInsets);
 // The screen's own navigation: the lock closes it through the same object.
 const mockNavigation = { goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
 jest.mock('@react-navigation/native', () => ({

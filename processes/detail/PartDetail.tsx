@@ -8,6 +8,7 @@ import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import { type WorkPart, partPaths, readWorkPart } from '@/core/resources/parts';
+import { InsetPage } from '@/kit/InsetPage';
 import { LoadGate } from '@/kit/LoadGate';
 import { confirmSendable } from '@/kit/typedText';
 import { useRecordLoad } from '@/kit/useRecordLoad';
@@ -34,12 +35,14 @@ export function PartDetail({ route }: Props) {
   const partId = parseId(route.params?.partId);
   const { state, reload } = useRecordLoad(partId, fetchPart, logFailure);
   return (
-    <LoadGate state={state} onRetry={() => void reload()} testID="part-detail">
-      {(part) =>
-        // A load succeeds only for a route id, so the id is there; it is the one the update names.
-        partId === undefined ? null : <PartForm partId={partId} part={part} />
-      }
-    </LoadGate>
+    <InsetPage style={processStyles.page}>
+      <LoadGate state={state} onRetry={() => void reload()} testID="part-detail">
+        {(part) =>
+          // A load succeeds only for a route id, so the id is there; it is the one the update names.
+          partId === undefined ? null : <PartForm partId={partId} part={part} />
+        }
+      </LoadGate>
+    </InsetPage>
   );
 }
 

@@ -11,8 +11,7 @@ import { ProcessDetail } from './ProcessDetail';
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('@/core/api', () => ({ GetApi: jest.fn(), PROCESS_CONTENT_BASE_URL: 'http://content.test/' }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
-// A plain function: the tests reset every jest mock before each case.
-jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }) }));
+jest.mock('react-native-safe-area-context', () => require('@/kit/testing/noInsets').noInsets);
 jest.mock('@/core/session', () => ({ getUserObject: jest.fn() }));
 jest.mock('@/kit/PhotoLightbox', () => ({ PhotoLightbox: () => null }));
 jest.mock('@/kit/icons/Feather', () => require('@/kit/testing/iconStub'));

@@ -8,6 +8,7 @@ import { parseId } from '@/core/paths';
 import { type PartUse, readPartUses } from '@/core/resources/partsuses';
 import { type ProcessMate, readProcessMates } from '@/core/resources/processMates';
 import { processPaths } from '@/core/resources/processes';
+import { InsetPage } from '@/kit/InsetPage';
 import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
 import { PhotoLightbox } from '@/kit/PhotoLightbox';
@@ -72,66 +73,68 @@ export function ProcessDetail({ route, navigation }: Props) {
   const openUser = useCallback((userId: number) => navigation.navigate('UserDetail', { userId }), [navigation]);
 
   return (
-    <LoadGate state={state} onRetry={() => void reload()} testID="process-detail">
-      {(loaded) => {
-        const photo = loaded.photoUrl ? PROCESS_CONTENT_BASE_URL + loaded.photoUrl : null;
-        const header = (
-          <View>
-            <View style={styles.photoBox}>
-              {photo ? (
-                <Pressable testID="process-detail-photo" onPress={() => setLightbox(photo)}>
-                  <Image source={{ uri: photo }} style={styles.photo} />
-                </Pressable>
+    <InsetPage style={processStyles.page}>
+      <LoadGate state={state} onRetry={() => void reload()} testID="process-detail">
+        {(loaded) => {
+          const photo = loaded.photoUrl ? PROCESS_CONTENT_BASE_URL + loaded.photoUrl : null;
+          const header = (
+            <View>
+              <View style={styles.photoBox}>
+                {photo ? (
+                  <Pressable testID="process-detail-photo" onPress={() => setLightbox(photo)}>
+                    <Image source={{ uri: photo }} style={styles.photo} />
+                  </Pressable>
+                ) : null}
+              </View>
+              <LabelRow label="Başlangıç Tarihi" value={text(loaded.startTime)} testID="process-detail-start" />
+              <LabelRow label="Bitiş Tarihi" value={text(loaded.finishTime)} testID="process-detail-finish" />
+              <LabelRow label="Açıklama." value={text(loaded.description)} testID="process-detail-description" />
+              <LabelRow label="İşi Alan Kişi" value={text(loaded.processBy)} testID="process-detail-by" />
+              {user?.isAddProcess === true ? (
+                <>
+                  <ProcessButton
+                    title="Düzenle"
+                    testID="process-detail-edit"
+                    disabled={lock.held}
+                    onPress={() => navigation.navigate('ProcessUpdate', { processId: loaded.id })}
+                  />
+                  <ProcessButton title="Sil" testID="process-detail-delete" busy={lock.held} onPress={onDelete} />
+                </>
               ) : null}
             </View>
-            <LabelRow label="Başlangıç Tarihi" value={text(loaded.startTime)} testID="process-detail-start" />
-            <LabelRow label="Bitiş Tarihi" value={text(loaded.finishTime)} testID="process-detail-finish" />
-            <LabelRow label="Açıklama." value={text(loaded.description)} testID="process-detail-description" />
-            <LabelRow label="İşi Alan Kişi" value={text(loaded.processBy)} testID="process-detail-by" />
-            {user?.isAddProcess === true ? (
-              <>
-                <ProcessButton
-                  title="Düzenle"
-                  testID="process-detail-edit"
-                  disabled={lock.held}
-                  onPress={() => navigation.navigate('ProcessUpdate', { processId: loaded.id })}
-                />
-                <ProcessButton title="Sil" testID="process-detail-delete" busy={lock.held} onPress={onDelete} />
-              </>
-            ) : null}
-          </View>
-        );
-        return (
-          <View style={processStyles.page} testID="process-detail">
-            <SectionList<PartUse | ProcessMate, Section>
-              sections={sections}
-              keyExtractor={(item) => String(item.id)}
-              contentContainerStyle={processStyles.scroll}
-              ListHeaderComponent={header}
-              stickySectionHeadersEnabled={false}
-              renderSectionHeader={({ section }) => (
-                <View style={processStyles.titleBar} testID={`process-detail-${section.key}`}>
-                  <Text style={processStyles.titleBarText}>{section.title}</Text>
-                </View>
-              )}
-              renderItem={({ item, section }) =>
-                section.key === 'parts' ? (
-                  <PartForProcess use={item as PartUse} onOpen={openPart} />
-                ) : (
-                  <UserForProcess
-                    mateId={item.id}
-                    userId={parseId((item as ProcessMate).userId)}
-                    user={users[parseId((item as ProcessMate).userId) ?? 0]}
-                    onOpen={openUser}
-                  />
-                )
-              }
-            />
-            <PhotoLightbox uri={lightbox} onClose={() => setLightbox(null)} />
-          </View>
-        );
-      }}
-    </LoadGate>
+          );
+          return (
+            <View style={processStyles.page} testID="process-detail">
+              <SectionList<PartUse | ProcessMate, Section>
+                sections={sections}
+                keyExtractor={(item) => String(item.id)}
+                contentContainerStyle={processStyles.scroll}
+                ListHeaderComponent={header}
+                stickySectionHeadersEnabled={false}
+                renderSectionHeader={({ section }) => (
+                  <View style={processStyles.titleBar} testID={`process-detail-${section.key}`}>
+                    <Text style={processStyles.titleBarText}>{section.title}</Text>
+                  </View>
+                )}
+                renderItem={({ item, section }) =>
+                  section.key === 'parts' ? (
+                    <PartForProcess use={item as PartUse} onOpen={openPart} />
+                  ) : (
+                    <UserForProcess
+                      mateId={item.id}
+                      userId={parseId((item as ProcessMate).userId)}
+                      user={users[parseId((item as ProcessMate).userId) ?? 0]}
+                      onOpen={openUser}
+                    />
+                  )
+                }
+              />
+              <PhotoLightbox uri={lightbox} onClose={() => setLightbox(null)} />
+            </View>
+          );
+        }}
+      </LoadGate>
+    </InsetPage>
   );
 }
 

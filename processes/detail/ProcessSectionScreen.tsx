@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { parseId } from '@/core/paths';
+import { InsetPage } from '@/kit/InsetPage';
 import { COLORS } from '@/kit/palette';
 import type { DashboardStackParamList } from '@/navigation/types';
 
@@ -15,10 +16,15 @@ export function ProcessSectionScreen({ route }: Props) {
   const ticketId = parseId(route.params?.ticketId);
   if (ticketId === undefined) return <NoRecord testID="process-section" />;
   return (
-    <View style={styles.page}>
-      <ProcessSection ticketId={ticketId} />
-    </View>
+    <InsetPage style={styles.inset}>
+      <View style={styles.page}>
+        <ProcessSection ticketId={ticketId} />
+      </View>
+    </InsetPage>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, padding: 16, backgroundColor: COLORS.OFF_WHITE } });
+const styles = StyleSheet.create({
+  inset: { backgroundColor: COLORS.OFF_WHITE },
+  page: { flex: 1, padding: 16 },
+});

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View
 
 import { LockedSheet } from '@/core/platform/LockedSheet';
 import type { ImageSource } from '@/core/platform/imagePicker';
+import { InsetPage } from '@/kit/InsetPage';
 import { COLORS } from '@/kit/palette';
 
 import { PartListForPartUses } from '../pickers/PartListForPartUses';
@@ -35,14 +36,14 @@ type Props = {
   testID: string;
 };
 
-/** The layout both work-step forms share: two date rows, then the step's details and sheets. */
+/** The layout both work-step forms share, below the status bar: two date rows, then the step's details and sheets. */
 export function ProcessFormView(props: Props) {
   const [sheet, setSheet] = useState<null | 'parts' | 'mates'>(null);
   const { busy, processId, photoUri, storedPhotoUri } = props;
   const shownPhoto = photoUri ?? storedPhotoUri;
 
   return (
-    <View style={processStyles.page} testID={props.testID}>
+    <InsetPage style={processStyles.page} testID={props.testID}>
       {busy ? (
         <View style={processStyles.busy}>
           <ActivityIndicator size="large" color={PROCESS_BLUE} testID="process-form-busy" />
@@ -87,7 +88,7 @@ export function ProcessFormView(props: Props) {
           </LockedSheet>
         </>
       ) : null}
-    </View>
+    </InsetPage>
   );
 }
 

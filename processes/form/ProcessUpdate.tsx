@@ -8,6 +8,7 @@ import { parseId } from '@/core/paths';
 import type { ImageSource } from '@/core/platform/imagePicker';
 import type { WorkProcess } from '@/core/resources/processes';
 import { StringToDate } from '@/kit/dates';
+import { InsetPage } from '@/kit/InsetPage';
 import { LoadGate } from '@/kit/LoadGate';
 import { confirmSendable } from '@/kit/typedText';
 import { useRecordLoad } from '@/kit/useRecordLoad';
@@ -18,6 +19,7 @@ import { fetchWorkProcess } from '../fetchWorkProcess';
 import { text } from '../texts';
 import { type DateRowState, dateRowAt } from './DateTimeRow';
 import { ProcessFormView } from './ProcessFormView';
+import { processStyles } from './processFormStyles';
 import { pickProcessPhoto, saveAndLeave } from './processSave';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'ProcessUpdate'>;
@@ -47,12 +49,14 @@ export function ProcessUpdate({ route }: Props) {
   const processId = parseId(route.params?.processId);
   const { state, reload } = useRecordLoad(processId, fetchEditedStep, logFailure);
   return (
-    <LoadGate state={state} onRetry={() => void reload()} testID="process-update">
-      {({ step, ticketId }) =>
-        // A load succeeds only for a route id, so the id is there; it is the one the save names.
-        processId === undefined ? null : <UpdateForm processId={processId} ticketId={ticketId} step={step} />
-      }
-    </LoadGate>
+    <InsetPage style={processStyles.page}>
+      <LoadGate state={state} onRetry={() => void reload()} testID="process-update">
+        {({ step, ticketId }) =>
+          // A load succeeds only for a route id, so the id is there; it is the one the save names.
+          processId === undefined ? null : <UpdateForm processId={processId} ticketId={ticketId} step={step} />
+        }
+      </LoadGate>
+    </InsetPage>
   );
 }
 

@@ -20,8 +20,7 @@ jest.mock('@/core/api', () => ({
   PROCESS_CONTENT_BASE_URL: 'http://content.test/',
 }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
-// A plain function: the tests reset every jest mock before each case.
-jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }) }));
+jest.mock('react-native-safe-area-context', () => require('@/kit/testing/noInsets').noInsets);
 jest.mock('@/core/platform/imagePicker', () => ({ pickImage: jest.fn(), requestCameraPermission: jest.fn() }));
 // The screen's own navigation, also behind the back control of the page for a bad id.
 const mockNavigation = { canGoBack: () => true, isFocused: () => true, goBack: jest.fn(), navigate: jest.fn() };

@@ -12,8 +12,7 @@ import { TransferDetail } from './TransferDetail';
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('@/core/api', () => ({ GetApi: jest.fn() }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
-// A plain function: the tests reset every jest mock before each case.
-jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }) }));
+jest.mock('react-native-safe-area-context', () => require('@/kit/testing/noInsets').noInsets);
 jest.mock('@/core/session', () => ({ getUserObject: jest.fn() }));
 // The back control of the page for a bad id.
 jest.mock('@react-navigation/native', () => ({

@@ -7,6 +7,7 @@ import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { type EquipmentTransfer, readTransfer, transferPaths } from '@/core/resources/transfers';
 import { StringToDate } from '@/kit/dates';
+import { InsetPage } from '@/kit/InsetPage';
 import { LoadGate } from '@/kit/LoadGate';
 import { useRecordLoad } from '@/kit/useRecordLoad';
 import { useSubmitLock } from '@/kit/useSubmitLock';
@@ -111,48 +112,50 @@ export function TransferDetail({ route }: Props) {
   const items = useMemo(() => technicians.map((tech) => ({ label: fullName(tech), value: tech.id })), [technicians]);
 
   return (
-    <LoadGate state={state} onRetry={() => void reload()} testID="transfer-detail">
-      {(transfer) => {
-        const created = StringToDate(transfer.createdDate);
-        return (
-          <View style={processStyles.page} testID="transfer-detail">
-            <ScrollView contentContainerStyle={processStyles.scroll}>
-              <LabelRow label="Ekipman" value={text(transfer.inventory?.name)} testID="transfer-equipment" />
-              <LabelRow label="Talep Tarihi" value={created ? localDateTime(created) : ''} testID="transfer-created" />
-              <LabelRow label="Talep Oluşturan" value={fullName(transfer.createdByUser)} testID="transfer-creator" />
-              <LabelRow label="İşi Alan" value={fullName(transfer.assignedToUser)} testID="transfer-assignee" />
-              <LabelRow label="Bulunduğu Konum" value={detailPlace(transfer.inventory?.location)} testID="transfer-from" />
-              <LabelRow label="Gideceği Konum" value={detailPlace(transfer.location)} testID="transfer-to" />
-              <LabelRow label="Taşıma/Montaj Durumu" value={done(transfer.technicOk)} testID="transfer-technic" />
-              <LabelRow label="Operatör Onayı" value={done(transfer.operatorOk)} testID="transfer-operator" />
-              <LabelRow label="Kalite Onayı" value={done(transfer.qualityOk)} testID="transfer-quality" />
-              {transferButtons(transfer, user).map((button) => (
-                <ProcessButton
-                  key={button}
-                  title={TRANSFER_BUTTON_SPECS[button].title}
-                  onPress={() => runStep(button)}
-                  busy={lock.running === button}
-                  disabled={lock.held}
-                  testID={`transfer-${button}`}
-                />
-              ))}
-            </ScrollView>
-            <AssignDialog
-              visible={dialogOpen}
-              items={items}
-              value={assignee}
-              onChange={setAssignee}
-              onSave={onAssign}
-              onCancel={() => setDialogOpen(false)}
-              onBack={() => {
-                setDialogOpen(false);
-                void reload();
-              }}
-              saving={lock.held}
-            />
-          </View>
-        );
-      }}
-    </LoadGate>
+    <InsetPage style={processStyles.page}>
+      <LoadGate state={state} onRetry={() => void reload()} testID="transfer-detail">
+        {(transfer) => {
+          const created = StringToDate(transfer.createdDate);
+          return (
+            <View style={processStyles.page} testID="transfer-detail">
+              <ScrollView contentContainerStyle={processStyles.scroll}>
+                <LabelRow label="Ekipman" value={text(transfer.inventory?.name)} testID="transfer-equipment" />
+                <LabelRow label="Talep Tarihi" value={created ? localDateTime(created) : ''} testID="transfer-created" />
+                <LabelRow label="Talep Oluşturan" value={fullName(transfer.createdByUser)} testID="transfer-creator" />
+                <LabelRow label="İşi Alan" value={fullName(transfer.assignedToUser)} testID="transfer-assignee" />
+                <LabelRow label="Bulunduğu Konum" value={detailPlace(transfer.inventory?.location)} testID="transfer-from" />
+                <LabelRow label="Gideceği Konum" value={detailPlace(transfer.location)} testID="transfer-to" />
+                <LabelRow label="Taşıma/Montaj Durumu" value={done(transfer.technicOk)} testID="transfer-technic" />
+                <LabelRow label="Operatör Onayı" value={done(transfer.operatorOk)} testID="transfer-operator" />
+                <LabelRow label="Kalite Onayı" value={done(transfer.qualityOk)} testID="transfer-quality" />
+                {transferButtons(transfer, user).map((button) => (
+                  <ProcessButton
+                    key={button}
+                    title={TRANSFER_BUTTON_SPECS[button].title}
+                    onPress={() => runStep(button)}
+                    busy={lock.running === button}
+                    disabled={lock.held}
+                    testID={`transfer-${button}`}
+                  />
+                ))}
+              </ScrollView>
+              <AssignDialog
+                visible={dialogOpen}
+                items={items}
+                value={assignee}
+                onChange={setAssignee}
+                onSave={onAssign}
+                onCancel={() => setDialogOpen(false)}
+                onBack={() => {
+                  setDialogOpen(false);
+                  void reload();
+                }}
+                saving={lock.held}
+              />
+            </View>
+          );
+        }}
+      </LoadGate>
+    </InsetPage>
   );
 }

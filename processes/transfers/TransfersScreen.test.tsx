@@ -7,6 +7,7 @@ import { TransfersScreen } from './TransfersScreen';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('@/core/api', () => ({ GetApi: jest.fn() }));
+jest.mock('react-native-safe-area-context', () => require('@/kit/testing/noInsets').noInsets);
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),

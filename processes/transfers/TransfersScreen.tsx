@@ -7,6 +7,7 @@ import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import { type EquipmentTransfer, readTransfers, transferPaths } from '@/core/resources/transfers';
+import { InsetPage } from '@/kit/InsetPage';
 import { LoadGate } from '@/kit/LoadGate';
 import { TAB_BAR_ROOM } from '@/kit/tabBar';
 import { useFocusLoad } from '@/kit/useFocusLoad';
@@ -58,12 +59,12 @@ export function TransferList() {
   );
 }
 
-/** A full-width page that holds the transfer list. */
+/** A full-width page below the status bar that holds the transfer list. */
 export function TransfersScreen() {
   return (
-    <View style={styles.screen} testID="transfers-screen">
+    <InsetPage style={styles.screen} testID="transfers-screen">
       <TransferList />
-    </View>
+    </InsetPage>
   );
 }
 
