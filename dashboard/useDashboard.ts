@@ -2,17 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { Region } from '@/core/resources/regions';
+import { type Region, listDashboardRegions } from '@/core/resources/regions';
 import { isRecord } from '@/core/answers';
 import { log } from '@/core/log';
 import { type SessionUser, USER_DATA_KEY } from '@/core/session';
-import type { YachtBrand } from '@/core/resources/yachtBrands';
-import type { YachtModel } from '@/core/resources/yachtModels';
-import type { Yacht } from '@/core/resources/yachts';
+import { type YachtBrand, listBrands } from '@/core/resources/yachtBrands';
+import { type YachtModel, listModels } from '@/core/resources/yachtModels';
+import { type Yacht, listYachts } from '@/core/resources/yachts';
 import { useLoadTurns } from '@/kit/useLoadTurns';
 
 import { calculateCounts, type ClaimCounts, narrowClaims } from './claimCounts';
-import { loadBrands, loadClaims, loadModels, loadRegions, loadYachts } from './dashboardApi';
+import { loadClaims } from './dashboardApi';
 import {
   type DashboardLoad,
   type DashboardTab,
@@ -91,7 +91,7 @@ export function useDashboard() {
     async (brandIds: readonly number[], modelIds: readonly number[]) => {
       const isLatest = startYachtsLoad();
       try {
-        const yachts = await loadYachts();
+        const yachts = await listYachts();
         if (!isLatest()) return;
         answered.current.yachts = true;
         setInitialYachts(filterYachts(yachts, brandIds, modelIds));
@@ -109,8 +109,8 @@ export function useDashboard() {
   const fetchBrands = useCallback(async () => {
     const isLatest = startBrandsLoad();
     try {
-      const all = await loadBrands();
-      const yachts = await loadYachts();
+      const all = await listBrands();
+      const yachts = await listYachts();
       if (!isLatest()) return;
       answered.current.brands = true;
       current.current.brands = brandsWithYachts(all, yachts);
@@ -123,7 +123,7 @@ export function useDashboard() {
   const fetchModels = useCallback(async () => {
     const isLatest = startModelsLoad();
     try {
-      const all = await loadModels();
+      const all = await listModels();
       if (!isLatest()) return;
       answered.current.models = true;
       current.current.models = all;
@@ -136,7 +136,7 @@ export function useDashboard() {
   const fetchLocations = useCallback(async () => {
     const isLatest = startRegionsLoad();
     try {
-      const all = await loadRegions();
+      const all = await listDashboardRegions();
       if (isLatest()) {
         answered.current.regions = true;
         current.current.locations = all;

@@ -5,7 +5,12 @@ import { HttpError, errorMessage, isUnreadableAnswer } from '@/core/errors';
 
 import { getName, getOne, postAnswered, postCreate, textInPath } from './calls';
 import { getCompany } from './companies';
+import { listFaults } from './faults';
 import { listLinkedRegions } from './links';
+import { listDashboardRegions } from './regions';
+import { listDashboardTickets } from './tickets';
+import { listBrands } from './yachtBrands';
+import { listModels } from './yachtModels';
 import { getYacht, listYachts } from './yachts';
 
 jest.mock('@/core/api', () => ({ GetApi: jest.fn(), PostApi: jest.fn() }));
@@ -116,5 +121,22 @@ describe('typed text in a path', () => {
 
   it.each(['.', '..', 'half \ud800 pair'])('%p is refused unsent, before any request', (text) => {
     expect(() => textInPath(text)).toThrow(expect.objectContaining({ kind: 'unsent', status: 0 }));
+  });
+});
+
+// A card or a choice of an entry without a record id would open or send a path the service
+// cannot have: such entries never reach the dashboard.
+describe("the dashboard's list calls keep only records with record ids", () => {
+  const ANSWER = [null, 7, 'text', { id: 'seven' }, { id: '../5' }, { id: -5 }, { id: 0 }, { id: 2 ** 53 + 2 }, { id: 1.5 }, { id: 3 }, { id: '4' }];
+  it.each<[string, () => Promise<{ id: number }[]>]>([
+    ['yachts', listYachts],
+    ['brands', listBrands],
+    ['models', listModels],
+    ['regions', listDashboardRegions],
+    ['claims', listDashboardTickets],
+    ['service types', listFaults],
+  ])('%s', async (_name, list) => {
+    get.mockResolvedValueOnce(ANSWER);
+    expect((await list()).map((record) => record.id)).toEqual([3, 4]);
   });
 });
