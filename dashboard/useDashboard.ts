@@ -6,13 +6,13 @@ import { type Region, listDashboardRegions } from '@/core/resources/regions';
 import { isRecord } from '@/core/answers';
 import { log } from '@/core/log';
 import { type SessionUser, USER_DATA_KEY } from '@/core/session';
+import { listDashboardTickets, requestDashboardSummary, type Ticket } from '@/core/resources/tickets';
 import { type YachtBrand, listBrands } from '@/core/resources/yachtBrands';
 import { type YachtModel, listModels } from '@/core/resources/yachtModels';
 import { type Yacht, listYachts } from '@/core/resources/yachts';
 import { useLoadTurns } from '@/kit/useLoadTurns';
 
 import { calculateCounts, type ClaimCounts, narrowClaims } from './claimCounts';
-import { loadClaims } from './dashboardApi';
 import {
   type DashboardLoad,
   type DashboardTab,
@@ -27,6 +27,22 @@ import { brandsWithYachts, filterYachts } from './yachtLists';
 import { useVersionCheck } from './useVersionCheck';
 
 const NO_SELECTIONS: Selections = { regionIds: [], brandIds: [], modelIds: [] };
+
+/** The company of the summary request; nothing on the dashboard changes it. */
+const SUMMARY_COMPANY = 0;
+
+/**
+ * Every claim. The summary request goes first, as the service expects, but its answer is not
+ * read: a failing summary is logged and the claims are still counted.
+ */
+async function loadClaims(): Promise<Ticket[]> {
+  try {
+    await requestDashboardSummary(SUMMARY_COMPANY);
+  } catch (error) {
+    log.warn('Dashboard summary failed:', error);
+  }
+  return listDashboardTickets();
+}
 
 /**
  * The dashboard screen's state and loads. Loads start without waiting for one another; each kind
