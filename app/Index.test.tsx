@@ -11,8 +11,14 @@ import { readyTexts } from '@/navigation/testProviders';
 import Index, { checkAuthentication } from './Index';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-// The dashboard's loads answer empty lists.
-jest.mock('@/core/api', () => ({ isAuthenticated: jest.fn(), GetApi: jest.fn(async () => []), EXTERNAL_CONTENT_BASE_URL: 'http://content/', CONTENT_BASE_URL: 'http://content/' }));
+jest.mock('@/core/api', () => ({
+  ...jest.requireActual('@/core/api'),
+  isAuthenticated: jest.fn(),
+  EXTERNAL_CONTENT_BASE_URL: 'http://content/',
+  CONTENT_BASE_URL: 'http://content/',
+}));
+// The dashboard's loads: the service answers empty lists.
+global.fetch = jest.fn(async () => new Response(JSON.stringify({ data: [] }))) as unknown as typeof fetch;
 jest.mock('@/core/session', () => ({
   USER_DATA_KEY: 'userData',
   checkToken: jest.fn(),

@@ -1,13 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { GetApi } from '@/core/api';
 import { showAlert } from '@/core/platform/dialogs';
+import { listDashboardRegions } from '@/core/resources/regions';
+import { getAppSettings } from '@/core/resources/settings';
+import { listDashboardTickets, requestDashboardSummary } from '@/core/resources/tickets';
+import { listBrands } from '@/core/resources/yachtBrands';
+import { listModels } from '@/core/resources/yachtModels';
+import { listYachts } from '@/core/resources/yachts';
 import { focus, forgetFocus } from '@/kit/testing/focusEffect';
 
 import { useDashboard } from './useDashboard';
 
-jest.mock('@/core/api', () => ({ GetApi: jest.fn() }));
+jest.mock('@/core/resources/regions', () => ({ ...jest.requireActual('@/core/resources/regions'), listDashboardRegions: jest.fn() }));
+jest.mock('@/core/resources/settings', () => ({ ...jest.requireActual('@/core/resources/settings'), getAppSettings: jest.fn() }));
+jest.mock('@/core/resources/tickets', () => ({
+  ...jest.requireActual('@/core/resources/tickets'),
+  requestDashboardSummary: jest.fn(),
+  listDashboardTickets: jest.fn(),
+}));
+jest.mock('@/core/resources/yachtBrands', () => ({ ...jest.requireActual('@/core/resources/yachtBrands'), listBrands: jest.fn() }));
+jest.mock('@/core/resources/yachtModels', () => ({ ...jest.requireActual('@/core/resources/yachtModels'), listModels: jest.fn() }));
+jest.mock('@/core/resources/yachts', () => ({ ...jest.requireActual('@/core/resources/yachts'), listYachts: jest.fn() }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/log', () => ({ log: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() } }));
 
@@ -15,7 +29,6 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: require('@/kit/testing/focusEffect').useFocusEffect,
 }));
 
-const getApi = GetApi as jest.Mock;
 const settle = () => act(async () => {});
 
 const regions = [
@@ -51,31 +64,49 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-/** The stand-in service: each path answers its list, unless a test queues another answer. */
-const ANSWERS: Record<string, unknown> = {
-  'settings/1': { version: 9 },
-  'tickets/Dashboard/0': { total: 3 },
-  'tickets/GetAllWithDetails': claims,
-  YachtBrands: brands,
-  Yachts: yachts,
-  Regions: regions,
-  YachtModels: models,
+/** The stand-in service: each call answers its list, unless a test queues another answer. */
+const ANSWERS = {
+  getAppSettings: { version: 9 },
+  requestDashboardSummary: undefined,
+  listDashboardTickets: claims,
+  listBrands: brands,
+  listYachts: yachts,
+  listDashboardRegions: regions,
+  listModels: models,
 };
-let queued: Record<string, (() => Promise<unknown>)[]>;
-const queue = (path: string, answer: () => Promise<unknown>) => (queued[path] ??= []).push(answer);
-const sent = () => getApi.mock.calls.map(([path]) => path as string);
-const countOf = (path: string) => sent().filter((p) => p === path).length;
+type Call = keyof typeof ANSWERS;
+const CALLS: Record<Call, jest.Mock> = {
+  getAppSettings: jest.mocked(getAppSettings),
+  requestDashboardSummary: jest.mocked(requestDashboardSummary),
+  listDashboardTickets: jest.mocked(listDashboardTickets),
+  listBrands: jest.mocked(listBrands),
+  listYachts: jest.mocked(listYachts),
+  listDashboardRegions: jest.mocked(listDashboardRegions),
+  listModels: jest.mocked(listModels),
+};
+const CALL_NAMES = Object.keys(CALLS) as Call[];
+let queued: Partial<Record<Call, (() => Promise<unknown>)[]>>;
+let calls: Call[];
+const queue = (call: Call, answer: () => Promise<unknown>) => (queued[call] ??= []).push(answer);
+const sent = () => [...calls];
+const countOf = (call: Call) => calls.filter((c) => c === call).length;
+const clearSent = () => {
+  calls = [];
+};
 
 beforeEach(async () => {
   queued = {};
+  calls = [];
   forgetFocus();
-  getApi.mockReset();
-  getApi.mockImplementation((path: string) => {
-    const next = queued[path]?.shift();
-    if (next) return next();
-    if (path in ANSWERS) return Promise.resolve(ANSWERS[path]);
-    return Promise.reject(new Error(`unexpected ${path}`));
-  });
+  for (const call of CALL_NAMES) {
+    const mock = CALLS[call];
+    mock.mockReset();
+    mock.mockImplementation(() => {
+      calls.push(call);
+      const next = queued[call]?.shift();
+      return next ? next() : Promise.resolve(ANSWERS[call]);
+    });
+  }
   (showAlert as jest.Mock).mockClear();
   await AsyncStorage.clear();
 });
@@ -90,24 +121,25 @@ describe('loads', () => {
   it('the first display sends each load once, and each later focus the reload set once', async () => {
     await AsyncStorage.setItem('userData', JSON.stringify({ name: 'Ada Lane', token: 't' }));
     const { result } = await mount();
-    expect(Object.fromEntries(Object.keys(ANSWERS).map((p) => [p, countOf(p)]))).toEqual({
-      'settings/1': 1,
-      'tickets/Dashboard/0': 1,
-      'tickets/GetAllWithDetails': 1,
-      YachtBrands: 1,
-      Yachts: 2,
-      Regions: 1,
-      YachtModels: 1,
+    expect(Object.fromEntries(CALL_NAMES.map((call) => [call, countOf(call)]))).toEqual({
+      getAppSettings: 1,
+      requestDashboardSummary: 1,
+      listDashboardTickets: 1,
+      listBrands: 1,
+      listYachts: 2,
+      listDashboardRegions: 1,
+      listModels: 1,
     });
-    // The summary goes before the claims.
-    expect(sent().indexOf('tickets/Dashboard/0')).toBeLessThan(sent().indexOf('tickets/GetAllWithDetails'));
+    // The summary goes before the claims, for the company nothing on the dashboard changes.
+    expect(sent().indexOf('requestDashboardSummary')).toBeLessThan(sent().indexOf('listDashboardTickets'));
+    expect(CALLS.requestDashboardSummary.mock.calls).toEqual([[0]]);
     expect(result.current.userData?.name).toBe('Ada Lane');
     expect(result.current.counts?.openTickets).toBe(3);
     expect(result.current.initialYachts.map((y) => y.id)).toEqual([1, 2]);
 
-    getApi.mockClear();
+    clearSent();
     await focus();
-    expect(sent().sort()).toEqual(['Regions', 'YachtBrands', 'YachtModels', 'Yachts', 'Yachts', 'tickets/Dashboard/0', 'tickets/GetAllWithDetails'].sort());
+    expect(sent().sort()).toEqual(['listDashboardRegions', 'listBrands', 'listModels', 'listYachts', 'listYachts', 'requestDashboardSummary', 'listDashboardTickets'].sort());
   });
 
   it('keeps only the brands that have a yacht', async () => {
@@ -117,9 +149,9 @@ describe('loads', () => {
 
   it('shows busy until the first answers, and stops being busy after a failure too', async () => {
     const claimsAnswer = deferred<unknown>();
-    queue('tickets/GetAllWithDetails', () => claimsAnswer.promise);
+    queue('listDashboardTickets', () => claimsAnswer.promise);
     // The yacht list asks first; the brand list asks once the brands have answered.
-    queue('Yachts', () => Promise.reject(new Error('offline')));
+    queue('listYachts', () => Promise.reject(new Error('offline')));
     const { result } = await mount();
     expect(result.current.countsLoading).toBe(true);
     expect(result.current.yachtsLoading).toBe(false);
@@ -132,10 +164,10 @@ describe('loads', () => {
 describe('first load failures', () => {
   it.each([
     // The brand list asks for the yachts too: the first display sends two yacht requests.
-    ['the yachts', 'Yachts', 2, 'yachtsError', 'retryYachts'],
-    ['the claims', 'tickets/GetAllWithDetails', 1, 'countsError', 'retryCounts'],
-  ] as const)('a failure of %s before any answer is kept until a retry answers', async (_name, path, requests, errorMember, retry) => {
-    for (let i = 0; i < requests; i++) queue(path, () => Promise.reject(new Error('HTTP error! Status: 500')));
+    ['the yachts', 'listYachts', 2, 'yachtsError', 'retryYachts'],
+    ['the claims', 'listDashboardTickets', 1, 'countsError', 'retryCounts'],
+  ] as const)('a failure of %s before any answer is kept until a retry answers', async (_name, call, requests, errorMember, retry) => {
+    for (let i = 0; i < requests; i++) queue(call, () => Promise.reject(new Error('HTTP error! Status: 500')));
     const { result } = await mount();
     expect(result.current[errorMember]).toBeInstanceOf(Error);
     act(() => result.current[retry]());
@@ -149,30 +181,30 @@ describe('first load failures', () => {
     ['the yachts', 'yachtsError', 'retryYachts'],
     ['the claims', 'countsError', 'retryCounts'],
   ] as const)('with the service down at first, a retry of %s brings back the chips of the header too, asking only for what is missing', async (_name, errorMember, retry) => {
-    // The brand list fails before it asks for the yachts: each path fails once.
-    for (const path of Object.keys(ANSWERS)) queue(path, () => Promise.reject(new TypeError('Network request failed')));
+    // The brand list fails before it asks for the yachts: each call fails once.
+    for (const call of CALL_NAMES) queue(call, () => Promise.reject(new TypeError('Network request failed')));
     const { result } = await mount();
     expect(result.current[errorMember]).toBeInstanceOf(Error);
     expect(result.current.brands).toEqual([]);
-    getApi.mockClear();
+    clearSent();
     act(() => result.current[retry]());
     await settle();
     expect(result.current[errorMember]).toBeNull();
     expect(result.current.brands.map((b) => b.id)).toEqual([10, 20]);
     expect(result.current.models.map((m) => m.id)).toEqual([100, 200]);
     expect(result.current.locations.map((r) => r.id)).toEqual([1, 2]);
-    expect(countOf('YachtBrands')).toBe(1);
+    expect(countOf('listBrands')).toBe(1);
 
     // Once they have answered, a retry asks for its own load only.
-    getApi.mockClear();
+    clearSent();
     act(() => result.current[retry]());
     await settle();
-    expect(sent().filter((path) => ['YachtBrands', 'YachtModels', 'Regions'].includes(path))).toEqual([]);
+    expect(sent().filter((call) => ['listBrands', 'listModels', 'listDashboardRegions'].includes(call))).toEqual([]);
   });
 
   it('a failure after an answer is no failure to say: what was loaded stays', async () => {
     const { result } = await mount();
-    queue('Yachts', () => Promise.reject(new Error('offline')));
+    queue('listYachts', () => Promise.reject(new Error('offline')));
     await act(async () => result.current.handleYachtsRefresh());
     expect(result.current.yachtsError).toBeNull();
     expect(result.current.initialYachts.map((y) => y.id)).toEqual([1, 2]);
@@ -181,15 +213,15 @@ describe('first load failures', () => {
 
 describe('counter load failures', () => {
   it('a failing summary still counts the claims', async () => {
-    queue('tickets/Dashboard/0', () => Promise.reject(new Error('HTTP error! Status: 500')));
+    queue('requestDashboardSummary', () => Promise.reject(new Error('HTTP error! Status: 500')));
     const { result } = await mount();
-    expect(countOf('tickets/GetAllWithDetails')).toBe(1);
+    expect(countOf('listDashboardTickets')).toBe(1);
     expect(result.current.counts?.openTickets).toBe(3);
   });
 
   it('a failing claim list keeps the counters as they were', async () => {
     const { result } = await mount();
-    queue('tickets/GetAllWithDetails', () => Promise.reject(new Error('HTTP error! Status: 500')));
+    queue('listDashboardTickets', () => Promise.reject(new Error('HTTP error! Status: 500')));
     await act(async () => result.current.handleTicketsRefresh());
     expect(result.current.counts?.openTickets).toBe(3);
   });
@@ -199,8 +231,8 @@ describe('selections', () => {
   it('two quick region taps: the first, slower answer is dropped', async () => {
     const { result } = await mount();
     const first = deferred<unknown>();
-    queue('tickets/GetAllWithDetails', () => first.promise);
-    getApi.mockClear();
+    queue('listDashboardTickets', () => first.promise);
+    clearSent();
     act(() => result.current.handleLocationPress(1));
     act(() => result.current.handleLocationPress(2));
     await settle();
@@ -210,24 +242,24 @@ describe('selections', () => {
     await act(async () => first.resolve(claims));
     expect(result.current.counts?.openTickets).toBe(3);
     expect(result.current.selectedLocations).toEqual([1, 2]);
-    expect(countOf('Yachts')).toBe(0);
+    expect(countOf('listYachts')).toBe(0);
   });
 
   it('on the Claims tab a brand narrows the counters, claims without a yacht dropped; elsewhere it reloads the yachts', async () => {
     const { result } = await mount();
-    getApi.mockClear();
+    clearSent();
     act(() => result.current.handleBrandPress(10));
     await settle();
-    expect(sent()).toEqual(['Yachts']);
+    expect(sent()).toEqual(['listYachts']);
     expect(result.current.initialYachts.map((y) => y.id)).toEqual([1]);
 
     act(() => result.current.handleTabChange('tickets'));
     await settle();
     expect(result.current.selectedBrands).toEqual([]);
-    getApi.mockClear();
+    clearSent();
     act(() => result.current.handleBrandPress(10));
     await settle();
-    expect(sent()).toEqual(['tickets/Dashboard/0', 'tickets/GetAllWithDetails']);
+    expect(sent()).toEqual(['requestDashboardSummary', 'listDashboardTickets']);
     expect(result.current.counts?.openTickets).toBe(1);
     act(() => result.current.handleLocationPress(1));
     await settle();
@@ -237,7 +269,7 @@ describe('selections', () => {
   it('the yacht list keeps only the newest answer', async () => {
     const { result } = await mount();
     const slow = deferred<unknown>();
-    queue('Yachts', () => slow.promise);
+    queue('listYachts', () => slow.promise);
     act(() => result.current.handleModelPress(100));
     act(() => result.current.handleModelPress(200));
     await settle();
@@ -268,7 +300,7 @@ describe('selections', () => {
     act(() => result.current.handleLocationPress(2));
     act(() => result.current.handleBrandPress(20));
     await settle();
-    getApi.mockClear();
+    clearSent();
     await focus();
     expect(result.current.activeTab).toBe('yachts');
     expect(result.current.selectedLocations).toEqual([2]);
@@ -286,11 +318,11 @@ describe('version check', () => {
     ['"abc" does not', { version: 'abc' }, 0],
     ['none does not', {}, 0],
   ])('%s, once per creation', async (_name, answer, prompts) => {
-    queue('settings/1', () => Promise.resolve(answer));
+    queue('getAppSettings', () => Promise.resolve(answer));
     await mount();
     await focus();
     expect(showAlert).toHaveBeenCalledTimes(prompts);
-    expect(countOf('settings/1')).toBe(1);
+    expect(countOf('getAppSettings')).toBe(1);
     if (prompts) {
       expect(showAlert).toHaveBeenCalledWith('New Version Available', 'Update required', [expect.objectContaining({ text: 'Update' })], {
         cancelable: false,

@@ -2,17 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { Region } from '@/core/resources/regions';
+import { type Region, listDashboardRegions } from '@/core/resources/regions';
 import { isRecord } from '@/core/answers';
 import { log } from '@/core/log';
 import { type SessionUser, USER_DATA_KEY } from '@/core/session';
-import type { YachtBrand } from '@/core/resources/yachtBrands';
-import type { YachtModel } from '@/core/resources/yachtModels';
-import type { Yacht } from '@/core/resources/yachts';
+import { listDashboardTickets, requestDashboardSummary, type Ticket } from '@/core/resources/tickets';
+import { type YachtBrand, listBrands } from '@/core/resources/yachtBrands';
+import { type YachtModel, listModels } from '@/core/resources/yachtModels';
+import { type Yacht, listYachts } from '@/core/resources/yachts';
 import { useLoadTurns } from '@/kit/useLoadTurns';
 
 import { calculateCounts, type ClaimCounts, narrowClaims } from './claimCounts';
-import { loadBrands, loadClaims, loadModels, loadRegions, loadYachts } from './dashboardApi';
 import {
   type DashboardLoad,
   type DashboardTab,
@@ -27,6 +27,22 @@ import { brandsWithYachts, filterYachts } from './yachtLists';
 import { useVersionCheck } from './useVersionCheck';
 
 const NO_SELECTIONS: Selections = { regionIds: [], brandIds: [], modelIds: [] };
+
+/** The company of the summary request; nothing on the dashboard changes it. */
+const SUMMARY_COMPANY = 0;
+
+/**
+ * Every claim. The summary request goes first, as the service expects, but its answer is not
+ * read: a failing summary is logged and the claims are still counted.
+ */
+async function loadClaims(): Promise<Ticket[]> {
+  try {
+    await requestDashboardSummary(SUMMARY_COMPANY);
+  } catch (error) {
+    log.warn('Dashboard summary failed:', error);
+  }
+  return listDashboardTickets();
+}
 
 /**
  * The dashboard screen's state and loads. Loads start without waiting for one another; each kind
@@ -91,7 +107,7 @@ export function useDashboard() {
     async (brandIds: readonly number[], modelIds: readonly number[]) => {
       const isLatest = startYachtsLoad();
       try {
-        const yachts = await loadYachts();
+        const yachts = await listYachts();
         if (!isLatest()) return;
         answered.current.yachts = true;
         setInitialYachts(filterYachts(yachts, brandIds, modelIds));
@@ -109,8 +125,8 @@ export function useDashboard() {
   const fetchBrands = useCallback(async () => {
     const isLatest = startBrandsLoad();
     try {
-      const all = await loadBrands();
-      const yachts = await loadYachts();
+      const all = await listBrands();
+      const yachts = await listYachts();
       if (!isLatest()) return;
       answered.current.brands = true;
       current.current.brands = brandsWithYachts(all, yachts);
@@ -123,7 +139,7 @@ export function useDashboard() {
   const fetchModels = useCallback(async () => {
     const isLatest = startModelsLoad();
     try {
-      const all = await loadModels();
+      const all = await listModels();
       if (!isLatest()) return;
       answered.current.models = true;
       current.current.models = all;
@@ -136,7 +152,7 @@ export function useDashboard() {
   const fetchLocations = useCallback(async () => {
     const isLatest = startRegionsLoad();
     try {
-      const all = await loadRegions();
+      const all = await listDashboardRegions();
       if (isLatest()) {
         answered.current.regions = true;
         current.current.locations = all;

@@ -4,11 +4,11 @@ import { Linking, Platform } from 'react-native';
 import { settings } from '@/core/config';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
+import { getAppSettings } from '@/core/resources/settings';
 
-import { loadSettings } from './dashboardApi';
 import { useVersionCheck } from './useVersionCheck';
 
-jest.mock('./dashboardApi', () => ({ loadSettings: jest.fn() }));
+jest.mock('@/core/resources/settings', () => ({ ...jest.requireActual('@/core/resources/settings'), getAppSettings: jest.fn() }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/log', () => ({ log: { error: jest.fn(), warn: jest.fn() } }));
 // The store ids as a release build embeds them; a case may take one away.
@@ -24,7 +24,7 @@ const PLAY = 'https://play.google.com/store/apps/details?id=com.example.yachts';
 
 beforeEach(() => {
   Object.assign(ids, BUILT_IDS);
-  (loadSettings as jest.Mock).mockResolvedValue({ version: 10 });
+  jest.mocked(getAppSettings).mockResolvedValue({ version: 10 });
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());

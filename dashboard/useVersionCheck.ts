@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/dialogs';
 import { storePage } from '@/core/platform/storePage';
+import { getAppSettings } from '@/core/resources/settings';
 
-import { loadSettings } from './dashboardApi';
 import { isNewerVersion } from './version';
 
 function openStore() {
@@ -25,7 +25,7 @@ function openStore() {
 export function useVersionCheck() {
   useEffect(() => {
     let alive = true;
-    loadSettings()
+    getAppSettings()
       .then((answer) => {
         if (alive && isNewerVersion(answer)) {
           showAlert('New Version Available', 'Update required', [{ text: 'Update', onPress: openStore }], { cancelable: false });

@@ -202,6 +202,9 @@ describe('work-step update form', () => {
     const [put] = await waitForRequests('PUT', /^\/api\/processes\/update$/);
     assert.deepEqual([put.body.startTime, put.body.finishTime], ['2026-12-20T08:15:00.000Z', '2026-12-20T09:30:00.000Z']);
     assert.deepEqual(page.pageErrors, []);
+    // As above: the step the form closes onto loads itself and its teammates before the next test.
+    await page.locator(tid('process-detail')).waitFor();
+    await settled(page);
   });
 });
 

@@ -12,10 +12,7 @@ import { UnmountOnBlur } from './UnmountOnBlur';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 // The home tab's dashboard loads as soon as the shell shows: the service answers empty lists.
-jest.mock('@/core/api', () => ({
-  ...jest.requireActual('@/core/api'),
-  GetApi: jest.fn(async () => []),
-}));
+global.fetch = jest.fn(async () => new Response(JSON.stringify({ data: [] }))) as unknown as typeof fetch;
 jest.mock('@/core/session', () => ({
   USER_DATA_KEY: 'userData',
   getUserObject: jest.fn(),

@@ -5,7 +5,18 @@ import { HttpError, errorMessage, isUnreadableAnswer } from '@/core/errors';
 
 import { getCount, getName, getOne, postAnswered, postCreate, textInPath } from './calls';
 import { getCompany } from './companies';
+import { listFaults } from './faults';
 import { listLinkedRegions } from './links';
+import { listWorkParts } from './parts';
+import { getPartQuantities, listUsedPartIds } from './partsuses';
+import { listMateUserIds } from './processMates';
+import { createWorkStep, listClaimWorkSteps } from './processes';
+import { listDashboardRegions } from './regions';
+import { listDashboardTickets } from './tickets';
+import { listTransfers } from './transfers';
+import { listMateCandidates, listTransferAssignees } from './users';
+import { listBrands } from './yachtBrands';
+import { listModels } from './yachtModels';
 import { getYacht, listYachts } from './yachts';
 
 jest.mock('@/core/api', () => ({ GetApi: jest.fn(), PostApi: jest.fn() }));
@@ -130,5 +141,76 @@ describe('typed text in a path', () => {
 
   it.each(['.', '..', 'half \ud800 pair'])('%p is refused unsent, before any request', (text) => {
     expect(() => textInPath(text)).toThrow(expect.objectContaining({ kind: 'unsent', status: 0 }));
+  });
+});
+
+// A card or a choice of an entry without a record id would open or send a path the service
+// cannot have: such entries never reach the dashboard.
+describe("the dashboard's list calls keep only records with record ids", () => {
+  const ANSWER = [null, 7, 'text', { id: 'seven' }, { id: '../5' }, { id: -5 }, { id: 0 }, { id: 2 ** 53 + 2 }, { id: 1.5 }, { id: 3 }, { id: '4' }];
+  it.each<[string, () => Promise<{ id: number }[]>]>([
+    ['yachts', listYachts],
+    ['brands', listBrands],
+    ['models', listModels],
+    ['regions', listDashboardRegions],
+    ['claims', listDashboardTickets],
+    ['service types', listFaults],
+  ])('%s', async (_name, list) => {
+    get.mockResolvedValueOnce(ANSWER);
+    expect((await list()).map((record) => record.id)).toEqual([3, 4]);
+  });
+});
+
+// What the work-step screens are handed: a record without a record id could not be opened,
+// linked or sent, so no list offers one.
+describe("the work steps' calls", () => {
+  const HOSTILE = [-1, 0, 1.5, 1e21, '../5'].map((id) => ({ id, name: 'Bad' }));
+
+  it.each<[string, () => Promise<{ id: number }[] | null>]>([
+    ['parts', listWorkParts],
+    ['teammate candidates', listMateCandidates],
+    ['transfer assignees', listTransferAssignees],
+    ['transfers', listTransfers],
+    ["a claim's work steps", () => listClaimWorkSteps(700)],
+  ])('the list of %s keeps only records with record ids', async (_name, list) => {
+    get.mockResolvedValueOnce([...HOSTILE, { id: 701, name: 'Kept' }]);
+    expect((await list())?.map((record) => record.id)).toEqual([701]);
+  });
+
+  it("a claim's work steps answered with no list read as none, so the screen keeps the steps it shows", async () => {
+    get.mockResolvedValueOnce(true);
+    await expect(listClaimWorkSteps(700)).resolves.toBeNull();
+  });
+
+  it.each<[string, () => Promise<number[]>]>([
+    ['the linked parts', () => listUsedPartIds(9)],
+    ['the linked teammates', () => listMateUserIds(77)],
+  ])('%s keep only ids that are record ids', async (_name, list) => {
+    get.mockResolvedValueOnce([-1, 0, 1.5, 1e21, '3', 701]);
+    await expect(list()).resolves.toEqual([701]);
+  });
+
+  it('the stored quantities: the first use of a part gives it; a use without a part id or a text quantity gives none', async () => {
+    get.mockResolvedValueOnce([
+      { id: 1, partId: 701, quantity: '2,5' },
+      { id: 2, partId: 701, quantity: '9' },
+      { id: 3, partId: 702, quantity: 3 },
+      { id: 4, partId: -1, quantity: '1' },
+    ]);
+    await expect(getPartQuantities(9)).resolves.toEqual({ 701: '2,5' });
+  });
+
+  // The add form goes on to its second stage only with the new work step's id.
+  it.each<[string, unknown]>([
+    ['no answer', undefined],
+    ['an empty text', ''],
+    ['a 204 (true)', true],
+    ['a record without id', { startTime: 'x' }],
+    ['an id of 0', { id: 0 }],
+    ['a fractional id', { id: 2.5 }],
+  ])('a work step created with %s gives no id to go on with', async (_what, answer) => {
+    post.mockResolvedValueOnce(answer);
+    const created = await createWorkStep({ startTime: '2026-05-10T11:30:00', finishTime: '2026-05-10T11:30:00', ticketId: 700 });
+    expect(created?.id).toBeUndefined();
   });
 });

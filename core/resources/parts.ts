@@ -15,10 +15,10 @@ export const partPaths = {
 } as const;
 
 /** The parts of a list answer that carry a record id; no other part can be linked or opened. */
-export const readWorkParts = (answer: unknown): WorkPart[] => readIdList<WorkPart>(answer);
+const readWorkParts = (answer: unknown): WorkPart[] => readIdList<WorkPart>(answer);
 
 /** The part of a record answer, or null when the answer is no part with a record id. */
-export const readWorkPart = (answer: unknown): WorkPart | null => readIdRecord<WorkPart>(answer);
+const readWorkPart = (answer: unknown): WorkPart | null => readIdRecord<WorkPart>(answer);
 
 /** Every part with a record id. */
 export const listWorkParts = (): Promise<WorkPart[]> => getList(partPaths.all, readWorkParts);

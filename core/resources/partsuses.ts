@@ -30,7 +30,7 @@ export const readPartUses = (list: unknown): PartUse[] => readIdList<PartUse>(li
  * The stored quantity of each part a work step uses, by part id; when a part is used more than
  * once its first use gives the quantity. Uses without a part id or a text quantity are skipped.
  */
-export function readPartQuantities(answer: unknown): Record<number, string> {
+function readPartQuantities(answer: unknown): Record<number, string> {
   const stored: Record<number, string> = {};
   for (const use of readList<PartUse>(answer)) {
     const partId = parseId(use.partId);

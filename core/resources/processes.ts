@@ -1,6 +1,5 @@
 // Work steps: one piece of work done on a claim (the service's `processes`).
-import { isRecord, readIdList, readIdRecord } from '@/core/answers';
-import { parseId } from '@/core/paths';
+import { readIdList, readIdRecord } from '@/core/answers';
 
 import { getDone, getList, getOne, postCreate, put } from './calls';
 import type { PartUse } from './partsuses';
@@ -27,19 +26,14 @@ export const processPaths = {
   create: 'processes',
   update: 'processes/update',
   remove: (processId: number) => `processes/remove/${processId}`,
-  /** Where a work step's photo is uploaded. */
-  photo: 'mediaFiles',
 } as const;
 
 /** The work steps of a list answer that carry a record id; null when the answer is no list at all. */
-export const readWorkProcesses = (answer: unknown): WorkProcess[] | null =>
+const readWorkProcesses = (answer: unknown): WorkProcess[] | null =>
   Array.isArray(answer) ? readIdList<WorkProcess>(answer) : null;
 
 /** The work step of a record answer, or null when the answer is no work step with a record id. */
-export const readWorkProcess = (answer: unknown): WorkProcess | null => readIdRecord<WorkProcess>(answer);
-
-/** The id of a created work step, or null when its answer carries no record id. */
-export const readCreatedId = (answer: unknown): number | null => (isRecord(answer) ? parseId(answer.id) : undefined) ?? null;
+const readWorkProcess = (answer: unknown): WorkProcess | null => readIdRecord<WorkProcess>(answer);
 
 /** A work step's times as the service takes them (zone-less local texts), and its claim. */
 export type WorkStepTimes = { startTime: string; finishTime: string; ticketId: number };

@@ -33,10 +33,10 @@ export const transferPaths = {
 } as const;
 
 /** The transfers of a list answer that carry a record id; no other can be opened. */
-export const readTransfers = (answer: unknown): EquipmentTransfer[] => readIdList<EquipmentTransfer>(answer);
+const readTransfers = (answer: unknown): EquipmentTransfer[] => readIdList<EquipmentTransfer>(answer);
 
 /** The transfer of a record answer, or null when the answer is no transfer with a record id. */
-export const readTransfer = (answer: unknown): EquipmentTransfer | null => readIdRecord<EquipmentTransfer>(answer);
+const readTransfer = (answer: unknown): EquipmentTransfer | null => readIdRecord<EquipmentTransfer>(answer);
 
 /** Every transfer with a record id. */
 export const listTransfers = (): Promise<EquipmentTransfer[]> => getList(transferPaths.all, readTransfers);

@@ -16,7 +16,6 @@ describe.each<[string, [string, string, string][]]>([
       ['create', processPaths.create, 'processes'],
       ['update', processPaths.update, 'processes/update'],
       ['delete', processPaths.remove(700), 'processes/remove/700'],
-      ['the photo upload', processPaths.photo, 'mediaFiles'],
     ],
   ],
   [

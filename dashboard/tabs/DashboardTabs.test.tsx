@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GetApi } from '@/core/api';
+import { type Fault, listFaults } from '@/core/resources/faults';
+import { type YachtBrand, listBrands } from '@/core/resources/yachtBrands';
+import { type YachtModel, listModels } from '@/core/resources/yachtModels';
 import { focus, forgetFocus } from '@/kit/testing/focusEffect';
 
 import type { ClaimCounts } from '../claimCounts';
@@ -11,7 +13,10 @@ import type { DashboardTab } from '../dashboardTabs';
 import { DashboardTabs } from './DashboardTabs';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
-jest.mock('@/core/api', () => ({ GetApi: jest.fn(async () => []), CONTENT_BASE_URL: 'http://content/' }));
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), CONTENT_BASE_URL: 'http://content/' }));
+jest.mock('@/core/resources/faults', () => ({ ...jest.requireActual('@/core/resources/faults'), listFaults: jest.fn() }));
+jest.mock('@/core/resources/yachtBrands', () => ({ ...jest.requireActual('@/core/resources/yachtBrands'), listBrands: jest.fn() }));
+jest.mock('@/core/resources/yachtModels', () => ({ ...jest.requireActual('@/core/resources/yachtModels'), listModels: jest.fn() }));
 jest.mock('@/core/log', () => ({ log: { error: jest.fn(), warn: jest.fn() } }));
 
 const mockNavigate = jest.fn();
@@ -20,7 +25,13 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: require('@/kit/testing/focusEffect').useFocusEffect,
 }));
 
-const getApi = GetApi as jest.Mock;
+const CALLS = { listBrands: jest.mocked(listBrands), listModels: jest.mocked(listModels), listFaults: jest.mocked(listFaults) };
+type Call = keyof typeof CALLS;
+/** The list calls sent since the last clear, by name. */
+const sent = () =>
+  (Object.keys(CALLS) as Call[]).flatMap((call) => CALLS[call].mock.calls.map(() => call)).sort();
+const clearSent = () => Object.values(CALLS).forEach((mock) => mock.mockClear());
+const mockedFaults = CALLS.listFaults;
 const settle = () => act(async () => {});
 const slide = () => act(async () => jest.advanceTimersByTime(500));
 
@@ -45,8 +56,10 @@ beforeEach(async () => {
   jest.useFakeTimers();
   forgetFocus();
   mockNavigate.mockClear();
-  getApi.mockReset();
-  getApi.mockResolvedValue([]);
+  Object.values(CALLS).forEach((mock) => {
+    mock.mockReset();
+    mock.mockResolvedValue([]);
+  });
   await AsyncStorage.clear();
 });
 afterEach(() => jest.useRealTimers());
@@ -110,21 +123,21 @@ describe('the tab bar', () => {
 
   // A return to the dashboard (from a service card, say) shows the Yachts tab again, so the
   // services view would only throw away a load on that focus.
-  it.each<[DashboardTab, string, string[], string[]]>([
-    ['yachts', 'yachts-tab', ['YachtBrands', 'YachtModels'], ['YachtBrands', 'YachtModels']],
+  it.each<[DashboardTab, string, Call[], Call[]]>([
+    ['yachts', 'yachts-tab', ['listBrands', 'listModels'], ['listBrands', 'listModels']],
     ['tickets', 'tickets-tab', [], []],
-    ['services', 'services-tab', ['faults/'], []],
+    ['services', 'services-tab', ['listFaults'], []],
     ['inventory', 'inventory-tab', [], []],
-  ])('%s shows %s, the header and the tab row at the top of its list, sends %j, and %j on a return', async (tab, testID, paths, again) => {
+  ])('%s shows %s, the header and the tab row at the top of its list, sends %j, and %j on a return', async (tab, testID, calls, again) => {
     renderTabs({ activeTab: tab });
     await settle();
     const view = within(screen.getByTestId(testID));
     expect(view.getByTestId('header-slot')).toBeOnTheScreen();
     expect(view.getByTestId('dashboard-tab-bar')).toBeOnTheScreen();
-    expect(getApi.mock.calls.map(([path]) => path).sort()).toEqual(paths);
-    getApi.mockClear();
+    expect(sent()).toEqual(calls);
+    clearSent();
     await focus();
-    expect(getApi.mock.calls.map(([path]) => path).sort()).toEqual(again);
+    expect(sent()).toEqual(again);
   });
 });
 
@@ -166,9 +179,8 @@ describe('the Yachts and Stock tabs', () => {
   });
 
   it('names the brand and model of each card, "Unknown" when they are not listed', async () => {
-    getApi.mockImplementation(async (path: string) =>
-      path === 'YachtBrands' ? [{ id: 1, name: 'Corvana' }] : [{ id: 1, name: 'Corvana 38' }],
-    );
+    CALLS.listBrands.mockResolvedValue([{ id: 1, name: 'Corvana' }] as YachtBrand[]);
+    CALLS.listModels.mockResolvedValue([{ id: 1, name: 'Corvana 38' }] as YachtModel[]);
     renderTabs({ activeTab: 'yachts', initialYachts: [yacht(1), yacht(2, { yachtBrandId: 9, yachtModelId: 9 })] as never });
     await settle();
     expect(screen.getAllByText('Corvana')).toHaveLength(1);
@@ -202,28 +214,21 @@ it("the Stock tab's counts build their number format when first drawn, not when 
 });
 
 describe('the Services tab', () => {
+  const service = (id: number, name: string, imageUrl = ''): Fault => ({ id, name, imageUrl });
+
   it.each([
     ['a refused load', new Error('HTTP error! Status: 500')],
     ['a body that is not JSON', new SyntaxError('Unexpected token <')],
   ])('says %s of the service types and recovers on retry', async (_name, failure) => {
-    getApi.mockRejectedValueOnce(failure);
+    mockedFaults.mockRejectedValueOnce(failure);
     renderTabs({ activeTab: 'services' });
     await settle();
     expect(screen.queryByTestId('services-busy')).toBeNull();
     expect(screen.getByTestId('services-error')).toHaveTextContent('error.fetch_data_failed', { exact: false });
-    getApi.mockResolvedValueOnce([{ id: 5, name: 'Engine', imageUrl: '' }]);
+    mockedFaults.mockResolvedValueOnce([service(5, 'Engine')]);
     fireEvent.press(screen.getByTestId('services-error-retry'));
     await settle();
     expect(screen.getByTestId('service-card-5')).toBeOnTheScreen();
-  });
-
-  it('offers no card for a service type whose id is no record id', async () => {
-    getApi.mockResolvedValueOnce([{ id: '../5', name: 'Climb' }, { id: 0, name: 'Zero' }, { id: 5, name: 'Engine' }]);
-    renderTabs({ activeTab: 'services' });
-    await settle();
-    expect(screen.getByTestId('service-card-5')).toBeOnTheScreen();
-    expect(screen.queryByText('Climb')).toBeNull();
-    expect(screen.queryByText('Zero')).toBeNull();
   });
 
   it('shows "No services available" for an empty list', async () => {
@@ -233,7 +238,7 @@ describe('the Services tab', () => {
   });
 
   it('a card opens its service type in the services stack, once for a double tap', async () => {
-    getApi.mockResolvedValueOnce([{ id: 5, name: 'Engine', imageUrl: '' }, { id: 6, name: 'Hull', imageUrl: 'hull.png' }]);
+    mockedFaults.mockResolvedValueOnce([service(5, 'Engine'), service(6, 'Hull', 'hull.png')]);
     renderTabs({ activeTab: 'services' });
     await settle();
     fireEvent.press(screen.getByTestId('service-card-6'));

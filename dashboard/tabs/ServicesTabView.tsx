@@ -4,10 +4,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, memo, useCallback, useMemo } from 'react';
 import { Animated, Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CONTENT_BASE_URL, GetApi } from '@/core/api';
+import { CONTENT_BASE_URL } from '@/core/api';
 import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
-import { FAULT_PATHS, type Fault, readFaults } from '@/core/resources/faults';
+import { type Fault, listFaults } from '@/core/resources/faults';
 import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
 import { TAB_BAR_ROOM } from '@/kit/tabBar';
@@ -59,7 +59,6 @@ const ServiceCard = memo(function ServiceCard({ item, onPress }: { item: Fault; 
   );
 });
 
-const fetchServices = async () => readFaults(await GetApi(FAULT_PATHS.list));
 const logFailure = (error: unknown) => log.error('Error fetching services:', error);
 const NO_SERVICES: Fault[] = [];
 
@@ -72,7 +71,7 @@ export function ServicesTabView({ top, fadeAnim, slideAnim }: Props) {
   const openOnce = useOpenOnce();
   // Once per view: a return to the dashboard shows the Yachts tab, which takes this view away,
   // so a load on that focus would only be thrown away.
-  const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchServices, logFailure, { once: true });
+  const { state, reload, refreshing, onRefresh } = useFocusLoad(listFaults, logFailure, { once: true });
 
   const open = useCallback(
     (id: number) => openOnce(() => navigation.navigate('ServicesMenuNavigator', { screen: 'TicketTypeDetail', params: { id } })),

@@ -5,16 +5,14 @@ import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 
 import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
-import type { YachtBrand } from '@/core/resources/yachtBrands';
-import type { YachtModel } from '@/core/resources/yachtModels';
+import { type YachtBrand, listBrands } from '@/core/resources/yachtBrands';
+import { type YachtModel, listModels } from '@/core/resources/yachtModels';
 import type { Yacht } from '@/core/resources/yachts';
 import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
 import { TAB_BAR_ROOM } from '@/kit/tabBar';
 import { useLoadTurns } from '@/kit/useLoadTurns';
 import { YachtDetailCard } from '@/kit/YachtDetailCard';
-
-import { loadBrands, loadModels } from '../dashboardApi';
 
 import { useHomeStack } from './navigation';
 import { tabLoadState } from './tabLoad';
@@ -54,7 +52,7 @@ export function YachtsTabView({ top, fadeAnim, slideAnim, yachts, loading = fals
   const loadMaps = useCallback(async () => {
     const isLatest = startLoad();
     try {
-      const [brands, models] = await Promise.all([loadBrands(), loadModels()]);
+      const [brands, models] = await Promise.all([listBrands(), listModels()]);
       if (isLatest()) setMaps({ brands: byId(brands), models: byId(models) });
     } catch (error) {
       log.error('Error fetching brands and models:', error);

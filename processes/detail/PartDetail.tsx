@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { GetApi, PutApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
-import { type WorkPart, partPaths, readWorkPart } from '@/core/resources/parts';
+import { type WorkPart, getWorkPart, removeWorkPart, updateWorkPart } from '@/core/resources/parts';
 import { InsetPage } from '@/kit/InsetPage';
 import { LoadGate } from '@/kit/LoadGate';
 import { confirmSendable } from '@/kit/typedText';
@@ -22,18 +21,12 @@ import { type PartInputs, hasName, inputsOf, partUpdateBody } from './partForm';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'PartDetail'>;
 
-async function fetchPart(partId: number): Promise<WorkPart> {
-  const part = readWorkPart(await GetApi(partPaths.one(partId)));
-  if (!part) throw new Error('The answer holds no part');
-  return part;
-}
-
 const logFailure = (error: unknown) => log.debug('Error fetching the part:', error);
 
 /** The part record: loaded on each focus, updated with "Güncelle" or deleted with "Sil". */
 export function PartDetail({ route }: Props) {
   const partId = parseId(route.params?.partId);
-  const { state, reload } = useRecordLoad(partId, fetchPart, logFailure);
+  const { state, reload } = useRecordLoad(partId, getWorkPart, logFailure);
   return (
     <InsetPage style={processStyles.page}>
       <LoadGate state={state} onRetry={() => void reload()} testID="part-detail">
@@ -73,7 +66,7 @@ function PartForm({ partId, part }: FormProps) {
     void lock.run(async () => {
       let done: boolean | null = null;
       try {
-        done = await PutApi(partPaths.update, body);
+        done = await updateWorkPart(body);
       } catch (error) {
         log.debug('Error updating the part:', error);
       }
@@ -88,7 +81,7 @@ function PartForm({ partId, part }: FormProps) {
       sureTexts('Sil', 'Sil'),
       async () => {
         try {
-          await GetApi(partPaths.remove(partId));
+          await removeWorkPart(partId);
         } catch (error) {
           log.debug('Error removing the part:', error);
           return 'again';

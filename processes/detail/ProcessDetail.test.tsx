@@ -1,15 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { GetApi } from '@/core/api';
+import { HttpError, unreadableAnswer } from '@/core/errors';
 import { showAlert } from '@/core/platform/dialogs';
+import { type WorkProcess, getWorkStep, removeWorkStep } from '@/core/resources/processes';
+import { type UserAccount, getUser } from '@/core/resources/users';
 import { getUserObject } from '@/core/session';
 import { focus, forgetFocus } from '@/kit/testing/focusEffect';
 
 import { ProcessDetail } from './ProcessDetail';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
-jest.mock('@/core/api', () => ({ GetApi: jest.fn(), PROCESS_CONTENT_BASE_URL: 'http://content.test/' }));
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), PROCESS_CONTENT_BASE_URL: 'http://content.test/' }));
+jest.mock('@/core/resources/processes', () => ({
+  ...jest.requireActual('@/core/resources/processes'),
+  getWorkStep: jest.fn(),
+  removeWorkStep: jest.fn(),
+}));
+jest.mock('@/core/resources/users', () => ({ ...jest.requireActual('@/core/resources/users'), getUser: jest.fn() }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => require('@/kit/testing/noInsets').noInsets);
 jest.mock('@/core/session', () => ({ getUserObject: jest.fn() }));
@@ -23,13 +31,16 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: require('@/kit/testing/focusEffect').useFocusEffect,
 }));
 
-const getApi = GetApi as jest.Mock;
+const getStep = jest.mocked(getWorkStep);
+const removeStep = jest.mocked(removeWorkStep);
+const getMate = jest.mocked(getUser);
 const alert = showAlert as jest.Mock;
 const navigation = mockNavigation;
 type Props = ComponentProps<typeof ProcessDetail>;
 const renderDetail = (processId: unknown) =>
   render(<ProcessDetail {...({ route: { params: { processId } }, navigation } as unknown as Props)} />);
 const settle = () => act(async () => {});
+// The step as the service sends it: the screen reads its part uses and teammates itself.
 const step = {
   id: 700,
   ticketId: 700,
@@ -40,7 +51,8 @@ const step = {
   photoUrl: 'process-700.jpg',
   partsUses: [{ id: 1, partId: 703, quantity: '3', part: { name: 'Marine Grease', unit: 'adet' } }],
   processMates: [{ id: 5, userId: 701 }],
-};
+} as unknown as WorkProcess;
+const ILGAZ: UserAccount = { id: 701, name: 'Ilgaz', surname: 'Sarp', title: 'Teknisyen' };
 
 // The list schedules its next cell update on a 50 ms timer: with real timers a slow run lets it
 // land between this test's act() calls and warn; with fake ones it runs only when a test says so.
@@ -49,14 +61,13 @@ beforeEach(() => {
   jest.useFakeTimers();
   forgetFocus();
   (getUserObject as jest.Mock).mockResolvedValue({ id: '1', isAddProcess: true });
+  getMate.mockResolvedValue(ILGAZ);
 });
 afterEach(() => jest.useRealTimers());
 
 describe('ProcessDetail', () => {
   it('the first showing waits behind the indicator; a later focus reloads without it and a failed one keeps the record', async () => {
-    getApi.mockImplementation((path: string) =>
-      path === 'users/701' ? Promise.resolve({ name: 'Ilgaz', surname: 'Sarp', title: 'Teknisyen' }) : Promise.resolve(step),
-    );
+    getStep.mockResolvedValue(step);
     renderDetail('700');
     expect(screen.getByTestId('process-detail-busy')).toBeOnTheScreen();
     await settle();
@@ -64,10 +75,8 @@ describe('ProcessDetail', () => {
     expect(screen.getByTestId('process-part-1')).toHaveTextContent('3 adet', { exact: false });
     expect(screen.getByTestId('process-mate-5')).toHaveTextContent('Ilgaz Sarp', { exact: false });
 
-    let answer!: (value: unknown) => void;
-    getApi.mockImplementation((path: string) =>
-      path === 'users/701' ? Promise.resolve({}) : new Promise((resolve) => (answer = resolve)),
-    );
+    let answer!: (value: WorkProcess) => void;
+    getStep.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await focus();
     // While the reload is out, the step stays on the screen.
     expect(screen.queryByTestId('process-detail-busy')).toBeNull();
@@ -75,11 +84,12 @@ describe('ProcessDetail', () => {
     await act(async () => answer({ ...step, description: 'Now stored.' }));
     expect(screen.getByTestId('process-detail-description-value')).toHaveTextContent('Now stored.');
 
-    getApi.mockRejectedValue(new Error('HTTP error! Status: 500'));
+    getStep.mockRejectedValue(new HttpError(500));
     await focus();
     expect(screen.getByTestId('process-detail-description-value')).toHaveTextContent('Now stored.');
+    expect(getStep.mock.calls).toEqual([[700], [700], [700]]);
     // The teammate was asked for once, whatever the reloads.
-    expect(getApi.mock.calls.filter(([path]) => path === 'users/701')).toHaveLength(1);
+    expect(getMate.mock.calls).toEqual([[701]]);
   });
 
   it.each([
@@ -87,7 +97,7 @@ describe('ProcessDetail', () => {
     ['no stored sign-in', null],
   ])('%s sees neither "Düzenle" nor "Sil"', async (_what, user) => {
     (getUserObject as jest.Mock).mockResolvedValue(user);
-    getApi.mockResolvedValue(step);
+    getStep.mockResolvedValue(step);
     renderDetail(700);
     await settle();
     expect(screen.queryByTestId('process-detail-edit')).toBeNull();
@@ -95,7 +105,8 @@ describe('ProcessDetail', () => {
   });
 
   it('"Sil" confirmed twice in a row sends one removal and goes back once', async () => {
-    getApi.mockResolvedValue(step);
+    getStep.mockResolvedValue(step);
+    removeStep.mockResolvedValue(undefined);
     renderDetail(700);
     await settle();
     fireEvent.press(screen.getByTestId('process-detail-delete'));
@@ -104,7 +115,7 @@ describe('ProcessDetail', () => {
       confirm.onPress();
       confirm.onPress();
     });
-    expect(getApi.mock.calls.filter(([path]) => path === 'processes/remove/700')).toHaveLength(1);
+    expect(removeStep.mock.calls).toEqual([[700]]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -114,34 +125,32 @@ describe('ProcessDetail', () => {
     await settle();
     expect(screen.getByTestId('process-detail-error')).toHaveTextContent('error.no_record', { exact: false });
     expect(screen.queryByTestId('process-detail-error-retry')).toBeNull();
-    expect(getApi).not.toHaveBeenCalled();
+    expect(getStep).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['a refused load', () => getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'))],
-    ['an answer that is no work step', () => getApi.mockResolvedValueOnce({ id: -1, description: 'x' })],
+    ['a refused load', () => getStep.mockRejectedValueOnce(new HttpError(500))],
+    ['an answer that is no work step', () => getStep.mockRejectedValueOnce(unreadableAnswer('work step'))],
   ])('%s says so with a retry and offers no "Düzenle"; the retry shows the step', async (_what, fail) => {
     fail();
     renderDetail(700);
     await settle();
     expect(screen.getByTestId('process-detail-error')).toHaveTextContent('error.fetch_data_failed', { exact: false });
     expect(screen.queryByTestId('process-detail-edit')).toBeNull();
-    getApi.mockResolvedValue(step);
+    getStep.mockResolvedValue(step);
     fireEvent.press(screen.getByTestId('process-detail-error-retry'));
     await settle();
     expect(screen.getByTestId('process-detail-edit')).toBeOnTheScreen();
   });
 
   it('while the delete runs "Sil" is busy, "Düzenle" waits and no second confirmation opens; a failure frees both', async () => {
-    getApi.mockResolvedValue(step);
+    getStep.mockResolvedValue(step);
     renderDetail(700);
     await settle();
     let refuse!: (error: Error) => void;
-    getApi.mockImplementation((path: string) =>
-      path === 'processes/remove/700' ? new Promise((_resolve, reject) => (refuse = reject)) : Promise.resolve(step),
-    );
+    removeStep.mockImplementation(() => new Promise((_resolve, reject) => (refuse = reject)));
     fireEvent.press(screen.getByTestId('process-detail-delete'));
     await act(async () => alert.mock.calls[0][2][1].onPress());
     expect(screen.getByTestId('process-detail-delete-busy')).toBeOnTheScreen();
@@ -150,7 +159,7 @@ describe('ProcessDetail', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
 
-    await act(async () => refuse(new Error('HTTP error! Status: 500')));
+    await act(async () => refuse(new HttpError(500)));
     expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('process-detail-edit'));
     expect(navigation.navigate).toHaveBeenCalledWith('ProcessUpdate', { processId: 700 });
@@ -161,7 +170,7 @@ describe('ProcessDetail', () => {
     ['a part use with a digit text part id opens that part', { partsUses: [{ id: 1, partId: '703', part: { name: 'Grease' } }] }, 'process-part-1', 1],
     ['a part use whose own id is no record id is not listed', { partsUses: [{ id: 1.5, partId: 703 }] }, 'process-part-1.5', null],
   ])('%s', async (_what, members, row, opened) => {
-    getApi.mockResolvedValue({ ...step, processMates: [], ...members });
+    getStep.mockResolvedValue({ ...step, processMates: [], ...members } as WorkProcess);
     renderDetail(700);
     await settle();
     if (opened === null) {

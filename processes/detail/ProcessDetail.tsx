@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { GetApi, PROCESS_CONTENT_BASE_URL } from '@/core/api';
+import { PROCESS_CONTENT_BASE_URL } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { type PartUse, readPartUses } from '@/core/resources/partsuses';
 import { type ProcessMate, readProcessMates } from '@/core/resources/processMates';
-import { processPaths } from '@/core/resources/processes';
+import { getWorkStep, removeWorkStep } from '@/core/resources/processes';
 import { InsetPage } from '@/kit/InsetPage';
 import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
@@ -16,7 +16,6 @@ import { useRecordLoad } from '@/kit/useRecordLoad';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { DashboardStackParamList } from '@/navigation/types';
 
-import { fetchWorkProcess } from '../fetchWorkProcess';
 import { ProcessButton } from '../form/ProcessButton';
 import { processStyles } from '../form/processFormStyles';
 import { sureTexts } from '../sureTexts';
@@ -40,7 +39,7 @@ const logFailure = (error: unknown) => log.debug('Error fetching the work step:'
  */
 export function ProcessDetail({ route, navigation }: Props) {
   const processId = parseId(route.params?.processId);
-  const { state, reload } = useRecordLoad(processId, fetchWorkProcess, logFailure);
+  const { state, reload } = useRecordLoad(processId, getWorkStep, logFailure);
   const user = useSessionUser();
   const [lightbox, setLightbox] = useState<string | null>(null);
   const lock = useSubmitLock();
@@ -50,7 +49,7 @@ export function ProcessDetail({ route, navigation }: Props) {
     if (processId === undefined) return;
     lock.confirm(sureTexts('Sil', 'Sil'), async () => {
       try {
-        await GetApi(processPaths.remove(processId));
+        await removeWorkStep(processId);
       } catch (error) {
         log.debug('Error removing the work step:', error);
         return 'again';

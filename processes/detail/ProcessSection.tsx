@@ -3,10 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
-import { type WorkProcess, processPaths, readWorkProcesses } from '@/core/resources/processes';
+import { type WorkProcess, listClaimWorkSteps } from '@/core/resources/processes';
 import { cardLook } from '@/kit/cardStyles';
 import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
@@ -25,9 +24,7 @@ export function ProcessList({ ticketId }: { ticketId: number }) {
   // A list answer replaces the held steps; any other answer (a 204 `true`, nothing) keeps them.
   const held = useRef<WorkProcess[]>([]);
   const fetchSteps = useCallback(async () => {
-    const steps = (readWorkProcesses(await GetApi(processPaths.ofClaim(ticketId))) ?? held.current).filter(
-      (step) => step.ticketId === ticketId,
-    );
+    const steps = ((await listClaimWorkSteps(ticketId)) ?? held.current).filter((step) => step.ticketId === ticketId);
     held.current = steps;
     return steps;
   }, [ticketId]);

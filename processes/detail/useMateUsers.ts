@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import type { ProcessMate } from '@/core/resources/processMates';
-import { readUser, type UserAccount, userPaths } from '@/core/resources/users';
+import { getUser, type UserAccount } from '@/core/resources/users';
 
 /**
  * The user of each teammate, asked once per user with GET users/<id> while the screen lives: a
@@ -28,11 +27,10 @@ export function useMateUsers(mates: readonly ProcessMate[]): Record<number, User
       const userId = parseId(mate.userId);
       if (userId === undefined || asked.current.has(userId)) continue;
       asked.current.add(userId);
-      GetApi(userPaths.one(userId))
-        .then((answer: unknown) => {
-          // Only the name, surname and title are read; the answer need not repeat the id.
-          const user = readUser(answer, userId);
-          if (user && mounted.current) setUsers((held) => ({ ...held, [userId]: user }));
+      // Only the name, surname and title are read; the answer need not repeat the id.
+      getUser(userId)
+        .then((user) => {
+          if (mounted.current) setUsers((held) => ({ ...held, [userId]: user }));
         })
         .catch((error: unknown) => log.debug('Error fetching a teammate:', error));
     }

@@ -3,10 +3,11 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PROCESS_CONTENT_BASE_URL } from '@/core/api';
+import { unreadableAnswer } from '@/core/errors';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import type { ImageSource } from '@/core/platform/imagePicker';
-import type { WorkProcess } from '@/core/resources/processes';
+import { type WorkProcess, getWorkStep } from '@/core/resources/processes';
 import { StringToDate } from '@/kit/dates';
 import { InsetPage } from '@/kit/InsetPage';
 import { LoadGate } from '@/kit/LoadGate';
@@ -15,7 +16,6 @@ import { useRecordLoad } from '@/kit/useRecordLoad';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { DashboardStackParamList } from '@/navigation/types';
 
-import { fetchWorkProcess } from '../fetchWorkProcess';
 import { text } from '../texts';
 import { type DateRowState, dateRowAt } from './DateTimeRow';
 import { ProcessFormView } from './ProcessFormView';
@@ -35,9 +35,9 @@ type EditedStep = { step: WorkProcess; ticketId: number };
 
 /** The step to edit with its claim: a save must never leave the step without it, so a step without one fails the load. */
 async function fetchEditedStep(processId: number): Promise<EditedStep> {
-  const step = await fetchWorkProcess(processId);
+  const step = await getWorkStep(processId);
   const ticketId = parseId(step.ticketId);
-  if (ticketId === undefined) throw new Error('The work step names no claim');
+  if (ticketId === undefined) throw unreadableAnswer('work step with its claim');
   return { step, ticketId };
 }
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { GetApi, MediaFileForm, PostApi, PostImg, PutApi } from '@/core/api';
+import { HttpError, unreadableAnswer } from '@/core/errors';
 import { showAlert } from '@/core/platform/dialogs';
+import { uploadMedia } from '@/core/platform/fileUploads';
 import { pickImage, requestCameraPermission } from '@/core/platform/imagePicker';
+import { createWorkStep, getWorkStep, updateWorkStep } from '@/core/resources/processes';
 import { dismissPicker, leavePhone, onPhone, openPicker, pickWith } from '@/kit/testing/pickerPlatforms';
 
 import { localDateTime } from '../processDates';
@@ -11,14 +13,14 @@ import { AddProcess } from './AddProcess';
 import { ProcessUpdate } from './ProcessUpdate';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
-jest.mock('@/core/api', () => ({
-  GetApi: jest.fn(),
-  PostApi: jest.fn(),
-  PutApi: jest.fn(),
-  PostImg: jest.fn(),
-  MediaFileForm: jest.fn(async () => 'form'),
-  PROCESS_CONTENT_BASE_URL: 'http://content.test/',
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), PROCESS_CONTENT_BASE_URL: 'http://content.test/' }));
+jest.mock('@/core/resources/processes', () => ({
+  ...jest.requireActual('@/core/resources/processes'),
+  getWorkStep: jest.fn(),
+  createWorkStep: jest.fn(),
+  updateWorkStep: jest.fn(),
 }));
+jest.mock('@/core/platform/fileUploads', () => ({ uploadMedia: jest.fn() }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => require('@/kit/testing/noInsets').noInsets);
 jest.mock('@/core/platform/imagePicker', () => ({ pickImage: jest.fn(), requestCameraPermission: jest.fn() }));
@@ -29,10 +31,11 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(() => effect(), [effect]),
 }));
 
-const getApi = GetApi as jest.Mock;
-const postApi = PostApi as jest.Mock;
-const putApi = PutApi as jest.Mock;
-const postImg = PostImg as jest.Mock;
+const getStep = jest.mocked(getWorkStep);
+const createStep = jest.mocked(createWorkStep);
+const updateStep = jest.mocked(updateWorkStep);
+const upload = jest.mocked(uploadMedia);
+type Created = Awaited<ReturnType<typeof createWorkStep>>;
 const alert = showAlert as jest.Mock;
 const navigation = mockNavigation;
 const goBack = mockNavigation.goBack;
@@ -57,7 +60,6 @@ const OPENED = new Date(2026, 4, 10, 11, 30, 0);
 
 beforeEach(() => {
   jest.resetAllMocks();
-  (MediaFileForm as jest.Mock).mockResolvedValue('form');
   jest.useFakeTimers({ now: OPENED });
 });
 afterEach(() => jest.useRealTimers());
@@ -70,15 +72,11 @@ async function pickPhoto() {
 }
 
 describe('AddProcess', () => {
-  it.each([
-    ['no answer', undefined],
-    ['an empty text', ''],
-    ['a 204 (true)', true],
-    ['a record without id', { startTime: 'x' }],
-    ['an id of 0', { id: 0 }],
-    ['a fractional id', { id: 2.5 }],
-  ])('a create answered with %s shows "Bir Hata Oluştu" and stays in stage 1', async (_what, answer) => {
-    postApi.mockResolvedValueOnce(answer);
+  it.each<[string, Created]>([
+    ['nothing', null],
+    ['no record id', { id: undefined }],
+  ])('a create answered with %s shows "Bir Hata Oluştu" and stays in stage 1', async (_what, created) => {
+    createStep.mockResolvedValueOnce(created);
     renderAdd(700);
     fireEvent.press(screen.getByTestId('process-continue'));
     await settle();
@@ -88,53 +86,48 @@ describe('AddProcess', () => {
   });
 
   it('creates once with the untouched times and the claim, then opens stage 2 on the answer id', async () => {
-    const answer = deferred<unknown>();
-    postApi.mockReturnValueOnce(answer.promise);
+    const answer = deferred<Created>();
+    createStep.mockReturnValueOnce(answer.promise);
     renderAdd('700');
     fireEvent.press(screen.getByTestId('process-continue'));
     expect(screen.getByTestId('process-form-busy')).toBeOnTheScreen();
     await act(async () => answer.resolve({ id: 812 }));
-    expect(postApi).toHaveBeenCalledTimes(1);
-    expect(postApi).toHaveBeenCalledWith('processes', {
-      startTime: OPENED.toISOString(),
-      finishTime: OPENED.toISOString(),
-      ticketId: 700,
-    });
+    expect(createStep.mock.calls).toEqual([[{ startTime: OPENED.toISOString(), finishTime: OPENED.toISOString(), ticketId: 700 }]]);
     expect(screen.queryByTestId('process-continue')).toBeNull();
     expect(screen.getByTestId('process-description')).toBeOnTheScreen();
     expect(screen.getByText('Resim')).toBeOnTheScreen();
   });
 
   it('"Kaydet" without a photo sends nothing; with one the update, then the upload, then back', async () => {
-    postApi.mockResolvedValueOnce({ id: 812 });
+    createStep.mockResolvedValueOnce({ id: 812 });
     renderAdd(700);
     fireEvent.press(screen.getByTestId('process-continue'));
     await settle();
     fireEvent.press(screen.getByTestId('process-save'));
     expect(alert).toHaveBeenCalledWith('Hata', 'Fotoğraf Yükleyin veya Kamera İle Çekin!');
-    expect(putApi).not.toHaveBeenCalled();
+    expect(updateStep).not.toHaveBeenCalled();
 
     await pickPhoto();
     expect(pickImage).toHaveBeenCalledWith('library', { allowsEditing: false, quality: 0.3 });
     fireEvent.changeText(screen.getByTestId('process-description'), 'Pump swapped');
-    putApi.mockResolvedValueOnce(true);
-    postImg.mockResolvedValueOnce(undefined);
+    updateStep.mockResolvedValueOnce(true);
+    upload.mockResolvedValueOnce(undefined);
     fireEvent.press(screen.getByTestId('process-save'));
     await settle();
-    const body = putApi.mock.calls[0][1];
-    expect(putApi.mock.calls[0][0]).toBe('processes/update');
+    expect(updateStep).toHaveBeenCalledTimes(1);
+    const body = updateStep.mock.calls[0][0];
     expect(Object.keys(body)).toEqual(['startTime', 'finishTime', 'ticketId', 'id', 'description']);
     expect(body).toMatchObject({ ticketId: 700, id: 812, description: 'Pump swapped' });
-    expect(MediaFileForm).toHaveBeenCalledWith({ uri: 'file:///photo.jpg', name: 'asdasdasd.jpg', type: 'image/jpg' }, 'processId', 812);
-    expect(postImg).toHaveBeenCalledWith('mediaFiles', 'form');
+    expect(upload.mock.calls).toEqual([[{ uri: 'file:///photo.jpg', name: 'asdasdasd.jpg', type: 'image/jpg' }, 'processId', 812]]);
+    expect(upload.mock.invocationCallOrder[0]).toBeGreaterThan(updateStep.mock.invocationCallOrder[0]);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['a refused update (200, not 204) uploads nothing', () => putApi.mockResolvedValueOnce(false), 0],
-    ['a failed upload', () => (putApi.mockResolvedValueOnce(true), postImg.mockRejectedValueOnce(new Error('HTTP error! Status: 500'))), 1],
+    ['a refused update (200, not 204) uploads nothing', () => updateStep.mockResolvedValueOnce(false), 0],
+    ['a failed upload', () => (updateStep.mockResolvedValueOnce(true), upload.mockRejectedValueOnce(new HttpError(500))), 1],
   ])('%s: "Bir Hata Oluştu", the form stays with what was typed', async (_what, arrange, uploads) => {
-    postApi.mockResolvedValueOnce({ id: 812 });
+    createStep.mockResolvedValueOnce({ id: 812 });
     renderAdd(700);
     fireEvent.press(screen.getByTestId('process-continue'));
     await settle();
@@ -144,13 +137,13 @@ describe('AddProcess', () => {
     fireEvent.press(screen.getByTestId('process-save'));
     await settle();
     expect(alert).toHaveBeenCalledWith('Bir Hata Oluştu');
-    expect(postImg).toHaveBeenCalledTimes(uploads);
+    expect(upload).toHaveBeenCalledTimes(uploads);
     expect(goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('process-description').props.value).toBe('Pump swapped');
   });
 
   it('the add form picks nothing when the camera permission is refused', async () => {
-    postApi.mockResolvedValueOnce({ id: 812 });
+    createStep.mockResolvedValueOnce({ id: 812 });
     renderAdd(700);
     fireEvent.press(screen.getByTestId('process-continue'));
     await settle();
@@ -167,12 +160,12 @@ describe('date rows', () => {
   const sentStart = async () => {
     fireEvent.press(screen.getByTestId('process-continue'));
     await settle();
-    return postApi.mock.calls[0][1];
+    return createStep.mock.calls[0][0];
   };
 
   it.each(PHONES)('on %s a dismissed day or time pick changes nothing', async (phone) => {
     onPhone(phone);
-    postApi.mockResolvedValueOnce({ id: 812 });
+    createStep.mockResolvedValueOnce({ id: 812 });
     renderAdd(700);
     fireEvent.press(screen.getByTestId('start-row'));
     await dismissPicker('start-row-date-picker');
@@ -185,7 +178,7 @@ describe('date rows', () => {
 
   it.each(PHONES)('on %s a day and then a time, its hour and its minute, make the value sent', async (phone) => {
     onPhone(phone);
-    postApi.mockResolvedValueOnce({ id: 812 });
+    createStep.mockResolvedValueOnce({ id: 812 });
     renderAdd(700);
     jest.setSystemTime(new Date(2026, 4, 10, 11, 40));
     fireEvent.press(screen.getByTestId('finish-row'));
@@ -214,16 +207,17 @@ describe('ProcessUpdate', () => {
   };
 
   it.each([
-    ['a refused load', () => getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'))],
-    ['a step without its claim', () => getApi.mockResolvedValueOnce({ ...stored, ticketId: null })],
-    ['a step whose claim id is no record id', () => getApi.mockResolvedValueOnce({ ...stored, ticketId: -700 })],
+    ['a refused load', () => getStep.mockRejectedValueOnce(new HttpError(500))],
+    ['an answer without a work step', () => getStep.mockRejectedValueOnce(unreadableAnswer('work step'))],
+    ['a step without its claim', () => getStep.mockResolvedValueOnce({ ...stored, ticketId: null })],
+    ['a step whose claim id is no record id', () => getStep.mockResolvedValueOnce({ ...stored, ticketId: -700 })],
   ])('%s says the load failed, with a retry, in place of a form that could not save; the retry opens it', async (_what, fail) => {
     fail();
     renderUpdate(700);
     await settle();
     expect(screen.getByTestId('process-update-error')).toHaveTextContent('error.fetch_data_failed', { exact: false });
     expect(screen.queryByTestId('process-description')).toBeNull();
-    getApi.mockResolvedValueOnce(stored);
+    getStep.mockResolvedValueOnce(stored);
     fireEvent.press(screen.getByTestId('process-update-error-retry'));
     await settle();
     expect(screen.getByTestId('process-description').props.value).toBe('Replaced the float switch.');
@@ -231,12 +225,11 @@ describe('ProcessUpdate', () => {
   });
 
   it('loads once, shows the stored step, opens the pickers at its times and saves an untouched time back unchanged', async () => {
-    getApi.mockResolvedValueOnce(stored);
+    getStep.mockResolvedValueOnce(stored);
     renderUpdate('700');
     expect(screen.getByTestId('process-update-busy')).toBeOnTheScreen();
     await settle();
-    expect(getApi).toHaveBeenCalledTimes(1);
-    expect(getApi).toHaveBeenCalledWith('processes/GetWithDetails/700');
+    expect(getStep.mock.calls).toEqual([[700]]);
     expect(screen.getByTestId('process-description').props.value).toBe('Replaced the float switch.');
     expect(screen.getByTestId('process-photo-image').props.source).toEqual({ uri: 'http://content.test/process-700.jpg' });
     fireEvent.press(screen.getByTestId('start-row'));
@@ -244,23 +237,23 @@ describe('ProcessUpdate', () => {
     await dismissPicker('start-row-date-picker');
 
     const put = deferred<boolean>();
-    putApi.mockReturnValueOnce(put.promise);
+    updateStep.mockReturnValueOnce(put.promise);
     fireEvent.press(screen.getByTestId('process-save'));
     await act(async () => put.resolve(true));
-    expect(putApi).toHaveBeenCalledTimes(1);
-    expect(putApi.mock.calls[0][1]).toEqual({
+    expect(updateStep).toHaveBeenCalledTimes(1);
+    expect(updateStep.mock.calls[0][0]).toEqual({
       startTime: new Date(2026, 2, 1, 8, 15).toISOString(),
       finishTime: new Date(2026, 2, 1, 9, 0).toISOString(),
       ticketId: 700,
       id: 700,
       description: 'Replaced the float switch.',
     });
-    expect(postImg).not.toHaveBeenCalled();
+    expect(upload).not.toHaveBeenCalled();
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('opens the library with cropping whatever the permission answer, and shows the new pick', async () => {
-    getApi.mockResolvedValueOnce(stored);
+    getStep.mockResolvedValueOnce(stored);
     renderUpdate(700);
     await settle();
     (requestCameraPermission as jest.Mock).mockResolvedValue(false);
@@ -279,8 +272,8 @@ describe('route ids', () => {
     renderUpdate(id);
     await settle();
     expect(screen.getByTestId('process-update-error')).toHaveTextContent('error.no_record', { exact: false });
-    expect(getApi).not.toHaveBeenCalled();
-    expect(postApi).not.toHaveBeenCalled();
+    expect(getStep).not.toHaveBeenCalled();
+    expect(createStep).not.toHaveBeenCalled();
   });
 });
 
@@ -290,13 +283,13 @@ describe('sends of both forms', () => {
   /** The add form in stage 2 with a photo, or the update form once loaded. */
   async function openForm(form: 'add' | 'update') {
     if (form === 'add') {
-      postApi.mockResolvedValueOnce({ id: 812 });
+      createStep.mockResolvedValueOnce({ id: 812 });
       renderAdd(700);
       fireEvent.press(screen.getByTestId('process-continue'));
       await settle();
       await pickPhoto();
     } else {
-      getApi.mockResolvedValueOnce(stored);
+      getStep.mockResolvedValueOnce(stored);
       renderUpdate(700);
       await settle();
     }
@@ -308,30 +301,30 @@ describe('sends of both forms', () => {
     fireEvent.press(screen.getByTestId('process-save'));
     await settle();
     expect(alert).toHaveBeenCalledWith('error.general', 'common.claim.error_text_not_sendable');
-    expect(putApi).not.toHaveBeenCalled();
+    expect(updateStep).not.toHaveBeenCalled();
     expect(screen.getByTestId('process-description').props.value).toBe('Pump\uDC00');
   });
 
   it.each(['add', 'update'] as const)('a double tap on the %s form\'s "Kaydet" sends one update', async (form) => {
     await openForm(form);
     const put = deferred<boolean>();
-    putApi.mockReturnValueOnce(put.promise);
+    updateStep.mockReturnValueOnce(put.promise);
     const save = screen.getByTestId('process-save');
     fireEvent.press(save);
     fireEvent.press(save);
     await act(async () => put.resolve(true));
-    expect(putApi).toHaveBeenCalledTimes(1);
+    expect(updateStep).toHaveBeenCalledTimes(1);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('a double tap on "Devam Et" creates one work step', async () => {
-    const created = deferred<unknown>();
-    postApi.mockReturnValueOnce(created.promise);
+    const created = deferred<Created>();
+    createStep.mockReturnValueOnce(created.promise);
     renderAdd(700);
     const button = screen.getByTestId('process-continue');
     fireEvent.press(button);
     fireEvent.press(button);
     await act(async () => created.resolve({ id: 812 }));
-    expect(postApi).toHaveBeenCalledTimes(1);
+    expect(createStep).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,8 @@
-import { MediaFileForm, PostApi, PostImg, PutApi } from '@/core/api';
 import { showAlert } from '@/core/platform/dialogs';
+import { uploadMedia } from '@/core/platform/fileUploads';
 import { type ImageSource, pickImage, requestCameraPermission } from '@/core/platform/imagePicker';
 import type { MediaFile } from '@/core/platform/uploads';
-import { processPaths, readCreatedId } from '@/core/resources/processes';
+import { createWorkStep, updateWorkStep } from '@/core/resources/processes';
 import type { SendEnd } from '@/kit/useSubmitLock';
 
 import { toServiceTime } from '../processDates';
@@ -26,12 +26,8 @@ export const processPhotoFile = (uri: string): MediaFile => ({ uri, name: 'asdas
  * positive whole id (then nothing may go on with a missing id).
  */
 export async function createProcess(start: Date, finish: Date, ticketId: number): Promise<number | null> {
-  const answer: unknown = await PostApi(processPaths.create, {
-    startTime: toServiceTime(start),
-    finishTime: toServiceTime(finish),
-    ticketId,
-  });
-  return readCreatedId(answer);
+  const created = await createWorkStep({ startTime: toServiceTime(start), finishTime: toServiceTime(finish), ticketId });
+  return created?.id ?? null;
 }
 
 /**
@@ -39,11 +35,8 @@ export async function createProcess(start: Date, finish: Date, ticketId: number)
  * but 204), and then nothing is uploaded. A network failure or a failed upload throws.
  */
 export async function saveProcess(fields: ProcessFields, photoUri: string | null): Promise<boolean> {
-  if (!(await PutApi(processPaths.update, updateBody(fields)))) return false;
-  if (photoUri) {
-    const form = await MediaFileForm(processPhotoFile(photoUri), 'processId', fields.id);
-    await PostImg(processPaths.photo, form);
-  }
+  if (!(await updateWorkStep(updateBody(fields)))) return false;
+  if (photoUri) await uploadMedia(processPhotoFile(photoUri), 'processId', fields.id);
   return true;
 }
 

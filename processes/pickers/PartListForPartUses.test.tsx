@@ -1,13 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { GetApi, GetApiForProcessMates, PostApi } from '@/core/api';
+import { HttpError } from '@/core/errors';
 import { showAlert } from '@/core/platform/dialogs';
+import { type WorkPart, listWorkParts } from '@/core/resources/parts';
+import { addPartUse, getPartQuantities, isPartUsed, listUsedPartIds, removePartUse } from '@/core/resources/partsuses';
 
 import { PartListForPartUses } from './PartListForPartUses';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
-jest.mock('@/core/api', () => ({ GetApi: jest.fn(), GetApiForProcessMates: jest.fn(), PostApi: jest.fn() }));
+jest.mock('@/core/resources/parts', () => ({ ...jest.requireActual('@/core/resources/parts'), listWorkParts: jest.fn() }));
+jest.mock('@/core/resources/partsuses', () => ({
+  ...jest.requireActual('@/core/resources/partsuses'),
+  listUsedPartIds: jest.fn(),
+  getPartQuantities: jest.fn(),
+  isPartUsed: jest.fn(),
+  removePartUse: jest.fn(),
+  addPartUse: jest.fn(),
+}));
 // The check mark's testID is what the rows are read by; the icon font itself stays out.
 jest.mock('@/kit/icons/Feather', () => ({
   __esModule: true,
@@ -19,12 +29,15 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(() => effect(), [effect]),
 }));
 
-const getApi = GetApi as jest.Mock;
-const exists = GetApiForProcessMates as jest.Mock;
-const postApi = PostApi as jest.Mock;
+const listParts = jest.mocked(listWorkParts);
+const usedIds = jest.mocked(listUsedPartIds);
+const quantities = jest.mocked(getPartQuantities);
+const exists = jest.mocked(isPartUsed);
+const remove = jest.mocked(removePartUse);
+const add = jest.mocked(addPartUse);
 const settle = () => act(async () => {});
 
-const parts = [
+const parts: WorkPart[] = [
   { id: 700, name: 'Float Switch', unit: 'adet' },
   { id: 701, name: 'Ball Valve', unit: 'adet' },
 ];
@@ -37,14 +50,18 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-/** Answers GET by path, each path from its own queue. */
-function answers(byPath: Record<string, unknown[]>) {
-  getApi.mockImplementation((path: string) => {
-    const queue = byPath[path];
+type Answer<T> = T | Promise<T>;
+type Answers = { parts?: Answer<WorkPart[]>[]; usedIds?: Answer<number[]>[]; quantities?: Answer<Record<number, string>>[] };
+
+/** Answers each list call from its own queue; a call without answers left stays pending. */
+function answers(queues: Answers) {
+  const next = <T,>(queue: Answer<T>[] | undefined): Promise<T> => {
     if (!queue || queue.length === 0) return new Promise(() => {});
-    const next = queue.shift();
-    return next instanceof Promise ? next : Promise.resolve(next);
-  });
+    return Promise.resolve(queue.shift() as Answer<T>);
+  };
+  listParts.mockImplementation(() => next(queues.parts));
+  usedIds.mockImplementation(() => next(queues.usedIds));
+  quantities.mockImplementation(() => next(queues.quantities));
 }
 
 // The list schedules its next cell update on a 50 ms timer: with real timers a slow run lets it
@@ -57,12 +74,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('PartListForPartUses', () => {
   it('marks linked parts with their stored, read-only quantity when the ids answer after the list', async () => {
-    const ids = deferred<unknown>();
-    answers({
-      'parts/': [parts],
-      'partsuses/getpartuseidsbyprocessid/9': [ids.promise],
-      'partsUses/getpartsusesbyprocessid/9': [[{ id: 1, partId: 701, processId: 9, quantity: '2,5' }]],
-    });
+    const ids = deferred<number[]>();
+    answers({ parts: [parts], usedIds: [ids.promise], quantities: [{ 701: '2,5' }] });
     render(<PartListForPartUses processId={9} />);
     await settle();
     expect(screen.getByTestId('part-row-701-quantity').props.value).toBe('1');
@@ -71,35 +84,35 @@ describe('PartListForPartUses', () => {
     expect(screen.queryByTestId('part-row-700-check')).toBeNull();
     expect(screen.getByTestId('part-row-701-quantity').props.value).toBe('2,5');
     expect(screen.getByTestId('part-row-701-quantity').props.editable).toBe(false);
+    expect([usedIds.mock.calls, quantities.mock.calls]).toEqual([[[9]], [[9]]]);
   });
 
   it('an unlink empties the quantity; the next tap asks for one and sends nothing', async () => {
-    answers({ 'parts/': [parts], 'partsuses/getpartuseidsbyprocessid/9': [[701]], 'partsUses/getpartsusesbyprocessid/9': [[]] });
+    answers({ parts: [parts], usedIds: [[701]], quantities: [{}] });
     render(<PartListForPartUses processId={9} />);
     await settle();
-    exists.mockResolvedValueOnce(true).mockResolvedValueOnce(true);
+    exists.mockResolvedValueOnce(true);
+    remove.mockResolvedValueOnce(true);
     fireEvent.press(screen.getByTestId('part-row-701'));
     await settle();
+    expect([exists.mock.calls, remove.mock.calls]).toEqual([[[701, 9]], [[701, 9]]]);
     expect(screen.queryByTestId('part-row-701-check')).toBeNull();
     expect(screen.getByTestId('part-row-701-quantity').props.value).toBe('');
     fireEvent.press(screen.getByTestId('part-row-701'));
     expect(showAlert).toHaveBeenCalledWith('', 'Miktar Girin');
-    expect(exists).toHaveBeenCalledTimes(2);
+    expect(exists).toHaveBeenCalledTimes(1);
 
     fireEvent.changeText(screen.getByTestId('part-row-701-quantity'), '2,5');
     exists.mockResolvedValueOnce(false);
-    postApi.mockResolvedValueOnce({ id: 5 });
+    add.mockResolvedValueOnce(true);
     fireEvent.press(screen.getByTestId('part-row-701'));
     await settle();
-    expect(postApi).toHaveBeenCalledWith('partsuses', { partId: 701, processId: 9, quantity: '2,5' });
+    expect(add.mock.calls).toEqual([[{ partId: 701, processId: 9, quantity: '2,5' }]]);
     expect(screen.getByTestId('part-row-701-check')).toBeOnTheScreen();
   });
 
   it('a standing search filters the list a reload brings', async () => {
-    answers({
-      'parts/': [parts, [...parts, { id: 702, name: 'Valve Seal', unit: 'adet' }]],
-      'partsuses/getpartuseidsbyprocessid/9': [[]],
-    });
+    answers({ parts: [parts, [...parts, { id: 702, name: 'Valve Seal', unit: 'adet' }]], usedIds: [[]] });
     render(<PartListForPartUses processId={9} />);
     await settle();
     fireEvent.changeText(screen.getByTestId('parts-search'), 'valve');
@@ -111,7 +124,7 @@ describe('PartListForPartUses', () => {
   });
 
   it('a failed load of the parts says so with a retry inside the sheet; the retry lists them', async () => {
-    answers({ 'parts/': [Promise.reject(new Error('HTTP error! Status: 500')), parts], 'partsuses/getpartuseidsbyprocessid/9': [[]] });
+    answers({ parts: [Promise.reject(new HttpError(500)), parts], usedIds: [[]] });
     render(<PartListForPartUses processId={9} />);
     await settle();
     expect(screen.getByTestId('parts-error')).toHaveTextContent('error.fetch_data_failed', { exact: false });
@@ -120,18 +133,17 @@ describe('PartListForPartUses', () => {
     expect(screen.getByTestId('part-row-701')).toBeOnTheScreen();
   });
 
-  it('offers no part whose id is no record id, and marks no linked id that is none', async () => {
-    const hostile = [-1, 0, 1.5, 1e21, '../5'].map((id) => ({ id, name: `Bad ${id}`, unit: 'adet' }));
-    answers({ 'parts/': [[...hostile, parts[1]]], 'partsuses/getpartuseidsbyprocessid/9': [[-1, 0, 1.5]] });
+  it('asks for no stored quantities while no part is linked', async () => {
+    answers({ parts: [parts], usedIds: [[]] });
     render(<PartListForPartUses processId={9} />);
     await settle();
-    const rows = screen.UNSAFE_getByType(FlatList).props.data.map((part: { id: number }) => part.id);
-    expect(rows).toEqual([701]);
-    expect(getApi).not.toHaveBeenCalledWith('partsUses/getpartsusesbyprocessid/9');
+    expect(screen.UNSAFE_getByType(FlatList).props.data.map((part: WorkPart) => part.id)).toEqual([700, 701]);
+    expect(usedIds).toHaveBeenCalledTimes(1);
+    expect(quantities).not.toHaveBeenCalled();
   });
 
   it('a quantity that cannot be sent is refused with the alert and nothing is sent', async () => {
-    answers({ 'parts/': [parts], 'partsuses/getpartuseidsbyprocessid/9': [[]] });
+    answers({ parts: [parts], usedIds: [[]] });
     render(<PartListForPartUses processId={9} />);
     await settle();
     fireEvent.changeText(screen.getByTestId('part-row-701-quantity'), '2\uD800');
@@ -139,7 +151,7 @@ describe('PartListForPartUses', () => {
     await settle();
     expect(showAlert).toHaveBeenCalledWith('error.general', 'common.claim.error_text_not_sendable');
     expect(exists).not.toHaveBeenCalled();
-    expect(postApi).not.toHaveBeenCalled();
+    expect(add).not.toHaveBeenCalled();
     expect(screen.getByTestId('part-row-701-quantity').props.value).toBe('2\uD800');
   });
 });

@@ -2,12 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, TextInput, View } from 'react-native';
 
-import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import { showAlert } from '@/core/platform/dialogs';
-import { type WorkPart, partPaths, readWorkParts } from '@/core/resources/parts';
-import { partUsePaths, readPartQuantities } from '@/core/resources/partsuses';
+import { type WorkPart, listWorkParts } from '@/core/resources/parts';
+import { addPartUse, getPartQuantities, isPartUsed, listUsedPartIds, removePartUse } from '@/core/resources/partsuses';
 import { LoadGate } from '@/kit/LoadGate';
 import { confirmSendable } from '@/kit/typedText';
 import { useFocusLoad } from '@/kit/useFocusLoad';
@@ -23,7 +22,6 @@ const FIRST_QUANTITY = '1';
 const NONE: WorkPart[] = [];
 const keyOf = (part: WorkPart) => String(part.id);
 
-const fetchParts = async () => readWorkParts(await GetApi(partPaths.all));
 const logFailure = (error: unknown) => log.debug('Error fetching parts:', error);
 
 /**
@@ -33,28 +31,27 @@ const logFailure = (error: unknown) => log.debug('Error fetching parts:', error)
  */
 export function PartListForPartUses({ processId }: { processId: number }) {
   const { t } = useTranslation();
-  const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchParts, logFailure);
+  const { state, reload, refreshing, onRefresh } = useFocusLoad(listWorkParts, logFailure);
   const [query, setQuery] = useState('');
   const [quantities, setQuantities] = useState<Record<number, string>>({});
-  const paths = useMemo(
+  const calls = useMemo(
     () => ({
-      idsPath: partUsePaths.partIds(processId),
-      existsPath: (partId: number) => partUsePaths.exists(partId, processId),
-      deletePath: (partId: number) => partUsePaths.remove(partId, processId),
-      createPath: partUsePaths.create,
+      loadIds: () => listUsedPartIds(processId),
+      exists: (partId: number) => isPartUsed(partId, processId),
+      remove: (partId: number) => removePartUse(partId, processId),
+      add: addPartUse,
     }),
     [processId],
   );
-  const { linked, busy, linkedIds, toggle } = useLinkToggles(paths);
+  const { linked, busy, linkedIds, toggle } = useLinkToggles(calls);
 
   // The stored quantities of the linked parts; the first use of a part gives its quantity.
   useEffect(() => {
     if (!linkedIds || linkedIds.length === 0) return;
     let live = true;
-    GetApi(partUsePaths.ofProcess(processId))
-      .then((answer: unknown) => {
+    getPartQuantities(processId)
+      .then((stored) => {
         if (!live) return;
-        const stored = readPartQuantities(answer);
         const wanted = Object.fromEntries(linkedIds.filter((id) => id in stored).map((id) => [id, stored[id]]));
         setQuantities((typed) => ({ ...typed, ...wanted }));
       })

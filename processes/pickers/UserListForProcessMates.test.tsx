@@ -1,31 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GetApi, GetApiForProcessMates, PostApi } from '@/core/api';
+import { HttpError } from '@/core/errors';
+import { addMate, isMate, listMateUserIds } from '@/core/resources/processMates';
+import { type UserAccount, listMateCandidates } from '@/core/resources/users';
 
 import { UserListForProcessMates } from './UserListForProcessMates';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
-jest.mock('@/core/api', () => ({ GetApi: jest.fn(), GetApiForProcessMates: jest.fn(), PostApi: jest.fn() }));
+jest.mock('@/core/resources/users', () => ({ ...jest.requireActual('@/core/resources/users'), listMateCandidates: jest.fn() }));
+jest.mock('@/core/resources/processMates', () => ({
+  ...jest.requireActual('@/core/resources/processMates'),
+  listMateUserIds: jest.fn(),
+  isMate: jest.fn(),
+  removeMate: jest.fn(),
+  addMate: jest.fn(),
+}));
 jest.mock('@/kit/icons/Feather', () => require('@/kit/testing/iconStub'));
 jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(() => effect(), [effect]),
 }));
 
-const getApi = GetApi as jest.Mock;
-const exists = GetApiForProcessMates as jest.Mock;
-const postApi = PostApi as jest.Mock;
+const technicians = jest.mocked(listMateCandidates);
+const exists = jest.mocked(isMate);
+const add = jest.mocked(addMate);
 const settle = () => act(async () => {});
 
-const technician = { id: 701, name: 'Ilgaz', surname: 'Sarp', title: 'Teknisyen' };
-
-/** Answers GET by path, each path from its own queue; a path without answers stays pending. */
-function answers(byPath: Record<string, unknown[]>) {
-  getApi.mockImplementation((path: string) => {
-    const next = byPath[path]?.shift();
-    if (next === undefined) return new Promise(() => {});
-    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
-  });
-}
+const technician: UserAccount = { id: 701, name: 'Ilgaz', surname: 'Sarp', title: 'Teknisyen' };
 
 // The list schedules its next cell update on a 50 ms timer: with real timers a slow run lets it
 // land between this test's act() calls and warn; with fake ones it runs only when a test says so.
@@ -37,7 +37,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('UserListForProcessMates', () => {
   it('a failed load of the technicians says so with a retry inside the sheet; the retry lists them', async () => {
-    answers({ 'users/getTechnicUsers': [new Error('HTTP error! Status: 500'), [technician]], 'processmates/getprocessmateidsbyprocessid/77': [[]] });
+    technicians.mockRejectedValueOnce(new HttpError(500)).mockResolvedValueOnce([technician]);
+    jest.mocked(listMateUserIds).mockResolvedValue([]);
     render(<UserListForProcessMates processId={77} />);
     await settle();
     expect(screen.getByTestId('mates-error')).toHaveTextContent('error.fetch_data_failed', { exact: false });
@@ -47,16 +48,17 @@ describe('UserListForProcessMates', () => {
     expect(screen.getByTestId('mate-row-701')).toBeOnTheScreen();
   });
 
-  it.each([-1, 0, 1.5, 1e21, '../5'])('a technician with the id %p is not offered, so no tap sends it', async (id) => {
-    answers({ 'users/getTechnicUsers': [[{ ...technician, id }, technician]], 'processmates/getprocessmateidsbyprocessid/77': [[]] });
+  it('a tap on a technician not yet linked tests and links that technician to the work step', async () => {
+    technicians.mockResolvedValueOnce([technician]);
+    jest.mocked(listMateUserIds).mockResolvedValue([]);
     render(<UserListForProcessMates processId={77} />);
     await settle();
-    expect(screen.queryByTestId(`mate-row-${id}`)).toBeNull();
+    expect(jest.mocked(listMateUserIds).mock.calls).toEqual([[77]]);
     exists.mockResolvedValueOnce(false);
-    postApi.mockResolvedValueOnce({ id: 1 });
+    add.mockResolvedValueOnce(true);
     fireEvent.press(screen.getByTestId('mate-row-701'));
     await settle();
-    expect(exists.mock.calls).toEqual([['processMates/getByUserIdAndProcessId/701/77']]);
-    expect(postApi.mock.calls).toEqual([['processMates', { processId: 77, userId: 701 }]]);
+    expect(exists.mock.calls).toEqual([[701, 77]]);
+    expect(add.mock.calls).toEqual([[{ processId: 77, userId: 701 }]]);
   });
 });

@@ -1,36 +1,34 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList } from 'react-native';
 
-import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
-import { processMatePaths } from '@/core/resources/processMates';
+import { addMate, isMate, listMateUserIds, removeMate } from '@/core/resources/processMates';
 import { LoadGate } from '@/kit/LoadGate';
 import { useFocusLoad } from '@/kit/useFocusLoad';
 
 import { PROCESS_BLUE } from '../form/processFormStyles';
-import { readUsers, type UserAccount, userPaths } from '@/core/resources/users';
+import { listMateCandidates, type UserAccount } from '@/core/resources/users';
 import { UserForProcessMates } from './UserForProcessMates';
 import { LIST_WINDOW, pickerRowLayout } from './pickerLayout';
 import { useLinkToggles } from './useLinkToggles';
 
-const fetchTechnicians = async () => readUsers(await GetApi(userPaths.mateCandidates));
 const logFailure = (error: unknown) => log.debug('Error fetching technicians:', error);
 const keyOf = (user: UserAccount) => String(user.id);
 
 /** The mates picker: every technician, each a toggle that links the user to the work step at once. */
 export function UserListForProcessMates({ processId }: { processId: number }) {
-  const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchTechnicians, logFailure);
-  const paths = useMemo(
+  const { state, reload, refreshing, onRefresh } = useFocusLoad(listMateCandidates, logFailure);
+  const calls = useMemo(
     () => ({
-      idsPath: processMatePaths.userIds(processId),
-      existsPath: (userId: number) => processMatePaths.exists(userId, processId),
-      deletePath: (userId: number) => processMatePaths.remove(userId, processId),
-      createPath: processMatePaths.create,
+      loadIds: () => listMateUserIds(processId),
+      exists: (userId: number) => isMate(userId, processId),
+      remove: (userId: number) => removeMate(userId, processId),
+      add: addMate,
     }),
     [processId],
   );
-  const { linked, busy, toggle } = useLinkToggles(paths);
+  const { linked, busy, toggle } = useLinkToggles(calls);
   const onToggle = useCallback((userId: number) => void toggle(userId, { processId, userId }), [toggle, processId]);
 
   return (

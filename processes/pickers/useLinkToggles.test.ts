@@ -1,21 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { GetApi, GetApiForProcessMates, PostApi } from '@/core/api';
+import { HttpError } from '@/core/errors';
 
-import { useLinkToggles } from './useLinkToggles';
+import { type LinkCalls, useLinkToggles } from './useLinkToggles';
 
-jest.mock('@/core/api', () => ({ GetApi: jest.fn(), GetApiForProcessMates: jest.fn(), PostApi: jest.fn() }));
+type Body = { processId: number; userId?: number };
 
-const getApi = GetApi as jest.Mock;
-const exists = GetApiForProcessMates as jest.Mock;
-const postApi = PostApi as jest.Mock;
-
-const paths = {
-  idsPath: 'processmates/getprocessmateidsbyprocessid/9',
-  existsPath: (id: number) => `processMates/getByUserIdAndProcessId/${id}/9`,
-  deletePath: (id: number) => `processMates/deleteByUserIdAndProcessId/${id}/9`,
-  createPath: 'processMates',
-};
+// A teammate picker's calls, as the service answers them.
+const calls = {
+  loadIds: jest.fn<Promise<number[]>, []>(),
+  exists: jest.fn<Promise<boolean>, [number]>(),
+  remove: jest.fn<Promise<boolean>, [number]>(),
+  add: jest.fn<Promise<boolean>, [Body]>(),
+} satisfies LinkCalls<Body>;
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -25,9 +22,9 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-async function mounted(linkedIds: unknown) {
-  getApi.mockResolvedValueOnce(linkedIds);
-  const hook = renderHook(() => useLinkToggles(paths));
+async function mounted(linkedIds: number[]) {
+  calls.loadIds.mockResolvedValueOnce(linkedIds);
+  const hook = renderHook(() => useLinkToggles(calls));
   await act(async () => {});
   return hook;
 }
@@ -37,11 +34,10 @@ beforeEach(() => jest.resetAllMocks());
 describe('useLinkToggles', () => {
   it.each([
     ['a list of ids marks those rows', [3, 5], { 3: true, 5: true }],
-    ['an answer that is no list marks nothing', true, {}],
-    ['ids that are not numbers mark nothing', ['3'], {}],
-  ])('%s', async (_what, answer, marks) => {
-    const { result } = await mounted(answer);
-    expect(getApi).toHaveBeenCalledWith(paths.idsPath);
+    ['no ids mark nothing', [], {}],
+  ])('%s', async (_what, ids, marks) => {
+    const { result } = await mounted(ids);
+    expect(calls.loadIds).toHaveBeenCalledTimes(1);
     expect(result.current.linked).toEqual(marks);
   });
 
@@ -49,24 +45,23 @@ describe('useLinkToggles', () => {
   it.each([
     ['exists (204) on an unmarked row: deleted, unmarked', [], true, true, undefined, false, 'delete'],
     ['exists, but the delete is not answered 204: the mark stays', [3], true, false, undefined, true, 'delete'],
-    ['no link (200 or 404) on a marked row: created, marked', [3], false, undefined, { id: 1 }, true, 'create'],
-    ['no link, create answered 204 (true): marked', [], false, undefined, true, true, 'create'],
-    ['no link, create answered empty: stays unmarked', [], false, undefined, '', false, 'create'],
-    ['no link, create answered nothing: stays unmarked', [], false, undefined, null, false, 'create'],
+    ['no link (200 or 404) on a marked row: created, marked', [3], false, undefined, true, true, 'create'],
+    ['no link, create answered with nothing: stays unmarked', [], false, undefined, false, false, 'create'],
   ])('%s', async (_what, linkedIds, existsAnswer, deleteAnswer, createAnswer, mark, sent) => {
     const { result } = await mounted(linkedIds);
-    exists.mockResolvedValueOnce(existsAnswer);
-    if (deleteAnswer !== undefined) exists.mockResolvedValueOnce(deleteAnswer);
-    postApi.mockResolvedValueOnce(createAnswer);
+    calls.exists.mockResolvedValueOnce(existsAnswer);
+    if (deleteAnswer !== undefined) calls.remove.mockResolvedValueOnce(deleteAnswer);
+    if (createAnswer !== undefined) calls.add.mockResolvedValueOnce(createAnswer);
     const onUnlinked = jest.fn();
     await act(() => result.current.toggle(3, { processId: 9, userId: 3 }, onUnlinked));
-    expect(exists).toHaveBeenNthCalledWith(1, paths.existsPath(3));
+    expect(calls.exists.mock.calls).toEqual([[3]]);
     if (sent === 'delete') {
-      expect(exists).toHaveBeenNthCalledWith(2, paths.deletePath(3));
-      expect(postApi).not.toHaveBeenCalled();
+      expect(calls.remove.mock.calls).toEqual([[3]]);
+      expect(calls.add).not.toHaveBeenCalled();
       expect(onUnlinked).toHaveBeenCalledTimes(mark ? 0 : 1);
     } else {
-      expect(postApi).toHaveBeenCalledWith('processMates', { processId: 9, userId: 3 });
+      expect(calls.add.mock.calls).toEqual([[{ processId: 9, userId: 3 }]]);
+      expect(calls.remove).not.toHaveBeenCalled();
       expect(onUnlinked).not.toHaveBeenCalled();
     }
     expect(result.current.linked[3] === true).toBe(mark);
@@ -75,9 +70,9 @@ describe('useLinkToggles', () => {
 
   it('a failed request clears the busy flag and leaves the row as it was', async () => {
     const { result } = await mounted([3]);
-    exists.mockResolvedValueOnce(false);
-    postApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
-    await act(() => result.current.toggle(3, {}));
+    calls.exists.mockResolvedValueOnce(false);
+    calls.add.mockRejectedValueOnce(new HttpError(500));
+    await act(() => result.current.toggle(3, { processId: 9 }));
     expect(result.current.linked[3]).toBe(true);
     expect(result.current.busy[3]).toBe(false);
   });
@@ -85,31 +80,32 @@ describe('useLinkToggles', () => {
   it('a second tap on a busy row sends nothing, while another row toggles on its own', async () => {
     const { result } = await mounted([]);
     const first = deferred<boolean>();
-    exists.mockReturnValueOnce(first.promise).mockResolvedValueOnce(false);
-    postApi.mockResolvedValue({ id: 1 });
+    calls.exists.mockReturnValueOnce(first.promise).mockResolvedValueOnce(false);
+    calls.add.mockResolvedValue(true);
     let firstTap!: Promise<void>;
     act(() => {
-      firstTap = result.current.toggle(3, {});
+      firstTap = result.current.toggle(3, { processId: 9 });
     });
     expect(result.current.busy[3]).toBe(true);
-    await act(() => result.current.toggle(3, {}));
-    await act(() => result.current.toggle(4, {}));
-    expect(exists.mock.calls.map(([path]) => path)).toEqual([paths.existsPath(3), paths.existsPath(4)]);
+    await act(() => result.current.toggle(3, { processId: 9 }));
+    await act(() => result.current.toggle(4, { processId: 9 }));
+    expect(calls.exists.mock.calls).toEqual([[3], [4]]);
     expect(result.current.linked[4]).toBe(true);
     await act(async () => {
       first.resolve(false);
       await firstTap;
     });
     expect(result.current.linked[3]).toBe(true);
-    expect(postApi).toHaveBeenCalledTimes(2);
+    expect(calls.add).toHaveBeenCalledTimes(2);
   });
 
   it('marks from the linked ids never undo a tap that answered first', async () => {
-    const ids = deferred<unknown>();
-    getApi.mockReturnValueOnce(ids.promise);
-    const { result } = renderHook(() => useLinkToggles(paths));
-    exists.mockResolvedValueOnce(true).mockResolvedValueOnce(true);
-    await act(() => result.current.toggle(3, {}));
+    const ids = deferred<number[]>();
+    calls.loadIds.mockReturnValueOnce(ids.promise);
+    const { result } = renderHook(() => useLinkToggles(calls));
+    calls.exists.mockResolvedValueOnce(true);
+    calls.remove.mockResolvedValueOnce(true);
+    await act(() => result.current.toggle(3, { processId: 9 }));
     await act(async () => ids.resolve([3, 5]));
     expect(result.current.linked).toEqual({ 3: false, 5: true });
   });

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readIds } from '@/core/answers';
-import { GetApi, GetApiForProcessMates, PostApi } from '@/core/api';
 import { log } from '@/core/log';
 
-/** How one kind of link of a work step is tested, deleted and made. */
-export type LinkPaths = {
-  idsPath: string;
-  existsPath: (id: number) => string;
-  deletePath: (id: number) => string;
-  createPath: string;
+/** How one kind of link of a work step is listed, tested, deleted and made, `B` being the body of a new one. */
+export type LinkCalls<B> = {
+  /** The ids of the records linked to the work step. */
+  loadIds: () => Promise<number[]>;
+  /** Whether the record is linked: only a 204 says so. */
+  exists: (id: number) => Promise<boolean>;
+  /** Deletes the link; true only when the service answered 204. */
+  remove: (id: number) => Promise<boolean>;
+  /** Makes the link; true when the service answered it with anything. */
+  add: (body: B) => Promise<boolean>;
 };
-
-const isEmptyAnswer = (answer: unknown) => answer === undefined || answer === null || answer === '';
 
 /**
  * The linked marks and busy flags of a picker's rows, kept by the picker so that a row scrolled
@@ -20,20 +20,19 @@ const isEmptyAnswer = (answer: unknown) => answer === undefined || answer === nu
  * they mark the rows that no tap has changed yet, whichever answer came first. A toggle decides
  * by the service's existence test alone, never by the row's mark.
  */
-export function useLinkToggles(paths: LinkPaths) {
+export function useLinkToggles<B>(calls: LinkCalls<B>) {
   const [linked, setLinked] = useState<Record<number, boolean>>({});
   const [busy, setBusy] = useState<Record<number, boolean>>({});
   const [linkedIds, setLinkedIds] = useState<number[] | null>(null);
   const busyIds = useRef(new Set<number>());
   const mounted = useRef(true);
-  const { idsPath } = paths;
+  const { loadIds } = calls;
 
   useEffect(() => {
     mounted.current = true;
-    GetApi(idsPath)
-      .then((answer: unknown) => {
+    loadIds()
+      .then((ids) => {
         if (!mounted.current) return;
-        const ids = readIds(answer);
         setLinkedIds(ids);
         setLinked((marks) => ({ ...Object.fromEntries(ids.map((id) => [id, true])), ...marks }));
       })
@@ -41,7 +40,7 @@ export function useLinkToggles(paths: LinkPaths) {
     return () => {
       mounted.current = false;
     };
-  }, [idsPath]);
+  }, [loadIds]);
 
   const setRowBusy = (id: number, value: boolean) => {
     if (value) busyIds.current.add(id);
@@ -51,19 +50,18 @@ export function useLinkToggles(paths: LinkPaths) {
 
   /** Deletes the link when it exists, else makes it with `body`; `onUnlinked` runs after a done delete. */
   const toggle = useCallback(
-    async (id: number, body: Record<string, unknown>, onUnlinked?: () => void) => {
+    async (id: number, body: B, onUnlinked?: () => void) => {
       if (busyIds.current.has(id)) return;
       setRowBusy(id, true);
       try {
-        if (await GetApiForProcessMates(paths.existsPath(id))) {
+        if (await calls.exists(id)) {
           // Only a 204 says the link is gone; any other answer keeps the mark.
-          if (await GetApiForProcessMates(paths.deletePath(id))) {
+          if (await calls.remove(id)) {
             if (mounted.current) setLinked((marks) => ({ ...marks, [id]: false }));
             onUnlinked?.();
           }
         } else {
-          const answer: unknown = await PostApi(paths.createPath, body);
-          if (!isEmptyAnswer(answer) && mounted.current) setLinked((marks) => ({ ...marks, [id]: true }));
+          if ((await calls.add(body)) && mounted.current) setLinked((marks) => ({ ...marks, [id]: true }));
         }
       } catch (error) {
         log.debug('Error toggling a link:', error);
@@ -71,7 +69,7 @@ export function useLinkToggles(paths: LinkPaths) {
         setRowBusy(id, false);
       }
     },
-    [paths],
+    [calls],
   );
 
   return { linked, busy, linkedIds, toggle };

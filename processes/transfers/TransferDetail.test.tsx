@@ -2,15 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import Dropdown from 'react-native-element-dropdown/lib/module/components/Dropdown';
 
-import { GetApi } from '@/core/api';
+import { HttpError } from '@/core/errors';
 import { showAlert } from '@/core/platform/dialogs';
+import { type EquipmentTransfer, assignTransfer, getTransfer, takeTransferJob } from '@/core/resources/transfers';
+import { type UserAccount, listTransferAssignees } from '@/core/resources/users';
 import { getUserObject } from '@/core/session';
 import { focus, forgetFocus } from '@/kit/testing/focusEffect';
 
 import { TransferDetail } from './TransferDetail';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
-jest.mock('@/core/api', () => ({ GetApi: jest.fn() }));
+jest.mock('@/core/resources/transfers', () => ({
+  ...jest.requireActual('@/core/resources/transfers'),
+  getTransfer: jest.fn(),
+  takeTransferJob: jest.fn(),
+  assignTransfer: jest.fn(),
+}));
+jest.mock('@/core/resources/users', () => ({ ...jest.requireActual('@/core/resources/users'), listTransferAssignees: jest.fn() }));
 jest.mock('@/core/platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => require('@/kit/testing/noInsets').noInsets);
 jest.mock('@/core/session', () => ({ getUserObject: jest.fn() }));
@@ -20,7 +28,13 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: require('@/kit/testing/focusEffect').useFocusEffect,
 }));
 
-const getApi = GetApi as jest.Mock;
+const CALLS = {
+  getTransfer: jest.mocked(getTransfer),
+  listTransferAssignees: jest.mocked(listTransferAssignees),
+  takeTransferJob: jest.mocked(takeTransferJob),
+  assignTransfer: jest.mocked(assignTransfer),
+};
+type Call = keyof typeof CALLS;
 const alert = showAlert as jest.Mock;
 type Props = ComponentProps<typeof TransferDetail>;
 const renderDetail = (transferId: unknown) =>
@@ -28,7 +42,7 @@ const renderDetail = (transferId: unknown) =>
 const settle = () => act(async () => {});
 
 const manager = { id: '17', isAssignOwn: true, isAssignAnyone: true, isAddProcess: true, isAcceptProcess: true, isCloseTicket: true };
-const open = {
+const open: EquipmentTransfer = {
   id: 705,
   createdByUser: { id: 17, name: 'Ada', surname: 'Yilmaz' },
   assignedToUser: null,
@@ -38,29 +52,37 @@ const open = {
   operatorOk: false,
   qualityOk: false,
 };
-const technicians = [
+const technicians: UserAccount[] = [
   { id: 700, name: 'Bora', surname: 'Tekin' },
   { id: 701, name: 'Ilgaz', surname: 'Sarp' },
 ];
 
-/** Answers by path; a path without an answer stays pending. */
-function answer(byPath: Record<string, unknown>) {
-  getApi.mockImplementation((path: string) => {
-    if (!(path in byPath)) return new Promise(() => {});
-    const value = byPath[path];
-    return value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
-  });
+/** The calls sent, with their arguments, in order. */
+let sent: unknown[][];
+const sentOf = (call: Call) => sent.filter(([name]) => name === call);
+
+/** Answers each call by its name; a call without an answer stays pending. */
+function answer(byCall: Partial<Record<Call, unknown>>) {
+  for (const call of Object.keys(CALLS) as Call[]) {
+    (CALLS[call] as jest.Mock).mockImplementation((...args: unknown[]) => {
+      sent.push([call, ...args]);
+      if (!(call in byCall)) return new Promise(() => {});
+      const value = byCall[call];
+      return value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+    });
+  }
 }
 
 beforeEach(() => {
   jest.resetAllMocks();
+  sent = [];
   forgetFocus();
   (getUserObject as jest.Mock).mockResolvedValue(manager);
 });
 
 describe('TransferDetail', () => {
   it('shows only its busy indicator before the transfer has loaded, though the user holds every flag', async () => {
-    answer({ 'users/GetTechnicUsers': technicians });
+    answer({ listTransferAssignees: technicians });
     renderDetail(705);
     await settle();
     expect(screen.getByTestId('transfer-detail-busy')).toBeOnTheScreen();
@@ -69,25 +91,22 @@ describe('TransferDetail', () => {
   });
 
   it('a failed load says so with a retry; the retry shows the transfer and its buttons', async () => {
-    answer({ 'transfers/GetWithDetails/705': new Error('HTTP error! Status: 500'), 'users/GetTechnicUsers': technicians });
+    answer({ getTransfer: new HttpError(500), listTransferAssignees: technicians });
     renderDetail(705);
     await settle();
     expect(screen.getByTestId('transfer-detail-error')).toHaveTextContent('error.fetch_data_failed', { exact: false });
-    answer({ 'transfers/GetWithDetails/705': open, 'users/GetTechnicUsers': technicians });
+    answer({ getTransfer: open, listTransferAssignees: technicians });
     fireEvent.press(screen.getByTestId('transfer-detail-error-retry'));
     await settle();
     expect(screen.getByTestId('transfer-takeJob')).toBeOnTheScreen();
   });
 
   it('while a step runs its button is busy, the others wait and no second confirmation opens', async () => {
-    let accept!: (value: unknown) => void;
-    answer({ 'transfers/GetWithDetails/705': open, 'users/GetTechnicUsers': technicians });
+    let accept!: () => void;
+    answer({ getTransfer: open, listTransferAssignees: technicians });
     renderDetail(705);
     await settle();
-    const answers = getApi.getMockImplementation()!;
-    getApi.mockImplementation((path: string) =>
-      path === 'transfers/takeJob/705' ? new Promise((resolve) => (accept = resolve)) : answers(path),
-    );
+    CALLS.takeTransferJob.mockImplementation(() => new Promise((resolve) => (accept = resolve)));
     fireEvent.press(screen.getByTestId('transfer-takeJob'));
     await act(async () => alert.mock.calls[0][2][1].onPress());
     expect(screen.getByTestId('transfer-takeJob-busy')).toBeOnTheScreen();
@@ -96,28 +115,27 @@ describe('TransferDetail', () => {
     fireEvent.press(screen.getByTestId('transfer-assign'));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('assign-dialog')).toBeNull();
-    await act(async () => accept(true));
-    expect(getApi.mock.calls.filter(([path]) => path === 'transfers/takeJob/705')).toHaveLength(1);
+    await act(async () => accept());
+    expect(CALLS.takeTransferJob.mock.calls).toEqual([[705]]);
     expect(screen.getByTestId('transfer-assign')).toBeEnabled();
   });
 
-  it('offers only technicians with record ids for the assignment', async () => {
-    const hostile = [-1, 0, 1.5, 1e21, '../5'].map((id) => ({ id, name: 'Bad', surname: String(id) }));
-    answer({ 'transfers/GetWithDetails/705': open, 'users/GetTechnicUsers': [...hostile, technicians[1]] });
+  it('offers the technicians by their full names for the assignment', async () => {
+    answer({ getTransfer: open, listTransferAssignees: technicians });
     renderDetail(705);
     await settle();
     fireEvent.press(screen.getByTestId('transfer-assign'));
-    expect(screen.UNSAFE_getByType(Dropdown).props.data.map((item: { label: string }) => item.label)).toEqual(['Seçin', 'Ilgaz Sarp']);
+    expect(screen.UNSAFE_getByType(Dropdown).props.data.map((item: { label: string }) => item.label)).toEqual(['Seçin', 'Bora Tekin', 'Ilgaz Sarp']);
   });
 
   it('starts its three loads once, not again on a return to it, and shows the rows with " / " between company and place', async () => {
-    answer({ 'transfers/GetWithDetails/705': open, 'users/GetTechnicUsers': technicians });
+    answer({ getTransfer: open, listTransferAssignees: technicians });
     const view = renderDetail('705');
     await settle();
     view.rerender(<TransferDetail {...({ route: { params: { transferId: '705' } }, navigation: {} } as unknown as Props)} />);
     await settle();
     await focus();
-    expect(getApi.mock.calls.map(([path]) => path).sort()).toEqual(['transfers/GetWithDetails/705', 'users/GetTechnicUsers']);
+    expect(sent.sort()).toEqual([['getTransfer', 705], ['listTransferAssignees']]);
     expect(getUserObject).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('transfer-from-value')).toHaveTextContent('Dorvik Marine / Bodrum Marina');
     expect(screen.getByTestId('transfer-creator-value')).toHaveTextContent('Ada Yilmaz');
@@ -126,28 +144,24 @@ describe('TransferDetail', () => {
   });
 
   it('a confirmed step sends its request and loads the transfer again; "İptal" sends nothing', async () => {
-    answer({ 'transfers/GetWithDetails/705': open, 'users/GetTechnicUsers': technicians, 'transfers/takeJob/705': true });
+    answer({ getTransfer: open, listTransferAssignees: technicians, takeTransferJob: undefined });
     renderDetail(705);
     await settle();
     fireEvent.press(screen.getByTestId('transfer-takeJob'));
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message, buttons.map((b: { text: string }) => b.text)]).toEqual(['İşi Al', 'Emin Misiniz?', ['İptal', 'İşi Al']]);
     buttons[0].onPress?.();
-    expect(getApi).not.toHaveBeenCalledWith('transfers/takeJob/705');
+    expect(CALLS.takeTransferJob).not.toHaveBeenCalled();
     await act(async () => buttons[1].onPress());
-    expect(getApi.mock.calls.map(([path]) => path).filter((p) => p.startsWith('transfers/'))).toEqual([
-      'transfers/GetWithDetails/705',
-      'transfers/takeJob/705',
-      'transfers/GetWithDetails/705',
+    expect(sent.filter(([call]) => call !== 'listTransferAssignees')).toEqual([
+      ['getTransfer', 705],
+      ['takeTransferJob', 705],
+      ['getTransfer', 705],
     ]);
   });
 
   it('offers the assign "Kaydet" only once a technician is chosen; a refused assignment keeps the dialog open', async () => {
-    answer({
-      'transfers/GetWithDetails/705': open,
-      'users/GetTechnicUsers': technicians,
-      'transfers/AssignTransferTo/705?technicUserId=701': new Error('HTTP error! Status: 400'),
-    });
+    answer({ getTransfer: open, listTransferAssignees: technicians, assignTransfer: new HttpError(400) });
     renderDetail(705);
     await settle();
     fireEvent.press(screen.getByTestId('transfer-assign'));
@@ -157,9 +171,9 @@ describe('TransferDetail', () => {
     expect(screen.getByTestId('assign-save')).toBeEnabled();
     fireEvent.press(screen.getByTestId('assign-save'));
     await settle();
-    expect(getApi).toHaveBeenCalledWith('transfers/AssignTransferTo/705?technicUserId=701');
+    expect(CALLS.assignTransfer.mock.calls).toEqual([[705, 701]]);
     expect(screen.getByTestId('assign-dialog')).toBeOnTheScreen();
-    expect(getApi.mock.calls.filter(([path]) => path === 'transfers/GetWithDetails/705')).toHaveLength(1);
+    expect(sentOf('getTransfer')).toHaveLength(1);
     act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ index: -1 }));
     expect(screen.getByTestId('assign-save')).toBeDisabled();
   });
@@ -168,6 +182,6 @@ describe('TransferDetail', () => {
     renderDetail(id);
     await settle();
     expect(screen.getByTestId('transfer-detail-error')).toHaveTextContent('error.no_record', { exact: false });
-    expect(getApi).not.toHaveBeenCalled();
+    expect(Object.values(CALLS).filter((call) => call.mock.calls.length > 0)).toEqual([]);
   });
 });

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
-import { type EquipmentTransfer, readTransfer, transferPaths } from '@/core/resources/transfers';
+import { assignTransfer, getTransfer } from '@/core/resources/transfers';
+import { type UserAccount, listTransferAssignees } from '@/core/resources/users';
 import { StringToDate } from '@/kit/dates';
 import { InsetPage } from '@/kit/InsetPage';
 import { LoadGate } from '@/kit/LoadGate';
@@ -18,7 +18,6 @@ import { ProcessButton } from '../form/ProcessButton';
 import { processStyles } from '../form/processFormStyles';
 import { localDateTime } from '../processDates';
 import { sureTexts } from '../sureTexts';
-import { readUsers, type UserAccount, userPaths } from '@/core/resources/users';
 import { text } from '../texts';
 import { useSessionUser } from '../useSessionUser';
 import { AssignDialog } from './AssignDialog';
@@ -31,12 +30,6 @@ const done = (flag: unknown) => (flag === true ? 'Tamamlandı' : 'Tamamlanmadı'
 const fullName = (person: { name?: string | null; surname?: string | null } | null | undefined) =>
   person ? `${text(person.name)} ${text(person.surname)}` : '';
 
-async function fetchTransfer(transferId: number): Promise<EquipmentTransfer> {
-  const transfer = readTransfer(await GetApi(transferPaths.one(transferId)));
-  if (!transfer) throw new Error('The answer holds no transfer');
-  return transfer;
-}
-
 const logFailure = (error: unknown) => log.debug('Error fetching the transfer:', error);
 
 /** The technicians the assign dialog offers, asked once when the screen mounts. */
@@ -45,8 +38,8 @@ function useAssignees(transferId: number | undefined): UserAccount[] {
   useEffect(() => {
     if (transferId === undefined) return;
     let live = true;
-    GetApi(userPaths.assignees)
-      .then((answer: unknown) => live && setTechnicians(readUsers(answer)))
+    listTransferAssignees()
+      .then((assignees) => live && setTechnicians(assignees))
       .catch((error: unknown) => log.debug('Error fetching technicians:', error));
     return () => {
       live = false;
@@ -62,7 +55,7 @@ function useAssignees(transferId: number | undefined): UserAccount[] {
  */
 export function TransferDetail({ route }: Props) {
   const transferId = parseId(route.params?.transferId);
-  const { state, reload } = useRecordLoad(transferId, fetchTransfer, logFailure, { once: true });
+  const { state, reload } = useRecordLoad(transferId, getTransfer, logFailure, { once: true });
   const user = useSessionUser();
   const technicians = useAssignees(transferId);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -71,18 +64,17 @@ export function TransferDetail({ route }: Props) {
 
   const runStep = useCallback(
     (button: TransferButton) => {
-      const spec = TRANSFER_BUTTON_SPECS[button];
+      const { title, confirm, call } = TRANSFER_BUTTON_SPECS[button];
       if (transferId === undefined || lock.held) return;
-      if (!spec.path || !spec.confirm) {
+      if (!call || !confirm) {
         setDialogOpen(true);
         return;
       }
-      const path = spec.path(transferId);
       lock.confirm(
-        sureTexts(spec.title, spec.confirm),
+        sureTexts(title, confirm),
         async () => {
           try {
-            await GetApi(path);
+            await call(transferId);
             await reload();
           } catch (error) {
             log.debug('Error in a transfer step:', error);
@@ -99,7 +91,7 @@ export function TransferDetail({ route }: Props) {
     if (transferId === undefined || assignee === null) return;
     void lock.run(async () => {
       try {
-        await GetApi(transferPaths.assign(transferId, assignee));
+        await assignTransfer(transferId, assignee);
         setDialogOpen(false);
         await reload();
       } catch (error) {

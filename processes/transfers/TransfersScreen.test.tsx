@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { GetApi } from '@/core/api';
+import { HttpError } from '@/core/errors';
+import { listTransfers } from '@/core/resources/transfers';
 
 import { TransfersScreen } from './TransfersScreen';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
-jest.mock('@/core/api', () => ({ GetApi: jest.fn() }));
+jest.mock('@/core/resources/transfers', () => ({ ...jest.requireActual('@/core/resources/transfers'), listTransfers: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => require('@/kit/testing/noInsets').noInsets);
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -14,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(() => effect(), [effect]),
 }));
 
-const getApi = GetApi as jest.Mock;
+const list = jest.mocked(listTransfers);
 const settle = () => act(async () => {});
 const shownIds = () => screen.UNSAFE_getByType(FlatList).props.data.map((transfer: { id: number }) => transfer.id);
 const pull = () => act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
@@ -32,7 +33,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('TransfersScreen', () => {
   it('a failed first load says so with a retry under the search; the retry lists the transfers', async () => {
-    getApi.mockRejectedValueOnce(new Error('HTTP error! Status: 500')).mockResolvedValueOnce([gangway]);
+    list.mockRejectedValueOnce(new HttpError(500)).mockResolvedValueOnce([gangway]);
     render(<TransfersScreen />);
     await settle();
     expect(screen.getByTestId('transfers-error')).toHaveTextContent('error.fetch_data_failed', { exact: false });
@@ -44,7 +45,7 @@ describe('TransfersScreen', () => {
 
   it('a standing search filters the list a reload brings', async () => {
     const later = { id: 702, name: 'Gangway to Marmaris' };
-    getApi.mockResolvedValueOnce([gangway, crane]).mockResolvedValueOnce([crane, later, gangway]);
+    list.mockResolvedValueOnce([gangway, crane]).mockResolvedValueOnce([crane, later, gangway]);
     render(<TransfersScreen />);
     await settle();
     fireEvent.changeText(screen.getByTestId('transfers-search'), 'GANGWAY');
@@ -54,7 +55,7 @@ describe('TransfersScreen', () => {
   });
 
   it('a failed reload keeps the list and the search shown', async () => {
-    getApi.mockResolvedValueOnce([gangway, crane]).mockRejectedValueOnce(new Error('HTTP error! Status: 500'));
+    list.mockResolvedValueOnce([gangway, crane]).mockRejectedValueOnce(new HttpError(500));
     render(<TransfersScreen />);
     await settle();
     fireEvent.changeText(screen.getByTestId('transfers-search'), 'crane');
@@ -63,11 +64,11 @@ describe('TransfersScreen', () => {
     expect(screen.queryByTestId('transfers-error')).toBeNull();
   });
 
-  it('lists only transfers with record ids and opens one by its id', async () => {
-    getApi.mockResolvedValueOnce([{ id: -1, name: 'x' }, { id: 0 }, { id: 1.5 }, { id: 1e21 }, { id: '../5' }, gangway]);
+  it('opens a transfer by its id', async () => {
+    list.mockResolvedValueOnce([gangway, crane]);
     render(<TransfersScreen />);
     await settle();
-    expect(shownIds()).toEqual([700]);
+    expect(shownIds()).toEqual([700, 701]);
     fireEvent.press(screen.getByTestId('transfer-row-700'));
     expect(mockNavigate).toHaveBeenCalledWith('TransferDetail', { transferId: 700 });
   });

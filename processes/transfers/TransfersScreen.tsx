@@ -3,10 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
-import { GetApi } from '@/core/api';
 import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
-import { type EquipmentTransfer, readTransfers, transferPaths } from '@/core/resources/transfers';
+import { type EquipmentTransfer, listTransfers } from '@/core/resources/transfers';
 import { InsetPage } from '@/kit/InsetPage';
 import { LoadGate } from '@/kit/LoadGate';
 import { TAB_BAR_ROOM } from '@/kit/tabBar';
@@ -25,13 +24,12 @@ const rowLayout = fixedRowLayout(TRANSFER_ROW_HEIGHT);
 const keyOf = (transfer: EquipmentTransfer) => String(transfer.id);
 const NONE: EquipmentTransfer[] = [];
 
-const fetchTransfers = async () => readTransfers(await GetApi(transferPaths.all));
 const logFailure = (error: unknown) => log.debug('Error fetching transfers:', error);
 
 /** Every transfer with a search over their names, loaded on each focus and on pull-to-refresh. */
 export function TransferList() {
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
-  const { state, reload, refreshing, onRefresh } = useFocusLoad(fetchTransfers, logFailure);
+  const { state, reload, refreshing, onRefresh } = useFocusLoad(listTransfers, logFailure);
   const [query, setQuery] = useState('');
   const rows = useNameSearch(state.phase === 'ready' ? state.data : NONE, query);
   const onOpen = useCallback((transferId: number) => navigation.navigate('TransferDetail', { transferId }), [navigation]);

@@ -1,4 +1,10 @@
-import { type EquipmentTransfer, transferPaths } from '@/core/resources/transfers';
+import {
+  type EquipmentTransfer,
+  approveTransferOperator,
+  approveTransferQuality,
+  approveTransferTechnic,
+  takeTransferJob,
+} from '@/core/resources/transfers';
 
 type StepUser = {
   id?: unknown;
@@ -12,13 +18,13 @@ type StepUser = {
 export const TRANSFER_BUTTONS = ['takeJob', 'assign', 'technicOk', 'operatorOk', 'qualityOk'] as const;
 export type TransferButton = (typeof TRANSFER_BUTTONS)[number];
 
-/** Each button's title, its confirmation's second button and its request; "assign" opens the dialog instead. */
-export const TRANSFER_BUTTON_SPECS: Record<TransferButton, { title: string; confirm: string | null; path: ((id: number) => string) | null }> = {
-  takeJob: { title: 'İşi Al', confirm: 'İşi Al', path: transferPaths.takeJob },
-  assign: { title: 'İşi Ata', confirm: null, path: null },
-  technicOk: { title: 'Teknik Onay', confirm: 'Onay', path: transferPaths.technicOk },
-  operatorOk: { title: 'Operatör Onay', confirm: 'Onay', path: transferPaths.operatorOk },
-  qualityOk: { title: 'Kalite Onay', confirm: 'Onay', path: transferPaths.qualityOk },
+/** Each button's title, its confirmation's second button and its call; "assign" opens the dialog instead. */
+export const TRANSFER_BUTTON_SPECS: Record<TransferButton, { title: string; confirm: string | null; call: ((id: number) => Promise<void>) | null }> = {
+  takeJob: { title: 'İşi Al', confirm: 'İşi Al', call: takeTransferJob },
+  assign: { title: 'İşi Ata', confirm: null, call: null },
+  technicOk: { title: 'Teknik Onay', confirm: 'Onay', call: approveTransferTechnic },
+  operatorOk: { title: 'Operatör Onay', confirm: 'Onay', call: approveTransferOperator },
+  qualityOk: { title: 'Kalite Onay', confirm: 'Onay', call: approveTransferQuality },
 };
 
 const isSet = (value: unknown) => value !== null && value !== undefined;
