@@ -47,7 +47,8 @@ async function fetchEditedStep(processId: number): Promise<EditedStep> {
  */
 export function ProcessUpdate({ route }: Props) {
   const processId = parseId(route.params?.processId);
-  const { state, reload } = useRecordLoad(processId, fetchEditedStep, logFailure);
+  // A form loads once when it opens: a reload would write the stored step over what was typed.
+  const { state, reload } = useRecordLoad(processId, fetchEditedStep, logFailure, { once: true });
   return (
     <InsetPage style={processStyles.page}>
       <LoadGate state={state} onRetry={() => void reload()} testID="process-update">

@@ -6,6 +6,7 @@ import { showAlert } from '@/core/platform/dialogs';
 import { uploadMedia } from '@/core/platform/fileUploads';
 import { pickImage, requestCameraPermission } from '@/core/platform/imagePicker';
 import { createWorkStep, getWorkStep, updateWorkStep } from '@/core/resources/processes';
+import { focus } from '@/kit/testing/focusEffect';
 import { dismissPicker, leavePhone, onPhone, openPicker, pickWith } from '@/kit/testing/pickerPlatforms';
 
 import { localDateTime } from '../processDates';
@@ -28,7 +29,7 @@ jest.mock('@/core/platform/imagePicker', () => ({ pickImage: jest.fn(), requestC
 const mockNavigation = { canGoBack: () => true, isFocused: () => true, goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(() => effect(), [effect]),
+  useFocusEffect: require('@/kit/testing/focusEffect').useFocusEffect,
 }));
 
 const getStep = jest.mocked(getWorkStep);
@@ -250,6 +251,16 @@ describe('ProcessUpdate', () => {
     });
     expect(upload).not.toHaveBeenCalled();
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads once per opening: a return to the form asks for nothing and keeps what was typed', async () => {
+    getStep.mockResolvedValue(stored);
+    renderUpdate(700);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('process-description'), 'Typed, not yet saved');
+    await focus();
+    expect(getStep).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('process-description').props.value).toBe('Typed, not yet saved');
   });
 
   it('opens the library with cropping whatever the permission answer, and shows the new pick', async () => {
