@@ -91,6 +91,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports in three blocks, each in the alphabet's order: the packages, then the app's own
+    // modules by their '@/' name, then the folder's neighbours by a relative path.
+    settings: { 'import/internal-regex': '^@/' },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          // Within a block Node's own modules lead the packages, and the parent folders' modules
+          // the folder's own.
+          pathGroups: [
+            { pattern: '{node:*,node:*/**}', group: 'external', position: 'before' },
+            { pattern: '{..,../**,../../**,../../../**}', patternOptions: { dot: true }, group: 'sibling', position: 'before' },
+          ],
+          pathGroupsExcludedImportTypes: [],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'dist-*/**', 'node_modules/*', '.expo/*', 'server/uploads/*', 'e2e/artifacts/*'],
   },
   {

@@ -1,6 +1,6 @@
+import { isRecord } from '@/core/answers';
 import { settings } from '@/core/config';
 import { HttpError } from '@/core/errors';
-import { isRecord } from '@/core/answers';
 import { log } from '@/core/log';
 import { readToken } from '@/core/session/tokenStore';
 

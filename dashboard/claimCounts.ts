@@ -1,6 +1,6 @@
+import { isSet } from '@/core/predicates';
 import type { Region } from '@/core/resources/regions';
 import type { Ticket, TicketStatusFilter } from '@/core/resources/tickets';
-import { isSet } from '@/core/predicates';
 
 // The six counters of the Claims tab, in tile order. Each tile opens the claims screen on the
 // status of its row, so a tile and the chip it lights count the same claims.

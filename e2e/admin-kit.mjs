@@ -3,7 +3,6 @@
 import assert from 'node:assert/strict';
 
 import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
-
 import { closeTestPage } from './harness.mjs';
 
 export const UI_TIMEOUT = 20000;

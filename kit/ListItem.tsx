@@ -1,7 +1,8 @@
-import Feather from '@/kit/icons/Feather';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, type ImageStyle, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+
+import Feather from '@/kit/icons/Feather';
 
 import type { ListRecord } from './listQuery';
 import { COLORS } from './palette';

@@ -1,4 +1,3 @@
-import Feather from '@/kit/icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -15,6 +14,7 @@ import {
 
 import { CONTENT_BASE_URL } from '@/core/api';
 import type { Yacht } from '@/core/resources/yachts';
+import Feather from '@/kit/icons/Feather';
 
 import { COLORS } from './palette';
 

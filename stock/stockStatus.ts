@@ -1,8 +1,8 @@
-import type { TextKey } from '@/i18n/textTypes';
-import type MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 import { STOCK_BUCKETS, type StockBucket, type StockStatus, isStockStatus } from '@/core/resources/yachts';
+import type { TextKey } from '@/i18n/textTypes';
+import type MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { COLORS } from '@/kit/palette';
 
 export type StatusIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,10 +1,10 @@
-import MaterialIcons from '@/kit/icons/MaterialIcons';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Yacht } from '@/core/resources/yachts';
 import { formatIsoDate } from '@/kit/dates';
+import MaterialIcons from '@/kit/icons/MaterialIcons';
 import { COLORS } from '@/kit/palette';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];

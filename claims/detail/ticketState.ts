@@ -2,7 +2,6 @@ import type { Ticket } from '@/core/resources/tickets';
 import type { TextKey } from '@/i18n/textTypes';
 
 import { isSet } from '../members';
-
 import type { ActionUser } from './ticketActions';
 
 export type TicketState = 'closed' | 'inProgress' | 'notAssigned';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { upperCaseIn } from '@/i18n/upperCase';
+import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { COLORS } from '@/kit/palette';
 
 import type { StatType } from './hubStats';

@@ -13,8 +13,8 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 
 import { FormButtons } from '../FormButtons';
 import { formStyles } from '../formStyles';
-import type { Picture } from '../pictures';
 import { PictureField } from '../PictureField';
+import type { Picture } from '../pictures';
 import { pickerItems } from '../records';
 import { createWithPicture } from '../recordSave';
 import { useRecordSave } from '../useRecordSave';

@@ -9,8 +9,8 @@ import { FormSection } from '@/kit/FormSection';
 import { InputField } from '@/kit/InputField';
 import { PickerField } from '@/kit/PickerField';
 
-import type { Picture } from '../pictures';
 import { PictureField } from '../PictureField';
+import type { Picture } from '../pictures';
 import { condition, inSale, propulsionMethods, salesStatuses } from '../yacht';
 import { type YachtErrors, type YachtFormRecord, expiryDisplayValue, fieldTextOf, hasValue, selectValueOf } from './yachtForm';
 

@@ -3,11 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
+import type { WorkPart } from '@/core/resources/parts';
 import type { DashboardStackParamList } from '@/navigation/types';
 
 import { pickerStyles as styles } from '../pickers/pickerStyles';
-import type { WorkPart } from '@/core/resources/parts';
-
 import { text } from '../texts';
 
 /** A part row: the name on one line above the unit; a tap opens the part record. */

@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { userPhotoUri } from '@/kit/userPhotoUri';
+import type { UserAccount } from '@/core/resources/users';
 import { COLORS } from '@/kit/palette';
+import { userPhotoUri } from '@/kit/userPhotoUri';
 import type { DashboardStackParamList } from '@/navigation/types';
 
-import type { UserAccount } from '@/core/resources/users';
 import { text } from '../texts';
 
 /** A user card: photo, name, title and phone; a tap opens the user detail. */
