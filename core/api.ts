@@ -4,8 +4,6 @@ import { HttpError } from '@/core/errors';
 import { log } from '@/core/log';
 import { readToken } from '@/core/session/tokenStore';
 
-export { HttpError } from '@/core/errors';
-
 const API_BASE_URL = settings.apiBaseUrl;
 export const CONTENT_BASE_URL = settings.contentBaseUrl;
 export const DOCUMENT_CONTENT_BASE_URL = settings.documentContentBaseUrl;

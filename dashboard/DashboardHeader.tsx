@@ -42,7 +42,7 @@ export type DashboardHeaderProps = {
 };
 
 /** The name up to its first blank. */
-export const firstName = (name: unknown): string => (typeof name === 'string' ? name.trim().split(/\s+/)[0] ?? '' : '');
+const firstName = (name: unknown): string => (typeof name === 'string' ? name.trim().split(/\s+/)[0] ?? '' : '');
 
 // "default.jpg" and "profile.jpg" are the service's names for "no picture".
 const NO_PICTURE = ['', 'default.jpg', 'profile.jpg'];

@@ -13,7 +13,7 @@ export const CLAIM_COUNTERS = [
   { counter: 'chronic', status: 'chronic', counts: (t: Ticket) => isSet(t.isChronic) },
 ] as const satisfies readonly { counter: string; status: TicketStatusFilter; counts: (t: Ticket) => boolean }[];
 
-export type ClaimCounterKey = (typeof CLAIM_COUNTERS)[number]['counter'];
+type ClaimCounterKey = (typeof CLAIM_COUNTERS)[number]['counter'];
 
 export type ClaimCounts = Record<ClaimCounterKey, number>;
 

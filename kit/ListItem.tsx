@@ -23,8 +23,6 @@ export type ListRowProps = RowLook & {
   onOpen: (id: ListRecord['id']) => void;
 };
 
-export type ListItemProps = RowLook & { item: ListRecord; routeName: string };
-
 /**
  * The card of one record; a press hands its id to `onOpen`. Memoised: a list that passes one
  * stable `onOpen` to every row redraws only the rows whose record or text changed.
@@ -74,9 +72,4 @@ export const ListRow = memo(function ListRow({
 export function useOpenRecord(routeName: string): (id: ListRecord['id']) => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback((id) => navigation.navigate(routeName, { id }), [navigation, routeName]);
-}
-
-/** A card that opens its detail route itself, for a single card outside a long list. */
-export function ListItem({ routeName, ...row }: ListItemProps) {
-  return <ListRow {...row} onOpen={useOpenRecord(routeName)} />;
 }

@@ -35,7 +35,7 @@ const BADGE_COLORS: Record<string, string> = {
   Sold: COLORS.GREEN,
 };
 
-export const badgeColor = (salesStatus?: string | null) =>
+const badgeColor = (salesStatus?: string | null) =>
   (salesStatus && Object.prototype.hasOwnProperty.call(BADGE_COLORS, salesStatus) ? BADGE_COLORS[salesStatus] : undefined) ?? COLORS.GRAY;
 
 const pictureAddress = (yacht: Yacht) => (yacht.imageUrl ? `${CONTENT_BASE_URL}${yacht.imageUrl}` : null);

@@ -36,7 +36,7 @@ export function hasManagementRight(user: SessionUser | null | undefined): boolea
 
 type TabSpec = { icon: string; labelKey?: TextKey; label?: string };
 
-export const TAB_SPECS: Record<keyof MainTabParamList, TabSpec> = {
+const TAB_SPECS: Record<keyof MainTabParamList, TabSpec> = {
   DashboardTab: { icon: 'view-dashboard', labelKey: 'common.home' },
   HomeScreenTab: { icon: 'ticket-outline', labelKey: 'common.claims' },
   YachtsMenuNavigator: { icon: 'sail-boat', labelKey: 'common.yachts' },

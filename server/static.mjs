@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import express from 'express';
 
-export function createStaticApp({ root }) {
+function createStaticApp({ root }) {
   const app = express();
   app.disable('x-powered-by');
   app.use(

@@ -5,7 +5,7 @@ import Feather from '@/kit/icons/Feather';
 import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { COLORS } from '@/kit/palette';
 
-export type SheetOption = { value: string; text: string };
+type SheetOption = { value: string; text: string };
 
 type Props = {
   visible: boolean;

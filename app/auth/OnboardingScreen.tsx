@@ -11,8 +11,8 @@ import { COLORS } from '@/kit/palette';
 
 const onboardingVideo = require('@/assets/onboarding/yacht-video2.mp4');
 
-export const SLOGAN_DELAY_MS = 2000;
-export const BUTTON_DELAY_MS = 4000;
+const SLOGAN_DELAY_MS = 2000;
+const BUTTON_DELAY_MS = 4000;
 
 const RISE_DISTANCE = 50;
 

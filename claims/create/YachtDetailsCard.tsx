@@ -9,7 +9,7 @@ import { COLORS } from '@/kit/palette';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
-export function InfoRow({ icon, label, value }: { icon: IconName; label: string; value: string }) {
+function InfoRow({ icon, label, value }: { icon: IconName; label: string; value: string }) {
   return (
     <View style={styles.infoRow}>
       <MaterialIcons name={icon} size={20} color={COLORS.PRIMARY} />

@@ -25,7 +25,7 @@ import { type ActionUser, buildTicketActions, groupActionsForMenu, type TicketAc
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export type TicketAction = Omit<TicketActionSpec, 'labelKey'> & { label: string };
+type TicketAction = Omit<TicketActionSpec, 'labelKey'> & { label: string };
 
 type Props = {
   ticket: Partial<Ticket>;

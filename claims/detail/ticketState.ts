@@ -18,7 +18,7 @@ export function getTicketState(ticket: Partial<Ticket>): TicketState {
   return 'notAssigned';
 }
 
-export type ApprovalStepKey = 'technic' | 'operator' | 'quality';
+type ApprovalStepKey = 'technic' | 'operator' | 'quality';
 export type ApprovalStatus = 'approved' | 'rejected' | 'pending';
 
 export type ApprovalStep = {

@@ -11,7 +11,7 @@ type ScanListener = (code: ScannedCode) => void;
 // Tests deliver codes through the same path as the camera: every mounted scanner listens here.
 const listeners = new Set<ScanListener>();
 
-export function addScanListener(listener: ScanListener): () => void {
+function addScanListener(listener: ScanListener): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);

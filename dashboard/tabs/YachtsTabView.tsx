@@ -19,7 +19,7 @@ import { tabLoadState } from './tabLoad';
 import { useOpenOnce } from './useOpenOnce';
 
 /** How many yachts the tab shows before offering the whole list. */
-export const FIRST_YACHTS = 12;
+const FIRST_YACHTS = 12;
 
 type Props = {
   /** The dashboard's header and tab row, scrolling with the cards. */

@@ -8,7 +8,7 @@ import { COLORS } from '@/kit/palette';
 
 import type { StatType } from './hubStats';
 
-export type AssetStat = { label: string; value: number; type?: StatType };
+type AssetStat = { label: string; value: number; type?: StatType };
 
 export type AssetCardProps = {
   title: string;

@@ -14,7 +14,7 @@ import type { Picture } from '../pictures';
 import { condition, inSale, propulsionMethods, salesStatuses } from '../yacht';
 import { type YachtErrors, type YachtFormRecord, expiryDisplayValue, fieldTextOf, hasValue, selectValueOf } from './yachtForm';
 
-export type PickerLists = {
+type PickerLists = {
   brands: readonly SelectItem<number>[];
   models: readonly SelectItem<number>[];
   owners: readonly SelectItem<number>[];
