@@ -1,3 +1,4 @@
+const eslintComments = require('@eslint-community/eslint-plugin-eslint-comments');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -88,6 +89,14 @@ module.exports = defineConfig([
           message: "Mock the app's icon set instead, e.g. jest.mock('@/kit/icons/Feather', ...).",
         },
       ],
+    },
+  },
+  {
+    // A rule switched off (or set inline) says why after "--", so that a reader can tell whether the
+    // reason still holds; the comments that switch nothing off need none.
+    plugins: { '@eslint-community/eslint-comments': eslintComments },
+    rules: {
+      '@eslint-community/eslint-comments/require-description': ['error', { ignore: ['eslint-enable', 'global', 'globals', 'exported'] }],
     },
   },
   {

@@ -112,8 +112,7 @@ export function AddTicket() {
 
   useEffect(() => {
     void fetchData();
-    // The form loads once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the form loads once, when it opens
   }, []);
 
   const send = async (loadedYacht: Yacht): Promise<SubmitResult> => {

@@ -68,8 +68,7 @@ export function useCameraAccess(): { access: CameraAccess; request: () => Promis
     return () => {
       mounted.current = false;
     };
-    // Once per mount: the retry button asks again through `request`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: the retry button asks again through `request`
   }, []);
 
   return { access, request };

@@ -43,8 +43,7 @@ export function AddModel() {
     return () => {
       live = false;
     };
-    // The picker loads once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the form opens, not again at a language change (`t`)
   }, []);
 
   const handleSave = () => {
