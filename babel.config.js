@@ -14,8 +14,8 @@ function dynamicImportAsRequire({ template }) {
 
 // `process.env.YS_TEST_HOOKS` is replaced by its value at build time, so that code behind
 // `if (process.env.YS_TEST_HOOKS === '1')` (the browser tests' window.__push, window.__qr,
-// window.__imagePicker, window.__documentPicker and window.__linkOpener, the phones' push test
-// hook) is dropped from a build made without YS_TEST_HOOKS=1. The check must be written out where
+// window.__imagePicker, window.__documentPicker and window.__linkOpener) is dropped from a build
+// made without YS_TEST_HOOKS=1. The check must be written out where
 // it is used: only a literal condition lets the minifier remove the code behind it.
 function inlineTestHooksFlag({ types }) {
   return {

@@ -1,7 +1,6 @@
 // Metro's default cache lives in the system's temporary folder and is shared by every checkout
 // on the machine; each checkout keeps its own here, so two checkouts never mix their bundles.
 const path = require('node:path');
-
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 

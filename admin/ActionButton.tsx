@@ -1,7 +1,7 @@
-import MaterialIcons from '@/kit/icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import MaterialIcons from '@/kit/icons/MaterialIcons';
 import { COLORS } from '@/kit/palette';
 import { commonStyles } from '@/kit/styles';
 

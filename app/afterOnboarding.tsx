@@ -1,8 +1,8 @@
-import type { ComponentProps } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 
-import { linking } from '@/navigation/linking';
 import { lazyPart } from '@/navigation/lazyStack';
+import { linking } from '@/navigation/linking';
 import { Navigator as Shell } from '@/navigation/Navigator';
 
 import { Providers } from './providers';

@@ -1,9 +1,8 @@
 import { storedSessionLooksValid } from '@/core/session/storedSession';
 
 // Installs the loader that Metro's lazily loaded modules use. The app's `expo` import installs it
-// too, but only once the app's own code runs, after the fetch ahead is asked for. (A require: the
-// module is Expo's TypeScript source, which the app's type check would take in.)
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// too, but only once the app's own code runs, after the fetch ahead is asked for.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would bring Expo's TypeScript source into the app's type check
 require('expo/src/async-require');
 
 /**

@@ -32,8 +32,7 @@
 // For anything else, the pieces below: `benchPage` (a fresh phone-sized page, signed in with
 // `benchSession()`, answered by `routeApi`, marking when `watch` selectors first show), `markOf`
 // and `watchFor` (when something showed), `timeTap` (a tap to a changed list), `longTasksSince`,
-// `fetchesOf` (with when each answer arrived and when its body was parsed), `forgetFetches`,
-// `scriptBytes`, `interleaved` (runs taking turns), `median`/`min`, `printTable`.
+// `fetchesOf` (with when each answer arrived and when its body was parsed), `scriptBytes`, `interleaved` (runs taking turns), `median`/`min`, `printTable`.
 import { gzipSync } from 'node:zlib';
 
 export { startEnv } from '../e2e/harness.mjs';
@@ -56,7 +55,7 @@ export function min(values) {
   return finite.length ? Math.min(...finite) : NaN;
 }
 
-export function max(values) {
+function max(values) {
   const finite = values.filter((v) => Number.isFinite(v));
   return finite.length ? Math.max(...finite) : NaN;
 }
@@ -92,7 +91,7 @@ export async function interleaved(cases, runs) {
 // Generated data
 
 /** A small seeded random source (mulberry32), so generated records are the same every run. */
-export function rng(seed = 1) {
+function rng(seed = 1) {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;
@@ -159,8 +158,7 @@ const CORS = {
 /**
  * Answers every request under `apiUrl`/api/ from the page itself, so that figures do not depend on the
  * stand-in service. `answers` maps a path under /api/ to a function (request info) giving the
- * answer's `data`, or `answer(status, data)`: an object keyed by exact path, or a list of
- * [path or RegExp, function] pairs. Any other path answers an empty list. `delays` maps paths
+ * answer's `data`: an object keyed by exact path, or a list of [path or RegExp, function] pairs. Any other path answers an empty list. `delays` maps paths
  * the same way to milliseconds to wait before answering. `requests` lists what was asked.
  */
 export function routeApi({ apiUrl, answers = {}, delays = {} }) {
@@ -178,15 +176,10 @@ export function routeApi({ apiUrl, answers = {}, delays = {} }) {
     const entry = { method: request.method(), path, at: Date.now() };
     requests.push(entry);
     const make = lookup(answerRules, path);
-    const made = make ? await make({ method: entry.method, path, url, body: request.postData() }) : [];
-    const { status, data } = made instanceof Answer ? made : { status: 200, data: made };
+    const data = make ? await make({ method: entry.method, path, url, body: request.postData() }) : [];
     const wait = lookup(delayRules, path);
     if (wait) await new Promise((done) => setTimeout(done, wait));
-    await route.fulfill({
-      status,
-      headers: { ...CORS, 'Content-Type': 'application/json' },
-      body: status === 204 ? '' : JSON.stringify({ data }),
-    });
+    await route.fulfill({ status: 200, headers: { ...CORS, 'Content-Type': 'application/json' }, body: JSON.stringify({ data }) });
   }
   return {
     apiUrl,
@@ -205,16 +198,6 @@ function lookup(table, path) {
   const found = table.find(([key]) => (key instanceof RegExp ? key.test(path) : key === path));
   return found?.[1];
 }
-
-class Answer {
-  constructor(status, data) {
-    this.status = status;
-    this.data = data;
-  }
-}
-
-/** An answer with a status other than 200. */
-export const answer = (status, data) => new Answer(status, data);
 
 // ---------------------------------------------------------------------------------------------
 // In-page instruments
@@ -347,7 +330,7 @@ export async function fetchesOf(page, pattern) {
 }
 
 /** Drops the fetches recorded so far, so that the next `fetchesOf` sees only what follows. */
-export async function forgetFetches(page) {
+async function forgetFetches(page) {
   await page.evaluate(() => {
     window.__bench.fetches.length = 0;
   });

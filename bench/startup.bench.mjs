@@ -9,7 +9,6 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { startStatic } from '../server/static.mjs';
-
 import {
   benchPage,
   benchSession,

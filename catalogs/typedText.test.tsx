@@ -5,8 +5,8 @@ import { showAlert } from '@/core/platform/dialogs';
 
 import { AccessoryForm } from './accessories/AccessoryForm';
 import { AddSubCategory, UpdateSubCategory } from './accessories/SubCategoryForms';
-import { ACCESSORY_CATEGORIES, SPARE_PART_CATEGORIES } from './common/categoryKind';
 import { CategoryAddScreen, CategoryUpdateScreen } from './common/CategoryForms';
+import { ACCESSORY_CATEGORIES, SPARE_PART_CATEGORIES } from './common/categoryKind';
 import { AddTicketType } from './services/AddTicketType';
 import { EditFaultType } from './services/EditFaultType';
 import { EditTicketType } from './services/EditTicketType';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { COLORS } from '@/kit/palette';
 
 type Navigation = { navigate: (route: 'AddByQr' | 'AddFromList') => void };

@@ -1,8 +1,8 @@
-import AntDesign from '@/kit/icons/AntDesign';
-import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import AntDesign from '@/kit/icons/AntDesign';
+import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { COLORS } from '@/kit/palette';
 import { cardShadowStyle } from '@/kit/styles';
 

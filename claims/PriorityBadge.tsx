@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+
+import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 
 import { priorityOf } from './priorities';
 

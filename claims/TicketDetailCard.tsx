@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -6,6 +5,7 @@ import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { CONTENT_BASE_URL } from '@/core/api';
 import { atFirstUse } from '@/core/firstUse';
 import type { Ticket } from '@/core/resources/tickets';
+import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { COLORS } from '@/kit/palette';
 
 import { PriorityBadge } from './PriorityBadge';

@@ -1,8 +1,8 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { HttpError } from '@/core/errors';
 import { type Ticket, listTickets } from '@/core/resources/tickets';

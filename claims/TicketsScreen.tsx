@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<TicketStackParamList, 'TicketsScreen'>;
 const INITIAL_FILTERS: TicketFilterSet = { assignment: 'all', priority: null, status: 'open' };
 
 /** A second tap on the lit chip clears its group. */
-export function nextFilters(current: TicketFilterSet, key: FilterKey, value: string): TicketFilterSet {
+function nextFilters(current: TicketFilterSet, key: FilterKey, value: string): TicketFilterSet {
   return { ...current, [key]: current[key] === value ? null : value };
 }
 

@@ -13,7 +13,6 @@ export const PRIORITIES = [
 ] as const;
 
 export type Priority = (typeof PRIORITIES)[number];
-export type TicketPriority = Priority['code'];
 export type TicketPriorityFilter = Priority['filter'];
 
 const LOW = PRIORITIES[3];

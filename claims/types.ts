@@ -11,9 +11,6 @@ export type TicketFilterSet = {
   priority?: TicketPriorityFilter | string | null;
 };
 
-/** The data member of a claim push notification. */
-export type TicketPushData = { ticket?: unknown; [member: string]: unknown };
-
 // Users and subcontractors are the organisation's records.
 export type { SubContractor } from '@/core/resources/subcontractors';
 export type { UserAccount } from '@/core/resources/users';

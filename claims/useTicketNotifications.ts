@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { log } from '@/core/log';
+import { parseId } from '@/core/paths';
 import { addNotificationTapListener, type PushData } from '@/core/platform/push';
 
-import { parseId } from '@/core/paths';
 import type { TicketStackParamList } from './types';
 
 /** The claim a tapped notification names, or none when its data carries no valid claim id. */

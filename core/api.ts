@@ -1,17 +1,8 @@
+import { isRecord } from '@/core/answers';
 import { settings } from '@/core/config';
 import { HttpError } from '@/core/errors';
-import { isRecord } from '@/core/answers';
 import { log } from '@/core/log';
 import { readToken } from '@/core/session/tokenStore';
-
-export { HttpError } from '@/core/errors';
-export {
-  MediaFileForm,
-  SingleFileUploadForm,
-  type EntityType,
-  type MediaFile,
-  type MediaOwnerField,
-} from '@/core/platform/uploads';
 
 const API_BASE_URL = settings.apiBaseUrl;
 export const CONTENT_BASE_URL = settings.contentBaseUrl;

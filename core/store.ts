@@ -19,8 +19,4 @@ const userSlice = createSlice({
   },
 });
 
-export const { setUser, clearUser } = userSlice.actions;
-
 export const store = configureStore({ reducer: { userData: userSlice.reducer } });
-
-export type RootState = ReturnType<typeof store.getState>;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { DashboardTab } from './dashboardTabs';
 import { DashboardHeader, type DashboardHeaderProps } from './DashboardHeader';
+import type { DashboardTab } from './dashboardTabs';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('@/core/api', () => ({ CONTENT_BASE_URL: 'http://content/', EXTERNAL_CONTENT_BASE_URL: 'http://external/' }));

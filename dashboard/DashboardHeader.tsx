@@ -1,14 +1,14 @@
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
-import type { Region } from '@/core/resources/regions';
 import { EXTERNAL_CONTENT_BASE_URL } from '@/core/api';
-import type { SessionUser } from '@/core/session';
+import type { Region } from '@/core/resources/regions';
 import type { YachtBrand } from '@/core/resources/yachtBrands';
 import type { YachtModel } from '@/core/resources/yachtModels';
-import { getInitials } from '@/kit/initials';
+import type { SessionUser } from '@/core/session';
 import { CollapsibleSection } from '@/kit/CollapsibleSection';
+import { getInitials } from '@/kit/initials';
 import { COLORS } from '@/kit/palette';
 
 import { type DashboardTab, usesRegions } from './dashboardTabs';
@@ -42,7 +42,7 @@ export type DashboardHeaderProps = {
 };
 
 /** The name up to its first blank. */
-export const firstName = (name: unknown): string => (typeof name === 'string' ? name.trim().split(/\s+/)[0] ?? '' : '');
+const firstName = (name: unknown): string => (typeof name === 'string' ? name.trim().split(/\s+/)[0] ?? '' : '');
 
 // "default.jpg" and "profile.jpg" are the service's names for "no picture".
 const NO_PICTURE = ['', 'default.jpg', 'profile.jpg'];

@@ -1,6 +1,6 @@
-import { createRef } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { readyTexts, renderInNavigation } from '@/navigation/testProviders';
 // What the stack's module brings besides its screens is loaded up front, outside the test's time.

@@ -1,6 +1,6 @@
+import { isSet } from '@/core/predicates';
 import type { Region } from '@/core/resources/regions';
 import type { Ticket, TicketStatusFilter } from '@/core/resources/tickets';
-import { isSet } from '@/core/predicates';
 
 // The six counters of the Claims tab, in tile order. Each tile opens the claims screen on the
 // status of its row, so a tile and the chip it lights count the same claims.
@@ -13,7 +13,7 @@ export const CLAIM_COUNTERS = [
   { counter: 'chronic', status: 'chronic', counts: (t: Ticket) => isSet(t.isChronic) },
 ] as const satisfies readonly { counter: string; status: TicketStatusFilter; counts: (t: Ticket) => boolean }[];
 
-export type ClaimCounterKey = (typeof CLAIM_COUNTERS)[number]['counter'];
+type ClaimCounterKey = (typeof CLAIM_COUNTERS)[number]['counter'];
 
 export type ClaimCounts = Record<ClaimCounterKey, number>;
 

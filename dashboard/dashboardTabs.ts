@@ -13,7 +13,7 @@ export type DashboardTab = (typeof DASHBOARD_TABS)[number]['key'];
 /** The order the slide follows, which puts Claims first unlike the bar. */
 const SLIDE_ORDER: readonly DashboardTab[] = ['tickets', 'yachts', 'services', 'inventory'];
 
-export const SLIDE_DISTANCE = 50;
+const SLIDE_DISTANCE = 50;
 
 /** The slide's offset: positive when the new tab comes later in the slide order. */
 export function slideDirection(from: DashboardTab, to: DashboardTab): number {
@@ -24,7 +24,7 @@ export function slideDirection(from: DashboardTab, to: DashboardTab): number {
 export const usesRegions = (tab: DashboardTab): boolean => tab === 'tickets' || tab === 'services';
 
 /** The tabs that show the yacht list. */
-export const showsYachts = (tab: DashboardTab): boolean => tab === 'yachts' || tab === 'inventory';
+const showsYachts = (tab: DashboardTab): boolean => tab === 'yachts' || tab === 'inventory';
 
 export type Selections = { regionIds: number[]; brandIds: number[]; modelIds: number[] };
 

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { type Region, listDashboardRegions } from '@/core/resources/regions';
 import { isRecord } from '@/core/answers';
 import { log } from '@/core/log';
-import { type SessionUser, USER_DATA_KEY } from '@/core/session';
+import { type Region, listDashboardRegions } from '@/core/resources/regions';
 import { listDashboardTickets, requestDashboardSummary, type Ticket } from '@/core/resources/tickets';
 import { type YachtBrand, listBrands } from '@/core/resources/yachtBrands';
 import { type YachtModel, listModels } from '@/core/resources/yachtModels';
 import { type Yacht, listYachts } from '@/core/resources/yachts';
+import { type SessionUser, USER_DATA_KEY } from '@/core/session';
 import { useLoadTurns } from '@/kit/useLoadTurns';
 
 import { calculateCounts, type ClaimCounts, narrowClaims } from './claimCounts';
@@ -23,8 +23,8 @@ import {
   selectionsAfterTabChange,
 } from './dashboardTabs';
 import { ids, selectAll, shownModels, toggleId } from './selections';
-import { brandsWithYachts, filterYachts } from './yachtLists';
 import { useVersionCheck } from './useVersionCheck';
+import { brandsWithYachts, filterYachts } from './yachtLists';
 
 const NO_SELECTIONS: Selections = { regionIds: [], brandIds: [], modelIds: [] };
 

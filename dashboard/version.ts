@@ -1,7 +1,7 @@
 import { isRecord } from '@/core/answers';
 
 /** The version this build declares; the service's `settings/1` names the newest one. */
-export const BUILD_VERSION = 9;
+const BUILD_VERSION = 9;
 
 /** Whether the settings answer names a newer version; a missing or non-numeric version never does. */
 export function isNewerVersion(answer: unknown, built: number = BUILD_VERSION): boolean {

@@ -1,6 +1,6 @@
+import { isSet } from '@/core/predicates';
 import type { YachtBrand } from '@/core/resources/yachtBrands';
 import { STOCK_BUCKETS, type Yacht, isStockStatus } from '@/core/resources/yachts';
-import { isSet } from '@/core/predicates';
 
 /** The brands, in the service's order, that at least one yacht belongs to. */
 export function brandsWithYachts(brands: readonly YachtBrand[], yachts: readonly Yacht[]): YachtBrand[] {

@@ -5,7 +5,6 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { loadFixture } from '../server/index.mjs';
-
 import { HOME_FIRST_LOADS, closeTestPage, startEnv, waitForQuiet } from './harness.mjs';
 import { shownTestId } from './layoutScreens.mjs';
 import { openSignedIn } from './signedIn.mjs';

@@ -5,7 +5,7 @@ import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
 export const UI_TIMEOUT = 20000;
 
 // A 1x1 PNG, small enough to read at a glance.
-export const PNG = Buffer.from(
+const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 );

@@ -5,7 +5,6 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { SCRIPTS_DIR } from '../scripts/web-build.mjs';
-
 import { DIST } from './harness.mjs';
 
 // A script fetched on demand is named in its importer's `paths`, by its address.

@@ -95,6 +95,8 @@ describe('yacht list', () => {
     await waitForIds(page, 'list-item-', [124]);
     await visible(page, 'list-item-124').click();
     await visible(page, 'yacht-details').waitFor({ timeout: UI_TIMEOUT });
+    // The details' name look-ups may still be under way: they belong to the yacht, not the list.
+    await waitForQuiet(page);
     await env.clearRequests();
     await visible(page, 'header-back').click();
     await waitForIds(page, 'list-item-', [124]);

@@ -18,20 +18,19 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import { chromium } from 'playwright-core';
 
 import { loadFixture, startService, testFixture } from '../server/index.mjs';
 import { startStatic } from '../server/static.mjs';
 
 // Ports can be moved so that two checkouts can run their browser tests side by side.
-export const API_PORT = Number(process.env.E2E_API_PORT ?? 4011);
-export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4012);
+const API_PORT = Number(process.env.E2E_API_PORT ?? 4011);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4012);
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = resolve(ROOT, process.env.E2E_DIST ?? 'dist');
-export const PHONE_VIEWPORT = { width: 390, height: 844 };
+const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-export const CHROMIUM_FLAGS = [
+const CHROMIUM_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -43,7 +42,7 @@ export const CHROMIUM_FLAGS = [
 /** The passwords of the demo users, for signing in through the API. */
 const PASSWORDS = Object.fromEntries(loadFixture().users.map((user) => [user.username, user.password]));
 
-export function findChromium() {
+function findChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

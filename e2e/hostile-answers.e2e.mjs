@@ -5,7 +5,6 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
-
 import { closeTestPage, startEnv, waitForHomeLoads } from './harness.mjs';
 
 const UI_TIMEOUT = 20000;

@@ -8,7 +8,6 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { loadFixture } from '../server/index.mjs';
-
 import { closeTestPage, startEnv } from './harness.mjs';
 import { auditScreen } from './layoutAudit.mjs';
 import { SCREENS, shownTestId } from './layoutScreens.mjs';

@@ -3,7 +3,6 @@
 import assert from 'node:assert/strict';
 
 import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
-
 import { closeTestPage, waitForQuiet } from './harness.mjs';
 
 /** The browser and the stand-in service both run three hours ahead of UTC. */

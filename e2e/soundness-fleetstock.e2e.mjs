@@ -5,7 +5,6 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { loadFixture } from '../server/index.mjs';
-
 import { PDF, UI_TIMEOUT, choose, dialogOf, fleetPages, visible } from './fleetPages.mjs';
 import { closeTestPage, startEnv, waitForQuiet } from './harness.mjs';
 

@@ -4,7 +4,6 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { PERMISSION_FLAGS as FLAGS } from '../server/app.mjs';
-
 import { startEnv, testFixture, waitForHomeLoads } from './harness.mjs';
 
 const tid = (id) => `[data-testid="${id}"]:visible`;

@@ -1,7 +1,7 @@
-import Feather from '@/kit/icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Feather from '@/kit/icons/Feather';
 import { COLORS } from '@/kit/palette';
 
 export type DetailActionsProps = {

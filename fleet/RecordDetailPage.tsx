@@ -15,7 +15,7 @@ import { DetailActions } from './DetailActions';
 import { formStyles } from './formStyles';
 
 /** What a detail page deletes and how it words it. */
-export type DeleteTexts = {
+type DeleteTexts = {
   /** The resource's remove call. */
   call: (id: number) => Promise<void>;
   /** The record's name in the log. */

@@ -39,7 +39,7 @@ const ID_MEMBERS: readonly YachtCreateMember[] = ['userId', 'groupId', 'yachtBra
  * for the two yes-or-no members), numbers from id pickers, null from a picker's empty entry; a
  * loaded record may also hold the service's own types (booleans, numbers) until they are changed.
  */
-export type YachtFormValue = string | number | boolean | null;
+type YachtFormValue = string | number | boolean | null;
 
 export type YachtCreateBody = Record<YachtCreateMember, YachtFormValue>;
 

@@ -1,8 +1,8 @@
-import Ionicons from '@/kit/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import Ionicons from '@/kit/icons/Ionicons';
 import { COLORS } from '@/kit/palette';
 
 import { languageOptions, useLanguage, type LanguageOption } from './LanguageContext';

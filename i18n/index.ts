@@ -11,11 +11,11 @@ import { englishTexts } from './en';
 export const LANGUAGE_STORAGE_KEY = 'user-language';
 
 /** The languages that have a table, in the order they are offered. */
-export const SUPPORTED_LANGUAGES = ['en', 'tr'] as const;
+const SUPPORTED_LANGUAGES = ['en', 'tr'] as const;
 
-export const FALLBACK_LANGUAGE = 'en';
+const FALLBACK_LANGUAGE = 'en';
 
-export const NAMESPACE = 'common';
+const NAMESPACE = 'common';
 
 /**
  * Picks the language to start with: the stored choice wins; only while nothing is stored does
@@ -36,7 +36,7 @@ export async function detectLanguage(): Promise<string> {
   }
 }
 
-export async function storeLanguage(code: string): Promise<void> {
+async function storeLanguage(code: string): Promise<void> {
   try {
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code);
   } catch (error) {
@@ -65,7 +65,7 @@ const laterTables: Record<string, () => Promise<object>> = {
   tr: () => import('./tr').then((module) => module.turkishTexts),
 };
 
-export const tableLoader: BackendModule = {
+const tableLoader: BackendModule = {
   type: 'backend',
   // `read` answers through its callback; said outright, since i18next no longer guesses it from
   // the number of parameters without a warning.
@@ -108,4 +108,3 @@ void i18n
   });
 
 export { i18n };
-export default i18n;

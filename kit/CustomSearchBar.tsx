@@ -1,7 +1,8 @@
-import Feather from '@/kit/icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, TextInput, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import Feather from '@/kit/icons/Feather';
 
 import { type Debouncer, createDebouncer } from './debounce';
 

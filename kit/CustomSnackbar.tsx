@@ -4,7 +4,7 @@ import Snackbar from 'react-native-paper/lib/module/components/Snackbar';
 
 import { TAB_BAR_ROOM } from './tabBar';
 
-export type SnackbarType = 'success' | 'error' | 'warning' | 'info';
+type SnackbarType = 'success' | 'error' | 'warning' | 'info';
 
 export type CustomSnackbarProps = {
   visible: boolean;

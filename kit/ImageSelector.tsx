@@ -1,4 +1,3 @@
-import MaterialIcons from '@/kit/icons/MaterialIcons';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import {
   pickImage,
   requestImagePermissions,
 } from '@/core/platform/imagePicker';
+import MaterialIcons from '@/kit/icons/MaterialIcons';
 
 import { COLORS } from './palette';
 

@@ -1,5 +1,6 @@
-import Feather from '@/kit/icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
+
+import Feather from '@/kit/icons/Feather';
 
 import { commonStyles } from './styles';
 

@@ -1,5 +1,6 @@
-import Feather from '@/kit/icons/Feather';
 import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
+
+import Feather from '@/kit/icons/Feather';
 
 import { COLORS } from './palette';
 import { commonStyles } from './styles';

@@ -1,7 +1,8 @@
-import Feather from '@/kit/icons/Feather';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, type ImageStyle, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+
+import Feather from '@/kit/icons/Feather';
 
 import type { ListRecord } from './listQuery';
 import { COLORS } from './palette';
@@ -21,8 +22,6 @@ export type ListRowProps = RowLook & {
   /** Gets the record's id on a press; keep it stable, so that rows are not drawn again. */
   onOpen: (id: ListRecord['id']) => void;
 };
-
-export type ListItemProps = RowLook & { item: ListRecord; routeName: string };
 
 /**
  * The card of one record; a press hands its id to `onOpen`. Memoised: a list that passes one
@@ -73,9 +72,4 @@ export const ListRow = memo(function ListRow({
 export function useOpenRecord(routeName: string): (id: ListRecord['id']) => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback((id) => navigation.navigate(routeName, { id }), [navigation, routeName]);
-}
-
-/** A card that opens its detail route itself, for a single card outside a long list. */
-export function ListItem({ routeName, ...row }: ListItemProps) {
-  return <ListRow {...row} onOpen={useOpenRecord(routeName)} />;
 }

@@ -1,5 +1,5 @@
-import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { setDeviceInfoForTests } from '@/core/platform/device';
 import { i18n } from '@/i18n';

@@ -1,12 +1,12 @@
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import AntDesign from '@/kit/icons/AntDesign';
-import Ionicons from '@/kit/icons/Ionicons';
-import MaterialIcons from '@/kit/icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getAppVersion } from '@/core/platform/appVersion';
 import { useEscapeKey } from '@/core/platform/escapeKey';
 import { LanguageSelector } from '@/i18n/LanguageSelector';
+import AntDesign from '@/kit/icons/AntDesign';
+import Ionicons from '@/kit/icons/Ionicons';
+import MaterialIcons from '@/kit/icons/MaterialIcons';
 
 import { COLORS } from './palette';
 

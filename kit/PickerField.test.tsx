@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Dropdown from 'react-native-element-dropdown/lib/module/components/Dropdown';
 
-import { PickerField } from './PickerField';
 import { COLORS } from './palette';
+import { PickerField } from './PickerField';
 
 const brands = [
   { label: 'Norvale', value: 3 },

@@ -1,7 +1,8 @@
-import AntDesign from '@/kit/icons/AntDesign';
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import AntDesign from '@/kit/icons/AntDesign';
 
 import { commonStyles } from './styles';
 import { TAB_BAR_ROOM } from './tabBar';

@@ -1,7 +1,8 @@
-import MaterialIcons from '@/kit/icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import MaterialIcons from '@/kit/icons/MaterialIcons';
 
 import { COLORS } from './palette';
 

@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ComponentProps, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 
 import { COLORS } from './palette';
 import { commonStyles } from './styles';

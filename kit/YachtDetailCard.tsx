@@ -1,4 +1,3 @@
-import Feather from '@/kit/icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -15,6 +14,7 @@ import {
 
 import { CONTENT_BASE_URL } from '@/core/api';
 import type { Yacht } from '@/core/resources/yachts';
+import Feather from '@/kit/icons/Feather';
 
 import { COLORS } from './palette';
 
@@ -35,7 +35,7 @@ const BADGE_COLORS: Record<string, string> = {
   Sold: COLORS.GREEN,
 };
 
-export const badgeColor = (salesStatus?: string | null) =>
+const badgeColor = (salesStatus?: string | null) =>
   (salesStatus && Object.prototype.hasOwnProperty.call(BADGE_COLORS, salesStatus) ? BADGE_COLORS[salesStatus] : undefined) ?? COLORS.GRAY;
 
 const pictureAddress = (yacht: Yacht) => (yacht.imageUrl ? `${CONTENT_BASE_URL}${yacht.imageUrl}` : null);

@@ -31,5 +31,3 @@ export const COLORS = Object.freeze({
   BORDER: '#E9ECEF',
   DIVIDER: '#dddddd',
 } as const);
-
-export type ColorName = keyof typeof COLORS;

@@ -26,7 +26,7 @@ export const listItemStyles = StyleSheet.create({
   pressed: { opacity: 0.9, transform: [{ scale: 0.995 }] },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   textContainer: { flex: 1, marginRight: 12 },
-  // The bottom margin depends on the row: 4 with a secondary line, 0 without (set by ListItem).
+  // The bottom margin depends on the row: 4 with a secondary line, 0 without (set by ListRow).
   primaryText: { fontSize: 16, fontWeight: '600', color: COLORS.DARKER_PRIMARY, marginBottom: 0 },
   secondaryText: { fontSize: 14, color: COLORS.LIGHTER_PRIMARY },
   image: { width: 40, height: 40, borderRadius: 20, marginRight: 12, resizeMode: 'contain' },

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
-import { isSendableBody } from '@/core/text';
 import { showAlert } from '@/core/platform/dialogs';
+import { isSendableBody } from '@/core/text';
 
 /**
  * The check every form makes before it sends typed text: when a text (or a member of a body)

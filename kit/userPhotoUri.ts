@@ -1,7 +1,7 @@
 import { EXTERNAL_CONTENT_BASE_URL } from '@/core/api';
 
 /** The stored name that means a user has no photo. */
-export const NO_USER_PHOTO = 'profile.jpg';
+const NO_USER_PHOTO = 'profile.jpg';
 
 /**
  * Where a user's photo is shown from: the external content address, as for the signed-in user's

@@ -1,8 +1,8 @@
-import { createRef, useEffect } from 'react';
-import { Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { createRef, useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { getUserObject, type SessionUser } from '@/core/session';
 

@@ -1,16 +1,17 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { type NavigationContainerRef, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/log';
-import { afterSettling } from '@/core/settle';
 import { getUserObject, type SessionUser } from '@/core/session';
+import { afterSettling } from '@/core/settle';
 import type { TextKey } from '@/i18n/textTypes';
 import { COLORS } from '@/kit/palette';
 import { TAB_BAR_HEIGHT } from '@/kit/tabBar';
 
+import { openInitialAddress } from './linking';
 import {
   DashboardNavigator,
   fetchPartsAhead,
@@ -20,7 +21,6 @@ import {
   TicketNavigator,
   YachtsMenuNavigator,
 } from './stacks';
-import { openInitialAddress } from './linking';
 import { TabIcon } from './TabIcon';
 import type { MainTabParamList } from './types';
 import { UnmountOnBlur } from './UnmountOnBlur';
@@ -36,7 +36,7 @@ export function hasManagementRight(user: SessionUser | null | undefined): boolea
 
 type TabSpec = { icon: string; labelKey?: TextKey; label?: string };
 
-export const TAB_SPECS: Record<keyof MainTabParamList, TabSpec> = {
+const TAB_SPECS: Record<keyof MainTabParamList, TabSpec> = {
   DashboardTab: { icon: 'view-dashboard', labelKey: 'common.home' },
   HomeScreenTab: { icon: 'ticket-outline', labelKey: 'common.claims' },
   YachtsMenuNavigator: { icon: 'sail-boat', labelKey: 'common.yachts' },

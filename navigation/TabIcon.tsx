@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 
+import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { COLORS } from '@/kit/palette';
 
 const INACTIVE = 'rgba(255,255,255,0.6)';

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
 /**
  * Renders its children only while the surrounding screen is focused. A navigator inside it is

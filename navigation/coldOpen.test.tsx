@@ -17,10 +17,6 @@ jest.mock('expo-constants', () => {
   const fields = { executionEnvironment: { value: 'standalone' }, expoConfig: { value: expoConfig } };
   return { ...actual, __esModule: true, default: Object.create(actual.default, fields) };
 });
-jest.mock('@/core/api', () => ({
-  ...jest.requireActual('@/core/api'),
-  GetApi: jest.fn(async () => []),
-}));
 // A manager: the admin tab joins once the record has been read.
 jest.mock('@/core/session', () => ({
   USER_DATA_KEY: 'userData',
@@ -44,8 +40,8 @@ function stacksOf(state: NavigationState | undefined): string[][] {
 
 /**
  * Starts the app afresh on `os`, launched by `link` (handed over after `lateBy` ms), draws the
- * shell in the container and lets the start run its course. Gives the container's state and the
- * service paths asked for.
+ * shell in the container and lets the start run its course. The service answers every request with
+ * an empty list. Gives the container's state and the service paths read (GET).
  */
 async function coldOpen(os: 'ios' | 'android', link: string, lateBy: number) {
   jest.resetModules();
@@ -58,12 +54,19 @@ async function coldOpen(os: 'ios' | 'android', link: string, lateBy: number) {
   const { linking } = require('./linking');
   const { Navigator } = require('./Navigator');
   const { Providers, readyTexts } = require('./testProviders');
-  const { GetApi } = require('@/core/api');
+  const { settings } = require('@/core/config');
+  // Expo's runtime puts its own fetch in place when a screen's module first loads it: it is loaded
+  // here, so that the stand-in service replaces Expo's fetch rather than being replaced by it.
+  require('expo');
+  const service = jest.spyOn(global, 'fetch').mockImplementation(async () => new Response(JSON.stringify({ data: [] })));
   await readyTexts('en');
   const ref: Ref = createRef();
   rtl.render(h(Providers, null, h(NavigationContainer, { linking, ref }, h(Navigator, { updateExpired: () => {} }))));
   for (let ms = 0; ms < 2000; ms += 100) await rtl.act(async () => jest.advanceTimersByTime(100));
-  const opened = { stacks: stacksOf(ref.current?.getRootState()), asked: (GetApi as jest.Mock).mock.calls.map(([path]) => path as string) };
+  const asked = service.mock.calls
+    .filter(([, init]) => (init?.method ?? 'GET') === 'GET')
+    .map(([url]) => String(url).slice(settings.apiBaseUrl.length));
+  const opened = { stacks: stacksOf(ref.current?.getRootState()), asked };
   rtl.cleanup();
   return opened;
 }

@@ -33,7 +33,7 @@ function SignInNavigator(props: Props) {
   return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
 }
 
-export type SignInNavigationProp<ParamList extends ParamListBase, RouteName extends keyof ParamList = keyof ParamList> = NavigationProp<
+type SignInNavigationProp<ParamList extends ParamListBase, RouteName extends keyof ParamList = keyof ParamList> = NavigationProp<
   ParamList,
   RouteName,
   undefined,

@@ -6,9 +6,9 @@
 import { fetchPart, lazyPart, lazyStack } from './lazyStack';
 
 export const loadClaims = () => import('@/claims/parts');
-export const loadFleet = () => import('@/fleet/parts');
-export const loadServices = () => import('@/catalogs/services/ServicesMenuNavigator');
-export const loadStock = () => import('@/stock/InventoryMenuNavigator');
+const loadFleet = () => import('@/fleet/parts');
+const loadServices = () => import('@/catalogs/services/ServicesMenuNavigator');
+const loadStock = () => import('@/stock/InventoryMenuNavigator');
 export const loadAdmin = () => import('@/admin/parts');
 export const loadProcesses = () => import('@/processes/parts');
 

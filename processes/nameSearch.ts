@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 type Named = { name?: string | null };
 
 /** Each record's name lower-cased, or null for a record without a name; worked out once per list. */
-export const lowerNames = (records: readonly Named[]): (string | null)[] =>
+const lowerNames = (records: readonly Named[]): (string | null)[] =>
   records.map((record) => (typeof record.name === 'string' ? record.name.toLowerCase() : null));
 
 /**

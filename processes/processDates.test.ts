@@ -1,8 +1,8 @@
 import { StringToDate } from '@/kit/dates';
 import { describeInTestZones, eastOrWest } from '@/kit/testing/zones';
 
-import { joinDateAndTime, toServiceTime } from './processDates';
 import { updateBody } from './form/processSave';
+import { joinDateAndTime, toServiceTime } from './processDates';
 
 // Each case runs in two real zones, Istanbul (UTC+3 all year) and New York (UTC-5, UTC-4 in
 // summer), see kit/testing/zones.ts: a picked wall clock read through UTC getters, or a stand-in

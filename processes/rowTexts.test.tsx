@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LabelRow } from './detail/ProcessRows';
-import { shortPartName } from './pickers/PartForPartUses';
 import { byNameSearch } from './nameSearch';
+import { shortPartName } from './pickers/PartForPartUses';
 import { dottedDay } from './processDates';
 import { detailPlace, rowPlace } from './transfers/Transfer';
 

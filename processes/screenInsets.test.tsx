@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GetApi } from '@/core/api';
+import { settings } from '@/core/config';
 import { getUserObject } from '@/core/session';
 import { NOTCH, NOTCHED_PHONE, startOf } from '@/kit/testing/notch';
 
@@ -15,13 +15,13 @@ import { TransferDetail } from './transfers/TransferDetail';
 import { TransfersScreen } from './transfers/TransfersScreen';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
-jest.mock('@/core/api', () => ({ GetApi: jest.fn(), PROCESS_CONTENT_BASE_URL: 'http://content.test/' }));
 jest.mock('@/core/session', () => ({ getUserObject: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() }),
   useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(() => effect(), [effect]),
 }));
 
+// The service's answers by path; any other request is refused (500).
 const step = { id: 702, ticketId: 700, startTime: '2026-12-20T10:00:00', finishTime: '2026-12-20T12:30:00', description: 'Replaced the pump.' };
 const ANSWERS: Record<string, unknown> = {
   'processes/GetWithDetails/702': step,
@@ -50,10 +50,12 @@ const SCREENS: [string, Screen, Record<string, unknown>, string][] = [
 
 beforeEach(() => {
   (getUserObject as jest.Mock).mockResolvedValue({ id: '1', isAddProcess: true });
-  (GetApi as jest.Mock).mockImplementation((path: string) =>
-    path in ANSWERS ? Promise.resolve(ANSWERS[path]) : Promise.reject(new Error('HTTP error! Status: 500')),
-  );
+  jest.spyOn(global, 'fetch').mockImplementation(async (url) => {
+    const path = String(url).slice(settings.apiBaseUrl.length);
+    return path in ANSWERS ? new Response(JSON.stringify({ data: ANSWERS[path] })) : new Response('{}', { status: 500 });
+  });
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('work-step screens on a phone with a notch', () => {
   it.each(SCREENS)('%s starts below the status bar', async (_name, Page, params, first) => {

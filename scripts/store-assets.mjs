@@ -4,7 +4,6 @@
 // ask for, in Chromium, and writes them into assets/. Run it again after a change to the logo.
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-
 import { chromium } from 'playwright-core';
 
 import { encodePng } from '../server/placeholders.mjs';

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# The whole test run: type check, lint, unit tests, stand-in service tests, browser tests, the
-# phone bundles and the native and release build checks.
+# The whole test run: type check, lint, dead exports, unit tests, stand-in service tests, browser
+# tests, the phone bundles and the native and release build checks.
 # Every stage runs even when an earlier one fails, so one run reports everything; the last line
 # adds up the test cases of all stages (a check without cases counts as one).
 set -u
@@ -45,6 +45,8 @@ stage() {
 
 stage "type check" check npx tsc --noEmit
 stage "lint" check npx eslint . --max-warnings=0
+# Exports, types and files that nothing imports (knip.jsonc names the entry points no import reaches).
+stage "dead exports" check npx knip --no-progress --include files,exports,nsExports,types,nsTypes,enumMembers,duplicates
 stage "unit tests" jest npx jest --ci
 # The date tests under two real zones, east and west of Greenwich (kit/testing/zones.ts): the kit's
 # date helpers, the date picker, the work-step date rows and the yacht warranty date. In the run

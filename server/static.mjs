@@ -4,10 +4,9 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
-
 import express from 'express';
 
-export function createStaticApp({ root }) {
+function createStaticApp({ root }) {
   const app = express();
   app.disable('x-powered-by');
   app.use(

@@ -1,11 +1,11 @@
-import Feather from '@/kit/icons/Feather';
-import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Feather from '@/kit/icons/Feather';
+import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { COLORS } from '@/kit/palette';
 
-export type SheetOption = { value: string; text: string };
+type SheetOption = { value: string; text: string };
 
 type Props = {
   visible: boolean;

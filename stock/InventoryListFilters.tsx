@@ -1,8 +1,8 @@
-import Feather from '@/kit/icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Feather from '@/kit/icons/Feather';
 import { COLORS } from '@/kit/palette';
 
 import { FilterSheet } from './FilterSheet';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
@@ -7,6 +6,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { log } from '@/core/log';
 import { STOCK_STATUSES, type StockStatus, getShipTypeLabel, listYachts } from '@/core/resources/yachts';
+import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -15,8 +15,8 @@ import { useFocusLoad } from '@/kit/useFocusLoad';
 import type { InventoryStackParamList } from '@/navigation/types';
 
 import { StatusIconBox } from './StatusIconBox';
-import { type StatusGroup, countStock } from './stockSummary';
 import { STATUS_ROWS } from './stockStatus';
+import { type StatusGroup, countStock } from './stockSummary';
 
 type Props = NativeStackScreenProps<InventoryStackParamList, 'YachtsMenu'>;
 

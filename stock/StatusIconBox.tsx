@@ -1,5 +1,6 @@
-import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
+
+import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 
 import type { StatusLook } from './stockStatus';
 

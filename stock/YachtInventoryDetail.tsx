@@ -1,5 +1,3 @@
-import Feather from '@/kit/icons/Feather';
-import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentProps, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +9,8 @@ import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import { STOCK_STATUSES, type StockStatus, getYacht } from '@/core/resources/yachts';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
+import Feather from '@/kit/icons/Feather';
+import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { ImageSelector } from '@/kit/ImageSelector';
 import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';

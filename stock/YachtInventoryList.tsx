@@ -16,7 +16,6 @@ import { TAB_BAR_ROOM } from '@/kit/tabBar';
 import { useFocusLoad } from '@/kit/useFocusLoad';
 import type { InventoryStackParamList } from '@/navigation/types';
 
-import { InventoryListFilters } from './InventoryListFilters';
 import {
   ALL,
   EMPTY_BUCKETS,
@@ -28,6 +27,7 @@ import {
   initialSaleStatus,
   stockView,
 } from './inventoryFilters';
+import { InventoryListFilters } from './InventoryListFilters';
 import { StockCard } from './StockCard';
 import { STATUS_ROWS } from './stockStatus';
 

@@ -99,7 +99,7 @@ export function passesFilters(yacht: StockYacht, filters: InventoryFilters): boo
 }
 
 /** The statuses whose sections show: all three for "All", else the one the filter names (maybe none). */
-export function shownStatuses(saleStatus: string): StockStatus[] {
+function shownStatuses(saleStatus: string): StockStatus[] {
   return STOCK_STATUSES.filter((status) => saleStatus === ALL || saleStatus === status);
 }
 

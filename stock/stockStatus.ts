@@ -1,11 +1,11 @@
-import type { TextKey } from '@/i18n/textTypes';
-import type MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 import { STOCK_BUCKETS, type StockBucket, type StockStatus, isStockStatus } from '@/core/resources/yachts';
+import type { TextKey } from '@/i18n/textTypes';
+import type MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { COLORS } from '@/kit/palette';
 
-export type StatusIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type StatusIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export type StatusLook = {
   /** The label the summary and the list show; null for a value the stock does not know. */

@@ -7,7 +7,7 @@ import { useSubmitLock } from '@/kit/useSubmitLock';
  * with its type, with only `salesStatus` replaced. A body of the id and the status alone would
  * rely on the service keeping the members it leaves out.
  */
-export function statusChangeBody(yacht: Yacht, salesStatus: StockStatus): Yacht {
+function statusChangeBody(yacht: Yacht, salesStatus: StockStatus): Yacht {
   return { ...yacht, salesStatus };
 }
 

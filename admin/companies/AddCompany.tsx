@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { log } from '@/core/log';
-import { createCompany } from '@/core/resources/companies';
 import { showAlert } from '@/core/platform/dialogs';
 import { uploadMedia } from '@/core/platform/fileUploads';
+import { createCompany } from '@/core/resources/companies';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FieldLabel } from '@/kit/FieldLabel';
 import { FormContainer } from '@/kit/FormContainer';
@@ -20,7 +20,6 @@ import { useSubmitLock } from '@/kit/useSubmitLock';
 import { ActionButton } from '../ActionButton';
 import { RETURN_DELAY_MS, useReturnAfterSave } from '../useReturnAfterSave';
 import { COMPANY_TEXTS } from './companyTexts';
-
 
 /** Creates a company with an optional logo; opened only by its address. */
 export function AddCompany() {

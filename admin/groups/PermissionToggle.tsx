@@ -1,7 +1,7 @@
-import Feather from '@/kit/icons/Feather';
 import { memo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import Feather from '@/kit/icons/Feather';
 import { COLORS } from '@/kit/palette';
 
 export type PermissionToggleProps = {

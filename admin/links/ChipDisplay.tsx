@@ -1,8 +1,8 @@
-import Feather from '@/kit/icons/Feather';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CONTENT_BASE_URL } from '@/core/api';
+import Feather from '@/kit/icons/Feather';
 import { COLORS } from '@/kit/palette';
 
 import type { LinkedRecord } from './linkPlan';

@@ -1,9 +1,9 @@
-import Feather from '@/kit/icons/Feather';
 import { type ComponentProps, memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Checkbox from 'react-native-paper/lib/module/components/Checkbox';
 
+import Feather from '@/kit/icons/Feather';
 import { COLORS } from '@/kit/palette';
 
 import type { CheckMap } from './linkPlan';

@@ -22,7 +22,7 @@ export function toggleCheck(checks: CheckMap, id: number | string): CheckMap {
 }
 
 /** The ticked ids, in ascending numeric order; keys that are no whole number are left out. */
-export function chosenIds(checks: CheckMap): number[] {
+function chosenIds(checks: CheckMap): number[] {
   return Object.entries(checks)
     .filter(([, ticked]) => ticked)
     .map(([key]) => parseId(key))

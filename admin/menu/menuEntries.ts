@@ -1,7 +1,7 @@
-import type { TextKey } from '@/i18n/textTypes';
-import type MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
+import type { TextKey } from '@/i18n/textTypes';
+import type MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import type { ResourcesStackParamList } from '@/navigation/types';
 
 export type MenuEntry = {

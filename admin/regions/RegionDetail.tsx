@@ -16,9 +16,9 @@ import { commonStyles } from '@/kit/styles';
 import { useSubmitLock } from '@/kit/useSubmitLock';
 import type { RegionStackParamList } from '@/navigation/types';
 
-import { useNameAndPicture } from '../useNameAndPicture';
-import { UpdateDeleteRow } from '../UpdateDeleteRow';
 import { askRemoval } from '../recordRemoval';
+import { UpdateDeleteRow } from '../UpdateDeleteRow';
+import { useNameAndPicture } from '../useNameAndPicture';
 import { RETURN_DELAY_MS } from '../useReturnAfterSave';
 
 /** Renames a region, changes or removes its picture, or deletes it. */

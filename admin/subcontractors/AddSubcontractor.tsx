@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { log } from '@/core/log';
+import { listCompanyChoices } from '@/core/resources/companies';
+import { createSubcontractor } from '@/core/resources/subcontractors';
 import { FieldLabel } from '@/kit/FieldLabel';
 import { ImageSelector, type PickedImage } from '@/kit/ImageSelector';
 
 import { ActionButton } from '../ActionButton';
-import { useChoices } from '../adminLoads';
 import { AddFormLayout } from '../AddFormLayout';
+import { useChoices } from '../adminLoads';
 import { MultiSelectModal } from '../links/MultiSelectModal';
 import { FIRST_LINKS, useFirstLinks } from '../links/useFirstLinks';
 import { uploadAfterSave } from '../pictures';
-import { listCompanyChoices } from '@/core/resources/companies';
-import { createSubcontractor } from '@/core/resources/subcontractors';
 import { useAddForm } from '../useAddForm';
 
 /** Creates a subcontractor, then sends its logo and links its ticked companies. */

@@ -4,6 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { parseId } from '@/core/paths';
+import { type Company, listCompanyChoices } from '@/core/resources/companies';
+import { LINKS, listLinkedRegions } from '@/core/resources/links';
+import { type Region, listRegionChoices } from '@/core/resources/regions';
+import { getSubcontractor, removeSubcontractor, updateSubcontractor } from '@/core/resources/subcontractors';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FieldLabel } from '@/kit/FieldLabel';
 import { FormContainer } from '@/kit/FormContainer';
@@ -23,13 +27,9 @@ import { alertLoadFailure } from '../alertLoadFailure';
 import { ChipDisplay } from '../links/ChipDisplay';
 import { MultiSelectModal } from '../links/MultiSelectModal';
 import { useLinkEditor } from '../links/useLinkEditor';
-import { type Company, listCompanyChoices } from '@/core/resources/companies';
-import { LINKS, listLinkedRegions } from '@/core/resources/links';
-import { type Region, listRegionChoices } from '@/core/resources/regions';
-import { getSubcontractor, removeSubcontractor, updateSubcontractor } from '@/core/resources/subcontractors';
-import { useNameAndPicture } from '../useNameAndPicture';
-import { UpdateDeleteRow } from '../UpdateDeleteRow';
 import { askRemoval } from '../recordRemoval';
+import { UpdateDeleteRow } from '../UpdateDeleteRow';
+import { useNameAndPicture } from '../useNameAndPicture';
 import { RETURN_DELAY_MS } from '../useReturnAfterSave';
 
 // A reload of the links after a failed save leaves the ticks as the user left them.

@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { log } from '@/core/log';
-import { FieldLabel } from '@/kit/FieldLabel';
-
-import { ActionButton } from '../ActionButton';
-import { useChoices } from '../adminLoads';
-import { AddFormLayout } from '../AddFormLayout';
-import { MultiSelectModal } from '../links/MultiSelectModal';
-import { FIRST_LINKS, useFirstLinks } from '../links/useFirstLinks';
 import { listSubcontractorChoices } from '@/core/resources/subcontractors';
 import { createTeam } from '@/core/resources/teams';
 import { listUsers } from '@/core/resources/users';
+import { FieldLabel } from '@/kit/FieldLabel';
+
+import { ActionButton } from '../ActionButton';
+import { AddFormLayout } from '../AddFormLayout';
+import { useChoices } from '../adminLoads';
+import { MultiSelectModal } from '../links/MultiSelectModal';
+import { FIRST_LINKS, useFirstLinks } from '../links/useFirstLinks';
 import { useAddForm } from '../useAddForm';
 import { SubcontractorSelection } from './SubcontractorSelection';
 

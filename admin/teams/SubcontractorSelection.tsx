@@ -1,9 +1,9 @@
-import Feather from '@/kit/icons/Feather';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomSearchBar } from '@/kit/CustomSearchBar';
+import Feather from '@/kit/icons/Feather';
 import { COLORS } from '@/kit/palette';
 
 import { searchSubcontractors } from './subcontractorSearch';

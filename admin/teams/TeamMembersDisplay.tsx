@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/kit/palette';
-
 import type { UserAccount } from '@/core/resources/users';
+import { COLORS } from '@/kit/palette';
 
 /** The team's members as name chips; not touchable. */
 export const TeamMembersDisplay = memo(function TeamMembersDisplay({ members }: { members: readonly UserAccount[] }) {

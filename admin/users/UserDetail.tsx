@@ -41,11 +41,10 @@ export function UserDetail() {
       .then((found) => {
         if (alive) setCompanies(found);
       })
-      .catch((error) => log.error(t('error.fetch_failed'), error));
+      .catch((error) => log.error('Error fetching companies:', error));
     return () => {
       alive = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const header = <ScreenHeader title={t('user_list.user_details')} />;

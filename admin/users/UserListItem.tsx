@@ -1,8 +1,8 @@
-import Feather from '@/kit/icons/Feather';
 import { memo } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { UserAccount } from '@/core/resources/users';
+import Feather from '@/kit/icons/Feather';
 import { getInitials } from '@/kit/initials';
 import { COLORS } from '@/kit/palette';
 import { listItemStyles } from '@/kit/styles';

@@ -24,7 +24,7 @@ export const emptyNewUser = (): NewUserForm => ({
 /** An optional "+", then at least ten characters, each a digit, a white-space or a hyphen. */
 export const isValidPhone = (phone: string) => /^\+?[0-9\s-]{10,}$/.test(phone);
 
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 
 /** One error per faulty field, checked in the form's order; blanks count as content. */
 export function validateNewUser(form: NewUserForm): Partial<Record<NewUserField, string>> {

@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { showAlert } from '@/core/platform/dialogs';
 import { socialSignIn } from '@/core/platform/socialSignIn';

@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 import { jwtDecode } from 'jwt-decode';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Image, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '@/core/config';
 import { getAppVersion } from '@/core/platform/appVersion';
-import { keyboardAvoidingBehavior } from '@/core/platform/keyboard';
 import { showAlert } from '@/core/platform/dialogs';
+import { keyboardAvoidingBehavior } from '@/core/platform/keyboard';
 import { APPLE_CANCELLED, socialSignIn } from '@/core/platform/socialSignIn';
 import { COLORS } from '@/kit/palette';
 import { authStyles } from '@/kit/styles';
@@ -18,8 +18,8 @@ import type { AuthStackParamList } from '@/navigation/types';
 
 import { AuthService } from './AuthService';
 
-const logo = require('@/assets/quorva-marine-logo.png');
 const googleLogo = require('@/assets/google.png');
+const logo = require('@/assets/quorva-marine-logo.png');
 
 type Props = SignInScreenProps<AuthStackParamList, 'LoginScreen'>;
 type Field = 'username' | 'password' | null;

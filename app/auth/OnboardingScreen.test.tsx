@@ -1,7 +1,7 @@
-import { createElement } from 'react';
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
+import { createElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Providers, readyTexts } from '@/navigation/testProviders';
 

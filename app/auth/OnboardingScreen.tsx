@@ -1,19 +1,18 @@
-import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { setStatusBarHidden } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { RiseIn, type RiseInHandle } from '@/core/platform/RiseIn';
 import { LoopingVideo } from '@/core/platform/video';
-import { COLORS } from '@/kit/palette';
-
 import { upperCaseIn } from '@/i18n/upperCase';
+import { COLORS } from '@/kit/palette';
 
 const onboardingVideo = require('@/assets/onboarding/yacht-video2.mp4');
 
-export const SLOGAN_DELAY_MS = 2000;
-export const BUTTON_DELAY_MS = 4000;
+const SLOGAN_DELAY_MS = 2000;
+const BUTTON_DELAY_MS = 4000;
 
 const RISE_DISTANCE = 50;
 

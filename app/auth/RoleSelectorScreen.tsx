@@ -1,16 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/core/platform/animation';
+import { upperCaseIn } from '@/i18n/upperCase';
+import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { COLORS } from '@/kit/palette';
 import type { SignInScreenProps } from '@/navigation/signInStack';
 import type { AuthStackParamList } from '@/navigation/types';
 
 import { cardWidthFor, PORTAL_ROLES, type PortalRole } from './roles';
-import { upperCaseIn } from '@/i18n/upperCase';
 
 const logo = require('@/assets/quorva-marine-logo.png');
 

@@ -1,6 +1,6 @@
 import type { TextKey } from '@/i18n/textTypes';
 
-export type PortalRoleId = 'distributor' | 'yacht' | 'captain' | 'marina' | 'club';
+type PortalRoleId = 'distributor' | 'yacht' | 'captain' | 'marina' | 'club';
 
 export type PortalRole = {
   id: PortalRoleId;

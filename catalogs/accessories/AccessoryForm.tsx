@@ -72,8 +72,7 @@ function AccessoryFormBody({ title, lists, loaded }: BodyProps) {
   useEffect(() => {
     const categoryId = parseId(loaded?.accessoryCategoryId);
     if (categoryId !== undefined) follow(categoryId);
-    // Only the record the form opened with decides.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the record the form opened with decides
   }, []);
   useEffect(() => takeAll(lists.subCategories), [lists.subCategories, takeAll]);
 

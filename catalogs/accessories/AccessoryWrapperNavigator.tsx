@@ -2,8 +2,8 @@ import type { AccessoryStackParamList, AccessoryWrapperParamList, SubCategorySta
 
 import { type CatalogLevel, catalogNavigator, catalogStack, categoryStack } from '../common/catalogNavigators';
 import { ACCESSORY_CATEGORIES } from '../common/categoryKind';
-import { ACCESSORIES } from './accessoryKind';
 import { AccessoryForm } from './AccessoryForm';
+import { ACCESSORIES } from './accessoryKind';
 import { AddSubCategory, UpdateSubCategory } from './SubCategoryForms';
 import { SUB_CATEGORIES } from './subCategoryKind';
 

@@ -25,8 +25,8 @@ import { DONE_MS } from '../common/catalogKind';
 import { CancelButton, SaveButton, SubmitButton } from '../common/FormButtons';
 import { FormPage } from '../common/FormPage';
 import { NameField } from '../common/NameField';
-import { sendUpdate } from '../common/sendUpdate';
 import { sendState } from '../common/sendState';
+import { sendUpdate } from '../common/sendUpdate';
 import { useBanner } from '../common/useBanner';
 
 const loadCategories = async () => toChoices(await listAccessoryCategories());

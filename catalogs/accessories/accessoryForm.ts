@@ -28,7 +28,7 @@ export type AccessoryDraft = ReturnType<typeof emptyAccessory> | Accessory;
 
 export type AccessoryErrors = Record<'name' | 'companyId' | 'yachtBrandId' | 'accessoryCategoryId' | 'accessorySubCategoryId', string>;
 
-export const noAccessoryErrors = (): AccessoryErrors => ({
+const noAccessoryErrors = (): AccessoryErrors => ({
   name: '',
   companyId: '',
   yachtBrandId: '',

@@ -1,12 +1,12 @@
-import type { TextKey } from '@/i18n/textTypes';
-import type MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import type { TextKey } from '@/i18n/textTypes';
+import type MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { ScreenHeader } from '@/kit/ScreenHeader';
-import { SubMenuButton } from '@/kit/SubMenuButton';
 import { commonStyles } from '@/kit/styles';
+import { SubMenuButton } from '@/kit/SubMenuButton';
 
 export type MenuEntry = {
   textKey: TextKey;

@@ -18,8 +18,8 @@ import type { CategorySpec } from './categoryKind';
 import { CancelButton, SaveButton, SubmitButton } from './FormButtons';
 import { FormPage } from './FormPage';
 import { NameField } from './NameField';
-import { sendUpdate } from './sendUpdate';
 import { sendState } from './sendState';
+import { sendUpdate } from './sendUpdate';
 import { useBanner } from './useBanner';
 import { useFieldText } from './useFieldText';
 

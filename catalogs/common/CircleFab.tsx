@@ -1,9 +1,9 @@
-import AntDesign from '@/kit/icons/AntDesign';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fabBottom } from '@/kit/PlusFab';
+import AntDesign from '@/kit/icons/AntDesign';
 import { COLORS } from '@/kit/palette';
+import { fabBottom } from '@/kit/PlusFab';
 import { TAB_BAR_ROOM } from '@/kit/tabBar';
 
 // The tab shell draws its bar over the bottom of every page, so 80 above the inset alone would

@@ -1,7 +1,7 @@
-import MaterialIcons from '@/kit/icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
+import MaterialIcons from '@/kit/icons/MaterialIcons';
 import { commonStyles } from '@/kit/styles';
 
 type Props = {

@@ -1,8 +1,8 @@
-import Feather from '@/kit/icons/Feather';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import Feather from '@/kit/icons/Feather';
 import { COLORS } from '@/kit/palette';
 import { commonStyles } from '@/kit/styles';
 

@@ -9,8 +9,8 @@ import { PickerField } from '@/kit/PickerField';
 import { type Choice, textOf } from '../catalogRules';
 import { RecordFormButtons } from './FormButtons';
 import { FormPage } from './FormPage';
-import type { Banner } from './useBanner';
 import type { SendState } from './sendState';
+import type { Banner } from './useBanner';
 
 type Picked = 'companyId' | 'yachtBrandId';
 type Member<Category extends string> = 'name' | 'description' | Picked | Category;

@@ -3,10 +3,10 @@
 import type { TextKey } from '@/i18n/textTypes';
 import type { ListRecord } from '@/kit/listQuery';
 
-export type DetailRow = { labelKey: TextKey; value: string | null | undefined };
+type DetailRow = { labelKey: TextKey; value: string | null | undefined };
 
 /** A record another resource holds, shown on the details by its name; `name` is its resource's name look-up. */
-export type Reference = { member: string; name: (id: number) => Promise<string> };
+type Reference = { member: string; name: (id: number) => Promise<string> };
 
 /** A catalog record as the details read it: its id, and members each row checks for its kind. */
 export type CatalogRecord = { id: number } & Record<string, unknown>;

@@ -26,8 +26,8 @@ import { SPARE_PARTS } from '../spareParts/sparePartKind';
 import { advance, callsMade, deferred, isEnabled, serveCalls, settle } from '../testing/catalogTestKit';
 import { CatalogDetailsScreen } from './CatalogDetailsScreen';
 import type { CatalogKind } from './catalogKind';
-import { ACCESSORY_CATEGORIES, type CategorySpec, SPARE_PART_CATEGORIES } from './categoryKind';
 import { CategoryAddScreen, CategoryUpdateScreen } from './CategoryForms';
+import { ACCESSORY_CATEGORIES, type CategorySpec, SPARE_PART_CATEGORIES } from './categoryKind';
 
 jest.mock('react-i18next', () => {
   const t = (key: string) => key;

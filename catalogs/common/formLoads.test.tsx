@@ -8,8 +8,8 @@ import { AddSubCategory, UpdateSubCategory } from '../accessories/SubCategoryFor
 import { EditTicketType } from '../services/EditTicketType';
 import { SparePartForm } from '../spareParts/SparePartForm';
 import { serveFetch, settle } from '../testing/catalogTestKit';
-import { ACCESSORY_CATEGORIES } from './categoryKind';
 import { CategoryUpdateScreen } from './CategoryForms';
+import { ACCESSORY_CATEGORIES } from './categoryKind';
 
 jest.mock('react-i18next', () => {
   const t = (key: string) => key;

@@ -1,9 +1,9 @@
-import Feather from '@/kit/icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Fault } from '@/core/resources/faults';
+import Feather from '@/kit/icons/Feather';
 import { COLORS } from '@/kit/palette';
 
 import { hasStoredPicture } from '../catalogRules';

@@ -10,9 +10,9 @@ import { type Fault, listFaults, listManagedFaults } from '@/core/resources/faul
 import { CustomList } from '@/kit/CustomList';
 import { ListEmpty } from '@/kit/ListEmpty';
 import { LoadGate } from '@/kit/LoadGate';
+import { COLORS } from '@/kit/palette';
 import { PlusFab } from '@/kit/PlusFab';
 import { ScreenHeader } from '@/kit/ScreenHeader';
-import { COLORS } from '@/kit/palette';
 import { TAB_BAR_AND_ADD_ROOM } from '@/kit/tabBar';
 import { useFocusLoad } from '@/kit/useFocusLoad';
 

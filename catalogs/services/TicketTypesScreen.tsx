@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import type { ServicesStackParamList } from '@/navigation/types';
 import { commonStyles } from '@/kit/styles';
+import type { ServicesStackParamList } from '@/navigation/types';
 
 import { TicketTypeList } from './TicketTypeList';
 

@@ -26,7 +26,7 @@ export const emptySparePart = () => ({
 export type SparePartDraft = ReturnType<typeof emptySparePart> | SparePart;
 export type SparePartErrors = { name: string; companyId: string; yachtBrandId: string; sparePartCategoryId: string };
 
-export const noSparePartErrors = (): SparePartErrors => ({ name: '', companyId: '', yachtBrandId: '', sparePartCategoryId: '' });
+const noSparePartErrors = (): SparePartErrors => ({ name: '', companyId: '', yachtBrandId: '', sparePartCategoryId: '' });
 
 /** The texts under the fields, each saying that its field is required; the company is optional. */
 export function validateSparePart(record: SparePartDraft, t: TFunction): SparePartErrors {

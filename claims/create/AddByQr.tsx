@@ -1,4 +1,3 @@
-import Feather from '@/kit/icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
@@ -7,6 +6,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, Vie
 
 import { showAlert } from '@/core/platform/dialogs';
 import { QrCameraView, type ScannedCode, useCameraAccess, useScanListener } from '@/core/platform/qrScanner';
+import Feather from '@/kit/icons/Feather';
 import { COLORS } from '@/kit/palette';
 import { TAB_BAR_HEIGHT } from '@/kit/tabBar';
 

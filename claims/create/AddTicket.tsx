@@ -9,18 +9,19 @@ import { log } from '@/core/log';
 import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import { listFaults } from '@/core/resources/faults';
+import type { Fault } from '@/core/resources/faults';
 import { listClaimLocationChoices } from '@/core/resources/locations';
 import { getBrandName } from '@/core/resources/yachtBrands';
 import { getModelName } from '@/core/resources/yachtModels';
 import { getYacht, type Yacht } from '@/core/resources/yachts';
-import { ImageSelector } from '@/kit/ImageSelector';
-import { ScreenHeader } from '@/kit/ScreenHeader';
 import { formatIsoDate } from '@/kit/dates';
+import { ImageSelector } from '@/kit/ImageSelector';
 import { COLORS } from '@/kit/palette';
+import { ScreenHeader } from '@/kit/ScreenHeader';
 
 import { DEFAULT_PRIORITY } from '../form/claimFields';
-import type { PickedPhoto } from '../form/claimPhoto';
 import { ClaimFormOverlays } from '../form/ClaimFormOverlays';
+import type { PickedPhoto } from '../form/claimPhoto';
 import { DescriptionInput } from '../form/DescriptionInput';
 import { FormSection } from '../form/FormSection';
 import { claimFormStyles as styles } from '../form/formStyles';
@@ -31,7 +32,6 @@ import { ServiceTypePickers } from '../form/ServiceTypePickers';
 import { SubmitButton } from '../form/SubmitButton';
 import { type SubmitResult, useClaimSubmit } from '../form/useClaimSubmit';
 import { type Location, usePlaceDialog } from '../form/usePlaceDialog';
-import type { Fault } from '@/core/resources/faults';
 import { useServiceTypeChoice } from '../form/useServiceTypeChoice';
 import type { TicketStackParamList } from '../types';
 import { buildCreateRequest, sendNewTicket, validateCreateForm } from './ticketForm';
@@ -112,8 +112,7 @@ export function AddTicket() {
 
   useEffect(() => {
     void fetchData();
-    // The form loads once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the form loads once, when it opens
   }, []);
 
   const send = async (loadedYacht: Yacht): Promise<SubmitResult> => {

@@ -1,8 +1,8 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { HttpError } from '@/core/errors';
 import { listBrands } from '@/core/resources/yachtBrands';

@@ -1,23 +1,22 @@
-import Feather from '@/kit/icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
-
 import { log } from '@/core/log';
+import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import { listBrands } from '@/core/resources/yachtBrands';
 import { listModels } from '@/core/resources/yachtModels';
 import { listYachts, type Yacht } from '@/core/resources/yachts';
 import { CustomSearchBar } from '@/kit/CustomSearchBar';
+import Feather from '@/kit/icons/Feather';
 import { LoadGate } from '@/kit/LoadGate';
-import { ScreenHeader } from '@/kit/ScreenHeader';
-import { YachtDetailCard } from '@/kit/YachtDetailCard';
 import { COLORS } from '@/kit/palette';
+import { ScreenHeader } from '@/kit/ScreenHeader';
 import { TAB_BAR_ROOM } from '@/kit/tabBar';
 import { useFocusLoad } from '@/kit/useFocusLoad';
+import { YachtDetailCard } from '@/kit/YachtDetailCard';
 
 import type { TicketStackParamList } from '../types';
 import { shownYachts } from './yachtSearch';

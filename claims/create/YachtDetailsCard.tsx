@@ -1,15 +1,15 @@
-import MaterialIcons from '@/kit/icons/MaterialIcons';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Yacht } from '@/core/resources/yachts';
 import { formatIsoDate } from '@/kit/dates';
+import MaterialIcons from '@/kit/icons/MaterialIcons';
 import { COLORS } from '@/kit/palette';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
-export function InfoRow({ icon, label, value }: { icon: IconName; label: string; value: string }) {
+function InfoRow({ icon, label, value }: { icon: IconName; label: string; value: string }) {
   return (
     <View style={styles.infoRow}>
       <MaterialIcons name={icon} size={20} color={COLORS.PRIMARY} />

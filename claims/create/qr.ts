@@ -8,7 +8,7 @@ export type QrReading =
 
 const DIGITS = /^[0-9]+$/;
 
-export function isValidYachtId(value: unknown): value is number | string {
+function isValidYachtId(value: unknown): value is number | string {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0;
   if (typeof value === 'string') return DIGITS.test(value) && Number(value) > 0 && Number.isSafeInteger(Number(value));
   return false;

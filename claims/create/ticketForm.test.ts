@@ -1,7 +1,6 @@
 import { HttpError } from '@/core/errors';
 
 import { callOrder, calls } from '../form/formScreenTestKit';
-
 import { buildCreateRequest, sendNewTicket, validateCreateForm } from './ticketForm';
 
 jest.mock('@/core/resources/tickets', () => require('../form/formScreenTestKit').withFormCalls('@/core/resources/tickets'));

@@ -6,7 +6,7 @@ type Named = { name?: string | null };
  * The search text is used as typed: blanks alone find nothing, and a trailing blank has to
  * match too, so "abc " does not find a yacht named "Abc".
  */
-export function searchYachts<T extends Named>(yachts: T[], text: string): T[] {
+function searchYachts<T extends Named>(yachts: T[], text: string): T[] {
   if (text.trim() === '') return [];
   const needle = text.toLowerCase();
   return yachts.filter((y) => typeof y.name === 'string' && y.name.toLowerCase().includes(needle));

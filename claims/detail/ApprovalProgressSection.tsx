@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Ticket } from '@/core/resources/tickets';
 import type { TextKey } from '@/i18n/textTypes';
-import { COLORS } from '@/kit/palette';
 import { upperCaseIn } from '@/i18n/upperCase';
+import { COLORS } from '@/kit/palette';
 
 import type { ActionUser } from './ticketActions';
 import { ticketDetailStyles } from './ticketDetailStyles';

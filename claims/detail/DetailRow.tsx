@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 
 import { isBlank } from '../members';
-
 import { ticketDetailStyles as styles } from './ticketDetailStyles';
 
 export function DetailRow({ label, value, testID }: { label: string; value?: string | number | null; testID?: string }) {

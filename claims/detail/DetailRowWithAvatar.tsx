@@ -5,7 +5,6 @@ import { getInitials } from '@/kit/initials';
 import { COLORS } from '@/kit/palette';
 
 import type { UserAccount } from '../types';
-
 import { ticketDetailStyles } from './ticketDetailStyles';
 
 type Props = { label: string; user?: Pick<UserAccount, 'name' | 'photoUrl'> | null; testID?: string };

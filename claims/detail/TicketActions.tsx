@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Ticket } from '@/core/resources/tickets';
+import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { COLORS } from '@/kit/palette';
 import { TAB_BAR_ROOM } from '@/kit/tabBar';
 
@@ -25,7 +25,7 @@ import { type ActionUser, buildTicketActions, groupActionsForMenu, type TicketAc
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export type TicketAction = Omit<TicketActionSpec, 'labelKey'> & { label: string };
+type TicketAction = Omit<TicketActionSpec, 'labelKey'> & { label: string };
 
 type Props = {
   ticket: Partial<Ticket>;

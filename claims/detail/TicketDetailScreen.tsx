@@ -8,8 +8,8 @@ import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 
+import { isSet } from '../members';
 import type { TicketStackParamList } from '../types';
-
 import { ApprovalProgressSection } from './ApprovalProgressSection';
 import { DetailRow } from './DetailRow';
 import { DetailRowWithAvatar } from './DetailRowWithAvatar';
@@ -18,7 +18,6 @@ import { QualityOkModal } from './dialogs/QualityOkModal';
 import { RejectOperatorModal } from './dialogs/RejectOperatorModal';
 import { RejectTechnicModal } from './dialogs/RejectTechnicModal';
 import { TransferModal } from './dialogs/TransferModal';
-import { isSet } from '../members';
 import { TicketActions } from './TicketActions';
 import { ticketDetailStyles as styles } from './ticketDetailStyles';
 import { TopInfoSection } from './TopInfoSection';

@@ -1,25 +1,24 @@
-import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { isUnreadableAnswer } from '@/core/errors';
 import { log } from '@/core/log';
+import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import type { Ticket } from '@/core/resources/tickets';
-import { COLORS } from '@/kit/palette';
-
-import { PriorityBadge } from '../PriorityBadge';
-import { parseId } from '@/core/paths';
-
-import { DetailRow } from './DetailRow';
-import { PhotoLightbox } from '@/kit/PhotoLightbox';
-import { StatusBadge } from './StatusBadge';
-import { ticketDetailStyles as styles } from './ticketDetailStyles';
-import { readPriority } from './ticketState';
 import { listBrands } from '@/core/resources/yachtBrands';
 import { listModels } from '@/core/resources/yachtModels';
 import { getYacht, type Yacht } from '@/core/resources/yachts';
+import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
+import { COLORS } from '@/kit/palette';
+import { PhotoLightbox } from '@/kit/PhotoLightbox';
+
+import { PriorityBadge } from '../PriorityBadge';
+import { DetailRow } from './DetailRow';
+import { StatusBadge } from './StatusBadge';
+import { ticketDetailStyles as styles } from './ticketDetailStyles';
+import { readPriority } from './ticketState';
 
 type Named = { id: number; name?: string | null };
 type CardYacht = Pick<Yacht, 'yachtBrandId' | 'yachtModelId'>;

@@ -1,8 +1,8 @@
+import { parseId } from '@/core/paths';
 import type { Ticket } from '@/core/resources/tickets';
 import type { TextKey } from '@/i18n/textTypes';
 import { COLORS } from '@/kit/palette';
 
-import { parseId } from '@/core/paths';
 import { isBlank, isSet } from '../members';
 
 export type TicketActionId =

@@ -2,7 +2,6 @@ import type { Ticket } from '@/core/resources/tickets';
 import type { TextKey } from '@/i18n/textTypes';
 
 import { isSet } from '../members';
-
 import type { ActionUser } from './ticketActions';
 
 export type TicketState = 'closed' | 'inProgress' | 'notAssigned';
@@ -19,7 +18,7 @@ export function getTicketState(ticket: Partial<Ticket>): TicketState {
   return 'notAssigned';
 }
 
-export type ApprovalStepKey = 'technic' | 'operator' | 'quality';
+type ApprovalStepKey = 'technic' | 'operator' | 'quality';
 export type ApprovalStatus = 'approved' | 'rejected' | 'pending';
 
 export type ApprovalStep = {

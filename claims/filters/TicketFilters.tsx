@@ -1,11 +1,11 @@
-import type { TextKey } from '@/i18n/textTypes';
-import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { Fragment, memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from '@/kit/palette';
+import type { TextKey } from '@/i18n/textTypes';
 import { upperCaseIn } from '@/i18n/upperCase';
+import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
+import { COLORS } from '@/kit/palette';
 
 import { AssignmentFilter, PriorityFilter, StatusFilter } from './groups';
 

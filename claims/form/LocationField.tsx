@@ -1,7 +1,7 @@
-import MaterialIcons from '@/kit/icons/MaterialIcons';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import MaterialIcons from '@/kit/icons/MaterialIcons';
 import { COLORS } from '@/kit/palette';
 
 import { claimFormStyles as styles } from './formStyles';

@@ -1,10 +1,10 @@
-import Feather from '@/kit/icons/Feather';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { DialogGround } from '@/core/platform/DialogGround';
 import { useKeyboardShown } from '@/core/platform/keyboard';
+import Feather from '@/kit/icons/Feather';
 import { COLORS } from '@/kit/palette';
 
 import type { Location } from './usePlaceDialog';

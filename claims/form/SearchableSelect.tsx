@@ -1,8 +1,8 @@
-import MaterialIcons from '@/kit/icons/MaterialIcons';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DialogGround } from '@/core/platform/DialogGround';
+import MaterialIcons from '@/kit/icons/MaterialIcons';
 import { COLORS } from '@/kit/palette';
 
 const VEIL = 'rgba(0,0,0,0.5)';

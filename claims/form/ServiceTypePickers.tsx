@@ -2,9 +2,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import type { Fault } from '@/core/resources/faults';
+
 import { claimFormStyles as styles } from './formStyles';
 import { SearchableSelect } from './SearchableSelect';
-import type { Fault } from '@/core/resources/faults';
 import type { ServiceTypeChoice } from './useServiceTypeChoice';
 
 /** The service-type picker and, once a type is chosen, the picker of its sub-types. */

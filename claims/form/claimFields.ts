@@ -1,6 +1,6 @@
 // What the claim form and the claim update check before they send anything.
 
-/** A `TicketPriority` code as the forms hold and send it: the text "1" to "4". */
+/** A priority's code as the forms hold and send it: the text "1" to "4". */
 export type PriorityCode = string;
 
 /** Both forms start at medium. */

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 /** A location record, as far as the place dialog reads it. */
 export type Location = { id: number; name?: string | null; companyId?: number | null };
 
-export function filterLocations(locations: Location[], searchText: string): Location[] {
+function filterLocations(locations: Location[], searchText: string): Location[] {
   const needle = searchText.toLowerCase();
   return locations.filter((l) => (l.name ?? '').toLowerCase().includes(needle));
 }

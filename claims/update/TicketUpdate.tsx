@@ -12,15 +12,14 @@ import { type Fault, listFaults } from '@/core/resources/faults';
 import { listClaimLocationChoices } from '@/core/resources/locations';
 import { getTicket, type Ticket } from '@/core/resources/tickets';
 import { ImageSelector } from '@/kit/ImageSelector';
-import { ScreenHeader } from '@/kit/ScreenHeader';
 import { COLORS } from '@/kit/palette';
+import { ScreenHeader } from '@/kit/ScreenHeader';
 import { useFocusLoad } from '@/kit/useFocusLoad';
 import { useRecordLoad } from '@/kit/useRecordLoad';
 
-import { isBlank, isEmptyMember } from '../members';
 import { DEFAULT_PRIORITY } from '../form/claimFields';
-import type { PickedPhoto } from '../form/claimPhoto';
 import { ClaimFormOverlays } from '../form/ClaimFormOverlays';
+import type { PickedPhoto } from '../form/claimPhoto';
 import { DescriptionInput } from '../form/DescriptionInput';
 import { FormSection } from '../form/FormSection';
 import { claimFormStyles as styles } from '../form/formStyles';
@@ -33,6 +32,7 @@ import { SubmitButton } from '../form/SubmitButton';
 import { type SubmitResult, useClaimSubmit } from '../form/useClaimSubmit';
 import { type Location, usePlaceDialog } from '../form/usePlaceDialog';
 import { useServiceTypeChoice } from '../form/useServiceTypeChoice';
+import { isBlank, isEmptyMember } from '../members';
 import type { TicketStackParamList } from '../types';
 import { buildUpdateRequest, sendTicketUpdate, validateUpdateForm } from './ticketUpdateForm';
 

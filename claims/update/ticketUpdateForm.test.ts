@@ -1,7 +1,6 @@
 import { HttpError } from '@/core/errors';
 
 import { callOrder, calls } from '../form/formScreenTestKit';
-
 import { buildUpdateRequest, sendTicketUpdate, validateUpdateForm } from './ticketUpdateForm';
 
 jest.mock('@/core/resources/tickets', () => require('../form/formScreenTestKit').withFormCalls('@/core/resources/tickets'));

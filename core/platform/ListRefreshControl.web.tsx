@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, type RefreshControlProps, StyleSheet, View } from 'react-native';
+
+import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 
 /**
  * A browser has no pull gesture, so the list gets a visible refresh button at its top

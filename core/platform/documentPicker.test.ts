@@ -2,10 +2,10 @@
 // web files are imported directly.
 import * as DocumentPicker from 'expo-document-picker';
 
-import { documentFileName } from './documentPicker.shared';
 import { pickDocument } from './documentPicker';
-import { DocumentUploadForm } from './fileUploads';
+import { documentFileName } from './documentPicker.shared';
 import * as webPicker from './documentPicker.web';
+import { DocumentUploadForm } from './fileUploads';
 import { openLink as openLinkWeb } from './linkOpener.web';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));

@@ -3,7 +3,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { DOCUMENT_TYPE, type PickedDocument, documentFileName } from './documentPicker.shared';
 import { filePart } from './filePart';
 
-export { DOCUMENT_TYPE, type PickedDocument } from './documentPicker.shared';
+export type { PickedDocument } from './documentPicker.shared';
 
 /**
  * The system's document picker for PDF files; the picked file is copied into the app's cache so

@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 
 import { DOCUMENT_TYPE, type PickedDocument } from './documentPicker.shared';
 
-export { DOCUMENT_TYPE, type PickedDocument } from './documentPicker.shared';
+export type { PickedDocument } from './documentPicker.shared';
 
 /**
  * Browser tests steer the picker with `window.__documentPicker = { cancel }` (the pick ends

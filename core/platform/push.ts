@@ -68,31 +68,9 @@ export function addNotificationReceivedListener(listener: (data: PushData) => vo
   );
 }
 
-const tapListeners = new Set<(data: PushData) => void>();
-
 /** Taps on a notification, with the notification's data member. */
 export function addNotificationTapListener(listener: (data: PushData) => void): PushSubscription {
-  const native = Notifications.addNotificationResponseReceivedListener((response) =>
+  return Notifications.addNotificationResponseReceivedListener((response) =>
     listener((response.notification.request.content.data ?? {}) as PushData),
   );
-  tapListeners.add(listener);
-  return {
-    remove: () => {
-      tapListeners.delete(listener);
-      native.remove();
-    },
-  };
 }
-
-/**
- * Test hook: deliver a tapped notification to the current listeners without the push service.
- * Only builds made with YS_TEST_HOOKS=1 hold it (see babel.config.js).
- */
-export const pushTestHook =
-  process.env.YS_TEST_HOOKS === '1'
-    ? {
-        tap(data: PushData): void {
-          for (const listener of [...tapListeners]) listener(data);
-        },
-      }
-    : undefined;

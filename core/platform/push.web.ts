@@ -51,12 +51,3 @@ export function addNotificationTapListener(listener: (data: PushData) => void): 
   tapListeners.add(listener);
   return { remove: () => void tapListeners.delete(listener) };
 }
-
-export const pushTestHook =
-  process.env.YS_TEST_HOOKS === '1'
-    ? {
-        tap(data: PushData): void {
-          for (const listener of [...tapListeners]) listener(data);
-        },
-      }
-    : undefined;

@@ -11,7 +11,7 @@ type ScanListener = (code: ScannedCode) => void;
 // Tests deliver codes through the same path as the camera: every mounted scanner listens here.
 const listeners = new Set<ScanListener>();
 
-export function addScanListener(listener: ScanListener): () => void {
+function addScanListener(listener: ScanListener): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
@@ -68,8 +68,7 @@ export function useCameraAccess(): { access: CameraAccess; request: () => Promis
     return () => {
       mounted.current = false;
     };
-    // Once per mount: the retry button asks again through `request`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: the retry button asks again through `request`
   }, []);
 
   return { access, request };

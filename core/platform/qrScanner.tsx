@@ -3,6 +3,5 @@ export {
   deliverScannedCode,
   useCameraAccess,
   useScanListener,
-  type CameraAccess,
   type ScannedCode,
 } from './qrScanner.shared';

@@ -5,7 +5,6 @@ export {
   deliverScannedCode,
   useCameraAccess,
   useScanListener,
-  type CameraAccess,
   type ScannedCode,
 } from './qrScanner.shared';
 

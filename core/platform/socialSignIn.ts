@@ -1,5 +1,5 @@
-import * as AppleAuthentication from 'expo-apple-authentication';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import * as AppleAuthentication from 'expo-apple-authentication';
 
 export type GoogleClientIds = { androidClientId: string; iosClientId: string };
 export type GoogleAccount = { email: string | null };

@@ -27,7 +27,7 @@ export const ACCESSORY_PATHS = catalogPaths('Accessories');
 const readAccessory = (answer: unknown): Accessory | null => readIdRecord<Accessory>(answer);
 
 /** The accessories of a list answer that have a record id, every member kept. */
-export const readAccessories = (answer: unknown): Accessory[] => readIdList<Accessory>(answer);
+const readAccessories = (answer: unknown): Accessory[] => readIdList<Accessory>(answer);
 
 /** Every accessory with a record id. */
 export const listAccessories = (): Promise<Accessory[]> => getList(ACCESSORY_PATHS.list, readAccessories);

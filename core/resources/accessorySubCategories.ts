@@ -1,7 +1,6 @@
 import { idOrNull, readIdList, readIdRecord, textOrNull } from '@/core/answers';
 
 import { getCount, getDone, getList, getName, getOne, postCreate, put } from './calls';
-
 import { catalogPaths } from './catalogPaths';
 
 /** A sub-category of exactly one accessory category. */

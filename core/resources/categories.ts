@@ -1,7 +1,6 @@
 import { readIdList, readIdRecord, textOrNull } from '@/core/answers';
 
 import { getCount, getDone, getList, getName, getOne, postCreate, put } from './calls';
-
 import { catalogPaths } from './catalogPaths';
 
 /** A category of the accessory or of the spare-part catalog: both resources hold the same record. */

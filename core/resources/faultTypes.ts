@@ -5,7 +5,7 @@ import { getDone, getList, getOne, postCreate, put } from './calls';
 /** A sub-type of exactly one service type. */
 export type FaultType = { id: number; name?: string | null; faultId?: number | null };
 
-export const FAULT_TYPE_PATHS = {
+const FAULT_TYPE_PATHS = {
   create: 'faultTypes',
   update: 'faultTypes/update',
   record: (id: number) => `faultTypes/${id}`,

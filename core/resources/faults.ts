@@ -6,7 +6,7 @@ import { getDone, getList, getOne, postCreate, put } from './calls';
 export type Fault = { id: number; name?: string | null; imageUrl?: string | null };
 
 /** The service types' paths; the list is spelt differently where the managers list them. */
-export const FAULT_PATHS = {
+const FAULT_PATHS = {
   list: 'faults/',
   managedList: 'Faults',
   create: 'faults',

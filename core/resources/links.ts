@@ -1,6 +1,7 @@
 // The four many-to-many links between organisation records, each its own service resource:
 // a company's regions, a subcontractor's regions and companies, a team's members.
 import { readList } from '@/core/answers';
+
 import { getList, postDone } from './calls';
 import { type Region, listRegionChoices } from './regions';
 

@@ -1,8 +1,8 @@
 import { GetApi } from '@/core/api';
 
 import { listClaimCompanyChoices } from './companies';
-import { listFaultTypesOfFault } from './faultTypes';
 import { listFaults } from './faults';
+import { listFaultTypesOfFault } from './faultTypes';
 import { listClaimLocationChoices } from './locations';
 import { listSubcontractors } from './subcontractors';
 import { listTeams, listTeamsOfSubcontractor } from './teams';

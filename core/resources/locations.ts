@@ -18,7 +18,7 @@ export const locationPaths = {
 const readLocation = (answer: unknown, id: number): Location | null => recordWithId<Location>(answer, id);
 
 /** The places of a list answer that have a record id. */
-export const readLocations = (answer: unknown): Location[] => readIdList<Location>(answer);
+const readLocations = (answer: unknown): Location[] => readIdList<Location>(answer);
 
 /** The places the claim forms offer. */
 export const listClaimLocationChoices = (): Promise<Location[]> => getList(locationPaths.claimChoices, readLocations);

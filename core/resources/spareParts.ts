@@ -25,7 +25,7 @@ export const SPARE_PART_PATHS = catalogPaths('SpareParts');
 const readSparePart = (answer: unknown): SparePart | null => readIdRecord<SparePart>(answer);
 
 /** The spare parts of a list answer that have a record id, every member kept. */
-export const readSpareParts = (answer: unknown): SparePart[] => readIdList<SparePart>(answer);
+const readSpareParts = (answer: unknown): SparePart[] => readIdList<SparePart>(answer);
 
 /** Every spare part with a record id. */
 export const listSpareParts = (): Promise<SparePart[]> => getList(SPARE_PART_PATHS.list, readSpareParts);

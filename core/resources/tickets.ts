@@ -10,7 +10,7 @@ export type TicketAssignmentFilter = 'all' | 'assigned' | 'created';
 /** The status groups a claim list can be narrowed to. */
 export type TicketStatusFilter = 'open' | 'notAssigned' | 'transfer' | 'spareparts' | 'external' | 'chronic' | 'closed';
 
-export type TicketYacht = {
+type TicketYacht = {
   id?: number;
   name?: string;
   hin?: string;
@@ -19,13 +19,13 @@ export type TicketYacht = {
   yachtModelId?: number;
 };
 
-export type TicketFaultType = {
+type TicketFaultType = {
   id?: number;
   name?: string;
   fault?: { id?: number; name?: string } | null;
 };
 
-export type TicketUserRef = {
+type TicketUserRef = {
   id?: number | string;
   name?: string;
   surname?: string;
@@ -86,7 +86,7 @@ export function endpointForAssignment(assignment: string | null | undefined): st
  * screens, and the service reads both). Typed text goes into the reject and quality paths as one
  * segment after their prefix, only through the claims' text check.
  */
-export const TICKET_PATHS = {
+const TICKET_PATHS = {
   create: 'tickets',
   /** The update form's PUT of the whole claim. */
   formUpdate: 'tickets/update',
@@ -112,7 +112,7 @@ export const TICKET_PATHS = {
 };
 
 /** The claims of a list answer that have a record id; one without could not be opened or sent. */
-export const readTickets = (answer: unknown): Ticket[] => readIdList<Ticket>(answer);
+const readTickets = (answer: unknown): Ticket[] => readIdList<Ticket>(answer);
 
 /** The claim of a record answer, or null when the answer holds none. */
 const readTicket = (answer: unknown): Ticket | null => readIdRecord<Ticket>(answer);

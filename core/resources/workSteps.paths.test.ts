@@ -1,7 +1,7 @@
 import { partPaths } from './parts';
 import { partUsePaths } from './partsuses';
-import { processMatePaths } from './processMates';
 import { processPaths } from './processes';
+import { processMatePaths } from './processMates';
 import { transferPaths } from './transfers';
 
 // The service's paths as they must be spelled: the stand-in service matches paths without regard

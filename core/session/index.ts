@@ -1,12 +1,4 @@
-export {
-  SIGNED_OUT_RECORD,
-  checkToken,
-  getUserObject,
-  loginApiData,
-  loginApiDataWithEmail,
-  setToken,
-  storeUserData,
-} from './session';
+export { checkToken, getUserObject, loginApiData, loginApiDataWithEmail, storeUserData } from './session';
 export { useUserData } from './useUserData';
-export { USER_DATA_KEY, TOKEN_KEY } from './keys';
-export { PERMISSION_FLAGS, type PermissionFlag, type SessionUser } from './types';
+export { USER_DATA_KEY } from './keys';
+export type { PermissionFlag, SessionUser } from './types';

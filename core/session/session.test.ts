@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { settings } from '@/core/config';
-import { checkToken, getUserObject, loginApiData, loginApiDataWithEmail, storeUserData } from '@/core/session';
 import { readStoredNow } from '@/core/platform/storedNow';
+import { checkToken, getUserObject, loginApiData, loginApiDataWithEmail, storeUserData } from '@/core/session';
 import { storedSessionLooksValid } from '@/core/session/storedSession';
 import { readToken, removeToken, writeToken } from '@/core/session/tokenStore';
 

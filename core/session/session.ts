@@ -18,9 +18,9 @@ import {
   URI_CLAIM,
 } from './types';
 
-export const SIGNED_OUT_RECORD: SignedOutRecord = { id: 1, name: 'Guest', imageUrl: 'guest.png', token: null };
+const SIGNED_OUT_RECORD: SignedOutRecord = { id: 1, name: 'Guest', imageUrl: 'guest.png', token: null };
 
-export const setToken = (token: string): Promise<void> => writeToken(token);
+const setToken = (token: string): Promise<void> => writeToken(token);
 
 /** Members whose source is missing are left out, so they read as absent. */
 function definedOnly<T extends Record<string, unknown>>(record: T): T {

@@ -15,7 +15,7 @@ export const PERMISSION_FLAGS = [
 
 export type PermissionFlag = (typeof PERMISSION_FLAGS)[number];
 
-export type PermissionFlags = Partial<Record<PermissionFlag, boolean>>;
+type PermissionFlags = Partial<Record<PermissionFlag, boolean>>;
 
 export type SessionUser = {
   id: string;

@@ -1,9 +1,9 @@
-import Feather from '@/kit/icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { ImageBackground, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { CONTENT_BASE_URL } from '@/core/api';
+import Feather from '@/kit/icons/Feather';
 import { COLORS } from '@/kit/palette';
 
 export type SelectableItem = { id: number; name?: string | null; imageUrl?: string | null; subtitle?: string | null };

@@ -9,7 +9,6 @@ import { focus, forgetFocus } from '@/kit/testing/focusEffect';
 
 import type { ClaimCounts } from '../claimCounts';
 import type { DashboardTab } from '../dashboardTabs';
-
 import { DashboardTabs } from './DashboardTabs';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));

@@ -7,7 +7,6 @@ import { COLORS } from '@/kit/palette';
 
 import type { ClaimCounts } from '../claimCounts';
 import { DASHBOARD_TABS, type DashboardTab, slideDirection } from '../dashboardTabs';
-
 import { InventoryTabView } from './InventoryTabView';
 import { useHomeStack } from './navigation';
 import { ServicesTabView } from './ServicesTabView';

@@ -1,6 +1,3 @@
-import type { TextKey } from '@/i18n/textTypes';
-import AntDesign from '@/kit/icons/AntDesign';
-import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { type ReactNode, memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,12 +5,14 @@ import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } f
 import { atFirstUse } from '@/core/firstUse';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import type { StockStatus, Yacht } from '@/core/resources/yachts';
+import type { TextKey } from '@/i18n/textTypes';
+import AntDesign from '@/kit/icons/AntDesign';
+import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
 import { TAB_BAR_ROOM } from '@/kit/tabBar';
 
 import { type StockCounts, stockCounts } from '../yachtLists';
-
 import { useHomeStack } from './navigation';
 import { tabLoadState } from './tabLoad';
 import { useOpenOnce } from './useOpenOnce';

@@ -1,5 +1,3 @@
-import Feather from '@/kit/icons/Feather';
-import MaterialIcons from '@/kit/icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, memo, useCallback, useMemo } from 'react';
 import { Animated, Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +6,8 @@ import { CONTENT_BASE_URL } from '@/core/api';
 import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import { type Fault, listFaults } from '@/core/resources/faults';
+import Feather from '@/kit/icons/Feather';
+import MaterialIcons from '@/kit/icons/MaterialIcons';
 import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
 import { TAB_BAR_ROOM } from '@/kit/tabBar';

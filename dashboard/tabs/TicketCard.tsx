@@ -1,6 +1,7 @@
-import AntDesign from '@/kit/icons/AntDesign';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import AntDesign from '@/kit/icons/AntDesign';
 
 type Props = { text: string; icon: string; data: number; color: string; variant: string; onPress: (variant: string) => void };
 

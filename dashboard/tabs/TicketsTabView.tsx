@@ -5,13 +5,12 @@ import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import { useUserData } from '@/core/session';
 import { STATUS_OPTIONS } from '@/kit/claimStatus';
-import { COLORS } from '@/kit/palette';
 import { LoadGate } from '@/kit/LoadGate';
+import { COLORS } from '@/kit/palette';
 import { PlusFab } from '@/kit/PlusFab';
 import { TAB_BAR_AND_ADD_ROOM, TAB_BAR_ROOM } from '@/kit/tabBar';
 
 import { CLAIM_COUNTERS, type ClaimCounts } from '../claimCounts';
-
 import { useHomeStack } from './navigation';
 import { tabLoadState } from './tabLoad';
 import { TicketCard } from './TicketCard';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -8,6 +7,7 @@ import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import { type YachtBrand, listBrands } from '@/core/resources/yachtBrands';
 import { type YachtModel, listModels } from '@/core/resources/yachtModels';
 import type { Yacht } from '@/core/resources/yachts';
+import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
 import { TAB_BAR_ROOM } from '@/kit/tabBar';
@@ -19,7 +19,7 @@ import { tabLoadState } from './tabLoad';
 import { useOpenOnce } from './useOpenOnce';
 
 /** How many yachts the tab shows before offering the whole list. */
-export const FIRST_YACHTS = 12;
+const FIRST_YACHTS = 12;
 
 type Props = {
   /** The dashboard's header and tab row, scrolling with the cards. */

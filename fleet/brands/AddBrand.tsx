@@ -8,10 +8,10 @@ import { FormContainer } from '@/kit/FormContainer';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 
 import { FormButtons } from '../FormButtons';
+import { formStyles } from '../formStyles';
 import type { Picture } from '../pictures';
 import { createWithPicture } from '../recordSave';
 import { useRecordSave } from '../useRecordSave';
-import { formStyles } from '../formStyles';
 import { BrandFormFields } from './BrandFormFields';
 
 /** Adds a brand with an optional logo. */

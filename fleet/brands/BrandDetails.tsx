@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { parseId } from '@/core/paths';
 import { type YachtBrand, getBrand, removeBrand } from '@/core/resources/yachtBrands';
-import type { BrandStackParamList } from '@/navigation/types';
 import { formatIsoDate } from '@/kit/dates';
 import { DetailItem } from '@/kit/DetailItem';
 import { ImageSelector } from '@/kit/ImageSelector';
 import { useRecordLoad } from '@/kit/useRecordLoad';
+import type { BrandStackParamList } from '@/navigation/types';
 
 import { contentPicture } from '../pictures';
 import { type DetailPageTexts, RecordDetailPage } from '../RecordDetailPage';

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { InputField } from '@/kit/InputField';
 
-import type { Picture } from '../pictures';
 import { PictureField } from '../PictureField';
+import type { Picture } from '../pictures';
 
 export type BrandFormFieldsProps = {
   name: string;

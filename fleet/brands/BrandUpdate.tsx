@@ -6,15 +6,15 @@ import { View } from 'react-native';
 
 import { parseId } from '@/core/paths';
 import { type YachtBrand, getBrand, updateBrand } from '@/core/resources/yachtBrands';
-import type { BrandStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
+import type { BrandStackParamList } from '@/navigation/types';
 
 import { FormButtons } from '../FormButtons';
 import { formStyles } from '../formStyles';
 import { pictureChanged } from '../pictures';
-import { textOf } from '../records';
 import { RecordFormPage } from '../RecordFormPage';
+import { textOf } from '../records';
 import { updateBody, updateWithPicture } from '../recordSave';
 import { useEditedPicture } from '../useEditedPicture';
 import { useRecordSave } from '../useRecordSave';

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { BrandStackParamList } from '@/navigation/types';
 import { COLORS } from '@/kit/palette';
 import { PlusFab } from '@/kit/PlusFab';
 import { ScreenHeader } from '@/kit/ScreenHeader';
+import type { BrandStackParamList } from '@/navigation/types';
 
 import { BrandGridList } from './BrandGridList';
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
@@ -9,9 +8,10 @@ import { parseId } from '@/core/paths';
 import { showAlert } from '@/core/platform/dialogs';
 import { type PickedDocument, pickDocument } from '@/core/platform/documentPicker';
 import { uploadYachtDocument } from '@/core/platform/fileUploads';
-import { type EntityDocument, removeDocument } from '@/core/resources/entityDocuments';
 import { openLink } from '@/core/platform/linkOpener';
+import { type EntityDocument, removeDocument } from '@/core/resources/entityDocuments';
 import { FormSection } from '@/kit/FormSection';
+import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { InputField } from '@/kit/InputField';
 import { COLORS } from '@/kit/palette';
 import { PickerField } from '@/kit/PickerField';

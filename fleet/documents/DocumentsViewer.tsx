@@ -1,11 +1,11 @@
-import Feather from '@/kit/icons/Feather';
-import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EntityDocument } from '@/core/resources/entityDocuments';
 import { formatIsoDate } from '@/kit/dates';
+import Feather from '@/kit/icons/Feather';
+import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { COLORS } from '@/kit/palette';
 
 import { getDocumentIcon, groupDocuments } from './documents';

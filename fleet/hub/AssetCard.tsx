@@ -1,14 +1,14 @@
-import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { upperCaseIn } from '@/i18n/upperCase';
+import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { COLORS } from '@/kit/palette';
 
 import type { StatType } from './hubStats';
 
-export type AssetStat = { label: string; value: number; type?: StatType };
+type AssetStat = { label: string; value: number; type?: StatType };
 
 export type AssetCardProps = {
   title: string;

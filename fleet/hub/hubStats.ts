@@ -20,7 +20,7 @@ export type HubCounts = {
   spareParts: number;
 };
 
-export type CountName = keyof HubCounts;
+type CountName = keyof HubCounts;
 
 export const ZERO_COUNTS: HubCounts = Object.freeze({
   brands: 0,
@@ -73,7 +73,7 @@ export type StatTarget = {
 };
 
 // Compared in this order; the first match opens.
-export const STAT_TARGETS: readonly StatTarget[] = [
+const STAT_TARGETS: readonly StatTarget[] = [
   { labelKey: 'common.brands', route: 'YachtWrapperNavigator', screen: 'BrandNavigator', inner: 'Brands' },
   { labelKey: 'common.models', route: 'YachtWrapperNavigator', screen: 'ModelNavigator', inner: 'Models' },
   { labelKey: 'common.yachts', route: 'YachtWrapperNavigator', screen: 'YachtNavigator', inner: 'Yachts' },
@@ -92,7 +92,7 @@ export function statTarget(label: string, type: StatType | undefined, t: (key: T
   return STAT_TARGETS.find((target) => t(target.labelKey) === label && (target.type === undefined || target.type === type));
 }
 
-export type HubStatSpec = { labelKey: TextKey; count: CountName; type?: StatType };
+type HubStatSpec = { labelKey: TextKey; count: CountName; type?: StatType };
 export type HubCardSpec = { titleKey: TextKey; icon: 'sail-boat' | 'package-variant' | 'cog'; route: HubRoute; stats: readonly HubStatSpec[] };
 
 export const HUB_CARDS: readonly HubCardSpec[] = [

@@ -13,8 +13,8 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 
 import { FormButtons } from '../FormButtons';
 import { formStyles } from '../formStyles';
-import type { Picture } from '../pictures';
 import { PictureField } from '../PictureField';
+import type { Picture } from '../pictures';
 import { pickerItems } from '../records';
 import { createWithPicture } from '../recordSave';
 import { useRecordSave } from '../useRecordSave';
@@ -43,8 +43,7 @@ export function AddModel() {
     return () => {
       live = false;
     };
-    // The picker loads once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the form opens, not again at a language change (`t`)
   }, []);
 
   const handleSave = () => {

@@ -5,11 +5,11 @@ import { isUnreadableAnswer } from '@/core/errors';
 import { parseId } from '@/core/paths';
 import { getBrand } from '@/core/resources/yachtBrands';
 import { type YachtModel, getModel, removeModel } from '@/core/resources/yachtModels';
-import type { ModelStackParamList } from '@/navigation/types';
 import { formatIsoDate } from '@/kit/dates';
 import { DetailItem } from '@/kit/DetailItem';
 import { ImageSelector } from '@/kit/ImageSelector';
 import { useRecordLoad } from '@/kit/useRecordLoad';
+import type { ModelStackParamList } from '@/navigation/types';
 
 import { contentPicture } from '../pictures';
 import { type DetailPageTexts, RecordDetailPage } from '../RecordDetailPage';

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import MaterialIcons from '@/kit/icons/MaterialIcons';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,14 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { listBrands } from '@/core/resources/yachtBrands';
 import { listModels } from '@/core/resources/yachtModels';
-import type { ModelStackParamList } from '@/navigation/types';
 import { CustomList } from '@/kit/CustomList';
+import MaterialIcons from '@/kit/icons/MaterialIcons';
 import { LoadGate } from '@/kit/LoadGate';
 import { COLORS } from '@/kit/palette';
 import { fabBottom } from '@/kit/PlusFab';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { TAB_BAR_ROOM } from '@/kit/tabBar';
 import { useFocusLoad } from '@/kit/useFocusLoad';
+import type { ModelStackParamList } from '@/navigation/types';
 
 import { BrandFilter } from '../filters/BrandFilter';
 

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { createYacht } from '@/core/resources/yachts';
-import type { YachtStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
 import { ScreenHeader } from '@/kit/ScreenHeader';
+import type { YachtStackParamList } from '@/navigation/types';
 
 import { FormButtons } from '../FormButtons';
 import { formStyles } from '../formStyles';
@@ -15,10 +15,10 @@ import type { Picture } from '../pictures';
 import { createWithPicture } from '../recordSave';
 import { useRecordSave } from '../useRecordSave';
 import { createBody, emptyYachtForm } from '../yacht';
-import { hasErrors, validateYachtForm } from './yachtForm';
-import { YachtFormFields } from './YachtFormFields';
 import { usePickerLists } from './usePickerLists';
 import { useYachtForm } from './useYachtForm';
+import { hasErrors, validateYachtForm } from './yachtForm';
+import { YachtFormFields } from './YachtFormFields';
 
 /** Adds a yacht; its picture is sent once the yacht is stored. */
 export function AddYacht({ navigation }: NativeStackScreenProps<YachtStackParamList, 'AddYacht'>) {

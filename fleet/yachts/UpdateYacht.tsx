@@ -5,9 +5,9 @@ import { View } from 'react-native';
 
 import { parseId } from '@/core/paths';
 import { type Yacht, getYacht, updateYacht } from '@/core/resources/yachts';
-import type { YachtStackParamList } from '@/navigation/types';
 import { CustomSnackbar } from '@/kit/CustomSnackbar';
 import { FormContainer } from '@/kit/FormContainer';
+import type { YachtStackParamList } from '@/navigation/types';
 
 import { DocumentsSection } from '../documents/DocumentsSection';
 import { FormButtons } from '../FormButtons';
@@ -17,10 +17,10 @@ import { RecordFormPage } from '../RecordFormPage';
 import { updateWithPicture } from '../recordSave';
 import { useEditedPicture } from '../useEditedPicture';
 import { useRecordSave } from '../useRecordSave';
-import { type YachtFormRecord, hasErrors, hasValue, recordsDiffer, validateYachtForm, yachtUpdateBody } from './yachtForm';
-import { YachtFormFields } from './YachtFormFields';
 import { usePickerLists } from './usePickerLists';
 import { useYachtForm } from './useYachtForm';
+import { type YachtFormRecord, hasErrors, hasValue, recordsDiffer, validateYachtForm, yachtUpdateBody } from './yachtForm';
+import { YachtFormFields } from './YachtFormFields';
 
 /** Changes a yacht and its documents. */
 export function UpdateYacht({ navigation, route }: NativeStackScreenProps<YachtStackParamList, 'UpdateYacht'>) {

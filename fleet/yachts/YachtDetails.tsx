@@ -10,20 +10,20 @@ import { getYachtOwnerName } from '@/core/resources/users';
 import { getBrandName } from '@/core/resources/yachtBrands';
 import { getModelName } from '@/core/resources/yachtModels';
 import { type Yacht, getYacht, removeYacht } from '@/core/resources/yachts';
-import type { YachtStackParamList } from '@/navigation/types';
 import { DetailItem } from '@/kit/DetailItem';
 import { DetailSection } from '@/kit/DetailSection';
 import { ImageSelector } from '@/kit/ImageSelector';
 import { ListError } from '@/kit/ListError';
 import { useRecordLoad } from '@/kit/useRecordLoad';
+import type { YachtStackParamList } from '@/navigation/types';
 
-import { DocumentsViewer } from '../documents/DocumentsViewer';
 import { viewDocument } from '../documents/DocumentsSection';
+import { DocumentsViewer } from '../documents/DocumentsViewer';
 import { EmptyDocuments } from '../documents/EmptyDocuments';
 import { useYachtDocuments } from '../documents/useYachtDocuments';
 import { contentPicture } from '../pictures';
-import { textOf } from '../records';
 import { type DetailPageTexts, RecordDetailPage } from '../RecordDetailPage';
+import { textOf } from '../records';
 import { yachtDetailRows, type DetailRow, type DetailNames } from './yachtDetailRows';
 
 // The four look-ups of the details: the member naming the record and the call giving its name.

@@ -9,12 +9,12 @@ import { FormSection } from '@/kit/FormSection';
 import { InputField } from '@/kit/InputField';
 import { PickerField } from '@/kit/PickerField';
 
-import type { Picture } from '../pictures';
 import { PictureField } from '../PictureField';
+import type { Picture } from '../pictures';
 import { condition, inSale, propulsionMethods, salesStatuses } from '../yacht';
 import { type YachtErrors, type YachtFormRecord, expiryDisplayValue, fieldTextOf, hasValue, selectValueOf } from './yachtForm';
 
-export type PickerLists = {
+type PickerLists = {
   brands: readonly SelectItem<number>[];
   models: readonly SelectItem<number>[];
   owners: readonly SelectItem<number>[];

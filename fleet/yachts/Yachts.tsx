@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { YachtStackParamList } from '@/navigation/types';
 import { COLORS } from '@/kit/palette';
 import { PlusFab } from '@/kit/PlusFab';
 import { ScreenHeader } from '@/kit/ScreenHeader';
+import type { YachtStackParamList } from '@/navigation/types';
 
 import { YachtList } from './YachtList';
 

@@ -33,8 +33,7 @@ export function usePickerLists(models: SelectItem<number>[]) {
     return () => {
       live = false;
     };
-    // The pickers load once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the form opens, not again at a language change (`t`)
   }, []);
 
   return useMemo(() => ({ ...lists, models, years }), [lists, models, years]);

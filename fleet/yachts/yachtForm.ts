@@ -5,7 +5,7 @@ import type { TextKey } from '@/i18n/textTypes';
 export type YachtFormRecord = Record<string, unknown>;
 
 /** The error record of the yacht forms: the yacht's fields and the edit form's document fields. */
-export type YachtErrorField = 'name' | 'yachtBrandId' | 'yachtModelId' | 'documentName' | 'documentCategory';
+type YachtErrorField = 'name' | 'yachtBrandId' | 'yachtModelId' | 'documentName' | 'documentCategory';
 /** Each field's error as a text key; '' once the field has been changed after a failed check. */
 export type YachtErrors = Partial<Record<YachtErrorField, TextKey | ''>>;
 

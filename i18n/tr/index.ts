@@ -1,5 +1,4 @@
 import type { EnglishTexts, Translation } from '../textTypes';
-
 import { buttonsTexts } from './buttons';
 import { commonTexts } from './common';
 import { commonClaimTexts } from './commonClaim';

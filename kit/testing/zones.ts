@@ -2,13 +2,13 @@
 // rules (daylight saving included) rather than a stand-in: scripts/test.sh runs them once with
 // TZ=Europe/Istanbul and once with TZ=America/New_York. In any other zone they are skipped.
 
-export const TEST_ZONES = ['Europe/Istanbul', 'America/New_York'] as const;
-export type TestZone = (typeof TEST_ZONES)[number];
+const TEST_ZONES = ['Europe/Istanbul', 'America/New_York'] as const;
+type TestZone = (typeof TEST_ZONES)[number];
 
 const current = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 /** The zone this run is in, when it is one of the two. */
-export const testZone: TestZone | null = (TEST_ZONES as readonly string[]).includes(current) ? (current as TestZone) : null;
+const testZone: TestZone | null = (TEST_ZONES as readonly string[]).includes(current) ? (current as TestZone) : null;
 
 /** `describe` in either of the two zones, `describe.skip` elsewhere. */
 export const describeInTestZones: typeof describe = testZone ? describe : describe.skip;

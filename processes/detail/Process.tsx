@@ -1,9 +1,9 @@
-import Feather from '@/kit/icons/Feather';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { WorkProcess } from '@/core/resources/processes';
 import { StringToDate } from '@/kit/dates';
+import Feather from '@/kit/icons/Feather';
 import { COLORS } from '@/kit/palette';
 
 import { dottedDay, localTime } from '../processDates';

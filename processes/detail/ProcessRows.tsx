@@ -3,10 +3,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { parseId } from '@/core/paths';
 import type { PartUse } from '@/core/resources/partsuses';
+import type { UserAccount } from '@/core/resources/users';
 import { COLORS } from '@/kit/palette';
 
 import { processStyles } from '../form/processFormStyles';
-import type { UserAccount } from '@/core/resources/users';
 import { text } from '../texts';
 
 /**

@@ -19,7 +19,7 @@ import { Process } from './Process';
 const logFailure = (error: unknown) => log.debug('Error fetching processes:', error);
 
 /** A claim's work steps, loaded on each focus; only the steps of this claim are shown. */
-export function ProcessList({ ticketId }: { ticketId: number }) {
+function ProcessList({ ticketId }: { ticketId: number }) {
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
   // A list answer replaces the held steps; any other answer (a 204 `true`, nothing) keeps them.
   const held = useRef<WorkProcess[]>([]);

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LockedSheet } from '@/core/platform/LockedSheet';
 import type { ImageSource } from '@/core/platform/imagePicker';
+import { LockedSheet } from '@/core/platform/LockedSheet';
 import { InsetPage } from '@/kit/InsetPage';
 import { COLORS } from '@/kit/palette';
 

@@ -18,8 +18,8 @@ import type { DashboardStackParamList } from '@/navigation/types';
 
 import { text } from '../texts';
 import { type DateRowState, dateRowAt } from './DateTimeRow';
-import { ProcessFormView } from './ProcessFormView';
 import { processStyles } from './processFormStyles';
+import { ProcessFormView } from './ProcessFormView';
 import { pickProcessPhoto, saveAndLeave } from './processSave';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'ProcessUpdate'>;

@@ -19,7 +19,7 @@ export const updateBody = (fields: ProcessFields) => ({
 });
 
 /** Every work-step photo travels under the same fixed name and type. */
-export const processPhotoFile = (uri: string): MediaFile => ({ uri, name: 'asdasdasd.jpg', type: 'image/jpg' });
+const processPhotoFile = (uri: string): MediaFile => ({ uri, name: 'asdasdasd.jpg', type: 'image/jpg' });
 
 /**
  * Creates a work step with its times; the new step's id, or null when the answer carries no
@@ -34,7 +34,7 @@ export async function createProcess(start: Date, finish: Date, ticketId: number)
  * Saves a work step, then uploads the picked photo; false when the update is refused (any answer
  * but 204), and then nothing is uploaded. A network failure or a failed upload throws.
  */
-export async function saveProcess(fields: ProcessFields, photoUri: string | null): Promise<boolean> {
+async function saveProcess(fields: ProcessFields, photoUri: string | null): Promise<boolean> {
   if (!(await updateWorkStep(updateBody(fields)))) return false;
   if (photoUri) await uploadMedia(processPhotoFile(photoUri), 'processId', fields.id);
   return true;

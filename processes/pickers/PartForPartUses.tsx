@@ -1,8 +1,8 @@
-import Feather from '@/kit/icons/Feather';
 import { memo } from 'react';
 import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { WorkPart } from '@/core/resources/parts';
+import Feather from '@/kit/icons/Feather';
 
 import { PROCESS_BLUE } from '../form/processFormStyles';
 import { text } from '../texts';

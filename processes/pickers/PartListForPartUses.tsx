@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, TextInput, View } from 'react-native';
 
 import { log } from '@/core/log';
-import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import { showAlert } from '@/core/platform/dialogs';
+import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import { type WorkPart, listWorkParts } from '@/core/resources/parts';
 import { addPartUse, getPartQuantities, isPartUsed, listUsedPartIds, removePartUse } from '@/core/resources/partsuses';
 import { LoadGate } from '@/kit/LoadGate';

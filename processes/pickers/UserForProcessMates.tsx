@@ -1,9 +1,10 @@
-import Feather from '@/kit/icons/Feather';
 import { memo } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
-import { PROCESS_BLUE } from '../form/processFormStyles';
 import type { UserAccount } from '@/core/resources/users';
+import Feather from '@/kit/icons/Feather';
+
+import { PROCESS_BLUE } from '../form/processFormStyles';
 import { text } from '../texts';
 import { pickerStyles as styles } from './pickerStyles';
 

@@ -4,14 +4,14 @@ import { FlatList } from 'react-native';
 import { log } from '@/core/log';
 import { ListRefreshControl } from '@/core/platform/ListRefreshControl';
 import { addMate, isMate, listMateUserIds, removeMate } from '@/core/resources/processMates';
+import { listMateCandidates, type UserAccount } from '@/core/resources/users';
 import { LoadGate } from '@/kit/LoadGate';
 import { useFocusLoad } from '@/kit/useFocusLoad';
 
 import { PROCESS_BLUE } from '../form/processFormStyles';
-import { listMateCandidates, type UserAccount } from '@/core/resources/users';
-import { UserForProcessMates } from './UserForProcessMates';
 import { LIST_WINDOW, pickerRowLayout } from './pickerLayout';
 import { useLinkToggles } from './useLinkToggles';
+import { UserForProcessMates } from './UserForProcessMates';
 
 const logFailure = (error: unknown) => log.debug('Error fetching technicians:', error);
 const keyOf = (user: UserAccount) => String(user.id);

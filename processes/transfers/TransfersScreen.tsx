@@ -27,7 +27,7 @@ const NONE: EquipmentTransfer[] = [];
 const logFailure = (error: unknown) => log.debug('Error fetching transfers:', error);
 
 /** Every transfer with a search over their names, loaded on each focus and on pull-to-refresh. */
-export function TransferList() {
+function TransferList() {
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
   const { state, reload, refreshing, onRefresh } = useFocusLoad(listTransfers, logFailure);
   const [query, setQuery] = useState('');

@@ -15,7 +15,7 @@ type StepUser = {
   isCloseTicket?: boolean;
 };
 
-export const TRANSFER_BUTTONS = ['takeJob', 'assign', 'technicOk', 'operatorOk', 'qualityOk'] as const;
+const TRANSFER_BUTTONS = ['takeJob', 'assign', 'technicOk', 'operatorOk', 'qualityOk'] as const;
 export type TransferButton = (typeof TRANSFER_BUTTONS)[number];
 
 /** Each button's title, its confirmation's second button and its call; "assign" opens the dialog instead. */

@@ -6,7 +6,6 @@ import { pickerSelectStyles } from '@/kit/styles';
 
 import { isPicked } from '../../members';
 import type { UserAccount } from '../../types';
-
 import { CentredDialog } from './CentredDialog';
 
 type Props = {

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { DialogGround } from '@/core/platform/DialogGround';
-
 import { COLORS } from '@/kit/palette';
 
 import { ticketDetailStyles as styles } from '../ticketDetailStyles';

@@ -5,7 +5,6 @@ import type { TextKey } from '@/i18n/textTypes';
 import { COLORS } from '@/kit/palette';
 
 import { ticketDetailStyles as styles } from '../ticketDetailStyles';
-
 import { CentredDialog } from './CentredDialog';
 
 type Props = {

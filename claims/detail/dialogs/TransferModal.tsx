@@ -14,15 +14,14 @@ import {
 } from 'react-native';
 
 import { log } from '@/core/log';
+import { parseId } from '@/core/paths';
 import { SelectField } from '@/core/platform/SelectField';
+import { listTeamsOfSubcontractor } from '@/core/resources/teams';
 import { COLORS } from '@/kit/palette';
 
-import { parseId } from '@/core/paths';
-import { listTeamsOfSubcontractor } from '@/core/resources/teams';
 import { isPicked } from '../../members';
 import type { SubContractor, Team, UserAccount } from '../../types';
 import type { TransferChoice, TransferType } from '../useTicketWorkflow';
-
 import { userLabel } from './AssignModal';
 
 type Props = {

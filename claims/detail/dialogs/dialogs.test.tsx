@@ -7,7 +7,6 @@ import { type Team, listTeamsOfSubcontractor } from '@/core/resources/teams';
 import '@/i18n';
 
 import type { SubContractor, UserAccount } from '../../types';
-
 import { AssignModal } from './AssignModal';
 import { QualityOkModal } from './QualityOkModal';
 import { TransferModal } from './TransferModal';
